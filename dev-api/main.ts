@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+
+import { DevApi } from './framework/dev-api';
+import { createDevServer } from './framework/server';
+import { registerRoutes } from './routes';
+
+/** Options: --dist DIR (the build to serve), --port N (0 for any free port), --test-controls. */
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i === -1 ? undefined : process.argv[i + 1];
+}
+
+const dist = resolve(option('dist') ?? 'dist/tovrin/browser');
+const port = Number(option('port') ?? process.env['PORT'] ?? 4300);
+const testControls = process.argv.includes('--test-controls') || process.env['DEV_API_TEST_CONTROLS'] === '1';
+
+const api = new DevApi(testControls);
+registerRoutes(api);
+const server = createDevServer(api, dist);
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  console.log(`Tovrin CPD with the development API: http://localhost:${actual}/`);
+  if (testControls) console.log('[dev-api] test controls enabled under /__dev');
+});

@@ -1,0 +1,38 @@
+import { test as base } from '@playwright/test';
+
+import { DevApiControls } from './support/dev-api';
+import { DevServer, startDevServer } from './support/dev-server';
+
+/** Options a project sets. */
+export interface WorkerOptions {
+  /** The build this project serves. */
+  dist: string;
+}
+
+interface WorkerFixtures extends WorkerOptions {
+  devServer: DevServer;
+}
+
+/**
+ * Each worker runs its own development API, so journeys in parallel never share data,
+ * faults or the request log. Every journey starts from the seed data.
+ */
+export const test = base.extend<{ devApi: DevApiControls }, WorkerFixtures>({
+  dist: ['dist/tovrin-dev/browser', { scope: 'worker', option: true }],
+  devServer: [
+    async ({ dist }, use) => {
+      const server = await startDevServer(dist);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => use(devServer.url),
+  devApi: async ({ request }, use) => {
+    const controls = new DevApiControls(request);
+    await controls.reset();
+    await use(controls);
+  },
+});
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,70 @@
+import { APIRequestContext, expect } from '@playwright/test';
+
+/** One request as the development API's test log keeps it. */
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  url: string;
+  path: string;
+  status: number;
+  query: Record<string, string>;
+  body?: unknown;
+  tokenHash: string | null;
+  headers: Record<string, string>;
+}
+
+/** A fault the development API injects for matching requests. */
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  status?: number;
+  delay?: number;
+  body?: unknown;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Client of the development API's test controls. */
+export class DevApiControls {
+  constructor(private readonly request: APIRequestContext) {}
+
+  /** Seed data back, log, faults and clock cleared. */
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__dev/reset')).ok()).toBe(true);
+  }
+
+  /** Requests logged after `since` (a sequence number). */
+  async log(since = 0): Promise<LoggedRequest[]> {
+    return (await this.request.get(`/__dev/log?since=${since}`)).json();
+  }
+
+  async fault(fault: FaultSpec): Promise<void> {
+    expect((await this.request.post('/__dev/faults', { data: fault })).ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__dev/faults');
+  }
+
+  /** Moves the server's clock by `offsetMs`. */
+  async clock(offsetMs: number): Promise<void> {
+    expect((await this.request.post('/__dev/clock', { data: { offsetMs } })).ok()).toBe(true);
+  }
+
+  /** Calls of outside services that the development build recorded, by kind. */
+  async recordings<T = unknown>(kind: string): Promise<T[]> {
+    return (await this.request.get(`/__dev/record/${encodeURIComponent(kind)}`)).json();
+  }
+
+  /** Waits until a logged request matches, and returns it. */
+  async waitForRequest(match: (entry: LoggedRequest) => boolean, since = 0): Promise<LoggedRequest> {
+    let found: LoggedRequest | undefined;
+    await expect
+      .poll(async () => {
+        found = (await this.log(since)).find(match);
+        return Boolean(found);
+      })
+      .toBe(true);
+    return found!;
+  }
+}

@@ -1,0 +1,51 @@
+/** Channels of the live-update service from which new web bundles are taken. */
+export enum LiveUpdateChannel {
+  Development = 'Development',
+  Production = 'Production',
+}
+
+/** Write keys of the analytics hub, one per platform. */
+export interface PlatformKeys {
+  android: string;
+  ios: string;
+  web: string;
+}
+
+/** Country editions of the website, by ISO alpha-3 code. */
+export interface LocalisedWebsites {
+  AUS: string;
+  GBR: string;
+  NZL: string;
+}
+
+/** The one read-only configuration object of a build. */
+export interface AppConfig {
+  /** Whether the app starts without the framework's production mode. */
+  readonly debug: boolean;
+  /** Whether this is the production build. */
+  readonly prod: boolean;
+  readonly reverseDNS: string;
+  readonly account: string;
+  readonly upload: string;
+  readonly website: string;
+  readonly localisedWebsites: Readonly<LocalisedWebsites>;
+  readonly resource: string;
+  readonly resourceReadOnlyApiHost: string;
+  readonly nestResourceReadOnlyApiHost: string;
+  readonly segmentKey: Readonly<PlatformKeys>;
+  readonly videoUrl: string;
+  readonly videoDomain: string;
+  readonly previewVideoUrl: string;
+  readonly awsCloudSearch: string;
+  readonly videoSignUrl: string;
+  readonly orgImage: string;
+  readonly appStore: Readonly<{ ios: string; android: string }>;
+  readonly vero: string;
+  readonly version: string;
+  readonly scormCloudSocketUrl: string;
+  readonly liveUpdateChannel: LiveUpdateChannel;
+  readonly amplitudeKey: string;
+}
+
+/** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */
+export type DeploymentSettings = Omit<AppConfig, 'debug' | 'prod' | 'reverseDNS' | 'version' | 'liveUpdateChannel'>;

@@ -1,0 +1,26 @@
+import { DeploymentSettings } from './app-config.model';
+
+/**
+ * Hosts of the development API, which serves every API from the app's own origin
+ * under one base path per configuration key. Credentials are empty: nothing outside is reached.
+ */
+export const DEV_API_SETTINGS: DeploymentSettings = {
+  account: '/api/account',
+  upload: '/api/upload',
+  website: '/web',
+  localisedWebsites: { AUS: '/web/au', GBR: '/web/uk', NZL: '/web/nz' },
+  resource: '/api/resource',
+  resourceReadOnlyApiHost: '/api/resource-ro/resource',
+  nestResourceReadOnlyApiHost: '/api/nest',
+  segmentKey: { android: '', ios: '', web: '' },
+  videoUrl: '/media',
+  videoDomain: 'localhost',
+  previewVideoUrl: '/media/preview',
+  awsCloudSearch: '/api/search/search_prod',
+  videoSignUrl: '/web/resource/signVideoCookie',
+  orgImage: '/media/images/org',
+  appStore: { ios: '', android: 'market://details?id=com.tovrin.app.ovel' },
+  vero: '',
+  scormCloudSocketUrl: '/api/scorm-socket/production',
+  amplitudeKey: '',
+};

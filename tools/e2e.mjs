@@ -1,0 +1,23 @@
+#!/usr/bin/env node
+// Builds both configurations the browser tests serve, then runs Playwright.
+// SKIP_BUILD=1 reuses builds already in dist/; SKIP_BUILD_PROD=1 only the production one
+// (CI has just built it).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run('node', ['tools/deployment-settings.mjs']);
+const builds = [
+  ['production', 'dist/tovrin/browser/index.html'],
+  ['development', 'dist/tovrin-dev/browser/index.html'],
+];
+for (const [configuration, marker] of builds) {
+  const skip = process.env.SKIP_BUILD === '1' || (configuration === 'production' && process.env.SKIP_BUILD_PROD === '1');
+  if (skip && existsSync(marker)) continue;
+  run('npx', ['ng', 'build', '--configuration', configuration]);
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
