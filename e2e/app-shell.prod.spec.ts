@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the shipped build starts and reaches the development API through its HTTP client', async ({ page, devApi }) => {
+test('the shipped build starts and reaches the development API through its HTTP client', async ({
+  page,
+  devApi,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
 

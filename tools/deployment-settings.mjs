@@ -12,9 +12,23 @@ const target = resolve(root, 'src/environments/deployment.ts');
 const file = process.env.DEPLOYMENT_SETTINGS;
 
 const REQUIRED = [
-  'account', 'upload', 'website', 'localisedWebsites', 'resource', 'resourceReadOnlyApiHost',
-  'nestResourceReadOnlyApiHost', 'segmentKey', 'videoUrl', 'videoDomain', 'previewVideoUrl',
-  'awsCloudSearch', 'videoSignUrl', 'orgImage', 'appStore', 'vero', 'scormCloudSocketUrl',
+  'account',
+  'upload',
+  'website',
+  'localisedWebsites',
+  'resource',
+  'resourceReadOnlyApiHost',
+  'nestResourceReadOnlyApiHost',
+  'segmentKey',
+  'videoUrl',
+  'videoDomain',
+  'previewVideoUrl',
+  'awsCloudSearch',
+  'videoSignUrl',
+  'orgImage',
+  'appStore',
+  'vero',
+  'scormCloudSocketUrl',
   'amplitudeKey',
 ];
 

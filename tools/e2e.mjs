@@ -16,7 +16,8 @@ const builds = [
   ['development', 'dist/tovrin-dev/browser/index.html'],
 ];
 for (const [configuration, marker] of builds) {
-  const skip = process.env.SKIP_BUILD === '1' || (configuration === 'production' && process.env.SKIP_BUILD_PROD === '1');
+  const skip =
+    process.env.SKIP_BUILD === '1' || (configuration === 'production' && process.env.SKIP_BUILD_PROD === '1');
   if (skip && existsSync(marker)) continue;
   run('npx', ['ng', 'build', '--configuration', configuration]);
 }

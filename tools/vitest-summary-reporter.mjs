@@ -1,18 +1,22 @@
 // Prints one plain closing line that CI can read: "N passed, N failed, N skipped".
+// A test file that fails to load, or fails outside any test, counts as one failure.
 export default class SummaryReporter {
-  onTestRunEnd(testModules) {
+  onTestRunEnd(testModules, unhandledErrors = []) {
     let passed = 0;
     let failed = 0;
     let skipped = 0;
-    const visit = (children) => {
-      for (const test of children.allTests()) {
+    for (const mod of testModules) {
+      let failedHere = 0;
+      for (const test of mod.children.allTests()) {
         const state = test.result().state;
         if (state === 'passed') passed++;
-        else if (state === 'failed') failed++;
+        else if (state === 'failed') failedHere++;
         else skipped++;
       }
-    };
-    for (const mod of testModules) visit(mod.children);
+      if (failedHere === 0 && mod.state() === 'failed') failedHere = 1;
+      failed += failedHere;
+    }
+    failed += unhandledErrors.length;
     console.log(`\nunit: ${passed} passed, ${failed} failed, ${skipped} skipped`);
   }
 }

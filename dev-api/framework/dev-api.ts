@@ -111,7 +111,10 @@ export class DevApi {
   /** The first fault that applies to this request, counted as used. */
   takeFault(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
-      (f) => f.regex.test(path) && (!f.method || f.method.toUpperCase() === method) && (f.times ?? Infinity) > f.used,
+      (f) =>
+        f.regex.test(path) &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.times ?? Infinity) > f.used,
     );
     if (fault) fault.used++;
     return fault;

@@ -56,7 +56,11 @@ export class Host {
   match(
     method: string,
     path: string,
-  ): { route?: { handler: Handler; options: RouteOptions }; params: ApiRequest['params']; allowed: string[] } {
+  ): {
+    route?: { handler: Handler; options: RouteOptions };
+    params: ApiRequest['params'];
+    allowed: string[];
+  } {
     const allowed: string[] = [];
     for (const route of this.routes) {
       const found = route.pattern.exec(path);

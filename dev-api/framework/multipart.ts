@@ -1,7 +1,10 @@
 import type { UploadedFile } from './types';
 
 /** Splits a multipart/form-data body into its fields and files. */
-export function parseMultipart(body: Buffer, contentType: string): { fields: Record<string, string>; files: UploadedFile[] } {
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { fields: Record<string, string>; files: UploadedFile[] } {
   const boundaryMatch = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
@@ -20,7 +23,8 @@ export function parseMultipart(body: Buffer, contentType: string): { fields: Rec
       const name = /name="([^"]*)"/i.exec(headers)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-      if (filename !== undefined) files.push({ field: name, filename, contentType: type, data: Buffer.from(content) });
+      if (filename !== undefined)
+        files.push({ field: name, filename, contentType: type, data: Buffer.from(content) });
       else fields[name] = content.toString('utf8');
     }
     start = next;

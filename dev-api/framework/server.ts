@@ -113,7 +113,9 @@ export function createDevServer(api: DevApi, dist: string): Server {
       }
       const controlHost = isControl ? api.controls : undefined;
       const target = host ?? controlHost!;
-      const path = isControl ? url.pathname.slice('/__dev'.length) || '/' : url.pathname.slice(target.base.length) || '/';
+      const path = isControl
+        ? url.pathname.slice('/__dev'.length) || '/'
+        : url.pathname.slice(target.base.length) || '/';
 
       const fault = isControl ? undefined : api.takeFault(method, url.pathname);
       if (fault?.delay) await sleep(fault.delay);
@@ -151,13 +153,18 @@ export function createDevServer(api: DevApi, dist: string): Server {
       parsedBody = request.body;
 
       if (fault?.status) {
-        status = send(res, { status: fault.status, body: fault.body ?? { message: `Injected fault ${fault.status}` } });
+        status = send(res, {
+          status: fault.status,
+          body: fault.body ?? { message: `Injected fault ${fault.status}` },
+        });
         return;
       }
 
       const { route, params, allowed } = target.match(method, path);
       if (!route) {
-        throw allowed.length ? new ApiError(405, `Method ${method} not allowed`) : new ApiError(404, 'Not found');
+        throw allowed.length
+          ? new ApiError(405, `Method ${method} not allowed`)
+          : new ApiError(404, 'Not found');
       }
       request.params = params;
       if (route.options.auth) {

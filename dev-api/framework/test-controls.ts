@@ -46,7 +46,9 @@ export function registerTestControls(api: DevApi): void {
     });
 
   // Who the sent token says the caller is; lets tests check token handling on its own.
-  api.account.get('/dev/whoami', (req) => json({ sub: req.auth?.sub, username: req.auth?.username }), { auth: true });
+  api.account.get('/dev/whoami', (req) => json({ sub: req.auth?.sub, username: req.auth?.username }), {
+    auth: true,
+  });
 
   // A slow answer, for pages that show what happens while a request runs.
   api.account.get('/dev/slow', async (req) => {

@@ -1,3 +1,13 @@
+import { Observable } from 'rxjs';
+
+import {
+  CachedFetch,
+  KeyedCachedFetch,
+  RequestContext,
+  cachedFetchCtx,
+  keyedCachedFetch,
+} from './cached-fetch';
+
 /** Something whose cached content can be emptied. */
 export interface Clearable {
   clearCache(): void;
@@ -34,11 +44,35 @@ export function registerLogoutCallback(callback: () => void): void {
  * Registers a clean-up that sets `object[propertyName]` to null at each logout and returns
  * `value`, so a property can be initialised with the call.
  */
-export function registerNullOnLogout<O extends object, V>(object: O, propertyName: keyof O & string, value?: V): V {
+export function registerNullOnLogout<O extends object, V>(
+  object: O,
+  propertyName: keyof O & string,
+  value?: V,
+): V {
   cleanups.push(() => {
     (object as Record<string, unknown>)[propertyName] = null;
   });
   return value as V;
+}
+
+/** A `cachedFetchCtx` wrapper whose cache is emptied at each logout. */
+export function registerCachedFetchCtx<R, Args extends unknown[]>(
+  requestFn: (context: RequestContext, ...args: Args) => Observable<R>,
+  argCount?: number,
+): CachedFetch<R, Args> {
+  const wrapper = cachedFetchCtx(requestFn, argCount);
+  cleanups.push(() => wrapper.clearCache());
+  return wrapper;
+}
+
+/** A `keyedCachedFetch` wrapper whose every key is forgotten at each logout. */
+export function registerKeyedCachedFetch<R, Args extends unknown[]>(
+  requestFn: (...args: Args) => Observable<R>,
+  argCount?: number,
+): KeyedCachedFetch<R, Args> {
+  const wrapper = keyedCachedFetch(requestFn, argCount);
+  cleanups.push(() => wrapper.clearCache());
+  return wrapper;
 }
 
 /**
@@ -54,3 +88,14 @@ export function runLogoutClear(): void {
     }
   }
 }
+
+/** Every registration of logout clean-ups, and the run that the root component starts at logout. */
+export const logoutClearRegistry = {
+  registerStore,
+  registerClearAll,
+  registerLogoutCallback,
+  registerNullOnLogout,
+  registerCachedFetchCtx,
+  registerKeyedCachedFetch,
+  runLogoutClear,
+} as const;

@@ -29,13 +29,19 @@ describe('GeoService', () => {
   });
 
   const store = (ageMs: number) =>
-    localStorage.setItem(KEY, JSON.stringify({ data: SYDNEY, fetchDate: new Date(Date.now() - ageMs).toISOString() }));
+    localStorage.setItem(
+      KEY,
+      JSON.stringify({ data: SYDNEY, fetchDate: new Date(Date.now() - ageMs).toISOString() }),
+    );
 
   it('asks the API, stores the answer with its date and sends nothing on a second call', async () => {
     const first = firstValueFrom(service.getLocation(false));
     http.expectOne('/api/account/locateip').flush({ geolocation_data: SYDNEY });
     expect(await first).toEqual(SYDNEY);
-    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ data: SYDNEY, fetchDate: '2026-12-26T10:00:00.000Z' });
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({
+      data: SYDNEY,
+      fetchDate: '2026-12-26T10:00:00.000Z',
+    });
 
     expect(await firstValueFrom(service.getLocation(false))).toEqual(SYDNEY);
     http.expectNone('/api/account/locateip');
@@ -69,8 +75,14 @@ describe('GeoService', () => {
   });
 
   it.each([
-    ['a server error', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'x' })],
-    ['a network failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    [
+      'a server error',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'x' }),
+    ],
+    [
+      'a network failure',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
     ['an answer without a location', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({})],
   ])('gives the fallback on %s and stores nothing', async (_case, fail) => {
     const result = firstValueFrom(service.getLocation(false));

@@ -35,7 +35,9 @@ export class GeoService {
           if (!body?.geolocation_data) throw new Error('no location in the answer');
           return body.geolocation_data;
         }),
-        tap((data) => localStorage.setItem(this.cacheKey, JSON.stringify({ data, fetchDate: new Date().toISOString() }))),
+        tap((data) =>
+          localStorage.setItem(this.cacheKey, JSON.stringify({ data, fetchDate: new Date().toISOString() })),
+        ),
         // Start-up must not stall on a lookup failure: the fallback stands in, and is never stored.
         catchError(() => of(fallback())),
       );
