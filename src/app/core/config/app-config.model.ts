@@ -48,4 +48,7 @@ export interface AppConfig {
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */
-export type DeploymentSettings = Omit<AppConfig, 'debug' | 'prod' | 'reverseDNS' | 'version' | 'liveUpdateChannel'>;
+export type DeploymentSettings = Omit<
+  AppConfig,
+  'debug' | 'prod' | 'reverseDNS' | 'version' | 'liveUpdateChannel'
+>;
