@@ -1,0 +1,54 @@
+import { Injector, NgZone } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+
+import { AlertContent, attachAlertContent } from './alert-content';
+import { alertCssClass, sanitizedMessage } from './alert-html';
+
+/** Options of `showAlert`. */
+export interface UiAlertOptions extends AlertContent {
+  /** The header, plain text. */
+  title?: string;
+  /** The message, HTML; sanitised before it is shown. */
+  template?: string;
+  /** Text of the only button; "OK" when absent. */
+  okText?: string;
+  /** Classes added after "ui-alert". */
+  cssClass?: string;
+  /** Whether a tap outside closes the dialog; false when absent. */
+  backdropDismiss?: boolean;
+}
+
+/**
+ * A stream that presents a one-button dialog when subscribed, emits once when the button
+ * is tapped and completes. Closed any other way, it neither emits nor completes.
+ */
+export function showAlert(injector: Injector, options: UiAlertOptions): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const zone = injector.get(NgZone);
+    injector
+      .get(AlertController)
+      .create({
+        header: options.title,
+        message: sanitizedMessage(injector, options.template),
+        cssClass: alertCssClass(options.cssClass),
+        mode: 'md',
+        backdropDismiss: options.backdropDismiss ?? false,
+        buttons: [
+          {
+            text: options.okText ?? 'OK',
+            handler: () =>
+              zone.run(() => {
+                subscriber.next();
+                subscriber.complete();
+              }),
+          },
+        ],
+      })
+      .then((alert) => {
+        attachAlertContent(injector, alert, options);
+        return alert.present();
+      })
+      .catch((err: unknown) => subscriber.error(err));
+  });
+}

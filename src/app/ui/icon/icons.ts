@@ -1,0 +1,7 @@
+/** Addresses of the ionicons the UI kit itself draws (copied to /svg by the build). */
+export const UI_ICONS = {
+  success: '/svg/checkmark-circle.svg',
+  alert: '/svg/alert-circle.svg',
+  arrowUp: '/svg/chevron-up.svg',
+  arrowRight: '/svg/chevron-forward.svg',
+} as const;

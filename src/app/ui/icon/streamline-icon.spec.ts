@@ -1,0 +1,85 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { StreamlineIcon } from './streamline-icon';
+
+const SAFE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path class="drawn" d="M0 0h10"/></svg>';
+const HOSTILE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" onload="window.xss = 1"><path d="M0 0h10"/></svg>';
+
+@Component({
+  imports: [StreamlineIcon],
+  template: `<ui-streamline-icon
+    class="color-danger"
+    [icon]="icon()"
+    [svgClass]="svgClass()"
+    [inline]="inline()"
+  />`,
+})
+class Host {
+  readonly icon = signal('/svg/safe.svg');
+  readonly svgClass = signal('big  bold');
+  readonly inline = signal(false);
+}
+
+describe('ui-streamline-icon', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => new Response(url.includes('hostile') ? HOSTILE_SVG : SAFE_SVG)),
+    );
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  function render() {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const icon = () => fixture.nativeElement.querySelector('ion-icon') as HTMLIonIconElement | null;
+    return { fixture, icon };
+  }
+
+  it('draws the icon file with svgClass followed by "ui-sl--icon"', async () => {
+    const { icon } = render();
+
+    expect(icon()?.src).toBe('/svg/safe.svg');
+    expect(icon()?.className).toContain('big bold ui-sl--icon');
+    await vi.waitFor(() => expect(icon()!.shadowRoot?.querySelector('svg .drawn')).not.toBeNull());
+  });
+
+  it('updates its classes and inline placement when the inputs change', () => {
+    const { fixture, icon } = render();
+
+    fixture.componentInstance.svgClass.set('');
+    fixture.componentInstance.inline.set(true);
+    fixture.detectChanges();
+
+    expect(icon()?.classList.contains('big')).toBe(false);
+    expect(icon()?.classList.contains('ui-sl--icon')).toBe(true);
+    expect(fixture.nativeElement.querySelector('.sl-icon')?.classList.contains('sl-inline')).toBe(true);
+  });
+
+  it('renders nothing for an empty icon', () => {
+    const { fixture, icon } = render();
+
+    fixture.componentInstance.icon.set('');
+    fixture.detectChanges();
+
+    expect(icon()).toBeNull();
+    expect(fixture.nativeElement.querySelector('.sl-icon')).toBeNull();
+  });
+
+  it('does not place an SVG file that carries an event handler', async () => {
+    const { fixture, icon } = render();
+    fixture.componentInstance.icon.set('/svg/hostile.svg');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('/svg/hostile.svg'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(icon()!.shadowRoot?.querySelector('svg')).toBeNull();
+    expect((window as { xss?: number }).xss).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, take } from 'rxjs';
+
+import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
+import { scaleAnimation } from './modal-animations';
+import { UiModalHandle, UiModalOptions } from './modal-options';
+
+type Resolved = Record<string, unknown>;
+
+/**
+ * The app's modal stack (injected as `uiModalService`): opens modals with a result channel,
+ * keeps the list of open ones and closes them all at logout.
+ */
+@Injectable({ providedIn: 'root' })
+export class UiModalService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly stack = new BehaviorSubject<readonly UiModalHandle[]>([]);
+
+  /** The open modals, in the order they were opened; a new list at every change. */
+  readonly stack$: Observable<readonly UiModalHandle[]> = this.stack.asObservable();
+
+  constructor() {
+    registerLogoutCallback(() => this.dismissAll());
+  }
+
+  /** Opens one modal per subscription; emits its handle once and completes. */
+  show<R = unknown>(options: UiModalOptions): Observable<UiModalHandle<R>> {
+    return defer(() => (options.resolveParams ? options.resolveParams().pipe(take(1)) : of({}))).pipe(
+      switchMap((resolved) => this.open<R>(options, resolved)),
+    );
+  }
+
+  /** Opens a modal and carries every value it sends; completes when it has closed. */
+  getResult<R = unknown>(options: UiModalOptions): Observable<R> {
+    return this.show<R>(options).pipe(switchMap((handle) => handle._uiResult));
+  }
+
+  /** As `show`, once no modal of this stack is open. */
+  showWhenFree<R = unknown>(options: UiModalOptions): Observable<UiModalHandle<R>> {
+    return this.whenFree().pipe(switchMap(() => this.show<R>(options)));
+  }
+
+  /** As `getResult`, once no modal of this stack is open. */
+  getResultWhenFree<R = unknown>(options: UiModalOptions): Observable<R> {
+    return this.whenFree().pipe(switchMap(() => this.getResult<R>(options)));
+  }
+
+  private whenFree(): Observable<unknown> {
+    return this.stack.pipe(
+      filter((open) => open.length === 0),
+      take(1),
+    );
+  }
+
+  private dismissAll(): void {
+    const open = this.stack.value;
+    this.stack.next([]);
+    for (const modal of open) void modal.dismiss();
+  }
+
+  private open<R>(options: UiModalOptions, resolved: Resolved): Observable<UiModalHandle<R>> {
+    return new Observable<UiModalHandle<R>>((subscriber) => {
+      const { component, componentProps, resolveParams: _resolve, onDismiss, didPresent, ...rest } = options;
+      const uiResult = new Subject<R>();
+      const willDismiss$ = new Subject<void>();
+      let modal: HTMLIonModalElement | undefined;
+      let closing = false;
+
+      const frameworkOptions: ModalOptions = {
+        ...scaleAnimation,
+        ...definedOnly(rest),
+        cssClass: options.cssClass ?? component.uiClass ?? '',
+        backdropDismiss: options.backdropDismiss === true,
+        component,
+        componentProps: {
+          ...componentProps,
+          ...resolved,
+          uiResult,
+          uiDismiss: () => void modal?.dismiss(),
+          willDismiss$,
+        },
+      };
+
+      const close = () => {
+        if (!closing) void modal?.dismiss();
+      };
+      // The component ends its channel to close itself.
+      uiResult.subscribe({ complete: close, error: close });
+
+      this.modalCtrl.create(frameworkOptions).then(
+        (created) => {
+          modal = created;
+          const handle = Object.assign(created, { _uiResult: uiResult });
+          // The stack holds modals of every result type.
+          const entry = handle as unknown as UiModalHandle;
+          this.stack.next([...this.stack.value, entry]);
+          void created.onWillDismiss().then(() => {
+            closing = true;
+            willDismiss$.next();
+            willDismiss$.complete();
+            this.stack.next(this.stack.value.filter((open) => open !== entry));
+            onDismiss?.();
+            uiResult.complete();
+          });
+          // The handle goes out before presenting, so a result sent while the component
+          // starts up already has its listener.
+          subscriber.next(handle);
+          created.present().then(
+            () => didPresent?.(),
+            (err: unknown) => console.error('[uiModalService] present failed', err),
+          );
+          subscriber.complete();
+        },
+        (err: unknown) => subscriber.error(err),
+      );
+    });
+  }
+}
+
+function definedOnly<T extends object>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}

@@ -1,0 +1,123 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { record } from '../testing/overlay-testing';
+import { errorSlidedown, showSlidedown } from './show-slidedown';
+
+const messages = () => Array.from(document.querySelectorAll<HTMLElement>('ui-slidedown-message'));
+const iconOf = (el: Element) => (el.querySelector('ion-icon') as HTMLIonIconElement | null)?.src;
+
+describe('showSlidedown', () => {
+  let injector: Injector;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('')),
+    );
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    injector = TestBed.inject(Injector);
+  });
+
+  afterEach(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    messages().forEach((el) => el.remove());
+  });
+
+  it('shows a plain text as a success message for 6000 ms, then leaves over 700 ms and is removed', () => {
+    const result = record(showSlidedown(injector, 'Saved!'));
+    const [message] = messages();
+
+    expect(result).toEqual({ values: [message], completed: true });
+    expect(message.textContent?.trim()).toBe('Saved!');
+    expect([...message.classList]).toEqual(
+      expect.arrayContaining(['slide-down-msg', 'msg-succeed', 'slidedown-add']),
+    );
+    expect(iconOf(message)).toBe('/svg/checkmark-circle.svg');
+
+    vi.advanceTimersByTime(5999);
+    expect(message.classList.contains('slidedown-add')).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(message.classList.contains('slidedown-remove')).toBe(true);
+    expect(message.classList.contains('slidedown-add')).toBe(false);
+    vi.advanceTimersByTime(699);
+    expect(messages()).toEqual([message]);
+    vi.advanceTimersByTime(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows an amber error message with the alert icon over the error defaults', () => {
+    record(showSlidedown(injector, {}, errorSlidedown));
+    const [message] = messages();
+
+    expect(message.classList.contains('msg-error')).toBe(true);
+    expect(message.textContent?.trim()).toBe(
+      'Sorry there seems to be an issue on our end. Please try again later.',
+    );
+    expect(iconOf(message)).toBe('/svg/alert-circle.svg');
+  });
+
+  it('keeps a given timeout and leaves the defaults for absent fields', () => {
+    record(showSlidedown(injector, { message: 'Quick', timeout: 1000, typeCSS: undefined }));
+    const [message] = messages();
+
+    expect(message.classList.contains('msg-succeed')).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(message.classList.contains('slidedown-remove')).toBe(true);
+  });
+
+  it('leaves when tapped, calls clickFunction once with the tap, and is removed 700 ms later', () => {
+    const clickFunction = vi.fn();
+    record(showSlidedown(injector, { message: 'Tap me', clickFunction }));
+    const [message] = messages();
+
+    vi.advanceTimersByTime(1000);
+    message.click();
+    message.click();
+
+    expect(clickFunction).toHaveBeenCalledTimes(1);
+    expect(clickFunction.mock.calls[0][0]).toBeInstanceOf(Event);
+    expect(message.classList.contains('slidedown-remove')).toBe(true);
+    vi.advanceTimersByTime(700);
+    expect(messages()).toEqual([]);
+  });
+
+  it('keeps two messages on the page until each one’s own time is up', () => {
+    record(showSlidedown(injector, 'First'));
+    vi.advanceTimersByTime(1000);
+    record(showSlidedown(injector, 'Second'));
+
+    vi.advanceTimersByTime(5700);
+    expect(messages().map((el) => el.textContent?.trim())).toEqual(['Second']);
+    vi.advanceTimersByTime(1000);
+    expect(messages()).toEqual([]);
+  });
+
+  it('shows nothing until subscribed', () => {
+    const stream = showSlidedown(injector, 'Later');
+    expect(messages()).toEqual([]);
+
+    record(stream);
+    expect(messages()).toHaveLength(1);
+  });
+
+  it('sanitises HTML in the message, keeping markup but dropping scripts and handlers', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    record(
+      showSlidedown(
+        injector,
+        '<b>Saved</b><img src="x" onerror="window.xss = 1"><script>window.xss = 2</script>',
+      ),
+    );
+    const [message] = messages();
+
+    expect(message.querySelector('b')?.textContent).toBe('Saved');
+    expect(message.querySelector('[onerror]')).toBeNull();
+    expect(message.querySelector('script')).toBeNull();
+    expect((window as { xss?: number }).xss).toBeUndefined();
+  });
+});
