@@ -4,11 +4,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
+import { AuthInterceptor } from './core/http/auth-interceptor';
 
 /** Providers of the root injector. */
 export const rootProviders: (Provider | EnvironmentProviders)[] = [
@@ -16,5 +17,7 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideZoneChangeDetection({ eventCoalescing: true }),
   provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
   provideHttpClient(withInterceptorsFromDi()),
+  // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
+  { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
   provideRouter(routes, withComponentInputBinding()),
 ];

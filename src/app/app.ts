@@ -1,7 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { filter, switchMap } from 'rxjs';
 
+import { AuthService } from './core/auth/auth-service';
+import { renewTokenIfDue } from './core/auth/renew-token-if-due';
+import { runLogoutClear } from './core/cache/logout-clear-registry';
 import { GeoService } from './core/geo/geo-service';
+import { registerActivityHooks } from './core/hooks/activity-hooks';
+import { LOCALES_BY_COUNTRY } from './core/locale/locales-by-country';
+import { LocaliserService } from './core/locale/localiser';
+import { AppLifecyclePort } from './core/platform/app-lifecycle-port';
 
 @Component({
   selector: 'app-root',
@@ -9,10 +17,27 @@ import { GeoService } from './core/geo/geo-service';
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class App {
-  private readonly geoService = inject(GeoService);
+  private readonly injector = inject(Injector);
+  private readonly auth = inject(AuthService);
 
   constructor() {
-    // The country of a signed-out phone chooses its website and locale.
-    this.geoService.getLocation(false).subscribe();
+    // Plans, goals, progress and assignments follow every saved or deleted act.
+    registerActivityHooks(this.injector);
+    inject(LocaliserService).init('en', LOCALES_BY_COUNTRY);
+    // The stores of the user who left must hold nothing when the next one signs in.
+    this.auth.onLogOut$().subscribe(() => runLogoutClear());
+    this.auth
+      .init()
+      .pipe(
+        // The country of a signed-out phone chooses its website and locale.
+        filter(() => !this.auth.isAuthenticated()),
+        switchMap(() => this.injector.get(GeoService).getLocation(false)),
+      )
+      .subscribe();
+    inject(AppLifecyclePort).onStateChange(({ isActive }) => {
+      // A failed renewal is not fatal here: the next private call tells the user.
+      if (isActive && this.auth.isAuthenticated())
+        renewTokenIfDue(this.injector).subscribe({ error: () => undefined });
+    });
   }
 }

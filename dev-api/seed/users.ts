@@ -1,0 +1,147 @@
+/** An address of an account user. */
+export interface SeedAddress {
+  street1: string;
+  street2: string;
+  suburb: string;
+  postcode: string;
+  country: string;
+  state: string;
+}
+
+/** An account user of the development API, with the password it signs in with. */
+export interface SeedUser {
+  userID: string;
+  username?: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  mobile: string;
+  timezone?: string;
+  dateOfBirth: string;
+  createDate: string;
+  profilePicURL?: string;
+  avatarURL: string;
+  billingAddress?: SeedAddress;
+  postalAddress?: SeedAddress;
+  [field: string]: unknown;
+}
+
+/** The password every seed user signs in with. */
+export const SEED_PASSWORD = 'Tovrin-dev-2026';
+
+const avatar = '/media/images/avatar/default.png';
+
+const address = (suburb: string, postcode: string, country: string, state: string): SeedAddress => ({
+  street1: '1 Test Street',
+  street2: '',
+  suburb,
+  postcode,
+  country,
+  state,
+});
+
+/** The ids of the seed users, by what their registrations make them. */
+export const SEED_USER_IDS = {
+  nurseAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a01',
+  nurseNZ: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a02',
+  nurseUK: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a03',
+  nurseUS: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a04',
+  newNurse: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a05',
+  unsupported: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a06',
+} as const;
+
+/**
+ * Seed users with stable ids, usernames and e-mail addresses: an Australian nurse and midwife, a
+ * New Zealand nurse, a UK nurse and a US nurse, each with a current registration plan; a new user
+ * without a registration; and a user registered with a board the app does not support.
+ */
+export const SEED_USERS: readonly SeedUser[] = [
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a01',
+    username: 'nurse.au',
+    email: 'nurse.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Ava',
+    lastName: 'Nguyen',
+    phone: '',
+    mobile: '0400 000 001',
+    timezone: 'Australia/Melbourne',
+    dateOfBirth: '1990-04-12',
+    createDate: '2024-02-14T09:30:00.000Z',
+    avatarURL: avatar,
+    billingAddress: address('Carlton', '3053', 'AUS', 'VIC'),
+    postalAddress: address('Carlton', '3053', 'AUS', 'VIC'),
+  },
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a02',
+    username: 'midwife.nz',
+    email: 'midwife.nz@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Mere',
+    lastName: 'Walker',
+    phone: '',
+    mobile: '021 000 002',
+    timezone: 'Pacific/Auckland',
+    dateOfBirth: '0000-08-03',
+    createDate: '2023-11-02T21:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a03',
+    username: 'nurse.uk',
+    email: 'nurse.uk@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Oliver',
+    lastName: 'Hughes',
+    phone: '',
+    mobile: '07700 900003',
+    timezone: 'Europe/London',
+    dateOfBirth: '1985-01-30',
+    createDate: '2022-06-20T08:15:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a04',
+    username: 'nurse.us',
+    email: 'nurse.us@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Maya',
+    lastName: 'Johnson',
+    phone: '',
+    mobile: '(555) 010-0004',
+    timezone: 'America/Chicago',
+    dateOfBirth: '1992-09-09',
+    createDate: '2025-01-05T16:45:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Signed up with an e-mail address only: onboarding asks for a username and a time zone.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a05',
+    email: 'new.nurse@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Noah',
+    lastName: 'Smith',
+    phone: '',
+    mobile: '',
+    dateOfBirth: '0000-01-01',
+    createDate: '2026-12-20T10:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Registered with the Chinese medicine board, which the app does not serve.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a06',
+    username: 'unsupported.au',
+    email: 'unsupported.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Lin',
+    lastName: 'Chen',
+    phone: '',
+    mobile: '0400 000 006',
+    timezone: 'Australia/Sydney',
+    dateOfBirth: '1988-03-21',
+    createDate: '2024-08-01T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+];

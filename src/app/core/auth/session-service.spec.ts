@@ -1,0 +1,184 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+
+import { SocialLoginPort } from '../platform/social-login-port';
+import { FakeSocialLoginPort } from '../platform/social-login-port.fake';
+import { PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
+import { tokenExpiringIn } from '../testing/tokens';
+import { AuthService } from './auth-service';
+import { renewTokenIfDue } from './renew-token-if-due';
+import { SessionService } from './session-service';
+
+const DATED_AT = 'com.tovrin.app.ovel.TOKEN_DATED_AT';
+
+describe('SessionService', () => {
+  let fakes: PlatformFakes;
+  let social: FakeSocialLoginPort;
+  let navigations: string[];
+  let session: SessionService;
+  let auth: AuthService;
+  let http: HttpTestingController;
+  let logins: string[];
+
+  beforeEach(() => {
+    fakes = platformFakes();
+    social = new FakeSocialLoginPort();
+    navigations = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...providePlatform(WEB, fakes),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SocialLoginPort, useValue: social },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: async (url: string) => navigations.push(url) && true },
+        },
+      ],
+    });
+    session = TestBed.inject(SessionService);
+    auth = TestBed.inject(AuthService);
+    http = TestBed.inject(HttpTestingController);
+    logins = [];
+    auth.onLogIn$().subscribe((t) => logins.push(t));
+  });
+
+  afterEach(() => http.verify());
+
+  const signIn = async () => {
+    const token = tokenExpiringIn(3600, { n: 1 });
+    await firstValueFrom(auth.setToken(token, true));
+    return token;
+  };
+
+  describe('renewToken', () => {
+    it('yields null and sends nothing when signed out', async () => {
+      expect(await firstValueFrom(session.renewToken())).toBeNull();
+      http.expectNone('/api/account/tokens/renew');
+    });
+
+    it('marks the renewal, saves the new token with a login event, then clears the mark', async () => {
+      await signIn();
+      const renewed = tokenExpiringIn(7200, { n: 2 });
+      const result = firstValueFrom(session.renewToken());
+      expect(session.isRenewingTokenSubj.value).toBe(true);
+
+      http.expectOne('/api/account/tokens/renew').flush({ token: renewed });
+
+      expect(await result).toBe(renewed);
+      expect(auth.getToken()).toBe(renewed);
+      expect(logins).toEqual([renewed]);
+      expect(session.isRenewingTokenSubj.value).toBe(false);
+    });
+
+    it('keeps the old token and its date when the renewal fails, without failing', async () => {
+      const old = await signIn();
+      fakes.storage.data.set(DATED_AT, '2026-01-01T00:00:00.000Z');
+      const result = firstValueFrom(session.renewToken());
+
+      http.expectOne('/api/account/tokens/renew').flush({}, { status: 500, statusText: 'x' });
+
+      expect(await result).toBeNull();
+      expect(auth.getToken()).toBe(old);
+      expect(fakes.storage.data.get(DATED_AT)).toBe('2026-01-01T00:00:00.000Z');
+      expect(session.isRenewingTokenSubj.value).toBe(false);
+    });
+
+    it('clears the mark when the renewal is left before it answers', async () => {
+      await signIn();
+      const sub = session.renewToken().subscribe();
+      const req = http.expectOne('/api/account/tokens/renew');
+      sub.unsubscribe();
+      expect(req.cancelled).toBe(true);
+      expect(session.isRenewingTokenSubj.value).toBe(false);
+    });
+  });
+
+  describe('renewTokenIfDue', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-26T12:00:00Z'));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['23 hours old', new Date(Date.UTC(2026, 11, 25, 13)).toISOString(), false],
+      ['24 hours old', new Date(Date.UTC(2026, 11, 25, 12)).toISOString(), true],
+      ['absent', undefined, true],
+      ['unreadable', 'yesterday-ish', true],
+    ])('with a token date %s renews: %s', async (_case, datedAt, renews) => {
+      await signIn();
+      if (datedAt) fakes.storage.data.set(DATED_AT, datedAt);
+      else fakes.storage.data.delete(DATED_AT);
+
+      const result = firstValueFrom(renewTokenIfDue(TestBed.inject(Injector)));
+
+      if (renews) {
+        const renewed = tokenExpiringIn(7200, { n: 3 });
+        const req = await vi.waitFor(() => http.expectOne('/api/account/tokens/renew'));
+        req.flush({ token: renewed });
+        expect(await result).toBe(renewed);
+      } else {
+        expect(await result).toBeNull();
+        http.expectNone('/api/account/tokens/renew');
+      }
+    });
+  });
+
+  it('signs up with every white-space character taken out of the e-mail address, then opens the tabs', async () => {
+    const result = firstValueFrom(
+      session.signUp({ email: ' ann.lee @ exam\tple.com\n', username: 'ann lee' }),
+    );
+    const req = http.expectOne('/api/account/signUp');
+    expect(req.request.body).toEqual({ email: 'ann.lee@example.com', username: 'ann lee' });
+    req.flush({ token: tokenExpiringIn(3600) });
+    await result;
+    expect(navigations).toEqual(['/tabs']);
+  });
+
+  it('opens the tabs only after a successful sign-in', async () => {
+    const failed = firstValueFrom(session.logIn({ username: 'x', password: 'y' }));
+    http.expectOne('/api/account/signIn').flush({ message: 'no' }, { status: 401, statusText: 'x' });
+    await expect(failed).rejects.toBeTruthy();
+    expect(navigations).toEqual([]);
+
+    const ok = firstValueFrom(session.logIn({ username: 'x', password: 'z' }));
+    http.expectOne('/api/account/signIn').flush({ token: tokenExpiringIn(3600) });
+    await ok;
+    expect(navigations).toEqual(['/tabs']);
+  });
+
+  describe('logOut', () => {
+    it('signs out of the social login and the server, then goes to the ghost tab and the landing page', async () => {
+      await signIn();
+      session.isRenewingTokenSubj.next(true);
+      const result = firstValueFrom(session.logOut());
+      await Promise.resolve();
+      http.expectOne('/api/account/signOut').flush('OK');
+
+      expect((await result).forcedLogout).toBe(false);
+      expect(social.logouts).toBe(1);
+      expect(navigations).toEqual(['/tabs/ghost', '/']);
+      expect(session.isRenewingTokenSubj.value).toBe(false);
+      expect(auth.isAuthenticated()).toBe(false);
+    });
+
+    it('sends no sign-out for a forced logout', async () => {
+      await signIn();
+      const event = await firstValueFrom(session.logOut(false, true));
+      http.expectNone('/api/account/signOut');
+      expect(event.forcedLogout).toBe(true);
+    });
+
+    it('fails without navigating when the social logout fails', async () => {
+      await signIn();
+      social.failWith = new Error('facebook');
+      await expect(firstValueFrom(session.logOut(false))).rejects.toThrow('facebook');
+      expect(navigations).toEqual([]);
+    });
+  });
+});

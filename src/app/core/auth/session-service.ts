@@ -1,0 +1,113 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  finalize,
+  forkJoin,
+  from,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
+
+import { appConfig } from '../config/app-config';
+import { SocialLoginPort } from '../platform/social-login-port';
+import { Credentials, LogoutEvent, SignUpForm, TokenAnswer, tokenOf } from './auth-models';
+import { AuthService } from './auth-service';
+
+/** The landing pages. */
+export const ROOT_ROUTE = '';
+/** The tab shell. */
+export const TABS_ROUTE = 'tabs';
+/** The onboarding workflow. */
+export const ONBOARDING_ROUTE = 'onboarding';
+/** An empty tab: navigating there tears the tab pages down. */
+export const GHOST_TAB_ROUTE = 'tabs/ghost';
+
+/** Navigation around sign-in and sign-out, and the daily token renewal. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly auth = inject(AuthService);
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly socialLogin = inject(SocialLoginPort);
+  private renewalSeq = 0;
+
+  /** True while a token renewal runs; the HTTP interceptor holds other requests meanwhile. */
+  readonly isRenewingTokenSubj = new BehaviorSubject<boolean>(false);
+
+  /** Signs in, then opens the tabs. */
+  logIn(credentials: Credentials): Observable<string> {
+    return this.auth.logIn(credentials).pipe(switchMap((token) => this.toTabs(token)));
+  }
+
+  /** Creates the account (the e-mail without any white space), then opens the tabs. */
+  signUp(form: SignUpForm): Observable<string> {
+    const body = typeof form.email === 'string' ? { ...form, email: form.email.replace(/\s+/g, '') } : form;
+    return this.auth.signUp(body).pipe(switchMap((token) => this.toTabs(token)));
+  }
+
+  /** Signs in with a token given by a link, then opens the tabs. */
+  logInWithToken(token: string): Observable<string> {
+    return this.auth.setToken(token).pipe(switchMap((saved) => this.toTabs(saved)));
+  }
+
+  /** Signs out (of the social login as well), then leaves the tabs for the landing page. */
+  logOut(callBackend = true, forced = false): Observable<LogoutEvent> {
+    return forkJoin([
+      from(this.socialLogin.logout()),
+      this.auth.logOut(callBackend, forced).pipe(take(1)),
+    ]).pipe(
+      concatMap(([, event]) =>
+        from(this.nav.navigateRoot('/' + GHOST_TAB_ROUTE)).pipe(
+          concatMap(() => this.nav.navigateRoot('/' + ROOT_ROUTE)),
+          map(() => event),
+        ),
+      ),
+      map((event) => {
+        this.isRenewingTokenSubj.next(false);
+        return event;
+      }),
+    );
+  }
+
+  /**
+   * Swaps the held token for a new one; yields the new token, or null when none is held or the
+   * renewal failed (the old token stays).
+   */
+  renewToken(): Observable<string | null> {
+    return defer(() => {
+      if (!this.auth.isAuthenticated()) return of(null);
+      const seq = ++this.renewalSeq;
+      const end = () => {
+        if (seq === this.renewalSeq && this.isRenewingTokenSubj.value) this.isRenewingTokenSubj.next(false);
+      };
+      this.isRenewingTokenSubj.next(true);
+      return this.http.get<TokenAnswer>(`${appConfig.account}/tokens/renew`).pipe(
+        switchMap((answer) => this.auth.setToken(tokenOf(answer))),
+        map((token): string | null => {
+          end();
+          return token;
+        }),
+        // A 401 has already ended the session; other failures leave the old token for the next try.
+        catchError(() => {
+          end();
+          return of(null);
+        }),
+        take(1),
+        // Held requests must not wait forever when the renewal is left before it answers.
+        finalize(end),
+      );
+    });
+  }
+
+  private toTabs(token: string): Observable<string> {
+    return from(this.nav.navigateRoot('/' + TABS_ROUTE)).pipe(map(() => token));
+  }
+}

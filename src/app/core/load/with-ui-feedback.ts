@@ -1,0 +1,72 @@
+import { Injector } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, concatMap, map, take } from 'rxjs';
+
+import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../../ui/alerts/loading-popup';
+import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
+import { SlidedownProps, showSlidedown, successSlidedown } from '../../ui/slidedown/show-slidedown';
+import { tapError } from '../rx/tap-error';
+
+/** The alert's text when the server gives none, or its message is not wanted. */
+export const DEFAULT_ERROR_TEXT = 'An error has occurred.';
+
+/** The loading popup's text, or options holding it. */
+export type LoadingMessage = string | { message?: string };
+
+/**
+ * Feedback around a save: a loading popup while the source runs, a slide-down message after each
+ * value, and an alert titled "Sorry" on failure. The error always passes on to the caller.
+ */
+export function withUiFeedback<T>(
+  injector: Injector,
+  loadingMessage?: LoadingMessage | null,
+  successMessage?: string | SlidedownProps | null,
+  errorAlert?: string | UiAlertOptions | null,
+  useServerMessage = false,
+): MonoTypeOperatorFunction<T> {
+  return (source: Observable<T>) => {
+    let stream = source;
+    if (loadingMessage != null) {
+      const text =
+        typeof loadingMessage === 'string'
+          ? loadingMessage
+          : (loadingMessage.message ?? DEFAULT_LOADING_MESSAGE);
+      stream = stream.pipe(withLoadingPopup<T>(injector, text));
+    }
+    if (successMessage != null) {
+      stream = stream.pipe(
+        concatMap((value) =>
+          showSlidedown(injector, successMessage, successSlidedown).pipe(
+            take(1),
+            map(() => value),
+          ),
+        ),
+      );
+    }
+    if (errorAlert != null) {
+      stream = stream.pipe(
+        tapError<T>((error) =>
+          showAlert(injector, errorAlertOptions(error, errorAlert, useServerMessage)).subscribe({
+            error: () => undefined,
+          }),
+        ),
+      );
+    }
+    return stream;
+  };
+}
+
+/** The alert shown for a failed save. */
+export function errorAlertOptions(
+  error: unknown,
+  errorAlert: string | UiAlertOptions,
+  useServerMessage: boolean,
+): UiAlertOptions {
+  const serverMessage = (error as { error?: { message?: unknown } } | null)?.error?.message;
+  const text =
+    useServerMessage && typeof serverMessage === 'string' && serverMessage
+      ? serverMessage
+      : DEFAULT_ERROR_TEXT;
+  if (typeof errorAlert === 'string') return { title: 'Sorry', template: errorAlert };
+  const given = Object.entries(errorAlert).filter(([, value]) => value !== undefined);
+  return { title: 'Sorry', template: text, ...Object.fromEntries(given) };
+}

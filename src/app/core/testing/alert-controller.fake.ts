@@ -1,0 +1,16 @@
+import { AlertOptions } from '@ionic/angular/standalone';
+
+/** Alert controller for tests: records each alert's options; alerts "present" at once. */
+export class FakeAlertController {
+  readonly created: AlertOptions[] = [];
+
+  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    this.created.push(options);
+    return { present: async () => undefined } as unknown as HTMLIonAlertElement;
+  }
+
+  /** The message texts of the alerts created so far. */
+  get messages(): string[] {
+    return this.created.map((o) => String(o.message ?? ''));
+  }
+}
