@@ -30,6 +30,7 @@ const REQUIRED = [
   'vero',
   'scormCloudSocketUrl',
   'amplitudeKey',
+  'deletionWebhook',
 ];
 
 let body;

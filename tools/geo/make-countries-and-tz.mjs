@@ -83,11 +83,11 @@ function option(flag) {
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 
-function unpacked(spec, given, work) {
+function unpacked(packageName, given, work) {
   if (given) return resolve(given);
-  const folder = join(work, spec.replace(/[^a-z0-9.-]/gi, '_'));
+  const folder = join(work, packageName.replace(/[^a-z0-9.-]/gi, '_'));
   execFileSync('mkdir', ['-p', folder]);
-  const tarball = execFileSync('npm', ['pack', spec, '--silent', '--pack-destination', folder], {
+  const tarball = execFileSync('npm', ['pack', packageName, '--silent', '--pack-destination', folder], {
     encoding: 'utf8',
   })
     .trim()

@@ -45,6 +45,8 @@ export interface AppConfig {
   readonly scormCloudSocketUrl: string;
   readonly liveUpdateChannel: LiveUpdateChannel;
   readonly amplitudeKey: string;
+  /** Address of the automation service's catch hook that receives account-deletion requests. */
+  readonly deletionWebhook: string;
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */

@@ -23,4 +23,6 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   vero: '',
   scormCloudSocketUrl: '/api/scorm-socket/production',
   amplitudeKey: '',
+  // Recorded by the development API; the real hook is a deployment setting.
+  deletionWebhook: '/api/account/dev/hooks/catch/0000000/devhook',
 };

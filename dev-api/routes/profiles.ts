@@ -1,0 +1,168 @@
+import { randomUUID } from 'node:crypto';
+
+import type { DevApi } from '../framework/dev-api';
+import { ApiError, json, type ApiRequest } from '../framework/types';
+import {
+  SEED_MINUTES,
+  SEED_PRACTICES,
+  SEED_PROFILES,
+  boardModel,
+  type SeedPractice,
+  type SeedProfile,
+} from '../seed/profiles';
+import { type MinutesSource, type Plan, computePlans } from './plan-periods';
+import { currentUser, userStore } from './session';
+
+type Body = Record<string, unknown>;
+
+const asBody = (body: unknown): Body => {
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new ApiError(400, 'A JSON object is required');
+  return body as Body;
+};
+const optionalText = (body: Body, key: string): string | undefined =>
+  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined;
+const requiredText = (body: Body, key: string): string => {
+  const value = optionalText(body, key);
+  if (!value) throw new ApiError(400, `${key} is required`);
+  return value;
+};
+
+/** The profile as the API gives it: the board record embedded, the owner left out. */
+const profileRecord = ({ userID: _userID, ...profile }: SeedProfile) => ({
+  ...profile,
+  boardModel: boardModel(profile.board),
+});
+
+/** The minutes each user documented; the activities module may replace it with its own totals. */
+const minutesSources = new WeakMap<DevApi, (userID: string) => MinutesSource>();
+
+/** Lets another module supply the documented minutes that a plan recalculation counts. */
+export function setPlanMinutesSource(api: DevApi, source: (userID: string) => MinutesSource): void {
+  minutesSources.set(api, source);
+}
+
+const seedMinutes =
+  (userID: string): MinutesSource =>
+  (qualification, _start, _end, current) =>
+    current ? (SEED_MINUTES[userID]?.[qualification] ?? 0) : 0;
+
+/** Professional profiles, their practices and the registration plans the server computes for them. */
+export function registerProfiles(api: DevApi): void {
+  const users = userStore(api);
+  const profiles = api.state('professionalProfiles', () => SEED_PROFILES.map((p) => structuredClone(p)));
+  const practices = api.state('professionalPractices', () => SEED_PRACTICES.map((p) => structuredClone(p)));
+  // Plans as last calculated, by profile; a load without recalculation answers these.
+  const plans = api.state('registrationPlans', () => new Map<string, Plan[]>());
+
+  const ownProfile = (req: ApiRequest): SeedProfile => {
+    const user = currentUser(users, req);
+    const profile = profiles().find(
+      (p) => p.pProfileID === req.params['pProfileID'] && p.userID === user.userID,
+    );
+    if (!profile) throw new ApiError(404, 'Professional profile not found');
+    return profile;
+  };
+
+  const calculate = (profile: SeedProfile): Plan[] => {
+    const user = users().find((u) => u.userID === profile.userID);
+    const source = (minutesSources.get(api) ?? seedMinutes)(profile.userID);
+    const held = practices().filter((p) => p.pProfile === profile.pProfileID);
+    const calculated = computePlans(profile, held, user?.dateOfBirth, api.now(), source);
+    plans().set(profile.pProfileID, calculated);
+    return calculated;
+  };
+
+  const profileFields = (body: Body) => ({
+    country: requiredText(body, 'country'),
+    state: optionalText(body, 'state'),
+    board: requiredText(body, 'board'),
+    otherProfession: optionalText(body, 'otherProfession'),
+  });
+
+  api.account.get(
+    '/professionalProfiles',
+    (req) => {
+      const user = currentUser(users, req);
+      return json(
+        profiles()
+          .filter((p) => p.userID === user.userID)
+          .map(profileRecord),
+      );
+    },
+    { auth: true },
+  );
+
+  api.account.post(
+    '/professionalProfiles',
+    (req) => {
+      const user = currentUser(users, req);
+      const profile: SeedProfile = {
+        pProfileID: randomUUID(),
+        userID: user.userID,
+        ...profileFields(asBody(req.body)),
+      };
+      profiles().push(profile);
+      return json(profileRecord(profile));
+    },
+    { auth: true },
+  );
+
+  api.account.put(
+    '/professionalProfiles/:pProfileID',
+    (req) => {
+      const profile = ownProfile(req);
+      Object.assign(profile, profileFields(asBody(req.body)));
+      return json(profileRecord(profile));
+    },
+    { auth: true },
+  );
+
+  api.account.get(
+    '/professionalProfiles/:pProfileID/professionalPractices',
+    (req) => {
+      const profile = ownProfile(req);
+      return json(practices().filter((p) => p.pProfile === profile.pProfileID));
+    },
+    { auth: true },
+  );
+
+  // The whole list of the profile's practices is saved at once; practices without an id are new.
+  api.account.post(
+    '/professionalProfiles/:pProfileID/practices',
+    (req) => {
+      const profile = ownProfile(req);
+      if (!Array.isArray(req.body)) throw new ApiError(400, 'A list of practices is required');
+      const saved = req.body.map((item: unknown): SeedPractice => {
+        const body = asBody(item);
+        const { name: _name, ...fields } = body;
+        return {
+          ...(fields as Partial<SeedPractice>),
+          practiceID: optionalText(body, 'practiceID') ?? randomUUID(),
+          pProfile: profile.pProfileID,
+          qualification: requiredText(body, 'qualification'),
+          regulation: optionalText(body, 'regulation') ?? null,
+          registrationType: body['registrationType'] === 'non-practising' ? 'non-practising' : 'general',
+          endorsementPractices: Array.isArray(body['endorsementPractices'])
+            ? (body['endorsementPractices'] as Body[]).map(({ name: _n, ...e }) => e as never)
+            : undefined,
+        };
+      });
+      const others = practices().filter((p) => p.pProfile !== profile.pProfileID);
+      practices().splice(0, practices().length, ...others, ...saved);
+      return json(saved);
+    },
+    { auth: true },
+  );
+
+  // cal=true recalculates the totals; anything else answers the plans as last calculated.
+  api.account.get(
+    '/professionalProfiles/:pProfileID/plans',
+    (req) => {
+      const profile = ownProfile(req);
+      const held = plans().get(profile.pProfileID);
+      return json(req.query.get('cal') === 'true' || !held ? calculate(profile) : held);
+    },
+    { auth: true },
+  );
+}

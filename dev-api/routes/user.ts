@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+
+import type { DevApi } from '../framework/dev-api';
+import { ApiError, json, type ApiRequest } from '../framework/types';
+import { currentUser, profileOf, userStore } from './session';
+
+/** Fields of the account user that the app may change; ids, password and pictures are the server's. */
+const EDITABLE = [
+  'username',
+  'email',
+  'firstName',
+  'lastName',
+  'phone',
+  'mobile',
+  'timezone',
+  'dateOfBirth',
+  'billingAddress',
+  'postalAddress',
+] as const;
+
+const platformOf = (req: ApiRequest): string => {
+  const platform = req.query.get('platform');
+  if (!platform) throw new ApiError(400, 'platform is required');
+  return platform;
+};
+
+/** The account user, the per-user state, and the automation hook that takes account-deletion requests. */
+export function registerUser(api: DevApi): void {
+  const users = userStore(api);
+  // State objects by user and platform.
+  const states = api.state('userStates', () => new Map<string, Record<string, unknown>>());
+
+  api.account.get('/user', (req) => json(profileOf(currentUser(users, req))), { auth: true });
+
+  api.account.post(
+    '/user',
+    (req) => {
+      const user = currentUser(users, req);
+      const body = req.body as Record<string, unknown> | undefined;
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new ApiError(400, 'A JSON object is required');
+      const username = body['username'];
+      if (
+        typeof username === 'string' &&
+        username !== user.username &&
+        users().some((u) => u.userID !== user.userID && u.username?.toLowerCase() === username.toLowerCase())
+      ) {
+        throw new ApiError(409, 'This username is already taken');
+      }
+      for (const key of EDITABLE) {
+        if (key in body && body[key] !== undefined) user[key] = body[key] as never;
+      }
+      return json(profileOf(user));
+    },
+    { auth: true },
+  );
+
+  api.account.get(
+    '/userState',
+    (req) => {
+      const key = `${currentUser(users, req).userID}:${platformOf(req)}`;
+      return json({ state: states().get(key) ?? {} });
+    },
+    { auth: true },
+  );
+
+  api.account.put(
+    '/userState',
+    (req) => {
+      const key = `${currentUser(users, req).userID}:${platformOf(req)}`;
+      const body = req.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new ApiError(400, 'The state must be an object');
+      states().set(key, structuredClone(body as Record<string, unknown>));
+      return json({ state: states().get(key) });
+    },
+    { auth: true },
+  );
+
+  // Stands in for the automation service's catch hook: records what arrived, including whether a
+  // session token or cookie came along (it never should).
+  api.account.get('/dev/hooks/catch/:hookID/:hookKey', (req) => {
+    const request_id = randomUUID();
+    (api.recordings['deletion'] ??= []).push({
+      hook: `${req.params['hookID']}/${req.params['hookKey']}`,
+      query: Object.fromEntries(req.query),
+      order: [...req.query.keys()],
+      tokenSent: req.headers['x-auth-token'] !== undefined,
+      cookieSent: req.headers.cookie !== undefined,
+      time: api.now().toISOString(),
+    });
+    return json({ status: 'success', attempt: request_id, id: request_id, request_id });
+  });
+}

@@ -1,0 +1,169 @@
+import { BOARDS, QUALS, SEED_BOARDS, SEED_REGULATIONS } from './qualifications';
+import { SEED_USER_IDS } from './users';
+
+/** A professional profile as the account API stores it (the board record is embedded on the way out). */
+export interface SeedProfile {
+  pProfileID: string;
+  userID: string;
+  country: string;
+  state?: string;
+  board: string;
+  otherProfession?: string;
+}
+
+export interface SeedEndorsementPractice {
+  qualification: string;
+  regulation: string | null;
+  pPractice: string;
+  registrationType: 'general' | 'non-practising';
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface SeedPractice {
+  practiceID: string;
+  pProfile: string;
+  qualification: string;
+  regulation: string | null;
+  registrationType: 'general' | 'non-practising';
+  startDate?: string;
+  endDate?: string;
+  regNum?: string;
+  endorsementPractices?: SeedEndorsementPractice[];
+}
+
+/** Minutes of CPD each seed user has documented in the current period, by qualification. */
+export type SeedMinutes = Record<string, Record<string, number>>;
+
+const id = (group: string, n: number): string => `${group}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** The regulation of a board that applies to a qualification (and month of birth, where the board splits by it). */
+export function regulationFor(board: string, qualification: string, birthMonth?: number): string | null {
+  const found = (SEED_REGULATIONS[board] ?? []).find(
+    (r) =>
+      r.qualifications.includes(qualification) &&
+      (!r.birthDayMonths || birthMonth === undefined || r.birthDayMonths.includes(birthMonth)),
+  );
+  return found?.regulationID ?? null;
+}
+
+/** The board record the API embeds in a profile. */
+export function boardModel(boardID: string) {
+  const board = SEED_BOARDS.find((b) => b.boardID === boardID);
+  return board
+    ? { boardID: board.boardID, name: board.name, website: board.website, description: board.description }
+    : { boardID, name: 'Unknown board', website: '', description: '' };
+}
+
+/** Profile ids of the seed. */
+export const PROFILE_IDS = {
+  nurseAU: id('5eed9a01', 1),
+  nurseNZ: id('5eed9a01', 2),
+  nurseUK: id('5eed9a01', 3),
+  nurseUS: id('5eed9a01', 4),
+  unsupported: id('5eed9a01', 6),
+} as const;
+
+export const SEED_PROFILES: readonly SeedProfile[] = [
+  {
+    pProfileID: PROFILE_IDS.nurseAU,
+    userID: SEED_USER_IDS.nurseAU,
+    country: 'AUS',
+    state: 'VIC',
+    board: BOARDS.nmba,
+  },
+  { pProfileID: PROFILE_IDS.nurseNZ, userID: SEED_USER_IDS.nurseNZ, country: 'NZL', board: BOARDS.ncnz },
+  { pProfileID: PROFILE_IDS.nurseUK, userID: SEED_USER_IDS.nurseUK, country: 'GBR', board: BOARDS.nmc },
+  {
+    pProfileID: PROFILE_IDS.nurseUS,
+    userID: SEED_USER_IDS.nurseUS,
+    country: 'USA',
+    state: 'TX',
+    board: BOARDS.texasBon,
+  },
+  {
+    pProfileID: PROFILE_IDS.unsupported,
+    userID: SEED_USER_IDS.unsupported,
+    country: 'AUS',
+    state: 'NSW',
+    board: BOARDS.chineseMedicine,
+  },
+];
+
+export const SEED_PRACTICES: readonly SeedPractice[] = [
+  {
+    practiceID: id('5eed9a02', 1),
+    pProfile: PROFILE_IDS.nurseAU,
+    qualification: QUALS.auRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2014-02-03',
+    regNum: 'NMW0001234567',
+    endorsementPractices: [
+      {
+        qualification: QUALS.auScheduledMedicines,
+        regulation: regulationFor(BOARDS.nmba, QUALS.auScheduledMedicines),
+        pPractice: QUALS.auRegisteredNurse,
+        registrationType: 'general',
+        startDate: '2021-07-01',
+      },
+    ],
+  },
+  {
+    practiceID: id('5eed9a02', 2),
+    pProfile: PROFILE_IDS.nurseAU,
+    qualification: QUALS.auMidwife,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auMidwife),
+    registrationType: 'general',
+    startDate: '2016-08-15',
+    regNum: 'MID0001234567',
+  },
+  {
+    practiceID: id('5eed9a02', 3),
+    pProfile: PROFILE_IDS.nurseNZ,
+    qualification: QUALS.nzRegisteredNurse,
+    regulation: regulationFor(BOARDS.ncnz, QUALS.nzRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2012-03-01',
+    regNum: '123456',
+  },
+  {
+    practiceID: id('5eed9a02', 4),
+    pProfile: PROFILE_IDS.nurseUK,
+    qualification: QUALS.ukRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmc, QUALS.ukRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2010-09-01',
+    regNum: '10A1234E',
+  },
+  {
+    practiceID: id('5eed9a02', 5),
+    pProfile: PROFILE_IDS.nurseUS,
+    qualification: QUALS.txRegisteredNurse,
+    // Born in September: the second half of the Texas split.
+    regulation: regulationFor(BOARDS.texasBon, QUALS.txRegisteredNurse, 9),
+    registrationType: 'general',
+    startDate: '2015-06-10',
+    regNum: 'RN-889900',
+  },
+  {
+    practiceID: id('5eed9a02', 6),
+    pProfile: PROFILE_IDS.unsupported,
+    qualification: QUALS.chineseMedicinePractitioner,
+    regulation: regulationFor(BOARDS.chineseMedicine, QUALS.chineseMedicinePractitioner),
+    registrationType: 'general',
+    startDate: '2019-01-14',
+  },
+];
+
+/** What each seed user has documented so far in the current period; earlier periods count as complete. */
+export const SEED_MINUTES: SeedMinutes = {
+  [SEED_USER_IDS.nurseAU]: {
+    [QUALS.auRegisteredNurse]: 840,
+    [QUALS.auMidwife]: 600,
+    [QUALS.auScheduledMedicines]: 180,
+  },
+  [SEED_USER_IDS.nurseNZ]: { [QUALS.nzRegisteredNurse]: 1500 },
+  [SEED_USER_IDS.nurseUK]: { [QUALS.ukRegisteredNurse]: 900 },
+  [SEED_USER_IDS.nurseUS]: { [QUALS.txRegisteredNurse]: 360 },
+};

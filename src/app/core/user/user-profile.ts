@@ -1,0 +1,62 @@
+/** A postal or billing address of the account. */
+export interface UserAddress {
+  street1?: string;
+  street2?: string;
+  suburb?: string;
+  postcode?: string;
+  /** ISO alpha-3 code. */
+  country?: string;
+  state?: string;
+}
+
+/** Where the fetch time of a profile is kept: a symbol key, so it is never serialised or sent. */
+export const FETCH_TIME: unique symbol = Symbol('fetchTime');
+
+/** The signed-in account user. */
+export interface UserProfile {
+  userID: string;
+  /** Absent until onboarding asks for it. */
+  username?: string;
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  mobile?: string;
+  /** IANA time-zone name. */
+  timezone?: string | null;
+  /** "YYYY-MM-DD"; the year is "0000" when the user gave none. */
+  dateOfBirth?: string;
+  /** ISO date-time of the account's creation. */
+  createDate?: string;
+  profilePicURL?: string | null;
+  avatarURL?: string | null;
+  billingAddress?: UserAddress;
+  postalAddress?: UserAddress;
+  /** The phone's time zone, set when the profile already has one. */
+  browserTimezone?: string;
+  /** Milliseconds since 1970 of the last fetch or update. */
+  [FETCH_TIME]?: number;
+}
+
+/** The small copy of the user kept in device storage. */
+export interface StoredUser {
+  email?: string;
+  userID?: string;
+  username?: string;
+}
+
+/** The profile with the current time as its fetch time. */
+export function stampFetchTime<P extends UserProfile>(profile: P, now = Date.now()): P {
+  profile[FETCH_TIME] = now;
+  return profile;
+}
+
+/** The profile picture with a cache-buster of its fetch time, else the default avatar, else null. */
+export function profilePicUrl(profile: UserProfile | null | undefined): string | null {
+  if (!profile) return null;
+  if (profile.profilePicURL) {
+    const fetchTime = profile[FETCH_TIME];
+    return fetchTime != null ? `${profile.profilePicURL}?fetchTime=${fetchTime}` : profile.profilePicURL;
+  }
+  return profile.avatarURL || null;
+}
