@@ -1,0 +1,137 @@
+import { createHmac, randomUUID } from 'node:crypto';
+
+import type { DevApi } from '../framework/dev-api';
+import { ApiError, json } from '../framework/types';
+import { publicResource } from '../seed/library-types';
+import { bodyObject, libraryState, requiredText, userOf } from './library-state';
+
+const SIGNING_KEY = randomUUID();
+
+/** A stand-in signature: good enough to tell signed from unsigned addresses in tests. */
+const sign = (value: string): string =>
+  createHmac('sha256', SIGNING_KEY).update(value).digest('base64url').slice(0, 24);
+
+/** Signed media access and the SCORM registration calls. */
+export function registerLibraryMedia(api: DevApi): void {
+  const { learners } = libraryState(api);
+
+  // Sets the signed cookie that protected media requests carry; the answer itself is not read.
+  api.web.get('/resource/signVideoCookie', (req) => {
+    const expires = Math.floor(api.now().getTime() / 1000) + 3600;
+    const policy = `${req.query.get('resourceID') ?? 'all'}:${expires}`;
+    return {
+      status: 200,
+      raw: 'OK',
+      headers: {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Set-Cookie': `CloudFront-Signature=${sign(policy)}; Path=/media; HttpOnly; SameSite=Lax; Max-Age=3600`,
+      },
+    };
+  });
+
+  api.resource.post(
+    '/signHLS',
+    (req) => {
+      const query = bodyObject(req.body);
+      const name = String(query['code'] ?? query['doi'] ?? query['path'] ?? 'video').replace(
+        /[^A-Za-z0-9_-]/g,
+        '',
+      );
+      const params = `Policy=${sign(name)}&Key-Pair-Id=dev&Signature=${sign(`${name}.sig`)}`;
+      return json([
+        { format: 'hls', url: `/media/hls/${name}/${name}.m3u8?${params}` },
+        { format: 'mp4', url: `/media/mp4/${name}.mp4?${params}` },
+      ]);
+    },
+    { auth: true },
+  );
+
+  const scorm = '/orgs/:orgID/orgResources/:resourceID';
+  const registrationOf = (req: { params: Record<string, string>; auth?: { sub: string } }) =>
+    learners().scorm.find(
+      (r) =>
+        r.orgID === req.params['orgID'] &&
+        r.resourceID === req.params['resourceID'] &&
+        r.userID === userOf(req),
+    );
+
+  api.resource.get(`${scorm}/getScormCloudRegistration`, (req) => json(registrationOf(req) ?? null), {
+    auth: true,
+  });
+
+  api.resource.post(
+    `${scorm}/addScormCloudRegistration`,
+    (req) => {
+      const existing = registrationOf(req);
+      if (existing) return json(existing);
+      const registration = {
+        ...(req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}),
+        registrationID: randomUUID(),
+        orgID: req.params['orgID'],
+        resourceID: req.params['resourceID'],
+        userID: userOf(req),
+        createDate: api.now().toISOString(),
+      };
+      learners().scorm.push(registration);
+      return json(registration);
+    },
+    { auth: true },
+  );
+
+  api.resource.post(
+    `${scorm}/buildRegistrationLaunchLink/:registrationID`,
+    (req) => {
+      const registration = registrationOf(req);
+      if (!registration || registration.registrationID !== req.params['registrationID']) {
+        throw new ApiError(404, 'Registration not found');
+      }
+      const back = requiredText(bodyObject(req.body), 'redirectOnExitUrl');
+      return json({
+        launchLink: `/web/scorm/launch/${encodeURIComponent(registration.registrationID)}?redirectOnExitUrl=${encodeURIComponent(back)}`,
+      });
+    },
+    { auth: true },
+  );
+
+  api.resource.delete(
+    `${scorm}/deleteScormCloudRegistrationProgress/:registrationID`,
+    (req) => {
+      const registration = registrationOf(req);
+      if (!registration || registration.registrationID !== req.params['registrationID']) {
+        throw new ApiError(404, 'Registration not found');
+      }
+      registration['progress'] = null;
+      return json({ ok: true });
+    },
+    { auth: true },
+  );
+
+  api.resource.get(
+    `${scorm}/updateScormCloudRegistration`,
+    (req) => {
+      const registration = registrationOf(req);
+      if (registration) registration['updateDate'] = api.now().toISOString();
+      return json({ ok: true });
+    },
+    { auth: true },
+  );
+}
+
+/**
+ * One organisation resource by id. Registered after every other module: its ":resourceID" segment
+ * would otherwise take fixed paths of the organisation pages, such as "/orgs/:orgID/orgResources/public".
+ */
+export function registerOrgResourceLookup(api: DevApi): void {
+  const { library } = libraryState(api);
+  api.nest.get(
+    '/orgs/:orgID/orgResources/:resourceID',
+    (req) => {
+      const resource = library().orgResources.find(
+        (r) => r.orgID === req.params['orgID'] && r.resourceID === req.params['resourceID'],
+      );
+      if (!resource) throw new ApiError(404, 'Resource not found');
+      return json(publicResource(resource));
+    },
+    { auth: true },
+  );
+}

@@ -1,0 +1,212 @@
+import { KIND, aliasOf, daysAgo, seedId } from './library-ids';
+import type { SeedResource } from './library-types';
+
+export const OWN_PROVIDER = 'Tovrin Education';
+
+const ARTICLE_TITLES = [
+  'Recognising sepsis early',
+  'Safe medication administration',
+  'Documenting your reflective practice',
+  'Pressure injury prevention basics',
+  'Falls prevention in aged care',
+  'Hand hygiene: the five moments',
+  'Managing acute pain after surgery',
+  'Communicating with families in palliative care',
+  'Cultural safety in everyday nursing',
+  'Deteriorating patient escalation',
+  'Wound assessment made simple',
+  'Delirium: spotting the signs',
+  'Infection control in the community',
+  'Nutrition screening for older adults',
+  'Supporting breastfeeding in the first week',
+  'Mental health first aid for nurses',
+  'Preventing burnout on night shift',
+  'Clinical handover that works',
+  'Blood transfusion safety',
+  'Caring for patients with dementia',
+  'Diabetes: insulin safety essentials',
+  'Asthma action plans explained',
+  'Open disclosure after an incident',
+  'Privacy and confidentiality at work',
+  'Growing as a preceptor',
+  'Vaccination conversations',
+  'Understanding scope of practice',
+  'Antimicrobial stewardship for nurses',
+];
+
+const educators = (n: number) => [['Dr Amelia Hart', 'Sam Okafor', 'Priya Raman'][n % 3]];
+
+/** Days before now that article `i` became available; the first two are new, one is not yet out, one has expired. */
+function articleDates(now: number, i: number): Pick<SeedResource, 'availableDate' | 'expiryDate'> {
+  if (i === ARTICLE_TITLES.length - 2) return { availableDate: daysAgo(now, -5), expiryDate: null };
+  if (i === ARTICLE_TITLES.length - 1)
+    return { availableDate: daysAgo(now, 400), expiryDate: daysAgo(now, 10) };
+  return { availableDate: daysAgo(now, i < 2 ? i + 1 : 10 + i * 9), expiryDate: null };
+}
+
+export function seedArticles(now: number): SeedResource[] {
+  return ARTICLE_TITLES.map((title, i) => {
+    const n = i + 1;
+    return {
+      resourceID: seedId(KIND.article, n),
+      alias: aliasOf(title),
+      code: `ART-${String(n).padStart(3, '0')}`,
+      title,
+      providerName: OWN_PROVIDER,
+      activityType: i % 7 === 6 ? 'remoteBlog' : 'blog',
+      min: 15 + (i % 4) * 15,
+      ...articleDates(now, i),
+      coverImageURL: `/media/images/articles/${n}.jpg`,
+      educatorNames: educators(i),
+      keywords: title.toLowerCase().split(' ').slice(0, 3),
+      topicIDs: [seedId(KIND.topic, (i % 8) + 1)],
+      categoryIDs: [seedId(KIND.category, (i % 6) + 1)],
+      bundleIDs: i < 6 ? [seedId(KIND.bundle, 1)] : i < 10 ? [seedId(KIND.bundle, 2)] : [],
+      tovrinGoals: i % 5 === 0 ? ['goal-safety'] : [],
+      blogDetail: {
+        thumbnailImages: [`/media/images/articles/${n}-thumb.jpg`],
+        content: `<h2>${title}</h2><p>What every nurse and midwife should know about ${title.toLowerCase()}.</p><ul><li>Key point one</li><li>Key point two</li></ul>`,
+        status: 'Published',
+        blogEducators: [
+          {
+            educatorModel: {
+              firstName: educators(i)[0].split(' ')[0],
+              lastName: educators(i)[0].split(' ').slice(1).join(' '),
+            },
+          },
+        ],
+      },
+    };
+  });
+}
+
+const LECTURE_TITLES = [
+  'Advanced life support refresher',
+  'Cardiac rhythms for ward nurses',
+  'Respiratory assessment in children',
+  'Perinatal mental health',
+  'Chronic kidney disease care',
+  'Leading a clinical team',
+];
+
+export function seedLectures(now: number): SeedResource[] {
+  return LECTURE_TITLES.map((title, i) => {
+    const n = i + 1;
+    const code = `LEC-${String(n).padStart(3, '0')}`;
+    return {
+      resourceID: seedId(KIND.lecture, n),
+      alias: aliasOf(title),
+      code,
+      title,
+      providerName: OWN_PROVIDER,
+      activityType: 'onlineResource',
+      min: 45 + i * 5,
+      availableDate: daysAgo(now, i === 0 ? 3 : 20 + i * 15),
+      expiryDate: null,
+      coverImageURL: `/media/images/lectures/${n}.jpg`,
+      educatorNames: educators(i + 1),
+      topicIDs: [seedId(KIND.topic, (i % 8) + 1)],
+      categoryIDs: [seedId(KIND.category, (i % 6) + 1)],
+      bundleIDs: i < 2 ? [seedId(KIND.bundle, 1)] : [],
+      nursingLectureDetail: {
+        description: `<p>A recorded lecture on ${title.toLowerCase()}.</p>`,
+        shortDescription: `Lecture: ${title}`,
+        coverImageURL: `/media/images/lectures/${n}.jpg`,
+        captionFiles: [{ src: `/media/captions/${code}.vtt`, label: 'English', language: 'en' }],
+        nursingLectureEducators: [
+          { educatorModel: { firstName: 'Sam', lastName: 'Okafor' }, biography: 'Clinical' },
+        ],
+        status: 'Published',
+      },
+    };
+  });
+}
+
+const GUIDE_TITLES = [
+  'Guide to the NMBA standards for practice',
+  'Guide to safe opioid use',
+  'Guide to clinical supervision',
+  'Guide to managing aggression',
+  'Guide to end-of-life care',
+];
+
+export function seedGuides(now: number): SeedResource[] {
+  return GUIDE_TITLES.map((title, i) => ({
+    resourceID: seedId(KIND.guide, i + 1),
+    alias: aliasOf(title),
+    code: `GTP-${i + 1}`,
+    title,
+    providerName: OWN_PROVIDER,
+    activityType: 'guideToPractice',
+    min: 30,
+    availableDate: daysAgo(now, 15 + i * 20),
+    expiryDate: null,
+    categoryIDs: [seedId(KIND.category, (i % 6) + 1)],
+    topicIDs: [seedId(KIND.topic, (i % 8) + 1)],
+    guideToPracticeDetail: {
+      coverImageURL: `/media/images/guides/${i + 1}.jpg`,
+      content: `<h2>${title}</h2><p>Step-by-step guidance for the ward.</p>`,
+      status: i === GUIDE_TITLES.length - 1 ? 'Updating' : 'Published',
+    },
+  }));
+}
+
+const EXPLAINER_TITLES = [
+  'What is CPD and why it matters',
+  'How to write a reflection',
+  'Understanding your registration period',
+  'Evidence for your portfolio',
+  'Learning goals that work',
+];
+
+export function seedExplainers(now: number): SeedResource[] {
+  return EXPLAINER_TITLES.map((title, i) => ({
+    resourceID: seedId(KIND.explainer, i + 1),
+    alias: aliasOf(title),
+    code: `EXP-${i + 1}`,
+    title,
+    providerName: OWN_PROVIDER,
+    activityType: 'explainer',
+    min: 10,
+    availableDate: daysAgo(now, i === 0 ? 2 : 30 + i * 10),
+    expiryDate: null,
+    categoryIDs: [seedId(KIND.category, 6)],
+    topicIDs: [seedId(KIND.topic, 8)],
+    explainerDetail: {
+      coverImageURL: `/media/images/explainers/${i + 1}.jpg`,
+      youtubeVideo: `dQw4w9WgXc${i}`,
+      transcript: `<p>Transcript of “${title}”.</p>`,
+      status: 'Published',
+    },
+  }));
+}
+
+const PODCAST_TITLES = [
+  'Night shift stories',
+  'The midwife’s bag',
+  'Leadership on the ward',
+  'Rural and remote nursing',
+  'Research made practical',
+  'Nursing through a pandemic',
+];
+
+export function seedPodcasts(now: number): SeedResource[] {
+  return PODCAST_TITLES.map((title, i) => ({
+    resourceID: seedId(KIND.podcast, i + 1),
+    alias: aliasOf(title),
+    code: `POD-${String(i + 1).padStart(3, '0')}`,
+    title,
+    providerName: OWN_PROVIDER,
+    activityType: 'podcast',
+    min: 25 + i * 5,
+    availableDate: daysAgo(now, i === 0 ? 1 : i === 5 ? -3 : 20 + i * 12),
+    expiryDate: null,
+    categoryIDs: [seedId(KIND.category, (i % 6) + 1)],
+    topicIDs: [seedId(KIND.topic, (i % 8) + 1)],
+    podcastDetail: {
+      description: `<p>Episode: ${title}.</p>`,
+      status: 'Published',
+      podcastEducator: { educatorModel: { firstName: 'Priya', lastName: 'Raman' } },
+    },
+  }));
+}

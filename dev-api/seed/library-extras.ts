@@ -1,0 +1,222 @@
+import { KIND, daysAgo, seedId } from './library-ids';
+import type { SeedComment, SeedResource } from './library-types';
+import { SEED_USERS } from './users';
+
+/** Topic hubs; their resource counts are computed from the resources. */
+export const SEED_CATEGORIES = [
+  { categoryID: seedId(KIND.category, 1), name: 'Patient safety', alias: 'patient-safety' },
+  { categoryID: seedId(KIND.category, 2), name: 'Medication', alias: 'medication' },
+  { categoryID: seedId(KIND.category, 3), name: 'Aged care', alias: 'aged-care' },
+  { categoryID: seedId(KIND.category, 4), name: 'Maternity', alias: 'maternity' },
+  { categoryID: seedId(KIND.category, 5), name: 'Wellbeing', alias: 'wellbeing' },
+  { categoryID: seedId(KIND.category, 6), name: 'Professional practice', alias: 'professional-practice' },
+].map((category, i) => ({ ...category, coverImageURL: `/media/images/categories/${i + 1}.jpg` }));
+
+/** Topics of activities (account) and of library resources. */
+export const SEED_TOPICS = [
+  'Wound care',
+  'Sepsis',
+  'Medication safety',
+  'Dementia',
+  'Mental health',
+  'Maternity',
+  'Leadership',
+  'Professional practice',
+  'Infection control',
+  'Aged care',
+].map((name, i) => ({ topicID: seedId(KIND.topic, i + 1), name }));
+
+/** Ids of the topics that library resources use. */
+export const ACTIVE_TOPIC_COUNT = 8;
+
+/** Bundles of the own library; organisation pages list the published ones. */
+export const SEED_BUNDLES = [
+  {
+    bundleID: seedId(KIND.bundle, 1),
+    name: 'New graduate starter pack',
+    status: 'Published',
+    owner: 'Tovrin',
+  },
+  { bundleID: seedId(KIND.bundle, 2), name: 'Acute care essentials', status: 'Published', owner: 'Library' },
+  { bundleID: seedId(KIND.bundle, 3), name: 'Leadership (coming soon)', status: 'Draft', owner: 'Library' },
+  {
+    bundleID: seedId(KIND.bundle, 4),
+    name: 'Another organisation’s bundle',
+    status: 'Published',
+    owner: 'Organisation',
+  },
+].map((bundle, i) => ({ ...bundle, coverImageURL: `/media/images/bundles/${i + 1}.jpg` }));
+
+const author = (n: number) => {
+  const user = SEED_USERS[n];
+  return { userID: user.userID, fullName: `${user.firstName} ${user.lastName}` };
+};
+const AVA = author(0);
+const MERE = author(1);
+const OLIVER = author(2);
+
+/** Comments with replies and ratings on the first article, lecture and course. */
+export function seedComments(now: number): SeedComment[] {
+  const article = seedId(KIND.article, 1);
+  const lecture = seedId(KIND.lecture, 1);
+  const course = seedId(KIND.course, 1);
+  const at = (days: number) => daysAgo(now, days);
+  let n = 0;
+  const comment = (
+    resourceID: string,
+    who: { userID: string; fullName: string },
+    content: string,
+    days: number,
+    extra: Partial<SeedComment> = {},
+  ): SeedComment => ({
+    commentID: seedId(KIND.comment, ++n),
+    resourceID,
+    ...who,
+    content,
+    isPublic: true,
+    createDate: at(days),
+    updateDate: at(days),
+    ...extra,
+  });
+  const first = comment(article, MERE, 'A clear summary, I shared it with my team.', 9, {
+    recommendScale: 5,
+    contentScale: 5,
+  });
+  const second = comment(article, OLIVER, 'Good, but I wanted more on paediatrics.', 6, {
+    recommendScale: 3,
+    contentScale: 3,
+  });
+  const list: SeedComment[] = [
+    first,
+    comment(article, AVA, 'Agreed, the checklist is handy.', 8, { replyTo: first.commentID }),
+    second,
+    comment(article, MERE, 'There is a paediatric guide in the library too.', 5, {
+      replyTo: second.commentID,
+    }),
+    comment(article, AVA, 'My own private note.', 4, { isPublic: false, recommendScale: 4 }),
+    comment(article, OLIVER, '', 3, { recommendScale: 4 }),
+    comment(lecture, OLIVER, 'Great presenter.', 12, {
+      recommendScale: 5,
+      educatorScale: 5,
+      audioVisualScale: 4,
+    }),
+    comment(course, MERE, 'The pre-test helped me focus.', 2, {
+      recommendScale: 4,
+      commercialBias: false,
+      hasEvidence: true,
+    }),
+  ];
+  // Enough comments on the first article to fill more than one page of ten.
+  for (let i = 0; i < 12; i++) {
+    list.push(
+      comment(article, i % 2 ? MERE : OLIVER, `Comment number ${i + 1} on this article.`, 20 + i, {
+        recommendScale: 4,
+      }),
+    );
+  }
+  return list;
+}
+
+/** Featured items: one for the web only, one without a resource, a course and a partner resource. */
+export function seedFeatured(resources: {
+  course: SeedResource;
+  article: SeedResource;
+  partner: SeedResource;
+}) {
+  return [
+    {
+      featureID: seedId(KIND.featured, 1),
+      platforms: ['Mobile', 'Web'],
+      title: 'New: sepsis course',
+      imageURL: '/media/images/featured/1.jpg',
+      resource: resources.course,
+    },
+    {
+      featureID: seedId(KIND.featured, 2),
+      platforms: ['Mobile'],
+      title: 'Plan your CPD year',
+      imageURL: '/media/images/featured/2.jpg',
+    },
+    {
+      featureID: seedId(KIND.featured, 3),
+      platforms: ['Web'],
+      title: 'Web-only promotion',
+      imageURL: '/media/images/featured/3.jpg',
+      resource: resources.article,
+    },
+    {
+      featureID: seedId(KIND.featured, 4),
+      platforms: ['Mobile'],
+      title: 'From our partners',
+      imageURL: '/media/images/featured/4.jpg',
+      thirdPartyResource: resources.partner,
+    },
+  ];
+}
+
+/** The organisation whose resources the library calls reach here. */
+export const SEED_ORG_ID = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
+
+/** A few resources of one organisation (its own pages are served elsewhere). */
+export function seedOrgResources(now: number): SeedResource[] {
+  const base = {
+    orgID: SEED_ORG_ID,
+    availableDate: daysAgo(now, 30),
+    expiryDate: null,
+    min: 30,
+    updateDate: daysAgo(now, 5),
+  };
+  const detail = (disallowDocument = false) => ({
+    isShareable: false,
+    provider: { name: 'Riverside Health' },
+    orgResourceExtraDetail: { disallowDocument },
+  });
+  return [
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 1),
+      title: 'Hand hygiene practical',
+      activityType: 'Competency',
+      resourceType: 'practical',
+      status: 'Published',
+      orgResourceDetail: detail(),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 2),
+      title: 'Welcome to Riverside',
+      activityType: 'Video',
+      resourceType: 'video',
+      status: 'Published',
+      videoUrl: '/media/org/welcome.mp4',
+      orgResourceDetail: detail(),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 3),
+      title: 'Code of conduct',
+      activityType: 'Reading',
+      resourceType: 'article',
+      status: 'Published',
+      orgResourceDetail: detail(true),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 4),
+      title: 'Privacy e-learning (SCORM)',
+      activityType: 'e-Learning',
+      resourceType: 'SCORM',
+      status: 'Published',
+      orgResourceDetail: detail(),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 5),
+      title: 'Draft policy video',
+      activityType: 'Video',
+      resourceType: 'video',
+      status: 'Draft',
+      orgResourceDetail: detail(),
+    },
+  ];
+}

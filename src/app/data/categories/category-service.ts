@@ -1,0 +1,53 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { toDictionary } from '../../core/cache/cache-utils';
+import { CachedList } from '../../core/cache/cached-list';
+import { appConfig } from '../../core/config/app-config';
+import { queryParams } from '../library/query-params';
+
+/** A topic hub of the library. */
+export interface Category {
+  categoryID: string;
+  name?: string;
+  alias?: string;
+  coverImageURL?: string;
+  /** Number of resources in it. */
+  resCount?: number;
+}
+
+/** The library's topic hubs with their resource counts; library content, so kept across logouts. */
+@Injectable({ providedIn: 'root' })
+export class CategoryService {
+  private readonly http = inject(HttpClient);
+
+  /** The categories by id, rebuilt on every fetch. */
+  categoryDict: Record<string, Category | undefined> = {};
+
+  /** Every category, in the server's order. */
+  readonly categoryAPI = new CachedList<Category>({
+    fetch: () =>
+      this.http
+        .get<Category[] | null>(`${appConfig.nestResourceReadOnlyApiHost}/categoriesWithResCount`)
+        .pipe(
+          map((list) => {
+            const categories = list ?? [];
+            this.categoryDict = toDictionary(categories, (category) => [category.categoryID, category]);
+            return categories;
+          }),
+        ),
+    getID: (category) => category.categoryID,
+  });
+
+  /** One category by id. */
+  fetchCategoryByID(categoryID: string): Observable<Category> {
+    return this.http.get<Category>(`${appConfig.resource}/categories/${encodeURIComponent(categoryID)}`);
+  }
+
+  /** One category by alias. */
+  fetchCategoryByAlias(alias: string): Observable<Category> {
+    const params = queryParams({ alias });
+    return this.http.get<Category>(`${appConfig.nestResourceReadOnlyApiHost}/categories/alias`, { params });
+  }
+}
