@@ -1,8 +1,36 @@
 import type { DevApi } from '../framework/dev-api';
 import { registerGeolocation } from './geolocation';
+import { registerLearningProgress } from './learning-progress';
+import { registerLibrary } from './library';
+import { registerLibraryMedia, registerOrgResourceLookup } from './library-media';
+import { registerLibrarySide } from './library-side';
+import { registerQualifications } from './qualifications';
+import { registerSession } from './session';
+import { registerUser } from './user';
+import { registerProfiles } from './profiles';
+import { registerCareer } from './career';
+import { registerActs } from './acts';
+import { registerEvidence } from './evidence';
+import { registerGoals } from './goals';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
-const modules: ((api: DevApi) => void)[] = [registerGeolocation];
+const modules: ((api: DevApi) => void)[] = [
+  registerGeolocation,
+  registerSession,
+  registerUser,
+  registerProfiles,
+  registerCareer,
+  registerQualifications,
+  registerLibrary,
+  registerLibraryMedia,
+  registerLibrarySide,
+  registerLearningProgress,
+  registerGoals,
+  registerActs,
+  registerEvidence,
+  // Keep last: see its comment.
+  registerOrgResourceLookup,
+];
 
 export function registerRoutes(api: DevApi): void {
   for (const register of modules) register(api);

@@ -1,0 +1,261 @@
+import { GOAL_IDS } from './goals';
+import { DAY_MS, KIND, seedId } from './library-ids';
+import { QUALS } from './qualifications';
+import { SEED_USER_IDS } from './users';
+
+/** One written-reflection answer inside an act. */
+export interface SeedEvaluationDetail {
+  question: string;
+  order: number;
+  title: string;
+  answer: string;
+  answerDate: string;
+}
+
+/** A documented activity as the development API keeps it. */
+export interface SeedAct {
+  activityID: string;
+  userID: string;
+  title?: string;
+  activityType?: string;
+  providerName?: string;
+  min?: number;
+  participatoryMin?: number;
+  status: 'Draft' | 'Unevaluated' | 'Completed' | 'Done';
+  startDate: string;
+  endDate: string;
+  qualifications: string[];
+  goals: string[];
+  topics: string[];
+  resource?: string;
+  evaluationDetails: SeedEvaluationDetail[];
+  detail: Record<string, unknown>;
+  createDate: string;
+  updateTime: string;
+  [field: string]: unknown;
+}
+
+/** An evidence file of an act. */
+export interface SeedEvidence {
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** The unanswered answer of a question. */
+export const NOT_REQUIRED = 'Not Required';
+
+const QUESTIONS = [
+  'Why did you engage in this activity?',
+  'What were the main learning outcomes?',
+  'How will this education change the way you practise?',
+  'Guided reflection',
+];
+
+/** The four questions of a new act, all unanswered. */
+export function blankEvaluationDetails(answerDate: string): SeedEvaluationDetail[] {
+  return QUESTIONS.map((title, i) => ({
+    question: `eva.q${i + 1}`,
+    order: i + 1,
+    title,
+    answer: NOT_REQUIRED,
+    answerDate,
+  }));
+}
+
+/** Activity ids of the seed. */
+export const ACT_IDS = {
+  sepsisCourse: '9b000000-0000-4000-8000-000000000001',
+  woundWorkshop: '9b000000-0000-4000-8000-000000000002',
+  conference: '9b000000-0000-4000-8000-000000000003',
+  inService: '9b000000-0000-4000-8000-000000000004',
+  draft: '9b000000-0000-4000-8000-000000000005',
+  doneArticle: '9b000000-0000-4000-8000-000000000006',
+  nzReading: '9b000000-0000-4000-8000-000000000011',
+  ukMentoring: '9b000000-0000-4000-8000-000000000021',
+  usConference: '9b000000-0000-4000-8000-000000000031',
+} as const;
+
+interface ActSpec {
+  activityID: string;
+  userID: string;
+  daysAgo: number;
+  fields: Partial<SeedAct> & Pick<SeedAct, 'status'>;
+  answers?: string[];
+}
+
+function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: ActSpec): SeedAct {
+  const end = new Date(now - daysAgo * DAY_MS);
+  end.setUTCHours(10, 0, 0, 0);
+  const start = new Date(end.getTime() - (fields.min ?? 60) * 60_000);
+  const details = blankEvaluationDetails(end.toISOString()).map((detail, i) =>
+    answers?.[i] ? { ...detail, answer: answers[i] } : detail,
+  );
+  const local = (date: Date) => date.toISOString().slice(0, 10);
+  const { detail, ...rest } = fields;
+  return {
+    activityID,
+    userID,
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    qualifications: [],
+    goals: [],
+    topics: [],
+    evaluationDetails: details,
+    createDate: end.toISOString(),
+    updateTime: end.toISOString(),
+    ...rest,
+    detail: { startDateLocal: local(start), endDateLocal: local(end), ...detail },
+  };
+}
+
+/**
+ * Ava has two reflected activities, two waiting for a reflection, a draft and a Done article;
+ * the NZ, UK and US nurses one activity each; the new user none.
+ */
+export function seedActs(now: number): Record<string, SeedAct[]> {
+  const au = SEED_USER_IDS.nurseAU;
+  const specs: ActSpec[] = [
+    {
+      activityID: ACT_IDS.sepsisCourse,
+      userID: au,
+      daysAgo: 12,
+      fields: {
+        status: 'Completed',
+        title: 'Sepsis recognition and escalation',
+        activityType: 'e-Learning',
+        providerName: 'Tovrin',
+        min: 90,
+        participatoryMin: 0,
+        qualifications: [QUALS.auRegisteredNurse],
+        goals: [GOAL_IDS.sepsis],
+      },
+      answers: [
+        'Sepsis cases on my ward made me want to act sooner.',
+        'The qSOFA criteria and the escalation pathway.',
+        'I will start screening earlier and escalate with SBAR.',
+      ],
+    },
+    {
+      activityID: ACT_IDS.woundWorkshop,
+      userID: au,
+      daysAgo: 30,
+      fields: {
+        status: 'Completed',
+        title: 'Chronic wound assessment workshop',
+        activityType: 'In-Service',
+        providerName: 'Carlton General Hospital',
+        min: 120,
+        participatoryMin: 120,
+        qualifications: [QUALS.auRegisteredNurse, QUALS.auMidwife],
+        goals: [GOAL_IDS.wounds],
+      },
+      answers: ['', 'How to stage pressure injuries.', 'I will document wound size every dressing change.'],
+    },
+    {
+      activityID: ACT_IDS.conference,
+      userID: au,
+      daysAgo: 5,
+      fields: {
+        status: 'Unevaluated',
+        title: 'Victorian Midwifery Conference',
+        activityType: 'Conference',
+        providerName: 'Midwives Victoria',
+        min: 360,
+        participatoryMin: 240,
+        qualifications: [QUALS.auMidwife],
+      },
+    },
+    {
+      activityID: ACT_IDS.inService,
+      userID: au,
+      daysAgo: 2,
+      fields: {
+        status: 'Unevaluated',
+        title: 'Medication safety update',
+        activityType: 'In-Service',
+        providerName: 'Carlton General Hospital',
+        min: 45,
+        participatoryMin: 45,
+        qualifications: [QUALS.auRegisteredNurse],
+        detail: { providerType: 'Internal' },
+      },
+    },
+    {
+      activityID: ACT_IDS.draft,
+      userID: au,
+      daysAgo: 1,
+      fields: { status: 'Draft', title: 'Journal club on delirium', activityType: 'Meeting', min: 30 },
+    },
+    {
+      activityID: ACT_IDS.doneArticle,
+      userID: au,
+      daysAgo: 8,
+      fields: {
+        status: 'Done',
+        title: 'Falls prevention in aged care',
+        activityType: 'e-Learning',
+        providerName: 'Tovrin',
+        min: 20,
+        resource: seedId(KIND.article, 5),
+      },
+    },
+    {
+      activityID: ACT_IDS.nzReading,
+      userID: SEED_USER_IDS.nurseNZ,
+      daysAgo: 40,
+      fields: {
+        status: 'Completed',
+        title: 'Cultural safety in everyday nursing',
+        activityType: 'Textbook',
+        min: 60,
+        qualifications: [QUALS.nzRegisteredNurse],
+      },
+      answers: ['', 'Tikanga in everyday care.', ''],
+    },
+    {
+      activityID: ACT_IDS.ukMentoring,
+      userID: SEED_USER_IDS.nurseUK,
+      daysAgo: 15,
+      fields: {
+        status: 'Unevaluated',
+        title: 'Mentoring a student nurse',
+        activityType: 'Mentoring',
+        min: 120,
+        participatoryMin: 120,
+        qualifications: [QUALS.ukRegisteredNurse],
+        goals: [GOAL_IDS.ukRevalidation],
+      },
+    },
+    {
+      activityID: ACT_IDS.usConference,
+      userID: SEED_USER_IDS.nurseUS,
+      daysAgo: 25,
+      fields: {
+        status: 'Completed',
+        title: 'Texas nursing jurisprudence update',
+        activityType: 'Conference',
+        min: 120,
+        qualifications: [QUALS.txRegisteredNurse],
+      },
+      answers: ['Required by the board.', 'Changes to the Nursing Practice Act.', ''],
+    },
+  ];
+  const acts: Record<string, SeedAct[]> = {};
+  for (const spec of specs) {
+    (acts[spec.userID] ??= []).push(actOf(now, spec));
+  }
+  return acts;
+}
+
+/** The evidence seeded for Ava's sepsis course: its certificate. */
+export function seedEvidence(): Record<string, SeedEvidence[]> {
+  const pdf = Buffer.from(
+    '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+  );
+  return {
+    [ACT_IDS.sepsisCourse]: [
+      { filename: 'sepsis-certificate.pdf', contentType: 'application/pdf', data: pdf },
+    ],
+  };
+}

@@ -1,0 +1,124 @@
+import { DAY_MS } from './library-ids';
+import { SEED_USER_IDS } from './users';
+
+/** A learning goal as the development API keeps it (`relatedActivityNum` is counted on the way out). */
+export interface SeedGoal {
+  goalID: string;
+  userID: string;
+  title: string;
+  isAchieved: boolean;
+  startDate?: string;
+  endDate?: string;
+  startDateLocal?: string;
+  endDateLocal?: string;
+  competencyStandards: string[];
+  publicGoal?: string;
+  [field: string]: unknown;
+}
+
+/** A pre-written goal of the library. */
+export interface SeedLibraryGoal {
+  goalID: string;
+  title: string;
+  active: boolean;
+}
+
+/** Goal ids of the seed. */
+export const GOAL_IDS = {
+  sepsis: '9a000000-0000-4000-8000-000000000001',
+  wounds: '9a000000-0000-4000-8000-000000000002',
+  handover: '9a000000-0000-4000-8000-000000000003',
+  ukRevalidation: '9a000000-0000-4000-8000-000000000004',
+  orgHandHygiene: '9a000000-0000-4000-8000-000000000101',
+  librarySepsis: '9a000000-0000-4000-8000-000000000201',
+} as const;
+
+/** The library's pre-written goals; the inactive one is never listed. */
+export const SEED_LIBRARY_GOALS: readonly SeedLibraryGoal[] = [
+  { goalID: GOAL_IDS.librarySepsis, title: 'Recognise and escalate sepsis early', active: true },
+  {
+    goalID: '9a000000-0000-4000-8000-000000000202',
+    title: 'Improve my medication safety practice',
+    active: true,
+  },
+  {
+    goalID: '9a000000-0000-4000-8000-000000000203',
+    title: 'Build confidence in wound assessment',
+    active: true,
+  },
+  { goalID: '9a000000-0000-4000-8000-000000000204', title: 'Retired goal of an old campaign', active: false },
+];
+
+/** A goal period of `days` days starting `startDaysAgo` days before `now`. */
+function period(now: number, startDaysAgo: number, days: number) {
+  const start = new Date(now - startDaysAgo * DAY_MS);
+  const end = new Date(start.getTime() + days * DAY_MS);
+  start.setUTCHours(0, 0, 0, 0);
+  end.setUTCHours(0, 0, 0, 0);
+  return {
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    startDateLocal: start.toISOString().slice(0, 10),
+    endDateLocal: end.toISOString().slice(0, 10),
+  };
+}
+
+/** The users' own goals: Ava has two open goals (one from the library) and one achieved; Oliver one. */
+export function seedGoals(now: number): Record<string, SeedGoal[]> {
+  return {
+    [SEED_USER_IDS.nurseAU]: [
+      {
+        goalID: GOAL_IDS.sepsis,
+        userID: SEED_USER_IDS.nurseAU,
+        title: 'Recognise and escalate sepsis early',
+        isAchieved: false,
+        ...period(now, 60, 180),
+        competencyStandards: [],
+        publicGoal: GOAL_IDS.librarySepsis,
+      },
+      {
+        goalID: GOAL_IDS.wounds,
+        userID: SEED_USER_IDS.nurseAU,
+        title: 'Assess chronic wounds with confidence',
+        isAchieved: false,
+        ...period(now, 20, 120),
+        competencyStandards: [],
+      },
+      {
+        goalID: GOAL_IDS.handover,
+        userID: SEED_USER_IDS.nurseAU,
+        title: 'Give a structured clinical handover',
+        isAchieved: true,
+        ...period(now, 300, 90),
+        competencyStandards: [],
+      },
+    ],
+    [SEED_USER_IDS.nurseUK]: [
+      {
+        goalID: GOAL_IDS.ukRevalidation,
+        userID: SEED_USER_IDS.nurseUK,
+        title: 'Prepare my revalidation reflections',
+        isAchieved: false,
+        ...period(now, 30, 365),
+        competencyStandards: [],
+      },
+    ],
+  };
+}
+
+/** The goals that organisations set for their members: Ava's hospital asks for hand hygiene. */
+export function seedOrgGoals(now: number): Record<string, SeedGoal[]> {
+  return {
+    [SEED_USER_IDS.nurseAU]: [
+      {
+        goalID: GOAL_IDS.orgHandHygiene,
+        userID: SEED_USER_IDS.nurseAU,
+        title: 'Complete the hand hygiene refresher',
+        isAchieved: false,
+        ...period(now, 10, 60),
+        competencyStandards: [],
+        goalType: 'org',
+      },
+    ],
+  };
+}
