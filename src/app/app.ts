@@ -10,6 +10,17 @@ import { registerActivityHooks } from './core/hooks/activity-hooks';
 import { LOCALES_BY_COUNTRY } from './core/locale/locales-by-country';
 import { LocaliserService } from './core/locale/localiser';
 import { AppLifecyclePort } from './core/platform/app-lifecycle-port';
+import { UiKeyboard } from './ui/keyboard/ui-keyboard';
+import { UiRouting } from './ui/routing/ui-routing';
+
+/** Roots of the tabs, each with a back stack of its own. */
+export const TAB_ROOTS = [
+  '/tabs/dashboard',
+  '/tabs/learning',
+  '/tabs/portfolio',
+  '/tabs/settings',
+  '/tabs/ghost',
+];
 
 @Component({
   selector: 'app-root',
@@ -24,6 +35,8 @@ export class App {
     // Plans, goals, progress and assignments follow every saved or deleted act.
     registerActivityHooks(this.injector);
     inject(LocaliserService).init('en', LOCALES_BY_COUNTRY);
+    inject(UiKeyboard).enable();
+    inject(UiRouting).enable(TAB_ROOTS);
     // The stores of the user who left must hold nothing when the next one signs in.
     this.auth.onLogOut$().subscribe(() => runLogoutClear());
     this.auth

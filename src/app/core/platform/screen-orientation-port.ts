@@ -25,8 +25,12 @@ export class CapacitorScreenOrientationPort extends ScreenOrientationPort {
 
 /** A browser window has no orientation lock. */
 export class NoScreenOrientationPort extends ScreenOrientationPort {
-  async lockPortrait(): Promise<void> {}
-  async unlock(): Promise<void> {}
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  }
+  unlock(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** The screen orientation port of this platform. */

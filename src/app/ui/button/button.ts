@@ -1,0 +1,144 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Renderer2,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { isObservable, of } from 'rxjs';
+
+import { RequestStatus, trackStatus } from '../../core/rx/track-status';
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { Spinner } from '../page-status/spinner';
+import { Activated, activatedShrink } from './activated';
+
+/** Sizes of `ui-button`. */
+export type ButtonSize = 'sm' | 'md' | 'lg' | 'xl';
+
+/** The click function of a button: its result may be a stream of the work it starts. */
+export type ClickFn = (event: MouseEvent) => unknown;
+
+/** Spinner delay after a tap, so that quick work never shows it. */
+export const PENDING_SHOW_MS = 50;
+/** How long taps stay blocked after the work has ended. */
+export const PENDING_HOLD_MS = 300;
+
+const DARK_SPINNER_LOOKS = new Set([
+  'default',
+  'quiet',
+  'warning',
+  'primary-light',
+  'outline-primary',
+  'outline-secondary',
+  'link',
+]);
+
+/** The native button's classes. */
+export function buttonClassList(
+  color: string | null | undefined,
+  size: string | null | undefined,
+  full: boolean | string | null | undefined,
+  innerClass: string | null | undefined,
+): string {
+  return [
+    'ui-button',
+    color && `ui--${color}`,
+    size && `ui--${size}`,
+    (full === true || full === '') && 'ui--full',
+    innerClass,
+  ]
+    .filter((name) => !!name)
+    .join(' ');
+}
+
+/** The spinner colour that shows on a look. */
+export function buttonSpinnerColor(color: string | null | undefined): 'dark' | 'light' {
+  return !color || DARK_SPINNER_LOOKS.has(color) ? 'dark' : 'light';
+}
+
+/**
+ * The app's button. A click function may return a stream: while it runs the button shows a
+ * spinner (from 50 ms on) and ignores taps until 300 ms after it has ended.
+ */
+@Component({
+  selector: 'ui-button',
+  imports: [Activated, Spinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class]': 'size() ?? ""' },
+  templateUrl: './button.html',
+  styleUrl: './button.scss',
+})
+export class Button extends DestroyedMixin() implements AfterViewInit {
+  /** "sm", "md", "lg" or "xl". */
+  readonly size = input<ButtonSize | null | undefined>('md');
+  /** The look, drawn by the class "ui--" and its name. */
+  readonly color = input<string | null | undefined>();
+  /** Full width: true, or the attribute present without a value. */
+  readonly full = input<boolean | string | null | undefined>();
+  /** Whether the button is disabled. */
+  readonly disabled = input<boolean | null | undefined>();
+  /** Whether the caller's work is running: disabled, with the spinner. */
+  readonly pending = input<boolean | null | undefined>();
+  /** Extra classes of the native button. */
+  readonly innerClass = input<string | null | undefined>();
+  /** Attributes set on the native button once it exists. */
+  readonly attrs = input<Record<string, string | number | boolean> | null | undefined>();
+  /** The tap guard and automatic spinner run unless this is exactly false. */
+  readonly autoPending = input<boolean | null | undefined>();
+  /** Called with the click event; may return a stream. */
+  readonly clickFn = input<ClickFn | null | undefined>();
+  /** The click event, when no `clickFn` is given. */
+  readonly clickOutput = output<MouseEvent>();
+
+  /** Whether the button's own work is running. */
+  protected readonly pendingClick = signal(false);
+  protected readonly classList = computed(() =>
+    buttonClassList(this.color(), this.size(), this.full(), this.innerClass()),
+  );
+  protected readonly spinnerColor = computed(() => buttonSpinnerColor(this.color()));
+  protected readonly busy = computed(() => !!this.pending() || this.pendingClick());
+  protected readonly shrink = activatedShrink;
+
+  private readonly native = viewChild.required<ElementRef<HTMLButtonElement>>('native');
+  private readonly renderer = inject(Renderer2);
+  private timer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    const button = this.native().nativeElement;
+    for (const [name, value] of Object.entries(this.attrs() ?? {})) {
+      this.renderer.setAttribute(button, name, String(value));
+    }
+    this.destroyed$.subscribe(() => (this.destroyed = true));
+  }
+
+  protected onClick(event: MouseEvent): void {
+    if (this.disabled() || this.busy() || this.timer !== undefined) return;
+    const clickFn = this.clickFn();
+    let result: unknown;
+    if (clickFn) result = clickFn(event);
+    else this.clickOutput.emit(event);
+    const work = isObservable(result) ? result : of(result);
+    // The work runs to its end even when the button goes away.
+    work.pipe(trackStatus((status) => this.report(status))).subscribe({ error: () => undefined });
+  }
+
+  private report(status: RequestStatus): void {
+    if (this.autoPending() === false || this.destroyed) return;
+    clearTimeout(this.timer);
+    const pending = !!status.pending;
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        if (!this.destroyed) this.pendingClick.set(pending);
+      },
+      pending ? PENDING_SHOW_MS : PENDING_HOLD_MS,
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import { Directive, ElementRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { KeyboardContent, KeyboardContentOpts, UiKeyboard } from './ui-keyboard';
+
+/** On a page's content area: "--keyboard-offset" follows the keyboard's height. */
+@Directive({ selector: '[uiKeyboardOffset]' })
+export class KeyboardOffset extends DestroyedMixin() implements OnInit, OnChanges {
+  /** Options of this content area for the keyboard service. */
+  @Input() uiKeyboardOffset: KeyboardContentOpts | '' | null | undefined;
+
+  private readonly el: KeyboardContent = inject(ElementRef).nativeElement;
+  private readonly uiKeyboard = inject(UiKeyboard);
+
+  ngOnChanges(): void {
+    this.el._uiContentOpts = this.uiKeyboardOffset || null;
+  }
+
+  ngOnInit(): void {
+    this.uiKeyboard.height$
+      .pipe(this.untilDestroyed())
+      .subscribe((height) => this.el.style.setProperty('--keyboard-offset', `${height}px`));
+  }
+}

@@ -1,0 +1,77 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+
+import { BackButton } from './button/back-button';
+import { Button } from './button/button';
+import { StreamlineIcon } from './icon/streamline-icon';
+import { KeyboardOffset } from './keyboard/keyboard-offset';
+import { KeyboardStyle } from './keyboard/keyboard-style';
+import { PageStatus } from './page-status/page-status';
+import { InfiniteScrollFix } from './scroll/infinite-scroll-fix';
+import { Section } from './section/section';
+
+/** The screen framework's parts that pages are built from. */
+export const SCREEN_FRAMEWORK = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonIcon,
+  IonGrid,
+  IonRow,
+  IonCol,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+] as const;
+
+const MEMBERS = [
+  ...SCREEN_FRAMEWORK,
+  BackButton,
+  Button,
+  KeyboardOffset,
+  KeyboardStyle,
+  Section,
+  PageStatus,
+  InfiniteScrollFix,
+  StreamlineIcon,
+  RouterModule,
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+];
+
+/** What every feature page imports: the screen framework, the kit's page pieces, router, common and forms. */
+@NgModule({ imports: MEMBERS, exports: MEMBERS })
+export class SharedUiModule {}

@@ -1,0 +1,141 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  NgModule,
+  OnInit,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+
+import { Button, ClickFn } from '../button/button';
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { UiTabService } from './tab-service';
+
+/** Sizes of the footer button's block. */
+export type FooterSize = 'md' | 'sm';
+
+/** A full-width button at the foot of a page or modal; with `trackTabs` it takes the tab bar's place. */
+@Component({
+  selector: 'ui-footer-button',
+  imports: [Button],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.has-white-bg]': 'whiteBg',
+    '[class.is-absolute]': 'absolute',
+  },
+  template: `
+    <div class="o-footer" [class]="blockClass">
+      <ui-button
+        class="o-footer__button"
+        [class.has-bg]="hasBg"
+        [full]="true"
+        [size]="footerSize === 'md' ? 'xl' : 'lg'"
+        [color]="color"
+        [disabled]="disabled"
+        [clickFn]="clickFn"
+        [innerClass]="buttonClasses"
+      >
+        <span class="o-footer__label"><ng-content /></span>
+      </ui-button>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      border-bottom-left-radius: 0.75rem;
+      border-bottom-right-radius: 0.75rem;
+    }
+    :host(.is-hidden) {
+      display: none;
+    }
+    :host(.is-absolute) {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+    }
+    @media (max-width: 450px) {
+      :host(.has-white-bg) {
+        background: #fff;
+      }
+    }
+    .o-footer {
+      box-sizing: border-box;
+      width: 100%;
+      min-width: 280px;
+      max-width: 450px;
+      height: 64px;
+      margin: 0 auto;
+      padding: 0 8px 8px;
+    }
+    .o-footer--sm {
+      height: 56px;
+    }
+    .mb-notch {
+      margin-bottom: var(--ion-safe-area-bottom, env(safe-area-inset-bottom, 0px));
+    }
+    .o-footer__button {
+      display: block;
+      height: 100%;
+    }
+    .o-footer__button.has-bg {
+      background: #fff;
+    }
+    .o-footer__label {
+      font-size: 18px;
+    }
+  `,
+})
+export class FooterButton extends DestroyedMixin() implements OnInit {
+  /** The button's look. */
+  @Input() color: string | null | undefined;
+  /** More classes of the footer block. */
+  @Input() innerClass: string | null | undefined = '';
+  /** The button's action; may return a stream. */
+  @Input() clickFn: ClickFn | null | undefined;
+  /** Whether the button hides while the tab bar shows; read once. */
+  @Input({ transform: booleanAttribute }) trackTabs = false;
+  /** Whether the block keeps clear of the screen's bottom safe area. */
+  @Input() bottom = true;
+  /** Whether the button has a white background behind it. */
+  @Input() hasBg = true;
+  /** Whether a white background sits behind the footer on narrow screens. */
+  @Input() whiteBg = true;
+  /** Whether the footer sits at the bottom of its container. */
+  @Input({ transform: booleanAttribute }) absolute = false;
+  /** Whether the button cannot be tapped. */
+  @Input() disabled: boolean | null | undefined;
+  /** "md" or "sm". */
+  @Input() footerSize: FooterSize = 'md';
+  /** More classes of the button, after "h-100". */
+  @Input() buttonClass: string | null | undefined = '';
+
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly uiTabService = inject(UiTabService);
+
+  /** The footer block's classes. */
+  protected get blockClass(): string {
+    return ['o-footer', `o-footer--${this.footerSize}`, this.bottom ? 'mb-notch' : '', this.innerClass]
+      .filter(Boolean)
+      .join(' ');
+  }
+
+  /** The button's own classes. */
+  protected get buttonClasses(): string {
+    return ['h-100', this.buttonClass].filter(Boolean).join(' ');
+  }
+
+  ngOnInit(): void {
+    if (!this.trackTabs) return;
+    // Toggled on the element itself, so each change shows at once.
+    this.uiTabService.opts$
+      .pipe(this.untilDestroyed())
+      .subscribe((opts) => this.el.classList.toggle('is-hidden', opts.show));
+  }
+}
+
+/** Brings `ui-footer-button`. */
+@NgModule({ imports: [FooterButton], exports: [FooterButton] })
+export class FooterButtonModule {}
