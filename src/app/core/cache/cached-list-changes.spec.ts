@@ -1,44 +1,12 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { CachedList, CachedListConfig } from './cached-list';
-import { FakeRequest, record } from './testing/fake-request';
-
-interface Act {
-  id: string;
-  endDate: string;
-  title?: string;
-}
-
-const act = (id: string, endDate: string, title?: string): Act => ({ id, endDate, title });
-const ids = (list: readonly Act[] | null | undefined) => list?.map((item) => item.id);
+import { record } from './testing/fake-request';
+import { Act, act, ids, useListStores } from './testing/list-fixtures';
 
 describe('CachedList changes', () => {
-  let server: FakeRequest<unknown[], Act[]>;
-
-  const makeStore = (config: Partial<CachedListConfig<Act, unknown[]>> = {}) =>
-    new CachedList<Act, unknown[]>({
-      fetch: server.fn,
-      getID: (item) => item.id,
-      reverseSort: (item) => item.endDate,
-      index: (item) => item.id,
-      ...config,
-    });
-
-  /** A store holding the given list, fetched with no arguments. */
-  const heldStore = (list: Act[], config: Partial<CachedListConfig<Act, unknown[]>> = {}) => {
-    const store = makeStore(config);
-    store.fetch(false).subscribe();
-    server.respond(list);
-    return store;
-  };
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-03-01T09:00:00Z'));
-    server = new FakeRequest();
-  });
-
-  afterEach(() => vi.useRealTimers());
+  const lists = useListStores();
+  const { makeStore, heldStore } = lists;
 
   describe('add, update and delete', () => {
     const held = [
@@ -154,7 +122,7 @@ describe('CachedList changes', () => {
       ['before the first fetch', () => undefined],
       [
         'after clearCache',
-        (store) => (store.fetch(false).subscribe(), server.respond([]), store.clearCache()),
+        (store) => (store.fetch(false).subscribe(), lists.server.respond([]), store.clearCache()),
       ],
     ])('takes no answer in and publishes nothing while no list is held (%s)', async (_name, prepare) => {
       const store = makeStore({
@@ -186,7 +154,7 @@ describe('CachedList changes', () => {
       expect(ids(all.values.at(-1))).toEqual(['b', 'a']);
       expect(store.dict?.['b']).toBeDefined();
       store.fetch(false).subscribe();
-      expect(server.count).toBe(1);
+      expect(lists.server.count).toBe(1);
     });
   });
 });

@@ -1,51 +1,19 @@
 import { firstValueFrom, of } from 'rxjs';
 
 import { FetchOptions } from './cache-policy';
-import { CachedList, CachedListConfig } from './cached-list';
-import { FakeRequest, record } from './testing/fake-request';
-
-interface Act {
-  id: string;
-  endDate: string;
-  title?: string;
-}
-
-const act = (id: string, endDate: string, title?: string): Act => ({ id, endDate, title });
-const ids = (list: readonly Act[] | null | undefined) => list?.map((item) => item.id);
+import { CachedList } from './cached-list';
+import { record } from './testing/fake-request';
+import { Act, act, ids, useListStores } from './testing/list-fixtures';
 
 describe('CachedList', () => {
-  let server: FakeRequest<unknown[], Act[]>;
-
-  const makeStore = (config: Partial<CachedListConfig<Act, unknown[]>> = {}) =>
-    new CachedList<Act, unknown[]>({
-      fetch: server.fn,
-      getID: (item) => item.id,
-      reverseSort: (item) => item.endDate,
-      index: (item) => item.id,
-      ...config,
-    });
-
-  /** A store holding the given list, fetched with no arguments. */
-  const heldStore = (list: Act[], config: Partial<CachedListConfig<Act, unknown[]>> = {}) => {
-    const store = makeStore(config);
-    store.fetch(false).subscribe();
-    server.respond(list);
-    return store;
-  };
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-03-01T09:00:00Z'));
-    server = new FakeRequest();
-  });
-
-  afterEach(() => vi.useRealTimers());
+  const lists = useListStores();
+  const { makeStore, heldStore } = lists;
 
   describe('fetch', () => {
     it('requests once, keeps the answer ordered and indexed, and answers later calls from it', async () => {
       const store = makeStore();
       const first = record(store.fetch(false));
-      server.respond([act('a', '2025-01-01'), act('b', '2026-01-01')]);
+      lists.server.respond([act('a', '2025-01-01'), act('b', '2026-01-01')]);
 
       expect(ids(first.values[0])).toEqual(['b', 'a']);
       expect(first.completed).toBe(true);
@@ -53,16 +21,16 @@ describe('CachedList', () => {
       expect(store.dict?.['a']?.endDate).toBe('2025-01-01');
 
       expect(await firstValueFrom(store.fetch(false))).toBe(store.list);
-      expect(server.count).toBe(1);
+      expect(lists.server.count).toBe(1);
     });
 
     it('lets two listeners share one pending request', () => {
       const store = makeStore();
       const one = record(store.fetch(false));
       const two = record(store.fetch(false));
-      expect(server.count).toBe(1);
+      expect(lists.server.count).toBe(1);
 
-      server.respond([act('a', '2025-01-01')]);
+      lists.server.respond([act('a', '2025-01-01')]);
       expect(one.values[0]).toBe(two.values[0]);
     });
 
@@ -70,7 +38,7 @@ describe('CachedList', () => {
       const store = makeStore();
       store.fetch(false).subscribe();
       store.fetch(true).subscribe();
-      expect(server.count).toBe(2);
+      expect(lists.server.count).toBe(2);
     });
 
     it.each<[string, FetchOptions, number, number]>([
@@ -84,7 +52,7 @@ describe('CachedList', () => {
       const store = heldStore([act('a', '2025-01-01')]);
       vi.advanceTimersByTime(elapsed);
       store.fetch(options).subscribe();
-      expect(server.count).toBe(requests);
+      expect(lists.server.count).toBe(requests);
     });
 
     it.each<[string, FetchOptions, number, number]>([
@@ -97,7 +65,7 @@ describe('CachedList', () => {
       store.fetch(false).subscribe();
       vi.advanceTimersByTime(elapsed);
       store.fetch(options).subscribe();
-      expect(server.count).toBe(requests);
+      expect(lists.server.count).toBe(requests);
     });
 
     const sameObject = { org: 1 };
@@ -112,24 +80,24 @@ describe('CachedList', () => {
     ])('%s', (_name, checkArgs, firstArgs, secondArgs, requests) => {
       const store = makeStore({ checkArgs });
       store.fetch(false, ...firstArgs).subscribe();
-      server.respond([]);
+      lists.server.respond([]);
       store.fetch(false, ...secondArgs).subscribe();
-      expect(server.count).toBe(requests);
+      expect(lists.server.count).toBe(requests);
     });
 
     it('passes every argument to the request', () => {
       makeStore({ checkArgs: 0 }).fetch(false, 'org-1', 2026).subscribe();
-      expect(server.calls[0].args).toEqual(['org-1', 2026]);
+      expect(lists.server.calls[0].args).toEqual(['org-1', 2026]);
     });
 
     it('lets the newest request own the store when another one is replaced', () => {
       const store = makeStore();
       const older = record(store.fetch(false, 'a'));
       const newer = record(store.fetch(false, 'b'));
-      expect(server.count).toBe(2);
+      expect(lists.server.count).toBe(2);
 
-      server.respond([act('b1', '2026-01-01')], 1);
-      server.respond([act('a1', '2026-01-01')], 0);
+      lists.server.respond([act('b1', '2026-01-01')], 1);
+      lists.server.respond([act('a1', '2026-01-01')], 0);
 
       // The replaced request answers its own caller but never overwrites the newer list.
       expect(ids(older.values[0])).toEqual(['a1']);
@@ -141,11 +109,11 @@ describe('CachedList', () => {
       const store = makeStore();
       store.fetch(false, 'a').subscribe();
       const newer = record(store.fetch(false, 'b'));
-      server.respond([act('a1', '2026-01-01')], 0);
+      lists.server.respond([act('a1', '2026-01-01')], 0);
 
       const joined = record(store.fetch(false, 'b'));
-      expect(server.count).toBe(2);
-      server.respond([act('b1', '2026-01-01')], 1);
+      expect(lists.server.count).toBe(2);
+      lists.server.respond([act('b1', '2026-01-01')], 1);
       expect(joined.values[0]).toBe(newer.values[0]);
     });
 
@@ -153,23 +121,23 @@ describe('CachedList', () => {
       const store = makeStore();
       const listener = record(store.fetch(false));
       listener.stop();
-      expect(server.calls[0].closed).toBe(true);
+      expect(lists.server.calls[0].closed).toBe(true);
 
       store.fetch(false).subscribe();
-      expect(server.count).toBe(2);
+      expect(lists.server.count).toBe(2);
     });
 
     it('applies processList to every fetched list before ordering it', () => {
       const store = makeStore({ processList: (list) => list.filter((item) => item.id !== 'hidden') });
       store.fetch(false).subscribe();
-      server.respond([act('hidden', '2026-01-01'), act('a', '2025-01-01'), act('b', '2025-06-01')]);
+      lists.server.respond([act('hidden', '2026-01-01'), act('a', '2025-01-01'), act('b', '2025-06-01')]);
       expect(ids(store.list)).toEqual(['b', 'a']);
     });
 
     it('keeps an ascending list stable for equal keys', () => {
       const store = makeStore({ sort: (item) => item.endDate });
       store.fetch(false).subscribe();
-      server.respond([act('late', '2026'), act('x', '2025'), act('y', '2025')]);
+      lists.server.respond([act('late', '2026'), act('x', '2025'), act('y', '2025')]);
       expect(ids(store.list)).toEqual(['x', 'y', 'late']);
     });
   });
@@ -182,7 +150,7 @@ describe('CachedList', () => {
       const one = record(store.fetch(true));
       const two = record(store.fetch(false));
 
-      server.fail(new Error('offline'));
+      lists.server.fail(new Error('offline'));
 
       expect(one.errors).toHaveLength(1);
       expect(two.errors).toHaveLength(1);
@@ -194,11 +162,11 @@ describe('CachedList', () => {
     it('leaves no stored time: get$() stays silent and the next fetch sends again', () => {
       const store = heldStore([act('a', '2025-01-01')]);
       store.fetch(true).subscribe({ error: () => undefined });
-      server.fail(new Error('offline'));
+      lists.server.fail(new Error('offline'));
 
       expect(record(store.get$()).values).toEqual([]);
       store.fetch(false).subscribe();
-      expect(server.count).toBe(3);
+      expect(lists.server.count).toBe(3);
     });
   });
 
@@ -208,7 +176,7 @@ describe('CachedList', () => {
       const fresh = record(store.get$());
       store.fetch(true).subscribe();
       store.processAdd(act('b', '2026-01-01'));
-      server.respond([act('c', '2026-02-01')]);
+      lists.server.respond([act('c', '2026-02-01')]);
 
       expect(fresh.values.map(ids)).toEqual([['a'], ['c']]);
     });
@@ -218,7 +186,7 @@ describe('CachedList', () => {
       const changes = record(store.getChanges$());
       store.fetch(true).subscribe();
       store.processAdd(act('b', '2026-01-01'));
-      server.respond([act('c', '2026-02-01')]);
+      lists.server.respond([act('c', '2026-02-01')]);
 
       expect(changes.values.map(ids)).toEqual([['b', 'a'], ['c']]);
     });
@@ -233,7 +201,7 @@ describe('CachedList', () => {
     it('fetchStream gives the fetched list and keeps following the store', () => {
       const store = makeStore();
       const stream = record(store.fetchStream(false));
-      server.respond([act('a', '2025-01-01')]);
+      lists.server.respond([act('a', '2025-01-01')]);
       store.processAdd(act('b', '2026-01-01'));
 
       expect(stream.values.map(ids)).toEqual([['a'], ['b', 'a']]);
@@ -242,7 +210,7 @@ describe('CachedList', () => {
 
     it('fetchStream fails with its fetch', () => {
       const stream = record(makeStore().fetchStream(false));
-      server.fail(new Error('offline'));
+      lists.server.fail(new Error('offline'));
       expect(stream.errors).toHaveLength(1);
     });
 
@@ -276,19 +244,19 @@ describe('CachedList', () => {
       const store = heldStore([act('a', '2025-01-01')]);
       store.clearCache();
       store.fetch(false).subscribe();
-      expect(server.count).toBe(2);
+      expect(lists.server.count).toBe(2);
     });
 
     it("never takes in a request's late answer once cleared", () => {
       const store = makeStore();
       const late = record(store.fetch(false));
       store.clearCache();
-      server.respond([act('previous-user', '2026-01-01')]);
+      lists.server.respond([act('previous-user', '2026-01-01')]);
 
       expect(ids(late.values[0])).toEqual(['previous-user']);
       expect(store.list).toBeUndefined();
       store.fetch(false).subscribe();
-      expect(server.count).toBe(2);
+      expect(lists.server.count).toBe(2);
     });
   });
 

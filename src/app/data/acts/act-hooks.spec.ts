@@ -1,24 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { record } from '../../core/cache/testing/fake-request';
 import { Act } from './act';
-import { ActService } from './act-service';
-import { ACTS, aForm, anAct, ids, loadStore, setUpActService } from './testing/act-fixtures';
-
-const PUT_QUERY = '?cal=false&up=true';
+import { ACTS, aForm, anAct, ids, PUT_QUERY, useActService } from './testing/act-fixtures';
 
 describe('ActService', () => {
-  let service: ActService;
-  let http: HttpTestingController;
-
-  beforeEach(() => ({ service, http } = setUpActService()));
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  const loadActs = (list: Act[]) => loadStore(http, service.actsAPI, ACTS, list);
+  const bed = useActService();
+  const { loadActs } = bed;
 
   describe('after-hooks', () => {
     type Case = [
@@ -34,7 +22,7 @@ describe('ActService', () => {
       [
         'add',
         () => loadActs([anAct('a', '01-01')]),
-        () => service.actsAPI.add({ actForm: aForm() }),
+        () => bed.service.actsAPI.add({ actForm: aForm() }),
         `${ACTS}?up=true`,
         anAct('new', '03-02'),
         ['a'],
@@ -43,7 +31,7 @@ describe('ActService', () => {
       [
         'update',
         () => loadActs([anAct('a', '01-01'), anAct('b', '01-02')]),
-        () => service.actsAPI.update({ currentAct: anAct('a', '01-01') }),
+        () => bed.service.actsAPI.update({ currentAct: anAct('a', '01-01') }),
         `${ACTS}/a${PUT_QUERY}`,
         anAct('a', '04-01'),
         ['b', 'a'],
@@ -52,7 +40,7 @@ describe('ActService', () => {
       [
         'delete',
         () => loadActs([anAct('a', '01-01'), anAct('b', '01-02')]),
-        () => service.actsAPI.delete(anAct('a', '01-01')),
+        () => bed.service.actsAPI.delete(anAct('a', '01-01')),
         `${ACTS}/a${PUT_QUERY}`,
         null,
         ['b', 'a'],
@@ -61,10 +49,10 @@ describe('ActService', () => {
     ];
     const hooksOf = (kind: string): ((...args: never[]) => Observable<unknown>)[] =>
       kind === 'add'
-        ? service.afterAddCBs
+        ? bed.service.afterAddCBs
         : kind === 'update'
-          ? service.afterUpdateCBs
-          : service.afterDeleteCBs;
+          ? bed.service.afterUpdateCBs
+          : bed.service.afterDeleteCBs;
 
     it.each(cases)(
       'on %s see the list as it was, and the store changes once all have answered',
@@ -74,23 +62,23 @@ describe('ActService', () => {
         const slow = new Subject<null>();
         hooksOf(kind).push(
           (() => {
-            seen.push(ids(service.actsAPI.list));
+            seen.push(ids(bed.service.actsAPI.list));
             return slow;
           }) as never,
           (() => {
-            seen.push(ids(service.actsAPI.list));
+            seen.push(ids(bed.service.actsAPI.list));
             return of('quick');
           }) as never,
         );
 
         const result = record(write());
-        http.expectOne(url).flush(answer);
+        bed.http.expectOne(url).flush(answer);
         expect(seen).toEqual([before, before]);
-        expect(ids(service.actsAPI.list)).toEqual(before);
+        expect(ids(bed.service.actsAPI.list)).toEqual(before);
         expect(result.completed).toBe(false);
 
         slow.next(null);
-        expect(ids(service.actsAPI.list)).toEqual(after);
+        expect(ids(bed.service.actsAPI.list)).toEqual(after);
         expect(result.completed).toBe(true);
       },
     );
@@ -117,11 +105,11 @@ describe('ActService', () => {
         );
 
         const result = record(write());
-        http.expectOne(url).flush(answer);
+        bed.http.expectOne(url).flush(answer);
         expect(ran).toEqual(['throws', 'fails', 'empty']);
         expect(result.errors).toEqual([]);
         expect(result.completed).toBe(true);
-        expect(ids(service.actsAPI.list)).toEqual(after);
+        expect(ids(bed.service.actsAPI.list)).toEqual(after);
         expect(logged).toHaveBeenCalledTimes(2);
       },
     );

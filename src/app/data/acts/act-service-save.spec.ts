@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, of } from 'rxjs';
 
 import { record } from '../../core/cache/testing/fake-request';
@@ -9,38 +8,26 @@ import { ActService } from './act-service';
 import {
   ACTS,
   aForm,
-  FakeAnalytics,
   anAct,
   ids,
-  loadStore,
-  setUpActService,
+  PUT_QUERY,
+  SERVER_ERROR,
   unansweredDetails,
+  useActService,
 } from './testing/act-fixtures';
 
-const PUT_QUERY = '?cal=false&up=true';
-
 describe('ActService saving', () => {
-  let service: ActService;
-  let http: HttpTestingController;
-  let analytics: FakeAnalytics;
-
-  beforeEach(() => ({ service, http, analytics } = setUpActService()));
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
-  const loadActs = (list: Act[]) => loadStore(http, service.actsAPI, ACTS, list);
-  const serverError = { status: 500, statusText: 'Server Error' };
+  const bed = useActService();
+  const { loadActs } = bed;
+  afterEach(() => vi.useRealTimers());
 
   describe('adding', () => {
     it.each<[string, () => Observable<Act>, string]>([
-      ['a counted act', () => service.actsAPI.add({ actForm: aForm() }), 'Unevaluated'],
-      ['a draft', () => service.draftActsAPI.add({ actForm: aForm() }), 'Draft'],
+      ['a counted act', () => bed.service.actsAPI.add({ actForm: aForm() }), 'Unevaluated'],
+      ['a draft', () => bed.service.draftActsAPI.add({ actForm: aForm() }), 'Draft'],
     ])('posts %s with its status and without derived fields', (_case, add, status) => {
       const result = record(add());
-      const req = http.expectOne({ method: 'POST', url: `${ACTS}?up=true` });
+      const req = bed.http.expectOne({ method: 'POST', url: `${ACTS}?up=true` });
       expect(req.request.body).toEqual({
         title: 'Reading',
         endDate: '2026-03-02T10:00:00.000Z',
@@ -54,24 +41,24 @@ describe('ActService saving', () => {
 
     it('leaves the caller’s form untouched', () => {
       const actForm = aForm();
-      service.actsAPI.add({ actForm }).subscribe();
-      http.expectOne(`${ACTS}?up=true`).flush(anAct('new', '03-02'));
+      bed.service.actsAPI.add({ actForm }).subscribe();
+      bed.http.expectOne(`${ACTS}?up=true`).flush(anAct('new', '03-02'));
       expect(actForm).toEqual(aForm());
     });
 
     it('inserts the saved act by end date, before acts ending at the same time', async () => {
       await loadActs([anAct('late', '05-01'), anAct('same', '03-02'), anAct('early', '01-01')]);
-      service.actsAPI.add({ actForm: aForm() }).subscribe();
-      http.expectOne(`${ACTS}?up=true`).flush(anAct('new', '03-02'));
-      expect(ids(service.actsAPI.list)).toEqual(['late', 'new', 'same', 'early']);
-      expect(service.getActivityForID('new')?.activityID).toBe('new');
+      bed.service.actsAPI.add({ actForm: aForm() }).subscribe();
+      bed.http.expectOne(`${ACTS}?up=true`).flush(anAct('new', '03-02'));
+      expect(ids(bed.service.actsAPI.list)).toEqual(['late', 'new', 'same', 'early']);
+      expect(bed.service.getActivityForID('new')?.activityID).toBe('new');
     });
 
     it('sends no evaluations when every written answer is empty', () => {
       const result = record(
-        service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': '', 'eva.q2': null } }),
+        bed.service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': '', 'eva.q2': null } }),
       );
-      http
+      bed.http
         .expectOne(`${ACTS}?up=true`)
         .flush(anAct('new', '03-02', { evaluationDetails: unansweredDetails() }));
       expect(result.values[0].status).toBe('Unevaluated');
@@ -79,12 +66,12 @@ describe('ActService saving', () => {
 
     it('writes the written answers and takes the server’s details', () => {
       const result = record(
-        service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': 'Because', 'eva.q2': '' } }),
+        bed.service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': 'Because', 'eva.q2': '' } }),
       );
-      http
+      bed.http
         .expectOne(`${ACTS}?up=true`)
         .flush(anAct('new', '03-02', { evaluationDetails: unansweredDetails() }));
-      const req = http.expectOne({ method: 'POST', url: `${ACTS}/new/evaluations` });
+      const req = bed.http.expectOne({ method: 'POST', url: `${ACTS}/new/evaluations` });
       expect(req.request.body.map((d: { answer: string }) => d.answer)).toEqual([
         'Because',
         'Not Required',
@@ -105,11 +92,11 @@ describe('ActService saving', () => {
     it('posts a guided reflection unchanged and rebuilds the details around the server’s answer', () => {
       vi.useFakeTimers({ now: Date.parse('2026-03-03T08:00:00.000Z') });
       const rtForm = { model: 'gibbs', fn_kept: 'as given', feelings: 'fine' };
-      const result = record(service.actsAPI.add({ actForm: aForm(), rtForm }));
-      http
+      const result = record(bed.service.actsAPI.add({ actForm: aForm(), rtForm }));
+      bed.http
         .expectOne(`${ACTS}?up=true`)
         .flush(anAct('new', '03-02', { evaluationDetails: unansweredDetails() }));
-      const req = http.expectOne({ method: 'POST', url: `${ACTS}/new/reflection` });
+      const req = bed.http.expectOne({ method: 'POST', url: `${ACTS}/new/reflection` });
       expect(req.request.body).toEqual(rtForm);
       req.flush({ question: 'eva.q4', order: 4, title: 'Guided', answer: 'Reflection' });
 
@@ -126,12 +113,12 @@ describe('ActService saving', () => {
 
     it('passes a failed save on unchanged and keeps the store as it was', async () => {
       await loadActs([anAct('a', '01-01')]);
-      const result = record(service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': 'x' } }));
-      http.expectOne(`${ACTS}?up=true`).flush({ message: 'Nope' }, serverError);
+      const result = record(bed.service.actsAPI.add({ actForm: aForm(), evalForm: { 'eva.q1': 'x' } }));
+      bed.http.expectOne(`${ACTS}?up=true`).flush({ message: 'Nope' }, SERVER_ERROR);
       const error = result.errors[0] as HttpErrorResponse;
       expect(error).toBeInstanceOf(HttpErrorResponse);
       expect((error as unknown as Partial<ActSaveError>).fn_errorSource).toBeUndefined();
-      expect(ids(service.actsAPI.list)).toEqual(['a']);
+      expect(ids(bed.service.actsAPI.list)).toEqual(['a']);
     });
   });
 
@@ -158,12 +145,12 @@ describe('ActService saving', () => {
       async (_case, held, save, saveUrl, saved, listed) => {
         await loadActs(held);
         const hook = vi.fn(() => of(null));
-        service.afterAddCBs.push(hook);
-        service.afterUpdateCBs.push(hook);
+        bed.service.afterAddCBs.push(hook);
+        bed.service.afterUpdateCBs.push(hook);
 
-        const result = record(save(service));
-        http.expectOne(saveUrl).flush(saved);
-        http
+        const result = record(save(bed.service));
+        bed.http.expectOne(saveUrl).flush(saved);
+        bed.http
           .expectOne(`${ACTS}/saved/evaluations`)
           .flush({ message: 'Reflection down' }, { status: 502, statusText: 'Bad Gateway' });
 
@@ -173,8 +160,8 @@ describe('ActService saving', () => {
         expect(error['status']).toBe(502);
         expect(error['error']).toEqual({ message: 'Reflection down' });
         expect(error).toBeInstanceOf(HttpErrorResponse);
-        expect(ids(service.actsAPI.list)).toEqual(listed);
-        expect(service.getActivityForID('saved')).toEqual(saved);
+        expect(ids(bed.service.actsAPI.list)).toEqual(listed);
+        expect(bed.service.getActivityForID('saved')).toEqual(saved);
         expect(hook).not.toHaveBeenCalled();
       },
     );
@@ -182,14 +169,14 @@ describe('ActService saving', () => {
     it('on update leaves a list without that act unchanged', async () => {
       await loadActs([anAct('a', '01-01')]);
       const result = record(
-        service.actsAPI.update({ currentAct: anAct('other', '02-02'), evalForm: { 'eva.q2': 'y' } }),
+        bed.service.actsAPI.update({ currentAct: anAct('other', '02-02'), evalForm: { 'eva.q2': 'y' } }),
       );
-      http
+      bed.http
         .expectOne(`${ACTS}/other${PUT_QUERY}`)
         .flush(anAct('other', '02-02', { evaluationDetails: unansweredDetails() }));
-      http.expectOne(`${ACTS}/other/evaluations`).flush(null, serverError);
+      bed.http.expectOne(`${ACTS}/other/evaluations`).flush(null, SERVER_ERROR);
       expect(result.errors).toHaveLength(1);
-      expect(ids(service.actsAPI.list)).toEqual(['a']);
+      expect(ids(bed.service.actsAPI.list)).toEqual(['a']);
     });
   });
 
@@ -204,13 +191,13 @@ describe('ActService saving', () => {
       });
 
     it('puts the current act overlaid by the form, the detail merged field by field', () => {
-      service.actsAPI
+      bed.service.actsAPI
         .update({
           currentAct: current(),
           actForm: { title: 'New title', detail: { website: 'https://x.test' } },
         })
         .subscribe();
-      const req = http.expectOne({ method: 'PUT', url: `${ACTS}/u1${PUT_QUERY}` });
+      const req = bed.http.expectOne({ method: 'PUT', url: `${ACTS}/u1${PUT_QUERY}` });
       const { fn_processedStatus: _derived, topics: _empty, ...kept } = current();
       expect(req.request.body).toEqual({
         ...kept,
@@ -226,31 +213,31 @@ describe('ActService saving', () => {
       ['Unevaluated', 'Unevaluated'],
       ['Draft', 'Draft'],
     ])('sends a %s act as %s', (from, sent) => {
-      service.actsAPI.update({ currentAct: anAct('u1', '02-01', { status: from }) }).subscribe();
-      const req = http.expectOne(`${ACTS}/u1${PUT_QUERY}`);
+      bed.service.actsAPI.update({ currentAct: anAct('u1', '02-01', { status: from }) }).subscribe();
+      const req = bed.http.expectOne(`${ACTS}/u1${PUT_QUERY}`);
       expect(req.request.body.status).toBe(sent);
       req.flush(anAct('u1', '02-01'));
     });
 
     it('with only written answers still puts the current act, then writes the answers', () => {
       const result = record(
-        service.actsAPI.update({ currentAct: current(), evalForm: { 'eva.q3': 'Practise' } }),
+        bed.service.actsAPI.update({ currentAct: current(), evalForm: { 'eva.q3': 'Practise' } }),
       );
-      const put = http.expectOne(`${ACTS}/u1${PUT_QUERY}`);
+      const put = bed.http.expectOne(`${ACTS}/u1${PUT_QUERY}`);
       expect(put.request.body.title).toBe('Act u1');
       put.flush(anAct('u1', '02-01', { evaluationDetails: unansweredDetails() }));
-      http.expectOne(`${ACTS}/u1/evaluations`).flush([]);
+      bed.http.expectOne(`${ACTS}/u1/evaluations`).flush([]);
       expect(result.values[0].status).toBe('Completed');
-      expect(analytics.events).toEqual(['D-evaluation-updated']);
+      expect(bed.analytics.events).toEqual(['D-evaluation-updated']);
     });
 
     it('replaces the act in place, moved to its new end date', async () => {
       await loadActs([anAct('a', '05-01'), anAct('u1', '02-01'), anAct('b', '01-01')]);
-      service.actsAPI
+      bed.service.actsAPI
         .update({ currentAct: current(), actForm: { endDate: '2026-06-01T10:00:00.000Z' } })
         .subscribe();
-      http.expectOne(`${ACTS}/u1${PUT_QUERY}`).flush(anAct('u1', '06-01'));
-      expect(ids(service.actsAPI.list)).toEqual(['u1', 'a', 'b']);
+      bed.http.expectOne(`${ACTS}/u1${PUT_QUERY}`).flush(anAct('u1', '06-01'));
+      expect(ids(bed.service.actsAPI.list)).toEqual(['u1', 'a', 'b']);
     });
 
     it.each<[string, DocFlowMode | undefined, ActSubmission, string[]]>([
@@ -264,24 +251,24 @@ describe('ActService saving', () => {
       ['reflecting', 'reflect', { actForm: { title: 'x' }, evalForm: { 'eva.q1': 'y' } }, []],
       ['documenting a Done act', 'done', { actForm: { title: 'x' }, evalForm: { 'eva.q1': 'y' } }, []],
     ])('tracks the update for %s', (_case, docFlowMode, forms, events) => {
-      service.actsAPI.update({ ...forms, currentAct: current(), docFlowMode }).subscribe();
-      http
+      bed.service.actsAPI.update({ ...forms, currentAct: current(), docFlowMode }).subscribe();
+      bed.http
         .expectOne(`${ACTS}/u1${PUT_QUERY}`)
         .flush(anAct('u1', '02-01', { evaluationDetails: unansweredDetails() }));
-      if (forms.evalForm) http.expectOne(`${ACTS}/u1/evaluations`).flush([]);
-      expect(analytics.events).toEqual(events);
+      if (forms.evalForm) bed.http.expectOne(`${ACTS}/u1/evaluations`).flush([]);
+      expect(bed.analytics.events).toEqual(events);
     });
 
     it('counts a documented Done act: the add hooks run with the saved act as the form', async () => {
       await loadActs([anAct('a', '01-01')]);
       const addHook = vi.fn((..._args: unknown[]) => of(null));
       const updateHook = vi.fn(() => of(null));
-      service.afterAddCBs.push(addHook);
-      service.afterUpdateCBs.push(updateHook);
+      bed.service.afterAddCBs.push(addHook);
+      bed.service.afterUpdateCBs.push(updateHook);
 
       const done = anAct('d1', '03-01', { status: 'Done', resource: 'res-1' });
-      const result = record(service.actsAPI.update({ currentAct: done, docFlowMode: 'done' }));
-      const req = http.expectOne(`${ACTS}/d1${PUT_QUERY}`);
+      const result = record(bed.service.actsAPI.update({ currentAct: done, docFlowMode: 'done' }));
+      const req = bed.http.expectOne(`${ACTS}/d1${PUT_QUERY}`);
       expect(req.request.body.status).toBe('Unevaluated');
       const saved = { ...done, status: 'Unevaluated' as const };
       req.flush(saved);
@@ -293,15 +280,15 @@ describe('ActService saving', () => {
         { actForm: saved, evalForm: undefined, rtForm: undefined },
       ]);
       expect(updateHook).not.toHaveBeenCalled();
-      expect(ids(service.actsAPI.list)).toEqual(['d1', 'a']);
+      expect(ids(bed.service.actsAPI.list)).toEqual(['d1', 'a']);
     });
 
     it('calls the update hooks with the saved act, the act before and the submission', () => {
       const hook = vi.fn((..._args: unknown[]) => of(null));
-      service.afterUpdateCBs.push(hook);
+      bed.service.afterUpdateCBs.push(hook);
       const submission: ActSubmission = { currentAct: current(), actForm: { title: 'x' } };
-      service.actsAPI.update(submission).subscribe();
-      http.expectOne(`${ACTS}/u1${PUT_QUERY}`).flush(anAct('u1', '02-01', { title: 'x' }));
+      bed.service.actsAPI.update(submission).subscribe();
+      bed.http.expectOne(`${ACTS}/u1${PUT_QUERY}`).flush(anAct('u1', '02-01', { title: 'x' }));
       expect(hook.mock.calls[0].slice(1)).toEqual([
         anAct('u1', '02-01', { title: 'x' }),
         current(),

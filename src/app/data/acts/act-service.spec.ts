@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
@@ -6,30 +5,21 @@ import { Observable, of } from 'rxjs';
 import { record } from '../../core/cache/testing/fake-request';
 import { Act } from './act';
 import { ActService } from './act-service';
-import { ACTS, FakeAnalytics, anAct, ids, loadStore, setUpActService } from './testing/act-fixtures';
+import { ACTS, anAct, ids, loadStore, useActService } from './testing/act-fixtures';
 
 const GOALS = '/api/account/goals';
 
 describe('ActService', () => {
-  let service: ActService;
-  let http: HttpTestingController;
-  let analytics: FakeAnalytics;
-
-  beforeEach(() => ({ service, http, analytics } = setUpActService()));
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
-
-  const loadActs = (list: Act[]) => loadStore(http, service.actsAPI, ACTS, list);
+  const bed = useActService();
+  const { loadActs } = bed;
 
   it('loads the counted acts newest end date first, and the drafts with their own query', async () => {
     await loadActs([anAct('old', '01-01'), anAct('new', '06-01'), anAct('mid', '03-01')]);
-    expect(ids(service.actsAPI.list)).toEqual(['new', 'mid', 'old']);
-    await loadStore(http, service.draftActsAPI, `${ACTS}?status=draft`, [
+    expect(ids(bed.service.actsAPI.list)).toEqual(['new', 'mid', 'old']);
+    await loadStore(bed.http, bed.service.draftActsAPI, `${ACTS}?status=draft`, [
       anAct('d', '02-01', { status: 'Draft' }),
     ]);
-    expect(ids(service.draftActsAPI.list)).toEqual(['d']);
+    expect(ids(bed.service.draftActsAPI.list)).toEqual(['d']);
   });
 
   describe('deleting', () => {
@@ -39,17 +29,17 @@ describe('ActService', () => {
     ])(
       '%s sends the DELETE, tracks it, runs the delete hooks and drops it',
       async (_case, storeName, listUrl) => {
-        const store = service[storeName];
+        const store = bed.service[storeName];
         const act = anAct('x 1', '02-01', { title: 'Gone', min: 45 });
-        await loadStore(http, store, listUrl, [act, anAct('y', '01-01')]);
+        await loadStore(bed.http, store, listUrl, [act, anAct('y', '01-01')]);
         const hook = vi.fn((..._args: unknown[]) => of(null));
-        service.afterDeleteCBs.push(hook);
+        bed.service.afterDeleteCBs.push(hook);
 
         const result = record(store.delete(act));
-        http.expectOne({ method: 'DELETE', url: `${ACTS}/x%201?cal=false&up=true` }).flush(null);
+        bed.http.expectOne({ method: 'DELETE', url: `${ACTS}/x%201?cal=false&up=true` }).flush(null);
 
         expect(result.completed).toBe(true);
-        expect(analytics.tracked).toEqual([
+        expect(bed.analytics.tracked).toEqual([
           {
             event: 'D-activity-deleted',
             properties: {
@@ -66,15 +56,17 @@ describe('ActService', () => {
       const act = anAct('x', '02-01');
       await loadActs([act]);
       const hook = vi.fn(() => of(null));
-      service.afterDeleteCBs.push(hook);
+      bed.service.afterDeleteCBs.push(hook);
 
-      const result = record(service.actsAPI.delete(act));
-      http.expectOne(`${ACTS}/x?cal=false&up=true`).flush(null, { status: 500, statusText: 'Server Error' });
+      const result = record(bed.service.actsAPI.delete(act));
+      bed.http
+        .expectOne(`${ACTS}/x?cal=false&up=true`)
+        .flush(null, { status: 500, statusText: 'Server Error' });
 
       expect(result.errors).toHaveLength(1);
-      expect(analytics.tracked).toEqual([]);
+      expect(bed.analytics.tracked).toEqual([]);
       expect(hook).not.toHaveBeenCalled();
-      expect(ids(service.actsAPI.list)).toEqual(['x']);
+      expect(ids(bed.service.actsAPI.list)).toEqual(['x']);
     });
   });
 
@@ -94,19 +86,19 @@ describe('ActService', () => {
       '%s replaces the act with the answer, then refetches the goals',
       async (_case, call, method, url, body) => {
         await loadActs([anAct('a 1', '02-01'), anAct('b', '01-01')]);
-        const result = record(call(service));
-        const req = http.expectOne({ method, url });
+        const result = record(call(bed.service));
+        const req = bed.http.expectOne({ method, url });
         expect(req.request.body).toEqual(body);
         const updated = anAct('a 1', '02-01', { goals: ['g1'] });
         req.flush(updated);
 
-        expect(service.getActivityForID('a 1')).toEqual(updated);
+        expect(bed.service.getActivityForID('a 1')).toEqual(updated);
         expect(result.values).toEqual([]);
-        http
+        bed.http
           .expectOne({ method: 'GET', url: GOALS })
           .flush([{ goalID: 'g1', title: 'Goal', relatedActivityNum: 1 }]);
         expect(result.values).toEqual([updated]);
-        expect(service['goals'].goalAPI.list).toEqual([
+        expect(bed.service['goals'].goalAPI.list).toEqual([
           { goalID: 'g1', title: 'Goal', relatedActivityNum: 1 },
         ]);
       },
@@ -114,18 +106,20 @@ describe('ActService', () => {
 
     it('that fails leaves the act and the goals alone', async () => {
       await loadActs([anAct('a', '02-01')]);
-      const result = record(service.linkGoal('a', 'g1'));
-      http.expectOne(`${ACTS}/a/linkGoal?goalID=g1`).flush(null, { status: 404, statusText: 'Not Found' });
+      const result = record(bed.service.linkGoal('a', 'g1'));
+      bed.http
+        .expectOne(`${ACTS}/a/linkGoal?goalID=g1`)
+        .flush(null, { status: 404, statusText: 'Not Found' });
       expect(result.errors).toHaveLength(1);
-      expect(service.getActivityForID('a')).toEqual(anAct('a', '02-01'));
-      http.expectNone(GOALS);
+      expect(bed.service.getActivityForID('a')).toEqual(anAct('a', '02-01'));
+      bed.http.expectNone(GOALS);
     });
 
     it('still gives the linked act when the goals fail to reload', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const result = record(service.unlinkGoal('a', 'g1'));
-      http.expectOne(`${ACTS}/a/unlinkGoal?goalID=g1`).flush(anAct('a', '02-01', { goals: [] }));
-      http.expectOne(GOALS).flush(null, { status: 503, statusText: 'Unavailable' });
+      const result = record(bed.service.unlinkGoal('a', 'g1'));
+      bed.http.expectOne(`${ACTS}/a/unlinkGoal?goalID=g1`).flush(anAct('a', '02-01', { goals: [] }));
+      bed.http.expectOne(GOALS).flush(null, { status: 503, statusText: 'Unavailable' });
       expect(ids(result.values)).toEqual(['a']);
       expect(result.errors).toEqual([]);
     });
@@ -139,25 +133,25 @@ describe('ActService', () => {
       activityID: 'a',
       activity: anAct('a', '02-01', { fn_x: 1 }),
     };
-    const result = record(service.setEmailReminder('a', body));
-    const req = http.expectOne({ method: 'POST', url: `${ACTS}/a/reminder` });
+    const result = record(bed.service.setEmailReminder('a', body));
+    const req = bed.http.expectOne({ method: 'POST', url: `${ACTS}/a/reminder` });
     expect(req.request.body).toEqual({ ...body, activity: anAct('a', '02-01') });
     req.flush({ message: 'ok' });
     expect(result.values).toEqual([{ message: 'ok' }]);
-    expect(ids(service.actsAPI.list)).toEqual(['a']);
+    expect(ids(bed.service.actsAPI.list)).toEqual(['a']);
   });
 
   describe('unevaluated$', () => {
     it('follows the loaded store with the acts still to reflect on, replayed to late subscribers', async () => {
-      const early = record(service.unevaluated$);
+      const early = record(bed.service.unevaluated$);
       expect(early.values).toEqual([]);
       await loadActs([anAct('u', '02-01'), anAct('c', '01-01', { status: 'Completed' })]);
       expect(early.values.map(ids)).toEqual([['u']]);
 
-      service.actsAPI.processAdd(anAct('u2', '03-01'));
+      bed.service.actsAPI.processAdd(anAct('u2', '03-01'));
       expect(early.values.map(ids)).toEqual([['u'], ['u2', 'u']]);
 
-      const late = record(service.unevaluated$);
+      const late = record(bed.service.unevaluated$);
       expect(late.values.map(ids)).toEqual([['u2', 'u']]);
       early.stop();
       late.stop();

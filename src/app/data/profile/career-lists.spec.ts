@@ -1,30 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { runLogoutClear } from '../../core/cache/logout-clear-registry';
 import { CareerList, SuggestionList } from './career-lists';
 import { EmploymentType, employmentTypes } from './profile-models';
-import { ProfileTestBed, setUpProfileTestBed } from './testing/profile-fixtures';
-import { UserQualsService } from './user-quals-service';
+import { useUserQualsService } from './testing/profile-fixtures';
 
 type AnyRecord = Record<string, unknown>;
 type Store = 'affAPI' | 'workExpAPI' | 'eduAPI';
 
 describe('UserQualsService career history', () => {
-  let bed: ProfileTestBed;
-  let service: UserQualsService;
+  const bed = useUserQualsService();
 
-  beforeEach(() => {
-    bed = setUpProfileTestBed();
-    service = TestBed.inject(UserQualsService);
-  });
-
-  afterEach(() => {
-    bed.http.verify();
-    runLogoutClear();
-  });
-
-  const store = (name: Store) => service[name] as unknown as CareerList<AnyRecord>;
+  const store = (name: Store) => bed.service[name] as unknown as CareerList<AnyRecord>;
 
   // Keys and paths of the three lists, and whether they hold the newest start first.
   const lists: [Store, string, string, boolean][] = [
@@ -98,7 +85,7 @@ describe('UserQualsService career history', () => {
     ['schoolAPI', '/api/account/schools'],
     ['majorAPI', '/api/account/majors'],
   ] as const)('%s fetches its suggestions once and is emptied at logout', async (name, url) => {
-    const list = service[name] as SuggestionList;
+    const list = bed.service[name] as SuggestionList;
     const first = firstValueFrom(list.fetch(false));
     bed.http.expectOne({ method: 'GET', url }).flush(['A', 'B']);
     expect(await first).toEqual(['A', 'B']);
@@ -110,15 +97,15 @@ describe('UserQualsService career history', () => {
 
   it('fetches title suggestions per organisation, the organisation encoded as a query value', async () => {
     const org = 'Nurses & Midwives';
-    const first = firstValueFrom(service.affiliationTitleAPI.fetch(false, org));
+    const first = firstValueFrom(bed.service.affiliationTitleAPI.fetch(false, org));
     const req = bed.http.expectOne((r) => r.url === '/api/account/affiliationTitles');
     expect(req.request.urlWithParams).toBe('/api/account/affiliationTitles?org=Nurses%20%26%20Midwives');
     req.flush(['Member']);
     expect(await first).toEqual(['Member']);
 
     // The same organisation is answered from the cache; another one asks anew.
-    expect(await firstValueFrom(service.affiliationTitleAPI.fetch(false, org))).toEqual(['Member']);
-    const other = firstValueFrom(service.affiliationTitleAPI.fetch(false, 'ACN'));
+    expect(await firstValueFrom(bed.service.affiliationTitleAPI.fetch(false, org))).toEqual(['Member']);
+    const other = firstValueFrom(bed.service.affiliationTitleAPI.fetch(false, 'ACN'));
     bed.http.expectOne('/api/account/affiliationTitles?org=ACN').flush(['Fellow']);
     expect(await other).toEqual(['Fellow']);
   });

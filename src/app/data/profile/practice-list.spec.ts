@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { runLogoutClear } from '../../core/cache/logout-clear-registry';
 import { noOverlay, presentedOverlay, record, tapButton } from '../../ui/testing/overlay-testing';
 import { Qualification } from '../qualifications/qual-models';
 import { Practice } from './profile-models';
@@ -12,13 +10,12 @@ import {
   NMBA,
   NP,
   OTHER,
-  ProfileTestBed,
   RN,
   UK_NMC,
   plan,
   practice,
   profile,
-  setUpProfileTestBed,
+  useUserQualsService,
 } from './testing/profile-fixtures';
 import { UserQualsService } from './user-quals-service';
 
@@ -27,20 +24,8 @@ const PP1 = profile('pp-1', NMBA, { otherProfession: 'Lactation Consultant' });
 const PP2 = profile('pp-2', UK_NMC, { country: 'GBR' });
 
 describe('UserQualsService practices', () => {
-  let bed: ProfileTestBed;
-  let service: UserQualsService;
-
-  beforeEach(() => {
-    bed = setUpProfileTestBed();
-    service = TestBed.inject(UserQualsService);
-  });
-
-  afterEach(async () => {
-    bed.http.verify();
-    await Promise.all(Array.from(document.querySelectorAll('ion-alert')).map((alert) => alert.dismiss()));
-    runLogoutClear();
-    vi.restoreAllMocks();
-  });
+  const bed = useUserQualsService({ dismissAlerts: true });
+  afterEach(() => vi.restoreAllMocks());
 
   const flushCatalogue = (board: string, quals: Qualification[]) =>
     bed.http.expectOne(`/api/account/quals?board=${board}`).flush(structuredClone(quals));
@@ -49,10 +34,10 @@ describe('UserQualsService practices', () => {
 
   /** Holds the two profiles and their practices, as a page would have loaded them. */
   async function loadHeld(pp1: Practice[], pp2: Practice[]): Promise<void> {
-    const profiles = firstValueFrom(service.pProfileAPI.fetch(false));
+    const profiles = firstValueFrom(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne(BASE).flush([PP1, PP2]);
     await profiles;
-    const practices = firstValueFrom(service.pracAPI.fetch(false, [PP1, PP2]));
+    const practices = firstValueFrom(bed.service.pracAPI.fetch(false, [PP1, PP2]));
     flushCatalogue(NMBA, [RN, MIDWIFE, NP, OTHER]);
     flushCatalogue(UK_NMC, [RN]);
     practicesReq('pp-1').flush(pp1);
@@ -71,7 +56,7 @@ describe('UserQualsService practices', () => {
 
   describe('fetch', () => {
     it('joins the practices in the order of the profiles and names them', async () => {
-      const result = firstValueFrom(service.pracAPI.fetch(false, [PP1, PP2]));
+      const result = firstValueFrom(bed.service.pracAPI.fetch(false, [PP1, PP2]));
       flushCatalogue(NMBA, [RN, MIDWIFE, NP, OTHER]);
       flushCatalogue(UK_NMC, [RN]);
       // The second profile answers first.
@@ -92,12 +77,12 @@ describe('UserQualsService practices', () => {
 
     it('answers a plain fetch for other profiles from the held list', async () => {
       await loadHeld([practice('a', 'pp-1')], []);
-      const again = await firstValueFrom(service.pracAPI.fetch(false, [PP2]));
+      const again = await firstValueFrom(bed.service.pracAPI.fetch(false, [PP2]));
       expect(again.map((p) => p.practiceID)).toEqual(['a']);
     });
 
     it('turns away an unsupported profession: alert with its name, logout on OK, empty list', async () => {
-      const result = record(service.pracAPI.fetch(false, [PP1]));
+      const result = record(bed.service.pracAPI.fetch(false, [PP1]));
       flushCatalogue(NMBA, [RN, HERBALIST]);
       practicesReq('pp-1').flush([
         practice('a', 'pp-1', RN),
@@ -118,7 +103,7 @@ describe('UserQualsService practices', () => {
     });
 
     it('accepts an unsupported endorsement under a supported profession', async () => {
-      const result = firstValueFrom(service.pracAPI.fetch(false, [PP1]));
+      const result = firstValueFrom(bed.service.pracAPI.fetch(false, [PP1]));
       flushCatalogue(NMBA, [RN]);
       practicesReq('pp-1').flush([
         practice('a', 'pp-1', RN, { endorsementPractices: [{ qualification: 'x' }] }),
@@ -162,7 +147,7 @@ describe('UserQualsService practices', () => {
       '%s, holds the change and yields after the plans are reloaded',
       async (_case, op, sentIDs, saved, heldIDs) => {
         await loadHeld([a, b], [c]);
-        const result = record(op(service));
+        const result = record(op(bed.service));
 
         const save = bed.http.expectOne({ method: 'POST', url: `${BASE}/pp-1/practices` });
         const body = save.request.body as Practice[];
@@ -170,7 +155,7 @@ describe('UserQualsService practices', () => {
         expect(body.every((p) => p.pProfile === 'pp-1')).toBe(true);
         save.flush(structuredClone(saved));
 
-        expect(service.pracAPI.list?.map((p) => p.practiceID)).toEqual(heldIDs);
+        expect(bed.service.pracAPI.list?.map((p) => p.practiceID)).toEqual(heldIDs);
         expect(result.values).toEqual([]);
         const [plans1, plans2] = expectPlanReload();
         plans1.flush([plan('p1', 'pp-1', '2027-05-31')]);
@@ -179,13 +164,13 @@ describe('UserQualsService practices', () => {
 
         expect(result.completed).toBe(true);
         expect(result.values).toHaveLength(1);
-        expect(service.regPlanAPI.list?.map((p) => p.planID)).toEqual(['p1']);
+        expect(bed.service.regPlanAPI.list?.map((p) => p.planID)).toEqual(['p1']);
       },
     );
 
     it('yields the practice the server added, named', async () => {
       await loadHeld([a], []);
-      const result = firstValueFrom(service.pracAPI.add({ qualification: OTHER.qualID }, 'pp-1'));
+      const result = firstValueFrom(bed.service.pracAPI.add({ qualification: OTHER.qualID }, 'pp-1'));
       bed.http.expectOne(`${BASE}/pp-1/practices`).flush([a, practice('n', 'pp-1', OTHER)]);
       expectPlanReload().forEach((req) => req.flush([]));
       expect(await result).toMatchObject({ practiceID: 'n', name: 'Lactation Consultant' });
@@ -194,28 +179,28 @@ describe('UserQualsService practices', () => {
     it('reports a saved change as done when the plan reload fails, and reloads the plans next time', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await loadHeld([a], []);
-      const result = record(service.pracAPI.add({ qualification: MIDWIFE.qualID }, 'pp-1'));
+      const result = record(bed.service.pracAPI.add({ qualification: MIDWIFE.qualID }, 'pp-1'));
       bed.http.expectOne(`${BASE}/pp-1/practices`).flush([a, practice('n', 'pp-1', MIDWIFE)]);
       const [plans1] = expectPlanReload();
       plans1.flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
 
       expect(result.error).toBeUndefined();
       expect(result.values.map((p) => (p as Practice).practiceID)).toEqual(['n']);
-      expect(service.pracAPI.list?.map((p) => p.practiceID)).toEqual(['a', 'n']);
+      expect(bed.service.pracAPI.list?.map((p) => p.practiceID)).toEqual(['a', 'n']);
 
-      const later = firstValueFrom(service.regPlanAPI.fetch(false, [PP1]));
+      const later = firstValueFrom(bed.service.regPlanAPI.fetch(false, [PP1]));
       bed.http.expectOne((r) => r.url === `${BASE}/pp-1/plans`).flush([plan('p1', 'pp-1', '2027-05-31')]);
       expect((await later).map((p) => p.planID)).toEqual(['p1']);
     });
 
     it('fails when the save fails, keeps the held list and reloads no plans', async () => {
       await loadHeld([a], []);
-      const result = record(service.pracAPI.delete(a));
+      const result = record(bed.service.pracAPI.delete(a));
       bed.http
         .expectOne(`${BASE}/pp-1/practices`)
         .flush({ message: 'no' }, { status: 500, statusText: 'Error' });
       expect(result.error).toMatchObject({ status: 500 });
-      expect(service.pracAPI.list?.map((p) => p.practiceID)).toEqual(['a']);
+      expect(bed.service.pracAPI.list?.map((p) => p.practiceID)).toEqual(['a']);
     });
   });
 
@@ -226,15 +211,15 @@ describe('UserQualsService practices', () => {
     ] as const)('%s holds %j afterwards and reloads no plans', async (op, heldIDs) => {
       await loadHeld([practice('a', 'pp-1')], [practice('c', 'pp-2')]);
       const sent = [practice('x', 'pp-1', OTHER)];
-      const result = firstValueFrom(service[op](sent, 'pp-1'));
+      const result = firstValueFrom(bed.service[op](sent, 'pp-1'));
 
       const save = bed.http.expectOne({ method: 'POST', url: `${BASE}/pp-1/practices` });
       expect(save.request.body).toEqual(sent);
       save.flush(structuredClone(sent));
 
       expect((await result).map((p) => p.name)).toEqual(['Lactation Consultant']);
-      expect(service.pracAPI.list?.map((p) => p.practiceID)).toEqual(heldIDs);
-      expect(service.pracAPI.list?.every((p) => p.name)).toBe(true);
+      expect(bed.service.pracAPI.list?.map((p) => p.practiceID)).toEqual(heldIDs);
+      expect(bed.service.pracAPI.list?.every((p) => p.name)).toBe(true);
     });
   });
 });

@@ -1,44 +1,28 @@
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, throwError } from 'rxjs';
 
-import { runLogoutClear } from '../../core/cache/logout-clear-registry';
 import { noOverlay, presentedOverlay, record, settle, tapButton } from '../../ui/testing/overlay-testing';
 import { ProfessionalProfile } from './profile-models';
 import {
   NMBA,
-  ProfileTestBed,
   UK_NMC,
   UNSUPPORTED_BOARD_1,
   UNSUPPORTED_BOARD_2,
   held,
   profile,
-  setUpProfileTestBed,
+  useUserQualsService,
 } from './testing/profile-fixtures';
-import { UserQualsService } from './user-quals-service';
 
 const PROFILES_URL = '/api/account/professionalProfiles';
 
 describe('UserQualsService profiles', () => {
-  let bed: ProfileTestBed;
-  let service: UserQualsService;
-
-  beforeEach(() => {
-    bed = setUpProfileTestBed();
-    service = TestBed.inject(UserQualsService);
-  });
-
-  afterEach(async () => {
-    bed.http.verify();
-    await Promise.all(Array.from(document.querySelectorAll('ion-alert')).map((alert) => alert.dismiss()));
-    runLogoutClear();
-  });
+  const bed = useUserQualsService({ dismissAlerts: true });
 
   it('sets the country from the first profile and loads every profile configuration before it yields', async () => {
     const config = held<null>();
     bed.l10n.answer = () => config.stream;
     const profiles = [profile('pp-2', UK_NMC, { country: 'GBR', state: null }), profile('pp-1', NMBA)];
 
-    const result = record(service.pProfileAPI.fetch(false));
+    const result = record(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne({ method: 'GET', url: PROFILES_URL }).flush(profiles);
     await settle(0);
 
@@ -48,12 +32,12 @@ describe('UserQualsService profiles', () => {
 
     config.answer(null);
     expect(result.values).toEqual([profiles]);
-    expect(service.pProfileAPI.list?.map((p) => p.pProfileID)).toEqual(['pp-2', 'pp-1']);
-    expect(service.pProfileAPI.dict?.['pp-1']?.board).toBe(NMBA);
+    expect(bed.service.pProfileAPI.list?.map((p) => p.pProfileID)).toEqual(['pp-2', 'pp-1']);
+    expect(bed.service.pProfileAPI.dict?.['pp-1']?.board).toBe(NMBA);
   });
 
   it('loads no profiles without setting the country and yields an empty list', async () => {
-    const result = firstValueFrom(service.pProfileAPI.fetch(false));
+    const result = firstValueFrom(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne(PROFILES_URL).flush([]);
     expect(await result).toEqual([]);
     expect(bed.localiser.calls).toEqual([]);
@@ -83,7 +67,7 @@ describe('UserQualsService profiles', () => {
       'Dental Board, Pharmacy Board',
     ],
   ])('with %s, alerts, logs out on OK and yields an empty list', async (_case, profiles, names) => {
-    const result = record(service.pProfileAPI.fetch(false));
+    const result = record(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne(PROFILES_URL).flush(profiles);
 
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
@@ -105,7 +89,7 @@ describe('UserQualsService profiles', () => {
 
   it('shows a board name with markup as text', async () => {
     const name = '<img src=x onerror="alert(1)">Board';
-    const result = record(service.pProfileAPI.fetch(false));
+    const result = record(bed.service.pProfileAPI.fetch(false));
     bed.http
       .expectOne(PROFILES_URL)
       .flush([profile('pp-1', UNSUPPORTED_BOARD_1, { boardModel: { boardID: UNSUPPORTED_BOARD_1, name } })]);
@@ -120,7 +104,7 @@ describe('UserQualsService profiles', () => {
   it('still ends the load with an empty list when the logout fails', async () => {
     bed.session.logoutResult = () => throwError(() => new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const result = record(service.pProfileAPI.fetch(false));
+    const result = record(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne(PROFILES_URL).flush([profile('pp-1', UNSUPPORTED_BOARD_1)]);
     tapButton(await presentedOverlay('ion-alert'), 'OK');
     await vi.waitFor(() => expect(result.completed).toBe(true));
@@ -134,7 +118,7 @@ describe('UserQualsService profiles', () => {
     '%s sends the profile, reloads the list and yields the saved profile from it',
     async (op, method, url) => {
       const held = profile('pp-1');
-      const load = firstValueFrom(service.pProfileAPI.fetch(false));
+      const load = firstValueFrom(bed.service.pProfileAPI.fetch(false));
       bed.http.expectOne(PROFILES_URL).flush([held]);
       await load;
       bed.localiser.calls.length = 0;
@@ -142,8 +126,8 @@ describe('UserQualsService profiles', () => {
       const sent = { ...profile('pp/9', UK_NMC, { country: 'GBR' }) };
       const result =
         op === 'add'
-          ? firstValueFrom(service.pProfileAPI.add({ country: 'GBR', board: UK_NMC }))
-          : firstValueFrom(service.pProfileAPI.update(sent));
+          ? firstValueFrom(bed.service.pProfileAPI.add({ country: 'GBR', board: UK_NMC }))
+          : firstValueFrom(bed.service.pProfileAPI.update(sent));
       const save = bed.http.expectOne({ method, url });
       expect(save.request.body).toEqual(op === 'add' ? { country: 'GBR', board: UK_NMC } : sent);
       save.flush({ pProfileID: 'pp/9', country: 'GBR', board: UK_NMC });
@@ -155,20 +139,20 @@ describe('UserQualsService profiles', () => {
       expect(saved).toEqual(reloaded[1]);
       // The reload ran the whole load again and the list was not changed in place as well.
       expect(bed.localiser.calls).toEqual([['AUS', 'VIC', Infinity]]);
-      expect(service.pProfileAPI.list).toEqual(reloaded);
+      expect(bed.service.pProfileAPI.list).toEqual(reloaded);
     },
   );
 
   it('fails a save with the HTTP error and keeps the held list', async () => {
-    const load = firstValueFrom(service.pProfileAPI.fetch(false));
+    const load = firstValueFrom(bed.service.pProfileAPI.fetch(false));
     bed.http.expectOne(PROFILES_URL).flush([profile('pp-1')]);
     await load;
 
-    const result = firstValueFrom(service.pProfileAPI.update(profile('pp-1', UK_NMC)));
+    const result = firstValueFrom(bed.service.pProfileAPI.update(profile('pp-1', UK_NMC)));
     bed.http
       .expectOne({ method: 'PUT' })
       .flush({ message: 'nope' }, { status: 400, statusText: 'Bad Request' });
     await expect(result).rejects.toMatchObject({ status: 400 });
-    expect(service.pProfileAPI.list?.[0].board).toBe(NMBA);
+    expect(bed.service.pProfileAPI.list?.[0].board).toBe(NMBA);
   });
 });

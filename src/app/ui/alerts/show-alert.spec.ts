@@ -1,9 +1,9 @@
-import { Component, Injector, OnDestroy } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
+import { useAlertTestBed } from '../testing/injector-testing';
 import { noOverlay, presentedOverlay, record, settle, tapButton } from '../testing/overlay-testing';
 import { showAlert } from './show-alert';
 
@@ -16,24 +16,16 @@ class InnerProbe implements OnDestroy {
 }
 
 describe('showAlert', () => {
-  let injector: Injector;
+  const bed = useAlertTestBed();
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: true })],
-    });
-    injector = TestBed.inject(Injector);
-  });
-
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await Promise.all(Array.from(document.querySelectorAll('ion-alert')).map((alert) => alert.dismiss()));
-    await noOverlay('ion-alert');
+  afterEach(() => {
     delete (window as { xss?: number }).xss;
   });
 
   it('shows the title and one "OK" button, emits once when it is tapped and closes', async () => {
-    const result = record(showAlert(injector, { title: 'Saved', template: 'All done.', cssClass: 'extra' }));
+    const result = record(
+      showAlert(bed.injector, { title: 'Saved', template: 'All done.', cssClass: 'extra' }),
+    );
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     expect(alert.querySelector('.alert-title')?.textContent).toBe('Saved');
@@ -48,7 +40,7 @@ describe('showAlert', () => {
   });
 
   it('ignores a tap outside unless backdropDismiss is true', async () => {
-    const result = record(showAlert(injector, { title: 'Stay', okText: 'Got it' }));
+    const result = record(showAlert(bed.injector, { title: 'Stay', okText: 'Got it' }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     alert.querySelector<HTMLElement>('ion-backdrop')!.click();
@@ -62,7 +54,7 @@ describe('showAlert', () => {
   });
 
   it('closes on a tap outside with backdropDismiss true, without emitting', async () => {
-    const result = record(showAlert(injector, { title: 'Go', backdropDismiss: true }));
+    const result = record(showAlert(bed.injector, { title: 'Go', backdropDismiss: true }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     alert.querySelector<HTMLElement>('ion-backdrop')!.click();
@@ -76,7 +68,7 @@ describe('showAlert', () => {
     const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
     const template = '<b>Bold</b><img src="x" onerror="window.xss = 1"><script>window.xss = 2</script>';
 
-    record(showAlert(injector, { title: 'Hi', template }));
+    record(showAlert(bed.injector, { title: 'Hi', template }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
     await settle();
 
@@ -90,7 +82,7 @@ describe('showAlert', () => {
 
   it('renders a component inside the message and destroys it once the dialog has closed', async () => {
     InnerProbe.destroyed = 0;
-    record(showAlert(injector, { title: 'With content', component: InnerProbe }));
+    record(showAlert(bed.injector, { title: 'With content', component: InnerProbe }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     expect(alert.querySelector('.alert-message .inner')?.textContent).toBe('Inner content');

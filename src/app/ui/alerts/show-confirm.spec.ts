@@ -1,7 +1,4 @@
-import { Injector } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-
+import { useAlertTestBed } from '../testing/injector-testing';
 import { noOverlay, presentedOverlay, record, settle, tapButton } from '../testing/overlay-testing';
 import { UiConfirmOptions, showConfirm } from './show-confirm';
 
@@ -13,20 +10,7 @@ function act(alert: HTMLIonAlertElement, action: Action): void {
 }
 
 describe('showConfirm', () => {
-  let injector: Injector;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: true })],
-    });
-    injector = TestBed.inject(Injector);
-  });
-
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await Promise.all(Array.from(document.querySelectorAll('ion-alert')).map((alert) => alert.dismiss()));
-    await noOverlay('ion-alert');
-  });
+  const bed = useAlertTestBed();
 
   it.each<[string, Partial<UiConfirmOptions>, Action, boolean[]]>([
     ['OK', {}, 'OK', [true]],
@@ -35,7 +19,7 @@ describe('showConfirm', () => {
     ['a tap outside, by default', {}, 'backdrop', [false]],
     ['a tap outside without emitOnCancel', { emitOnCancel: false }, 'backdrop', []],
   ])('answers %s and completes', async (_label, extra, action, expected) => {
-    const result = record(showConfirm(injector, { title: 'Sure?', ...extra }));
+    const result = record(showConfirm(bed.injector, { title: 'Sure?', ...extra }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     act(alert, action);
@@ -45,7 +29,7 @@ describe('showConfirm', () => {
   });
 
   it('stays open on a tap outside when backdropDismiss is false', async () => {
-    const result = record(showConfirm(injector, { title: 'Sure?', backdropDismiss: false }));
+    const result = record(showConfirm(bed.injector, { title: 'Sure?', backdropDismiss: false }));
     const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
 
     act(alert, 'backdrop');
@@ -58,7 +42,7 @@ describe('showConfirm', () => {
   it('shows Cancel then OK with their texts and classes on a "ui-alert" dialog', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     record(
-      showConfirm(injector, {
+      showConfirm(bed.injector, {
         title: 'Delete?',
         template: 'It <i>cannot</i> be undone.<img src=x onerror="window.xss = 1">',
         cancelText: 'Keep',

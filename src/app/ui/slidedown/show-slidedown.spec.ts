@@ -1,7 +1,4 @@
-import { Injector } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-
+import { useSlidedownTestBed } from '../testing/injector-testing';
 import { record } from '../testing/overlay-testing';
 import { errorSlidedown, showSlidedown } from './show-slidedown';
 
@@ -9,27 +6,10 @@ const messages = () => Array.from(document.querySelectorAll<HTMLElement>('ui-sli
 const iconOf = (el: Element) => (el.querySelector('ion-icon') as HTMLIonIconElement | null)?.src;
 
 describe('showSlidedown', () => {
-  let injector: Injector;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('')),
-    );
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
-    injector = TestBed.inject(Injector);
-  });
-
-  afterEach(() => {
-    vi.runOnlyPendingTimers();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    messages().forEach((el) => el.remove());
-  });
+  const bed = useSlidedownTestBed();
 
   it('shows a plain text as a success message for 6000 ms, then leaves over 700 ms and is removed', () => {
-    const result = record(showSlidedown(injector, 'Saved!'));
+    const result = record(showSlidedown(bed.injector, 'Saved!'));
     const [message] = messages();
 
     expect(result).toEqual({ values: [message], completed: true });
@@ -51,7 +31,7 @@ describe('showSlidedown', () => {
   });
 
   it('shows an amber error message with the alert icon over the error defaults', () => {
-    record(showSlidedown(injector, {}, errorSlidedown));
+    record(showSlidedown(bed.injector, {}, errorSlidedown));
     const [message] = messages();
 
     expect(message.classList.contains('msg-error')).toBe(true);
@@ -62,7 +42,7 @@ describe('showSlidedown', () => {
   });
 
   it('keeps a given timeout and leaves the defaults for absent fields', () => {
-    record(showSlidedown(injector, { message: 'Quick', timeout: 1000, typeCSS: undefined }));
+    record(showSlidedown(bed.injector, { message: 'Quick', timeout: 1000, typeCSS: undefined }));
     const [message] = messages();
 
     expect(message.classList.contains('msg-succeed')).toBe(true);
@@ -72,7 +52,7 @@ describe('showSlidedown', () => {
 
   it('leaves when tapped, calls clickFunction once with the tap, and is removed 700 ms later', () => {
     const clickFunction = vi.fn();
-    record(showSlidedown(injector, { message: 'Tap me', clickFunction }));
+    record(showSlidedown(bed.injector, { message: 'Tap me', clickFunction }));
     const [message] = messages();
 
     vi.advanceTimersByTime(1000);
@@ -87,9 +67,9 @@ describe('showSlidedown', () => {
   });
 
   it('keeps two messages on the page until each one’s own time is up', () => {
-    record(showSlidedown(injector, 'First'));
+    record(showSlidedown(bed.injector, 'First'));
     vi.advanceTimersByTime(1000);
-    record(showSlidedown(injector, 'Second'));
+    record(showSlidedown(bed.injector, 'Second'));
 
     vi.advanceTimersByTime(5700);
     expect(messages().map((el) => el.textContent?.trim())).toEqual(['Second']);
@@ -98,7 +78,7 @@ describe('showSlidedown', () => {
   });
 
   it('shows nothing until subscribed', () => {
-    const stream = showSlidedown(injector, 'Later');
+    const stream = showSlidedown(bed.injector, 'Later');
     expect(messages()).toEqual([]);
 
     record(stream);
@@ -109,7 +89,7 @@ describe('showSlidedown', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     record(
       showSlidedown(
-        injector,
+        bed.injector,
         '<b>Saved</b><img src="x" onerror="window.xss = 1"><script>window.xss = 2</script>',
       ),
     );

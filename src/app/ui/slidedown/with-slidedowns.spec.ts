@@ -1,8 +1,6 @@
-import { Injector } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 
+import { useSlidedownTestBed } from '../testing/injector-testing';
 import { record } from '../testing/overlay-testing';
 import { SlidedownInput } from './show-slidedown';
 import { withSlidedowns } from './with-slidedowns';
@@ -14,25 +12,8 @@ const shownTexts = () =>
   }));
 
 describe('withSlidedowns', () => {
-  let injector: Injector;
+  const bed = useSlidedownTestBed();
   const failure = new Error('save failed');
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('')),
-    );
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
-    injector = TestBed.inject(Injector);
-  });
-
-  afterEach(() => {
-    vi.runOnlyPendingTimers();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.querySelectorAll('ui-slidedown-message').forEach((el) => el.remove());
-  });
 
   const success = (text: string) => ({ text, kind: 'success' });
   const error = (text: string) => ({ text, kind: 'error' });
@@ -71,7 +52,7 @@ describe('withSlidedowns', () => {
     ],
     ['success only, source fails', throwError(() => failure), 'Saved', null, [], [], true],
   ])('%s', (_label, source, successMessage, errorMessage, values, shown, fails) => {
-    const result = record(source.pipe(withSlidedowns(injector, successMessage, errorMessage)));
+    const result = record(source.pipe(withSlidedowns(bed.injector, successMessage, errorMessage)));
 
     expect(result.values).toEqual(values);
     expect(shownTexts()).toEqual(shown);
@@ -80,7 +61,7 @@ describe('withSlidedowns', () => {
   });
 
   it('fails with the very same error after showing the message', () => {
-    const result = record(throwError(() => failure).pipe(withSlidedowns(injector, null, {})));
+    const result = record(throwError(() => failure).pipe(withSlidedowns(bed.injector, null, {})));
 
     expect(result.error).toBe(failure);
   });

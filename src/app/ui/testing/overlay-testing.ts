@@ -36,6 +36,15 @@ export async function noOverlay(tag: string): Promise<void> {
   await vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(0));
 }
 
+/** Dismisses every overlay of `tag` left in the page. */
+export async function dismissOverlays(tag: string): Promise<void> {
+  await Promise.all(
+    Array.from(document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(tag)).map((overlay) =>
+      overlay.dismiss(),
+    ),
+  );
+}
+
 /** Lets pending promise callbacks and short timers run. */
 export function settle(ms = 30): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -26,6 +26,12 @@ export class FakeAnalytics implements Pick<AnalyticsService, 'track'> {
   }
 }
 
+/** The query of an act update. */
+export const PUT_QUERY = '?cal=false&up=true';
+
+/** A failed answer from the server. */
+export const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
+
 /** The act service over a testing HTTP backend, with a recording analytics service. */
 export function setUpActService(): {
   service: ActService;
@@ -41,6 +47,43 @@ export function setUpActService(): {
     ],
   });
   return { service: TestBed.inject(ActService), http: TestBed.inject(HttpTestingController), analytics };
+}
+
+/** What an act-service test reaches; fresh for each test. */
+export interface ActServiceBed {
+  readonly service: ActService;
+  readonly http: HttpTestingController;
+  readonly analytics: FakeAnalytics;
+  /** Loads the counted acts with the given list. */
+  loadActs(list: Act[]): Promise<void>;
+  /** Loads the drafts with the given list. */
+  loadDrafts(list: Act[]): Promise<void>;
+}
+
+/**
+ * Sets up each test of the enclosing block with `setUpActService`, and afterwards checks that no
+ * request is left unanswered and restores the mocks.
+ */
+export function useActService(): ActServiceBed {
+  let bed: ReturnType<typeof setUpActService>;
+  beforeEach(() => (bed = setUpActService()));
+  afterEach(() => {
+    bed.http.verify();
+    vi.restoreAllMocks();
+  });
+  return {
+    get service() {
+      return bed.service;
+    },
+    get http() {
+      return bed.http;
+    },
+    get analytics() {
+      return bed.analytics;
+    },
+    loadActs: (list) => loadStore(bed.http, bed.service.actsAPI, ACTS, list),
+    loadDrafts: (list) => loadStore(bed.http, bed.service.draftActsAPI, `${ACTS}?status=draft`, list),
+  };
 }
 
 /** The four written-reflection details of a newly saved act, all unanswered. */

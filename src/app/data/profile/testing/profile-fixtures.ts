@@ -6,11 +6,14 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject, of } from 'rxjs';
 
 import { SessionService } from '../../../core/auth/session-service';
+import { runLogoutClear } from '../../../core/cache/logout-clear-registry';
 import { LocaliserService } from '../../../core/locale/localiser';
 import { CPDConfig, CPDConfigProfile } from '../../cpd-config/cpd-config-models';
 import { UserL10nService } from '../../cpd-config/user-l10n';
 import { Qualification } from '../../qualifications/qual-models';
+import { dismissOverlays } from '../../../ui/testing/overlay-testing';
 import { Practice, ProfessionalProfile, RegistrationPlan } from '../profile-models';
+import { UserQualsService } from '../user-quals-service';
 
 /** The Australian nursing and midwifery board (supported). */
 export const NMBA = '6397ea54-b4e7-46cf-b171-4ff652b13875';
@@ -135,6 +138,50 @@ export function setUpProfileTestBed(extra: Provider[] = []): ProfileTestBed {
     ],
   });
   return { http: TestBed.inject(HttpTestingController), localiser, l10n, session };
+}
+
+/** What a `UserQualsService` test reaches; fresh for each test. */
+export interface UserQualsTestBed extends ProfileTestBed {
+  readonly service: UserQualsService;
+}
+
+/**
+ * Sets up each test of the enclosing block with `setUpProfileTestBed` and the user-qualifications
+ * service; afterwards checks that no request is left unanswered, dismisses the alerts left open
+ * when `dismissAlerts` is set, and runs the logout clearing.
+ */
+export function useUserQualsService({ dismissAlerts = false } = {}): UserQualsTestBed {
+  let bed: ProfileTestBed;
+  let service: UserQualsService;
+
+  beforeEach(() => {
+    bed = setUpProfileTestBed();
+    service = TestBed.inject(UserQualsService);
+  });
+
+  afterEach(async () => {
+    bed.http.verify();
+    if (dismissAlerts) await dismissOverlays('ion-alert');
+    runLogoutClear();
+  });
+
+  return {
+    get http() {
+      return bed.http;
+    },
+    get localiser() {
+      return bed.localiser;
+    },
+    get l10n() {
+      return bed.l10n;
+    },
+    get session() {
+      return bed.session;
+    },
+    get service() {
+      return service;
+    },
+  };
 }
 
 /** A stream that answers only when the test says so. */
