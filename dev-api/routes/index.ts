@@ -12,6 +12,9 @@ import { registerCareer } from './career';
 import { registerActs } from './acts';
 import { registerEvidence } from './evidence';
 import { registerGoals } from './goals';
+import { registerOrganisation } from './organisation';
+import { registerPathways } from './pathways';
+import { registerActivityLinks } from './activity-links';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -28,6 +31,9 @@ const modules: ((api: DevApi) => void)[] = [
   registerGoals,
   registerActs,
   registerEvidence,
+  registerActivityLinks,
+  registerOrganisation,
+  registerPathways,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

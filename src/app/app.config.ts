@@ -10,6 +10,8 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
 import { AuthInterceptor } from './core/http/auth-interceptor';
+import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { OrganisationService } from './data/organisation/organisation-service';
 
 /** Providers of the root injector. */
 export const rootProviders: (Provider | EnvironmentProviders)[] = [
@@ -20,4 +22,6 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
   provideRouter(routes, withComponentInputBinding()),
+  // The user service asks for the memberships without knowing the organisation service.
+  { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
 ];

@@ -6,7 +6,7 @@ import { AuthService } from './core/auth/auth-service';
 import { renewTokenIfDue } from './core/auth/renew-token-if-due';
 import { runLogoutClear } from './core/cache/logout-clear-registry';
 import { GeoService } from './core/geo/geo-service';
-import { registerActivityHooks } from './core/hooks/activity-hooks';
+import { registerActivityHooks } from './data/activity-hooks/activity-hooks';
 import { LOCALES_BY_COUNTRY } from './core/locale/locales-by-country';
 import { LocaliserService } from './core/locale/localiser';
 import { AppLifecyclePort } from './core/platform/app-lifecycle-port';

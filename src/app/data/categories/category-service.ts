@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 import { toDictionary } from '../../core/cache/cache-utils';
 import { CachedList } from '../../core/cache/cached-list';
 import { appConfig } from '../../core/config/app-config';
-import { queryParams } from '../library/query-params';
+import { queryParams } from '../../core/http/query-params';
 
 /** A topic hub of the library. */
 export interface Category {

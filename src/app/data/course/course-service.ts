@@ -4,7 +4,7 @@ import { Observable, throwError } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { CourseAnswer, CourseAttempt, SharedAnswer } from './course-models';
-import { queryParams } from '../library/query-params';
+import { queryParams } from '../../core/http/query-params';
 
 const enc = encodeURIComponent;
 

@@ -14,7 +14,7 @@ import {
   setSource,
 } from './resource-rules';
 import { showUnsupportedCoursesMessage } from './unsupported-courses-message';
-import { queryParams } from './query-params';
+import { queryParams } from '../../core/http/query-params';
 
 type CourseType = 'onlineCourse' | 'trainingModule';
 

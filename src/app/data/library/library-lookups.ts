@@ -8,7 +8,7 @@ import { isUUID } from './identifier';
 import { LibraryFeeds } from './library-feeds';
 import { LibraryResource, Provider, ResourceSource } from './library-resource';
 import { isListable, setSource } from './resource-rules';
-import { queryParams } from './query-params';
+import { queryParams } from '../../core/http/query-params';
 
 const enc = encodeURIComponent;
 

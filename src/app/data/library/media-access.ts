@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { LibraryResource } from './library-resource';
-import { queryParams } from './query-params';
+import { queryParams } from '../../core/http/query-params';
 
 const enc = encodeURIComponent;
 

@@ -1,0 +1,326 @@
+import { KIND, daysAgo, seedId } from './library-ids';
+import { SEED_ORG_ID } from './library-extras';
+import type { SeedResource } from './library-types';
+import type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
+import { SEED_USER_IDS } from './users';
+
+export type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
+
+/** The organisations of the seed: Ava's hospital, the partner sharing content with it, and two others. */
+export const ORG_IDS = {
+  riverside: SEED_ORG_ID,
+  partner: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c02',
+  harbour: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c03',
+  northside: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c04',
+} as const;
+
+const localDate = (now: number, days: number) => daysAgo(now, days).slice(0, 10);
+
+const org = (
+  orgID: string,
+  code: string,
+  name: string,
+  contract: Partial<SeedOrg['contract']> = {},
+): SeedOrg => ({
+  orgID,
+  code,
+  name,
+  lmsSetting: {
+    customConfig: {
+      lmsName: `${name} Learning`,
+      bannerLink: `/media/images/orgs/${code}-banner.jpg`,
+      lmsLogoLink: `/media/images/orgs/${code}-logo.png`,
+    },
+  },
+  contract: {
+    status: 'Active',
+    endDate: null,
+    contractType: 'Premium',
+    enableMT: true,
+    products: [{ productName: 'LMS' }],
+    metaData: { bundles: [] },
+    ...contract,
+  },
+});
+
+let orgUserNo = 0;
+const member = (
+  orgID: string,
+  userID: string,
+  status: SeedOrgUser['status'],
+  fields: Partial<SeedOrgUser> & { email: string },
+): SeedOrgUser => {
+  const { email, ...rest } = fields;
+  orgUserNo++;
+  return {
+    orgUserID: `0e000000-0000-4000-8000-${String(orgUserNo).padStart(12, '0')}`,
+    orgID,
+    userID,
+    status,
+    isManager: false,
+    staffID: null,
+    orgEmail: email,
+    teams: [],
+    jobRoleTakens: [],
+    invitation: {
+      position: 'Registered Nurse',
+      department: 'Medical',
+      startDate: '2024-02-01',
+      endDate: null,
+      workType: 'Full Time',
+    },
+    ...rest,
+  };
+};
+
+/** Two partner resources the partner organisation shares, and one it does not. */
+function seedPartnerResources(now: number): SeedResource[] {
+  const base = {
+    orgID: ORG_IDS.partner,
+    availableDate: daysAgo(now, 60),
+    expiryDate: null,
+    status: 'Published',
+    min: 45,
+  };
+  const detail = (isShareable: boolean) => ({
+    isShareable,
+    provider: { name: 'Allied Learning Collective' },
+  });
+  return [
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 101),
+      title: 'Deteriorating patient escalation (shared)',
+      activityType: 'Reading',
+      resourceType: 'article',
+      updateDate: daysAgo(now, 2),
+      orgResourceDetail: detail(true),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 102),
+      title: 'Safe manual handling video (shared)',
+      activityType: 'Video',
+      resourceType: 'video',
+      videoUrl: '/media/org/manual-handling.mp4',
+      updateDate: daysAgo(now, 8),
+      orgResourceDetail: detail(true),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 103),
+      title: 'Partner staff handbook',
+      activityType: 'Reading',
+      resourceType: 'file',
+      updateDate: daysAgo(now, 1),
+      orgResourceDetail: detail(false),
+    },
+  ];
+}
+
+/**
+ * Ava is an active member of Riverside Health, with assignments of every status and compliance
+ * type in two training plans; Harbour Aged Care invites her and she rejected Northside Clinic.
+ * Mere has an invitation only; Oliver is a member of Riverside with two assignments.
+ */
+export function seedOrganisation(now: number): OrgSeed {
+  orgUserNo = 0;
+  const ava = SEED_USER_IDS.nurseAU;
+  const oliver = SEED_USER_IDS.nurseUK;
+  const orgs = [
+    org(ORG_IDS.riverside, 'riverside', 'Riverside Health', {
+      endDate: daysAgo(now, -365),
+      products: [{ productName: 'LMS' }, { productName: 'Content', contentOrgID: ORG_IDS.partner }],
+      metaData: { bundles: [seedId(KIND.bundle, 1), seedId(KIND.bundle, 2)] },
+    }),
+    org(ORG_IDS.partner, 'allied', 'Allied Learning Collective', {
+      contractType: 'Content Partner',
+      enableMT: false,
+    }),
+    org(ORG_IDS.harbour, 'harbour', 'Harbour Aged Care', { contractType: 'Premium', enableMT: false }),
+    org(ORG_IDS.northside, 'northside', 'Northside Clinic', { contractType: 'Free LMS', enableMT: false }),
+  ];
+  const orgUsers = [
+    member(ORG_IDS.riverside, ava, 'Active', {
+      email: 'ava.nguyen@riverside.example.com',
+      staffID: 'RH-0042',
+      teams: [{ teamID: '0d000000-0000-4000-8000-000000000001', name: 'Ward 4 East' }],
+      jobRoleTakens: [
+        { jobRole: { jobRoleID: '0d000000-0000-4000-8000-000000000011', name: 'Registered Nurse' } },
+      ],
+    }),
+    member(ORG_IDS.harbour, ava, 'Invited', {
+      email: 'ava.nguyen@harbour.example.com',
+      invitation: {
+        position: 'Clinical Nurse',
+        department: 'Residential care',
+        startDate: localDate(now, -14),
+        endDate: null,
+        workType: 'Part Time',
+      },
+    }),
+    member(ORG_IDS.northside, ava, 'Rejected', { email: 'ava@northside.example.com' }),
+    member(ORG_IDS.harbour, SEED_USER_IDS.nurseNZ, 'Invited', {
+      email: 'mere.walker@harbour.example.com',
+      invitation: {
+        position: 'Midwife',
+        department: 'Maternity',
+        startDate: localDate(now, -30),
+        endDate: localDate(now, -395),
+        workType: 'Contract',
+      },
+    }),
+    member(ORG_IDS.riverside, oliver, 'Active', {
+      email: 'oliver.hughes@riverside.example.com',
+      staffID: 'RH-0107',
+    }),
+  ];
+
+  const plans = [
+    { mtPlanID: '0f000000-0000-4000-8000-000000000001', orgID: ORG_IDS.riverside, title: 'Induction' },
+    {
+      mtPlanID: '0f000000-0000-4000-8000-000000000002',
+      orgID: ORG_IDS.riverside,
+      title: 'Annual compliance',
+    },
+  ];
+  const [induction, annual] = plans.map((p) => ({ planID: p.mtPlanID }));
+  let assignNo = 0;
+  const assign = (
+    userID: string,
+    resource: [id: string, title: string, type: string, min: number, providerType: string],
+    fields: Partial<SeedAssign>,
+  ): SeedAssign => ({
+    assignID: `0a000000-0000-4000-8000-${String(++assignNo).padStart(12, '0')}`,
+    orgID: ORG_IDS.riverside,
+    userID,
+    assignType: 'Manual',
+    status: 'Assigned',
+    complianceType: 'Mandatory',
+    dueDate: daysAgo(now, -30),
+    assignDate: daysAgo(now, 10),
+    earlyRecogDate: daysAgo(now, 10),
+    lateRecogDate: null,
+    plan: null,
+    resourceBrief: {
+      resourceID: resource[0],
+      resourceTitle: resource[1],
+      resourceType: resource[2],
+      resourceMin: resource[3],
+      providerType: resource[4],
+    },
+    completion: null,
+    ...fields,
+  });
+  const lib = (kind: string, n: number, title: string, type: string, min: number) =>
+    [seedId(kind, n), title, type, min, 'Tovrin'] as [string, string, string, number, string];
+  const own = (n: number, title: string, type: string) =>
+    [seedId(KIND.orgResource, n), title, type, 30, 'Internal'] as [string, string, string, number, string];
+
+  const assigns = [
+    assign(ava, lib(KIND.course, 1, 'Sepsis recognition and response', 'OnlineCourse', 120), {
+      assignType: 'Plan',
+      plan: induction,
+      status: 'Scheduled',
+      assignDate: daysAgo(now, -7),
+      dueDate: daysAgo(now, -37),
+      earlyRecogDate: daysAgo(now, -7),
+    }),
+    assign(ava, own(1, 'Hand hygiene practical', 'practical'), {
+      assignType: 'Plan',
+      plan: induction,
+      dueDate: daysAgo(now, -14),
+    }),
+    // Ava read this article four days ago; it was assigned again two days ago, so she must read it again.
+    assign(ava, lib(KIND.article, 3, 'Documenting your reflective practice', 'blog', 45), {
+      assignType: 'Plan',
+      plan: induction,
+      status: 'Overdue',
+      dueDate: daysAgo(now, 1),
+      earlyRecogDate: daysAgo(now, 2),
+      lateRecogDate: daysAgo(now, -10),
+    }),
+    assign(ava, own(2, 'Welcome to Riverside', 'video'), {
+      complianceType: 'Optional',
+      dueDate: daysAgo(now, -20),
+    }),
+    assign(ava, lib(KIND.lecture, 2, 'Lecture in progress', 'onlineResource', 60), {
+      dueDate: daysAgo(now, -5),
+    }),
+    assign(ava, own(3, 'Code of conduct', 'article'), {
+      assignType: 'Plan',
+      plan: annual,
+      status: 'Completed',
+      dueDate: daysAgo(now, 20),
+      assignDate: daysAgo(now, 60),
+      earlyRecogDate: daysAgo(now, 60),
+      completion: { completeLocalDate: localDate(now, 25) },
+    }),
+    assign(ava, [seedId(KIND.thirdParty, 1), 'ECG interpretation online', 'e-Learning', 90, '3rd Party'], {
+      status: 'Done',
+      dueDate: null,
+      assignDate: daysAgo(now, 90),
+      completion: {
+        orgCompleteLocalDate: localDate(now, 40),
+        orgActivityID: '0a100000-0000-4000-8000-000000000001',
+      },
+    }),
+    assign(ava, lib(KIND.course, 2, 'Medication safety in practice', 'OnlineCourse', 120), {
+      assignType: 'Plan',
+      plan: annual,
+      status: 'Skipped',
+      complianceType: 'Optional',
+    }),
+    assign(ava, own(4, 'Privacy e-learning (SCORM)', 'SCORM'), {
+      assignType: 'Plan',
+      plan: annual,
+      status: 'Incomplete',
+      dueDate: daysAgo(now, 40),
+      assignDate: daysAgo(now, 100),
+      earlyRecogDate: daysAgo(now, 100),
+    }),
+    assign(ava, lib(KIND.course, 4, 'Person-centred dementia care', 'OnlineCourse', 120), {
+      status: 'Discarded',
+      complianceType: 'Optional',
+    }),
+    assign(ava, lib(KIND.article, 5, 'Falls prevention in aged care', 'blog', 15), {
+      status: 'Removed',
+      complianceType: 'Optional',
+    }),
+    assign(oliver, own(1, 'Hand hygiene practical', 'practical'), {}),
+    assign(oliver, own(3, 'Code of conduct', 'article'), { status: 'Overdue', dueDate: daysAgo(now, 3) }),
+  ];
+
+  const manager = {
+    userID: '0d000000-0000-4000-8000-000000000021',
+    firstName: 'Grace',
+    lastName: 'Tan',
+    fullName: 'Grace Tan',
+    picURL: '/media/images/avatar/default.png',
+  };
+  const feedbacks: SeedFeedback[] = [
+    {
+      orgID: ORG_IDS.riverside,
+      userID: ava,
+      feedback: {
+        content: '<p>Great work leading the <strong>falls huddle</strong> this month.</p>',
+        source: 'Performance review',
+        createDate: daysAgo(now, 30),
+        updateDate: daysAgo(now, 28),
+      },
+      updaterProfile: manager,
+    },
+    {
+      orgID: ORG_IDS.riverside,
+      userID: ava,
+      feedback: {
+        content: '<p>Thanks for covering the night shift.</p>',
+        source: 'Manager',
+        createDate: daysAgo(now, 400),
+      },
+      updaterProfile: manager,
+    },
+  ];
+
+  return { orgs, orgUsers, assigns, plans, feedbacks, partnerResources: seedPartnerResources(now) };
+}
