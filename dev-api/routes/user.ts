@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json, type ApiRequest } from '../framework/types';
 import { currentUser, profileOf, userStore } from './session';
+import { registerVersions } from './versions';
 
 /** Fields of the account user that the app may change; ids, password and pictures are the server's. */
 const EDITABLE = [
@@ -24,9 +25,11 @@ const platformOf = (req: ApiRequest): string => {
   return platform;
 };
 
-/** The account user, the per-user state, and the automation hook that takes account-deletion requests. */
+/** The account user, the per-user state, the published app versions, and the automation hook that takes account-deletion requests. */
 export function registerUser(api: DevApi): void {
   const users = userStore(api);
+  // The version check runs at start-up, signed in or not.
+  registerVersions(api);
   // State objects by user and platform.
   const states = api.state('userStates', () => new Map<string, Record<string, unknown>>());
 

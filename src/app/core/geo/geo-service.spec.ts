@@ -74,6 +74,16 @@ describe('GeoService', () => {
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
+  it('asks again on the next call after a fallback', async () => {
+    const first = firstValueFrom(service.getLocation(false));
+    http.expectOne('/api/account/locateip').flush({}, { status: 502, statusText: 'Bad Gateway' });
+    expect((await first).isFallback).toBe(true);
+
+    const second = firstValueFrom(service.getLocation(false));
+    http.expectOne('/api/account/locateip').flush({ geolocation_data: SYDNEY });
+    expect((await second).city).toBe('Sydney');
+  });
+
   it.each([
     [
       'a server error',

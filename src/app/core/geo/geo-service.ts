@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { Observable, catchError, defer, map, of, race, tap, timer } from 'rxjs';
 
+import { FetchOptions } from '../cache/cache-policy';
 import { cachedFetch } from '../cache/cached-fetch';
 import { appConfig } from '../config/app-config';
 import { safeJsonParse } from '../platform/safe-json-parse';
@@ -22,8 +23,19 @@ export class GeoService {
   private readonly http = inject(HttpClient);
   private readonly cacheKey = `${appConfig.reverseDNS}.account/locateip`;
 
-  /** One location per run unless called with true; the fallback when the lookup fails or is slow. */
-  readonly getLocation = cachedFetch((): Observable<GeoLocation> => this.lookup(), 0);
+  private readonly cachedLookup = cachedFetch((): Observable<GeoLocation> => this.lookup(), 0);
+
+  /**
+   * One location per run unless called with true; the fallback when the lookup fails or is slow.
+   * The fallback is never kept, so the next call asks again.
+   */
+  getLocation(fetchOptions?: FetchOptions): Observable<GeoLocation> {
+    return this.cachedLookup(fetchOptions).pipe(
+      tap((location) => {
+        if (location.isFallback) this.cachedLookup.clearCache();
+      }),
+    );
+  }
 
   private lookup(): Observable<GeoLocation> {
     return defer(() => {
