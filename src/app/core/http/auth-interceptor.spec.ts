@@ -214,14 +214,19 @@ describe('AuthInterceptor', () => {
       expect(auth.isAuthenticated()).toBe(true);
     });
 
-    it('while nobody is signed in passes on unchanged', async () => {
-      await firstValueFrom(auth.logOut(false));
-      const result = record(http.get(USER));
-      unauthorized(backend.expectOne(USER));
-      await settle();
-      expect(result.error).toBeInstanceOf(HttpErrorResponse);
-      expect(alerts.created).toEqual([]);
-    });
+    it.each([[USER], ['/api/account/professionalProfiles'], ['/api/account/tokens/renew']])(
+      'from %s while nobody is signed in passes on unchanged',
+      async (url) => {
+        await firstValueFrom(auth.logOut(false));
+        const result = record(http.get(url));
+        unauthorized(backend.expectOne(url));
+        await settle();
+        expect(result.error).toBeInstanceOf(HttpErrorResponse);
+        expect((result.error as HttpErrorResponse).status).toBe(401);
+        expect(alerts.created).toEqual([]);
+        expect(analytics.tracked).toEqual([]);
+      },
+    );
 
     it('tells analytics when the token changed while the request was out', async () => {
       record(http.get(USER));
