@@ -45,6 +45,10 @@ test('private calls need a valid token, and errors come in the API shape', async
   expect(forged.status()).toBe(401);
   expect(await forged.json()).toEqual({ message: 'Invalid or expired token' });
 
+  const malformed = await request.get('/api/account/boards/%E0%A4%A/regulations');
+  expect(malformed.status()).toBe(400);
+  expect(await malformed.json()).toEqual({ message: 'Malformed percent-encoding in the path' });
+
   const unknown = await request.get('/api/account/no-such-endpoint');
   expect(unknown.status()).toBe(404);
   expect(await unknown.json()).toEqual({ message: 'Not found' });

@@ -177,6 +177,8 @@ export function createDevServer(api: DevApi, dist: string): Server {
     } catch (err) {
       if (err instanceof ApiError) {
         status = send(res, { status: err.status, body: { message: err.message, ...err.extra } });
+      } else if (err instanceof URIError) {
+        status = send(res, { status: 400, body: { message: 'Malformed percent-encoding in the path' } });
       } else {
         console.error('[dev-api]', err);
         status = send(res, { status: 500, body: { message: 'Internal error of the development API' } });

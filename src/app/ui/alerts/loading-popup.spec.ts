@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { Subject, of, throwError } from 'rxjs';
+import { MonoTypeOperatorFunction, Subject, of, throwError } from 'rxjs';
 
 import { noOverlay, presentedOverlay, record, settle } from '../testing/overlay-testing';
 import { hideLoadingPopup, showLoadingPopup, withLoadingPopup } from './loading-popup';
@@ -113,6 +113,18 @@ describe('loading popup', () => {
 
     subscription.unsubscribe();
 
+    await noOverlay('ion-loading');
+  });
+
+  it.each<[string, () => MonoTypeOperatorFunction<void>]>([
+    ['no message', () => withLoadingPopup(injector)],
+    ['an absent message', () => withLoadingPopup(injector, undefined)],
+  ])('withLoadingPopup given %s shows "Please wait..."', async (_label, operator) => {
+    const subscription = new Subject<void>().pipe(operator()).subscribe();
+    const loading = await presentedOverlay<HTMLIonLoadingElement>('ion-loading');
+
+    expect(messageOf(loading)).toBe('Please wait...');
+    subscription.unsubscribe();
     await noOverlay('ion-loading');
   });
 });

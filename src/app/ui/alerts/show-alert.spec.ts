@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, TemplateRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
@@ -13,6 +13,14 @@ class InnerProbe implements OnDestroy {
   ngOnDestroy(): void {
     InnerProbe.destroyed++;
   }
+}
+
+@Component({
+  selector: 'ui-alert-template-host',
+  template: '<ng-template #inner><p class="from-template">From a template</p></ng-template>',
+})
+class TemplateHost {
+  readonly inner = viewChild.required<TemplateRef<unknown>>('inner');
 }
 
 describe('showAlert', () => {
@@ -90,5 +98,20 @@ describe('showAlert', () => {
     await noOverlay('ion-alert');
 
     expect(InnerProbe.destroyed).toBe(1);
+  });
+
+  it('renders a template inside the message when no component is given, and removes it once closed', async () => {
+    const host = TestBed.createComponent(TemplateHost);
+    host.detectChanges();
+    record(
+      showAlert(bed.injector, { title: 'With a template', templateRef: host.componentInstance.inner() }),
+    );
+    const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+
+    expect(alert.querySelector('.alert-message .from-template')?.textContent).toBe('From a template');
+    tapButton(alert, 'OK');
+    await noOverlay('ion-alert');
+
+    expect(document.querySelector('.from-template')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { runLogoutClear } from '../../core/cache/logout-clear-registry';
@@ -90,6 +90,7 @@ describe('UiModalService', () => {
   });
 
   afterEach(async () => {
+    vi.restoreAllMocks();
     await Promise.all(openModals().map((modal) => modal.dismiss()));
     await closed();
   });
@@ -263,6 +264,20 @@ describe('UiModalService', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result).toEqual({ values: [], completed: true });
     expect(pending.completed).toBe(false);
+    expect(openModals()).toHaveLength(0);
+  });
+
+  it('passes a failure to create the modal to the opener and leaves the stack unchanged', async () => {
+    const failure = new Error('cannot create');
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockRejectedValue(failure);
+    const stacks: number[] = [];
+    service.stack$.subscribe((stack) => stacks.push(stack.length));
+
+    const result = record(service.getResult(options()));
+
+    await vi.waitFor(() => expect(result.error).toBe(failure));
+    expect(result.values).toEqual([]);
+    expect(stacks).toEqual([0]);
     expect(openModals()).toHaveLength(0);
   });
 });

@@ -11,6 +11,9 @@ import { Section } from './section';
   template: `
     <ui-section
       innerClass="card"
+      headerClass="head-extra"
+      bodyClass="body-extra"
+      [topOffset]="topOffset()"
       [hasHeader]="hasHeader()"
       [collapsible]="collapsible()"
       [initExpanded]="initExpanded()"
@@ -26,6 +29,7 @@ class Host {
   readonly hasHeader = signal(true);
   readonly collapsible = signal(true);
   readonly initExpanded = signal(false);
+  readonly topOffset = signal<number | undefined>(undefined);
 }
 
 describe('ui-section', () => {
@@ -150,5 +154,27 @@ describe('ui-section', () => {
     });
     expect(headless.header()).toBeNull();
     expect(headless.body().textContent?.trim()).toBe('Body text');
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['absent', undefined, 32],
+    ['0', 0, 32],
+    ['50', 50, 50],
+  ])('with topOffset %s scrolls the header %s px below the top', (_label, topOffset, expected) => {
+    const view = render((host) => host.topOffset.set(topOffset));
+
+    view.tap();
+
+    expect(scroll.requests.map((request) => request.options)).toEqual([{ toTop: true, topOffset: expected }]);
+  });
+
+  it('adds headerClass to the header and bodyClass to the body', () => {
+    const view = render();
+
+    expect([...view.header()!.classList]).toEqual(
+      expect.arrayContaining(['l-section__header', 'head-extra']),
+    );
+    const body = view.body().querySelector('.l-section__body')!;
+    expect([...body.classList]).toEqual(['l-section__body', 'body-extra']);
   });
 });
