@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { AuthService } from '../auth/auth-service';
 import { appConfig } from '../config/app-config';
+import { definedOnly } from '../util/object-utils';
 import { LocaliserService } from '../locale/localiser';
 import { AnalyticsHubPort, AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics-hub-port';
 import { NATIVE_PLATFORM } from '../platform/native-platform';
@@ -228,8 +229,4 @@ function extend(properties: AnalyticsProperties, envelope: AnalyticsProperties):
   } catch {
     return { ...properties, ...envelope };
   }
-}
-
-function definedOnly<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

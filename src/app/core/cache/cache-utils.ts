@@ -1,3 +1,5 @@
+import { isPlainObject } from '../util/object-utils';
+
 /** A key that orders items; texts compare as texts (ISO date-times sort correctly), numbers as numbers. */
 export type SortKey = string | number;
 
@@ -69,11 +71,4 @@ export function pruneEmpty<T extends object>(object: T, deep = false): Partial<T
     copy[key] = deep && isPlainObject(value) ? pruneEmpty(value) : value;
   }
   return copy as Partial<T>;
-}
-
-// Dates and other class instances are values, not nested bodies: copying their fields would destroy them.
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -1,4 +1,5 @@
 import { pruneEmpty } from '../../core/cache/cache-utils';
+import { isPlainObject } from '../../core/util/object-utils';
 import { Act, ActForm, ActStatus } from './act';
 
 /** The prefix of fields computed on the phone; they are never sent to the server. */
@@ -35,10 +36,4 @@ export function updateActBody(
   if (base.detail || overlay.detail) body.detail = { ...base.detail, ...overlay.detail };
   if (body.status === 'Done' || (countDraft && body.status === 'Draft')) body.status = 'Unevaluated';
   return pruneEmpty(body);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -3,6 +3,7 @@ import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, take } from 'rxjs';
 
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
+import { definedOnly } from '../../core/util/object-utils';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 
@@ -116,8 +117,4 @@ export class UiModalService {
       );
     });
   }
-}
-
-function definedOnly<T extends object>(options: T): Partial<T> {
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
