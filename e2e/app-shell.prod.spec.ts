@@ -7,7 +7,10 @@ test('the shipped build starts and reaches the development API through its HTTP 
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
 
+  // The development API places every phone in Sydney, so the Australian strings are loaded.
+  const australianStrings = page.waitForRequest((req) => req.url().endsWith('/assets/locale/en-AU.json'));
   await page.goto('/');
+  await australianStrings;
 
   await expect(page).toHaveTitle('Tovrin CPD');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);

@@ -34,7 +34,8 @@ export class App {
   constructor() {
     // Plans, goals, progress and assignments follow every saved or deleted act.
     registerActivityHooks(this.injector);
-    inject(LocaliserService).init('en', LOCALES_BY_COUNTRY);
+    const localiser = inject(LocaliserService);
+    localiser.init('en', LOCALES_BY_COUNTRY);
     inject(UiKeyboard).enable();
     inject(UiRouting).enable(TAB_ROOTS);
     // The stores of the user who left must hold nothing when the next one signs in.
@@ -45,6 +46,8 @@ export class App {
         // The country of a signed-out phone chooses its website and locale.
         filter(() => !this.auth.isAuthenticated()),
         switchMap(() => this.injector.get(GeoService).getLocation(false)),
+        // Lowest priority: a profile's country always wins over the phone's address.
+        switchMap((location) => localiser.setCountry(location.country_code_iso3166alpha3)),
       )
       .subscribe();
     inject(AppLifecyclePort).onStateChange(({ isActive }) => {

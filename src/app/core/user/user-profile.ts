@@ -56,7 +56,10 @@ export function profilePicUrl(profile: UserProfile | null | undefined): string |
   if (!profile) return null;
   if (profile.profilePicURL) {
     const fetchTime = profile[FETCH_TIME];
-    return fetchTime != null ? `${profile.profilePicURL}?fetchTime=${fetchTime}` : profile.profilePicURL;
+    if (fetchTime == null) return profile.profilePicURL;
+    // A signed address already has a query; the cache-buster joins it.
+    const joiner = profile.profilePicURL.includes('?') ? '&' : '?';
+    return `${profile.profilePicURL}${joiner}fetchTime=${fetchTime}`;
   }
   return profile.avatarURL || null;
 }

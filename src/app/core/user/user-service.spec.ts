@@ -277,6 +277,11 @@ describe('profilePicUrl', () => {
       withTime(user({ profilePicURL: '/p/me.jpg' }), 1767000000000),
       '/p/me.jpg?fetchTime=1767000000000',
     ],
+    [
+      'a fetched profile whose picture address has a query',
+      withTime(user({ profilePicURL: '/p/me.jpg?sig=abc' }), 5),
+      '/p/me.jpg?sig=abc&fetchTime=5',
+    ],
     ['a profile built on the phone', user({ profilePicURL: '/p/me.jpg' }), '/p/me.jpg'],
     ['a profile with only an avatar', user(), '/media/avatar.png'],
     ['a profile with neither', user({ avatarURL: null }), null],

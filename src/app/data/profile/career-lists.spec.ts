@@ -96,10 +96,10 @@ describe('UserQualsService career history', () => {
   });
 
   it('fetches title suggestions per organisation, the organisation encoded as a query value', async () => {
-    const org = 'Nurses & Midwives';
+    const org = 'A+B Nurses & Midwives';
     const first = firstValueFrom(bed.service.affiliationTitleAPI.fetch(false, org));
     const req = bed.http.expectOne((r) => r.url === '/api/account/affiliationTitles');
-    expect(req.request.urlWithParams).toBe('/api/account/affiliationTitles?org=Nurses%20%26%20Midwives');
+    expect(req.request.urlWithParams).toBe('/api/account/affiliationTitles?org=A%2BB%20Nurses%20%26%20Midwives');
     req.flush(['Member']);
     expect(await first).toEqual(['Member']);
 

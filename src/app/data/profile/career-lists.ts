@@ -1,9 +1,10 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
 import { CachedList } from '../../core/cache/cached-list';
 import { CachedValue } from '../../core/cache/cached-value';
 import { registerStore } from '../../core/cache/logout-clear-registry';
+import { queryParams } from '../../core/http/query-params';
 import { AffiliationEntry, EducationEntry, WorkExpEntry } from './profile-models';
 
 /** A career record before the server has given it its id. */
@@ -54,7 +55,7 @@ export function createCareerStores(http: HttpClient, base: string): CareerStores
     affiliationTitleAPI: new CachedValue<string[], [org: string]>(
       {
         fetch: (org) =>
-          http.get<string[]>(`${base}/affiliationTitles`, { params: new HttpParams().set('org', org ?? '') }),
+          http.get<string[]>(`${base}/affiliationTitles`, { params: queryParams({ org: org ?? '' }) }),
       },
       registerStore,
     ),

@@ -1,4 +1,4 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map, of, tap } from 'rxjs';
 
@@ -10,6 +10,7 @@ import {
   registerStore,
 } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
+import { queryParams } from '../../core/http/query-params';
 import { buildCatalogue } from './catalogue';
 import {
   ActivityGroup,
@@ -52,7 +53,7 @@ export class QualsService {
   readonly fetchGroups = registerKeyedCachedFetch(
     (qualID: string) =>
       this.http.get<ActivityGroup[]>(`${this.base}/activityGroups`, {
-        params: new HttpParams().set('qual', qualID),
+        params: queryParams({ qual: qualID }),
       }),
     1,
   );
@@ -142,7 +143,7 @@ export class QualsService {
   private loadCatalogue(boardIDs: readonly string[]): Observable<CatalogueList> {
     const requests = boardIDs.map((boardID) =>
       this.http.get<Qualification[]>(`${this.base}/quals`, {
-        params: new HttpParams().set('board', boardID),
+        params: queryParams({ board: boardID }),
       }),
     );
     return joinAll(requests).pipe(
@@ -158,7 +159,7 @@ export class QualsService {
   }
 
   private fetchBoardList(path: string, country: string, state?: string | null): Observable<Board[]> {
-    const params = new HttpParams().set('country', country ?? '').set('state', state ?? '');
+    const params = queryParams({ country: country ?? '', state: state ?? '' });
     return this.http
       .get<Board[]>(`${this.base}${path}`, { params })
       .pipe(map((boards) => (boards ?? []).filter((board) => supportedBoardIDs.has(board.boardID))));

@@ -83,6 +83,17 @@ describe('UiRouting', () => {
     ]);
   });
 
+  it('keeps a page whose path merely begins like the top entry', async () => {
+    await go('/tabs/learning/item/12');
+    await go('/tabs/learning/item/1');
+    await go('/tabs/learning/it');
+    expect(routing.getStack()).toEqual([
+      '/tabs/learning/item/12',
+      '/tabs/learning/item/1',
+      '/tabs/learning/it',
+    ]);
+  });
+
   it('starts a tab afresh on a root navigation', async () => {
     await go('/tabs/learning/a');
     await go('/tabs/learning/a/b');

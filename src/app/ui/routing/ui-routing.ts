@@ -76,8 +76,9 @@ export class UiRouting {
       stack.splice(index + 1);
     } else {
       const top = this.getItem(stack, 0);
-      // The same page with another query, or a page above the top in the URL tree.
-      if (top !== undefined && top.includes(path)) stack.pop();
+      // The same page with another query, or a page above the top in the URL tree; compared at
+      // segment boundaries, so "/item/1" does not replace "/item/12".
+      if (top !== undefined && isSamePageOrAbove(top, path)) stack.pop();
       stack.push(url);
     }
     this._currentUrl = path;
@@ -117,4 +118,9 @@ export function navEndUrl$(injector: Injector): Observable<string> {
     urlStreams.set(routing, stream);
   }
   return stream;
+}
+
+/** Whether `path` is the page of `entry` (another query or fragment) or lies above it in the URL tree. */
+function isSamePageOrAbove(entry: string, path: string): boolean {
+  return entry === path || /^[?#/]/.test(entry.startsWith(path) ? entry.slice(path.length) : '-');
 }

@@ -1,7 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 
 import { noOverlay, presentedOverlay, record } from '../testing/overlay-testing';
 import { openSheetModal } from './open-sheet-modal';
@@ -42,6 +42,14 @@ describe('openSheetModal', () => {
     await noOverlay('ion-modal');
     expect(first.completed).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    record(openSheetModal(injector, { component: Sheet }));
+    await presentedOverlay('ion-modal');
+  });
+
+  it('frees the slot when no sheet came of a call', async () => {
+    const nothing = record(openSheetModal(injector, { component: Sheet, resolveParams: () => EMPTY }));
+    expect(nothing).toEqual({ values: [], completed: true });
 
     record(openSheetModal(injector, { component: Sheet }));
     await presentedOverlay('ion-modal');

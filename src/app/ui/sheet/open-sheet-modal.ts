@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { EMPTY, Observable, defer, tap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize } from 'rxjs';
 
 import { slideUpAnimation } from '../modal/modal-animations';
 import { UiModalOptions } from '../modal/modal-options';
@@ -16,6 +16,7 @@ export function openSheetModal<R = unknown>(injector: Injector, options: UiModal
   return defer(() => {
     if (sheetOpen) return EMPTY;
     sheetOpen = true;
+    let opened = false;
     return injector
       .get(UiModalService)
       .getResult<R>({
@@ -24,11 +25,20 @@ export function openSheetModal<R = unknown>(injector: Injector, options: UiModal
         cssClass: 'ui-modal--sheet',
         backdropDismiss: true,
         canDismiss: true,
+        didPresent: () => {
+          opened = true;
+          options.didPresent?.();
+        },
         onDismiss: () => {
           sheetOpen = false;
           options.onDismiss?.();
         },
       })
-      .pipe(tap({ error: () => (sheetOpen = false) }));
+      .pipe(
+        // Free the slot when no sheet came of it (a failure, or no parameters to open it with).
+        finalize(() => {
+          if (!opened) sheetOpen = false;
+        }),
+      );
   });
 }
