@@ -5,6 +5,7 @@ import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../../ui/alerts/loadi
 import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
 import { SlidedownProps, showSlidedown, successSlidedown } from '../../ui/slidedown/show-slidedown';
 import { tapError } from '../rx/tap-error';
+import { definedOnly } from '../util/object-utils';
 
 /** The alert's text when the server gives none, or its message is not wanted. */
 export const DEFAULT_ERROR_TEXT = 'An error has occurred.';
@@ -67,6 +68,5 @@ export function errorAlertOptions(
       ? serverMessage
       : DEFAULT_ERROR_TEXT;
   if (typeof errorAlert === 'string') return { title: 'Sorry', template: errorAlert };
-  const given = Object.entries(errorAlert).filter(([, value]) => value !== undefined);
-  return { title: 'Sorry', template: text, ...Object.fromEntries(given) };
+  return { title: 'Sorry', template: text, ...definedOnly(errorAlert) };
 }

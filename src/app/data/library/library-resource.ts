@@ -227,9 +227,6 @@ export const supportedActivityTypes: ReadonlySet<string> = new Set([
   'explainer',
 ]);
 
-/** The same set under the name the search page uses. */
-export const knownLibraryTypes = supportedActivityTypes;
-
 /** How long an item counts as new or updated: 7 days. */
 export const NEW_ITEM_WINDOW_MS = 604_800_000;
 

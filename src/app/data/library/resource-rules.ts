@@ -45,9 +45,6 @@ export function markNewAndUpdated<T extends LibraryResource>(list: T[], now = Da
   return list;
 }
 
-/** The same marks under the name the search page uses. */
-export const markNewOrUpdated = markNewAndUpdated;
-
 /** Sets `source` on every item, in place. */
 export function setSource<T extends LibraryResource>(list: T[], source: ResourceSource): T[] {
   for (const item of list) item.source = source;

@@ -99,7 +99,9 @@ describe('UserQualsService career history', () => {
     const org = 'A+B Nurses & Midwives';
     const first = firstValueFrom(bed.service.affiliationTitleAPI.fetch(false, org));
     const req = bed.http.expectOne((r) => r.url === '/api/account/affiliationTitles');
-    expect(req.request.urlWithParams).toBe('/api/account/affiliationTitles?org=A%2BB%20Nurses%20%26%20Midwives');
+    expect(req.request.urlWithParams).toBe(
+      '/api/account/affiliationTitles?org=A%2BB%20Nurses%20%26%20Midwives',
+    );
     req.flush(['Member']);
     expect(await first).toEqual(['Member']);
 

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { definedOnly } from '../../core/util/object-utils';
 import { UI_ICONS } from '../icon/icons';
 import { SlidedownMessage } from './slidedown-message';
 import { SlidedownService } from './slidedown-service';
@@ -41,8 +42,7 @@ export type SlidedownInput = string | SlidedownProps;
 /** The defaults overridden by the given text or properties (absent fields keep the default). */
 export function slidedownProps(input: SlidedownInput, defaults: Readonly<SlidedownProps>): SlidedownProps {
   if (typeof input === 'string') return { ...defaults, message: input };
-  const given = Object.entries(input).filter(([, value]) => value !== undefined);
-  return { ...defaults, ...Object.fromEntries(given) };
+  return { ...defaults, ...definedOnly(input) };
 }
 
 /**
