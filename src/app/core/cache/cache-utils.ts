@@ -72,3 +72,8 @@ export function pruneEmpty<T extends object>(object: T, deep = false): Partial<T
   }
   return copy as Partial<T>;
 }
+
+/** The arguments that identify a request: the first `checkArgs` when it is 0 or more, else all. */
+export function comparedArgs(args: readonly unknown[], checkArgs: number | undefined): unknown[] {
+  return checkArgs != null && checkArgs >= 0 ? args.slice(0, checkArgs) : [...args];
+}

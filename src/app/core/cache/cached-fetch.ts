@@ -1,7 +1,7 @@
 import { Observable, defer, of } from 'rxjs';
 
 import { FetchOptions } from './cache-policy';
-import { arraysEqual } from './cache-utils';
+import { arraysEqual, comparedArgs } from './cache-utils';
 import { RequestSlot } from './request-slot';
 
 /** A cached request: call it with fetch options ahead of the request's own arguments. */
@@ -34,8 +34,7 @@ export function cachedFetch<R, Args extends unknown[]>(
   argCount?: number,
   clearNotifier?: Observable<unknown>,
 ): CachedFetch<R, Args> {
-  const compare = (args: Args): unknown[] =>
-    argCount != null && argCount >= 0 ? args.slice(0, argCount) : [...args];
+  const compare = (args: Args): unknown[] => comparedArgs(args, argCount);
   return singleEntry((_context, ...args: Args) => requestFn(...args), compare, clearNotifier);
 }
 
@@ -48,8 +47,8 @@ export function cachedFetchCtx<R, Args extends unknown[]>(
   argCount?: number,
   clearNotifier?: Observable<unknown>,
 ): CachedFetch<R, Args> {
-  const compare = (args: Args): unknown[] =>
-    argCount != null && argCount > 0 ? args.slice(0, argCount) : [...args];
+  // Unlike `cachedFetch`, 0 compares every argument.
+  const compare = (args: Args): unknown[] => comparedArgs(args, argCount || undefined);
   return singleEntry(requestFn, compare, clearNotifier);
 }
 
@@ -63,8 +62,7 @@ export function keyedCachedFetch<R, Args extends unknown[]>(
     slot: RequestSlot<R>;
   }
   const entries = new Map<string, Entry>();
-  const keyOf = (args: readonly unknown[]): string =>
-    cacheKey(...(argCount != null && argCount >= 0 ? args.slice(0, argCount) : args));
+  const keyOf = (args: readonly unknown[]): string => cacheKey(...comparedArgs(args, argCount));
 
   const fetch = (fetchOptions?: FetchOptions, ...args: Args): Observable<R> =>
     defer(() => {

@@ -1,14 +1,9 @@
 import { BehaviorSubject, Observable, concat, defer, filter, ignoreElements, of, skip } from 'rxjs';
 
 import { FetchOptions } from './cache-policy';
-import { arraysEqual } from './cache-utils';
+import { arraysEqual, comparedArgs } from './cache-utils';
 import { Clearable } from './logout-clear-registry';
 import { RequestSlot } from './request-slot';
-
-/** The arguments that identify a request: the first `checkArgs` when it is 0 or more, else all. */
-export function comparedArgs(args: readonly unknown[], checkArgs: number | undefined): unknown[] {
-  return checkArgs != null && checkArgs >= 0 ? args.slice(0, checkArgs) : [...args];
-}
 
 /**
  * What `CachedList` and `CachedValue` share: the cache decision on fetch, the shared running

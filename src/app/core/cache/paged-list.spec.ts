@@ -48,6 +48,19 @@ describe('PagedList', () => {
     expect(feed.pageNum).toBe(2);
   });
 
+  it('joins a next page already loading instead of asking for it twice', () => {
+    load(items(1, 2, 3));
+    const first = record(feed.getMore('blogs'));
+    const second = record(feed.getMore('blogs'));
+    expect(pages()).toEqual([1, 2]);
+    server.respond(items(4, 5, 6));
+    expect(first.values).toEqual([items(1, 2, 3, 4, 5, 6)]);
+    expect(second.values).toEqual(first.values);
+
+    load(items(7));
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
   it('treats an empty page as the end: nothing published, and no more requests', () => {
     load(items(1, 2, 3));
     const published = record(feed.get$());

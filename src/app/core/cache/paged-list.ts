@@ -22,7 +22,8 @@ export class PagedList<T, Args extends unknown[] = []> {
   endReached = false;
 
   private readonly subject = new BehaviorSubject<T[] | null>(null);
-  private firstLoad: Observable<T[]> | undefined;
+  // The page load under way (first or next), joined by later callers.
+  private pendingLoad: Observable<T[]> | undefined;
   // Bumped whenever the list is replaced, so a page requested before cannot land on the new list.
   private generation = 0;
 
@@ -37,16 +38,9 @@ export class PagedList<T, Args extends unknown[] = []> {
   fetch(refresh: boolean, ...args: Args): Observable<T[]> {
     if (refresh) return this.refresh(...args);
     return defer(() => {
-      if (this.firstLoad) return this.firstLoad;
+      if (this.pendingLoad) return this.pendingLoad;
       if (this.pageNum > 0) return of(this.list);
-      const load = this.loadNext(args).pipe(
-        finalize(() => {
-          if (this.firstLoad === load) this.firstLoad = undefined;
-        }),
-        share(),
-      );
-      this.firstLoad = load;
-      return load;
+      return this.startNext(args);
     });
   }
 
@@ -69,7 +63,8 @@ export class PagedList<T, Args extends unknown[] = []> {
 
   /** Loads the next page and appends its new items; nothing is sent once the end is reached. */
   getMore(...args: Args): Observable<T[]> {
-    return defer(() => this.firstLoad ?? this.loadNext(args));
+    // Infinite scroll may ask again while a page loads: it joins that load, not a second request.
+    return defer(() => this.pendingLoad ?? this.startNext(args));
   }
 
   /** Removes the item with this id, then loads the current page again to fill the gap. */
@@ -107,8 +102,20 @@ export class PagedList<T, Args extends unknown[] = []> {
     this.subject.next(null);
     this.pageNum = 0;
     this.list = [];
-    this.firstLoad = undefined;
+    this.pendingLoad = undefined;
     this.endReached = false;
+  }
+
+  /** Loads the next page, shared by everyone who asks while it runs. */
+  private startNext(args: Args): Observable<T[]> {
+    const load = this.loadNext(args).pipe(
+      finalize(() => {
+        if (this.pendingLoad === load) this.pendingLoad = undefined;
+      }),
+      share(),
+    );
+    this.pendingLoad = load;
+    return load;
   }
 
   /** The next page, or the held list once the end is reached. */

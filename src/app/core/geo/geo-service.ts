@@ -7,6 +7,7 @@ import { FetchOptions } from '../cache/cache-policy';
 import { cachedFetch } from '../cache/cached-fetch';
 import { appConfig } from '../config/app-config';
 import { safeJsonParse } from '../platform/safe-json-parse';
+import { storageKey } from '../storage/storage-keys';
 import { FALLBACK_LOCATION, GeoLocation } from './geo-location';
 
 interface CacheEntry {
@@ -21,7 +22,7 @@ export const GEO_TIMEOUT_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class GeoService {
   private readonly http = inject(HttpClient);
-  private readonly cacheKey = `${appConfig.reverseDNS}.account/locateip`;
+  private readonly cacheKey = storageKey('account/locateip');
 
   private readonly cachedLookup = cachedFetch((): Observable<GeoLocation> => this.lookup(), 0);
 

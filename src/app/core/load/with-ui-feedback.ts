@@ -1,9 +1,10 @@
 import { Injector } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, concatMap, map, take } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 
 import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
-import { SlidedownProps, showSlidedown, successSlidedown } from '../../ui/slidedown/show-slidedown';
+import { SlidedownProps } from '../../ui/slidedown/show-slidedown';
+import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
 import { tapError } from '../rx/tap-error';
 import { definedOnly } from '../util/object-utils';
 
@@ -34,14 +35,7 @@ export function withUiFeedback<T>(
       stream = stream.pipe(withLoadingPopup<T>(injector, text));
     }
     if (successMessage != null) {
-      stream = stream.pipe(
-        concatMap((value) =>
-          showSlidedown(injector, successMessage, successSlidedown).pipe(
-            take(1),
-            map(() => value),
-          ),
-        ),
-      );
+      stream = stream.pipe(withSlidedowns<T>(injector, successMessage));
     }
     if (errorAlert != null) {
       stream = stream.pipe(

@@ -4,7 +4,7 @@ import { Observable, defer, from, map, switchMap, tap, throwError, catchError } 
 
 import { FileOpenerPort } from './file-opener-port';
 import { FilePickerPort } from './file-picker-port';
-import { FileDirectory, FileLocation, FilesPort } from './files-port';
+import { FileDirectory, FileLocation, FilesPort, blobToBase64 } from './files-port';
 import { NATIVE_PLATFORM } from './native-platform';
 import { platformReady } from './platform-ready';
 import { safeBaseName } from './safe-file-name';
@@ -193,12 +193,7 @@ function stripDataUrl(text: string): string {
 }
 
 async function toBase64(data: string | Blob): Promise<string> {
-  if (typeof data === 'string') return stripDataUrl(data);
-  const bytes = new Uint8Array(await data.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return typeof data === 'string' ? stripDataUrl(data) : blobToBase64(data);
 }
 
 function toFileError(err: unknown): FileError {

@@ -122,7 +122,8 @@ function memoryUri({ path, directory }: FileLocation): string {
   return `memory://${directory}/${path.replace(/^\/+/, '')}`;
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The Base64 content of a blob, without a data-URL prefix. */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));

@@ -15,7 +15,9 @@ export type StorageKeyName =
   | 'MC_SETTINGS'
   | 'SESSION_COUNT'
   | 'REVIEWED'
-  | 'REJECTED_TZ';
+  | 'REJECTED_TZ'
+  // Kept in the web view's local storage rather than device storage, under the same scheme.
+  | 'account/locateip';
 
 /** The full device-storage key of a name: the app's reverse-DNS identifier, a point and the name. */
 export function storageKey(name: StorageKeyName): string {

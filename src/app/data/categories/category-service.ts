@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { toDictionary } from '../../core/cache/cache-utils';
 import { CachedList } from '../../core/cache/cached-list';
 import { appConfig } from '../../core/config/app-config';
 import { queryParams } from '../../core/http/query-params';
@@ -22,23 +21,20 @@ export interface Category {
 export class CategoryService {
   private readonly http = inject(HttpClient);
 
-  /** The categories by id, rebuilt on every fetch. */
-  categoryDict: Record<string, Category | undefined> = {};
-
   /** Every category, in the server's order. */
   readonly categoryAPI = new CachedList<Category>({
     fetch: () =>
       this.http
         .get<Category[] | null>(`${appConfig.nestResourceReadOnlyApiHost}/categoriesWithResCount`)
-        .pipe(
-          map((list) => {
-            const categories = list ?? [];
-            this.categoryDict = toDictionary(categories, (category) => [category.categoryID, category]);
-            return categories;
-          }),
-        ),
+        .pipe(map((list) => list ?? [])),
     getID: (category) => category.categoryID,
+    index: (category) => category.categoryID,
   });
+
+  /** The categories by id, rebuilt by the store on every fetch (only the current answer counts). */
+  get categoryDict(): Record<string, Category | undefined> {
+    return this.categoryAPI.dict ?? {};
+  }
 
   /** One category by id. */
   fetchCategoryByID(categoryID: string): Observable<Category> {

@@ -49,7 +49,7 @@ export class TopicService {
     this.http.get<Topic[] | null>(`${appConfig.account}/topics`).pipe(
       map((list) => {
         const topics = byName(list);
-        this.topicDict = toDictionary(topics, (topic) => [topic.topicID, topic]);
+        this.topicDict = topicsByID(topics);
         return topics;
       }),
     ),

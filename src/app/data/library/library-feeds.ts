@@ -1,6 +1,5 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { CachedList } from '../../core/cache/cached-list';
@@ -14,6 +13,7 @@ import {
   setSource,
 } from './resource-rules';
 import { showUnsupportedCoursesMessage } from './unsupported-courses-message';
+import { getList } from '../../core/http/get-list';
 import { queryParams } from '../../core/http/query-params';
 
 type CourseType = 'onlineCourse' | 'trainingModule';
@@ -52,7 +52,7 @@ export class LibraryFeeds {
 
   /** Featured items of the Learn tab. */
   readonly featuredAPI = new CachedList<FeaturedItem>({
-    fetch: () => this.getList<FeaturedItem>(`${appConfig.nestResourceReadOnlyApiHost}/features/active`),
+    fetch: () => getList<FeaturedItem>(this.http, `${appConfig.nestResourceReadOnlyApiHost}/features/active`),
     getID: (item) => item.featureID,
     processList: processFeatured,
   });
@@ -72,14 +72,14 @@ export class LibraryFeeds {
 
   /** Every active podcast. */
   readonly podAPI = new CachedList<LibraryResource>({
-    fetch: () => this.getList<LibraryResource>(`${appConfig.resourceReadOnlyApiHost}/podcasts/active`),
+    fetch: () => getList<LibraryResource>(this.http, `${appConfig.resourceReadOnlyApiHost}/podcasts/active`),
     getID: (item) => item.resourceID,
     processList: processLibraryItems,
   });
 
   /** Content partners. */
   readonly providerAPI = new CachedList<Provider>({
-    fetch: () => this.getList<Provider>(`${appConfig.nestResourceReadOnlyApiHost}/providers/active`),
+    fetch: () => getList<Provider>(this.http, `${appConfig.nestResourceReadOnlyApiHost}/providers/active`),
     getID: (item) => item.alias,
     processList: (list) => list.filter((provider) => provider.isContentPartner),
   });
@@ -87,15 +87,13 @@ export class LibraryFeeds {
   /** Every active resource of outside providers. */
   readonly tpResAPI = new CachedList<LibraryResource>({
     fetch: () =>
-      this.getList<LibraryResource>(`${appConfig.nestResourceReadOnlyApiHost}/thirdPartyResources/active`),
+      getList<LibraryResource>(
+        this.http,
+        `${appConfig.nestResourceReadOnlyApiHost}/thirdPartyResources/active`,
+      ),
     getID: (item) => item.resourceID,
     processList: (list) => filterAvailable(markNewAndUpdated(setSource(list, 'thirdparty'))),
   });
-
-  /** A list answer; a null answer counts as an empty list. */
-  private getList<T>(url: string, params?: HttpParams): Observable<T[]> {
-    return this.http.get<T[] | null>(url, { params }).pipe(map((list) => list ?? []));
-  }
 
   private feed(
     url: string,
@@ -104,7 +102,8 @@ export class LibraryFeeds {
   ): PagedList<LibraryResource> {
     return new PagedList<LibraryResource>({
       fetch: (page, limit) =>
-        this.getList<LibraryResource>(
+        getList<LibraryResource>(
+          this.http,
           url,
           queryParams({ limit: String(limit), page: String(page), ...extra }),
         ),

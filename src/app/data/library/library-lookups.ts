@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
 
@@ -6,21 +6,15 @@ import { cachedFetch } from '../../core/cache/cached-fetch';
 import { appConfig } from '../../core/config/app-config';
 import { isUUID } from './identifier';
 import { LibraryFeeds } from './library-feeds';
-import { LibraryResource, Provider, ResourceSource } from './library-resource';
-import { isListable, setSource } from './resource-rules';
+import { LibraryResource, Provider } from './library-resource';
+import { isListable, setSource, stampSource } from './resource-rules';
+import { getList } from '../../core/http/get-list';
 import { queryParams } from '../../core/http/query-params';
 
 const enc = encodeURIComponent;
 
 /** The body of a library search; its fields are chosen by the callers. */
 export type ResourceSearchQuery = Record<string, unknown>;
-
-const stamp =
-  (source: ResourceSource) =>
-  (resource: LibraryResource): LibraryResource => {
-    resource.source = source;
-    return resource;
-  };
 
 /** Full resources by id or alias, resources by category or provider, and the library searches. */
 @Injectable({ providedIn: 'root' })
@@ -48,7 +42,7 @@ export class LibraryLookups {
     const params = queryParams({ resourceType: type, alias });
     return this.http
       .get<LibraryResource>(`${appConfig.nestResourceReadOnlyApiHost}/resources/alias`, { params })
-      .pipe(map(stamp('tovrin')));
+      .pipe(map(stampSource('tovrin')));
   }
 
   /** The resource by id; with `activeOnly` false, also an unpublished one. */
@@ -56,7 +50,7 @@ export class LibraryLookups {
     const params = activeOnly ? undefined : queryParams({ status: 'all' });
     return this.http
       .get<LibraryResource>(`${appConfig.nestResourceReadOnlyApiHost}/resources/${enc(id)}`, { params })
-      .pipe(map(stamp('tovrin')));
+      .pipe(map(stampSource('tovrin')));
   }
 
   /** The resource by id when the text holds one, else by alias; ids are looked up per type. */
@@ -80,14 +74,16 @@ export class LibraryLookups {
 
   /** The listable own-library resources of a category. */
   getResByCategory(categoryID: string): Observable<LibraryResource[]> {
-    return this.listOf(
+    return getList<LibraryResource>(
+      this.http,
       `${appConfig.nestResourceReadOnlyApiHost}/resources/categories/${enc(categoryID)}`,
     ).pipe(map((list) => setSource(list.filter(isListable), 'tovrin')));
   }
 
   /** The listable outside-provider resources of a category. */
   getTPResByCategory(categoryID: string): Observable<LibraryResource[]> {
-    return this.listOf(
+    return getList<LibraryResource>(
+      this.http,
       `${appConfig.nestResourceReadOnlyApiHost}/thirdPartyResources/categories/${enc(categoryID)}`,
     ).pipe(map((list) => setSource(list.filter(isListable), 'thirdparty')));
   }
@@ -95,16 +91,18 @@ export class LibraryLookups {
   /** A partner's resources in the server's order, unfiltered. */
   getTPResByProvider(providerName: string): Observable<LibraryResource[]> {
     const params = queryParams({ providerName });
-    return this.listOf(`${appConfig.nestResourceReadOnlyApiHost}/thirdPartyResources/active`, params).pipe(
-      map((list) => setSource(list, 'thirdparty')),
-    );
+    return getList<LibraryResource>(
+      this.http,
+      `${appConfig.nestResourceReadOnlyApiHost}/thirdPartyResources/active`,
+      params,
+    ).pipe(map((list) => setSource(list, 'thirdparty')));
   }
 
   /** An outside provider's resource by id. */
   getTPResByID(id: string): Observable<LibraryResource> {
     return this.http
       .get<LibraryResource>(`${appConfig.resource}/thirdPartyResources/${enc(id)}`)
-      .pipe(map(stamp('thirdparty')));
+      .pipe(map(stampSource('thirdparty')));
   }
 
   /** The content partner of that alias, from any cached partner list; nothing when none matches. */
@@ -139,12 +137,8 @@ export class LibraryLookups {
 
   private fullByID(base: string) {
     return cachedFetch((id: string) =>
-      this.http.get<LibraryResource>(`${base}${enc(id)}`).pipe(map(stamp('tovrin'))),
+      this.http.get<LibraryResource>(`${base}${enc(id)}`).pipe(map(stampSource('tovrin'))),
     );
-  }
-
-  private listOf(url: string, params?: HttpParams): Observable<LibraryResource[]> {
-    return this.http.get<LibraryResource[] | null>(url, { params }).pipe(map((list) => list ?? []));
   }
 }
 

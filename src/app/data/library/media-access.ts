@@ -3,8 +3,9 @@ import { Injector } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
-import { LibraryResource } from './library-resource';
 import { queryParams } from '../../core/http/query-params';
+import { LibraryResource } from './library-resource';
+import { stampSource } from './resource-rules';
 
 const enc = encodeURIComponent;
 
@@ -30,10 +31,5 @@ export function fetchOrgResource(
     .get<LibraryResource>(
       `${appConfig.nestResourceReadOnlyApiHost}/orgs/${enc(orgID)}/orgResources/${enc(resourceID)}`,
     )
-    .pipe(
-      map((resource) => {
-        resource.source = 'organisation';
-        return resource;
-      }),
-    );
+    .pipe(map(stampSource('organisation')));
 }

@@ -45,9 +45,17 @@ export function markNewAndUpdated<T extends LibraryResource>(list: T[], now = Da
   return list;
 }
 
+/** A mapper that sets `source` on a resource, in place, and gives it back. */
+export function stampSource<T extends LibraryResource>(source: ResourceSource): (resource: T) => T {
+  return (resource) => {
+    resource.source = source;
+    return resource;
+  };
+}
+
 /** Sets `source` on every item, in place. */
 export function setSource<T extends LibraryResource>(list: T[], source: ResourceSource): T[] {
-  for (const item of list) item.source = source;
+  list.forEach(stampSource<T>(source));
   return list;
 }
 

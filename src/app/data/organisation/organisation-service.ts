@@ -29,6 +29,7 @@ import { observableProperty } from '../../core/rx/observable-property';
 import { ActiveOrgLinkSource } from '../../core/user/active-org-links';
 import { DoneActService } from '../acts/done-act-service';
 import { LibraryResource } from '../library/library-resource';
+import { setSource } from '../library/resource-rules';
 import { queryParams } from '../../core/http/query-params';
 import { ProgressService } from '../progress/progress-service';
 import { assignedResourceID, augmentAssign, processAssignWraps } from './assign-wraps';
@@ -93,10 +94,7 @@ export class OrganisationService implements ActiveOrgLinkSource {
         ),
       ]).pipe(
         map(([own, partners]) => {
-          const joined = [...(own ?? []), ...(partners ?? [])].map((resource) => {
-            resource.source = 'organisation';
-            return resource;
-          });
+          const joined = setSource([...(own ?? []), ...(partners ?? [])], 'organisation');
           return reverseSortBy(joined, (resource) => resource.updateDate ?? '');
         }),
       ),
