@@ -44,6 +44,12 @@ export const OUTSIDE_PROBE_URL = `${appConfig.videoUrl}/probe.txt`;
       display: block;
       margin: 4px 0;
     }
+    input,
+    button {
+      min-height: 44px;
+      min-width: 44px;
+      padding: 0 12px;
+    }
   `,
 })
 export class SessionDevPage extends DestroyedMixin() {
