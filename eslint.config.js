@@ -2,6 +2,53 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const { importX, createNodeResolver } = require('eslint-plugin-import-x');
+
+// Module resolution for the import rules: TypeScript sources, parsed by typescript-eslint.
+const importSettings = {
+  'import-x/extensions': ['.ts', '.js', '.mjs'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+  'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
+};
+
+// The app's layers: core below everything; data and the UI kit on core only; features on those.
+const app = './src/app';
+const features = [
+  'account',
+  'library',
+  'player',
+  'documenting',
+  'portfolio',
+  'pathways',
+  'organisation',
+  'mindfulness',
+  'profile',
+  'home',
+];
+const rootFiles = [`${app}/app.ts`, `${app}/app.config.ts`, `${app}/app.routes.ts`, `${app}/dev-routes.ts`];
+const above = (...folders) => folders.map((f) => `${app}/${f}`);
+const layerZones = [
+  {
+    target: `${app}/core`,
+    from: [...above('data', 'ui', 'dev', ...features), ...rootFiles],
+    message: 'core/ imports nothing above it; reach the UI through a token such as UI_FEEDBACK.',
+  },
+  {
+    target: `${app}/data`,
+    from: [...above('ui', 'dev', ...features), ...rootFiles],
+    message: 'data/ imports only core/.',
+  },
+  {
+    target: `${app}/ui`,
+    from: [...above('data', 'dev', ...features), ...rootFiles],
+    message: 'ui/ imports only core/.',
+  },
+  ...features.map((feature) => ({
+    target: `${app}/${feature}`,
+    from: [...above('dev', ...features.filter((f) => f !== feature)), ...rootFiles],
+    message: 'A feature reaches another feature only through a route.',
+  })),
+];
 
 module.exports = tseslint.config(
   {
@@ -26,6 +73,24 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['ui', 'app', 'lib', 'mc'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may wire the real UI kit to check what a user sees; route files lazy-load other features.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**', 'src/**/*.routes.ts'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,20 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import type { WorkerOptions } from './e2e/fixtures';
-import { execSync } from 'node:child_process';
-
-// Playwright may not download browsers here: take Chromium from CHROME_PATH or PATH.
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './tools/chromium.cjs';
 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
@@ -32,7 +19,8 @@ export default defineConfig<object, WorkerOptions>({
     ...phone,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // Playwright may not download browsers here: Chromium comes from CHROME_PATH or PATH.
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

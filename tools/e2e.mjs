@@ -5,10 +5,15 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import chromium from './chromium.cjs';
+
 const run = (cmd, args) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+
+// Before any build: a missing browser should cost seconds, not minutes.
+process.env.CHROME_PATH = chromium.ensureChromium();
 
 run('node', ['tools/deployment-settings.mjs']);
 const builds = [

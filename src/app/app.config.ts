@@ -12,6 +12,7 @@ import { routes } from './app.routes';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
 import { OrganisationService } from './data/organisation/organisation-service';
+import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
 
 /** Providers of the root injector. */
 export const rootProviders: (Provider | EnvironmentProviders)[] = [
@@ -24,4 +25,6 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideRouter(routes, withComponentInputBinding()),
   // The user service asks for the memberships without knowing the organisation service.
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
+  // Core and data services show alerts and modals through the kit without importing it.
+  provideUiFeedback(),
 ];

@@ -22,6 +22,7 @@ import { FakeAlertController } from '../testing/alert-controller.fake';
 import { PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { AUTH_HEADER, AuthInterceptor, FORCED_LOGOUT_MESSAGE } from './auth-interceptor';
+import { provideUiFeedback } from '../../ui/feedback/ui-feedback-service';
 
 const USER = '/api/account/user';
 const NO_CACHE = {
@@ -54,6 +55,7 @@ describe('AuthInterceptor', () => {
     social = new FakeSocialLoginPort();
     TestBed.configureTestingModule({
       providers: [
+        provideUiFeedback(),
         ...providePlatform(WEB, fakes),
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),

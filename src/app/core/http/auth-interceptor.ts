@@ -8,11 +8,11 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, finalize, switchMap, take, throwError } from 'rxjs';
 
-import { showAlert } from '../../ui/alerts/show-alert';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { AuthService } from '../auth/auth-service';
 import { SessionService } from '../auth/session-service';
 import { appConfig } from '../config/app-config';
+import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { isApiUrl } from './api-bases';
 import { ErrorObject, TOKEN_EXPIRED } from './error-object';
 
@@ -91,9 +91,12 @@ export class AuthInterceptor implements HttpInterceptor {
     }
 
     this.forcedLogout = true;
-    showAlert(this.injector, { title: 'Sorry', template: FORCED_LOGOUT_MESSAGE }).subscribe({
-      error: () => undefined,
-    });
+    this.injector
+      .get(UI_FEEDBACK)
+      .alert({ title: 'Sorry', template: FORCED_LOGOUT_MESSAGE })
+      .subscribe({
+        error: () => undefined,
+      });
     void this.injector.get(AnalyticsService).track('Z-user-force_logged_out', {
       reason: req.urlWithParams,
       isTokenStale: this.auth.getToken() !== sentToken,

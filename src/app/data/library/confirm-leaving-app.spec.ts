@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { LocaliserService } from '../../core/locale/localiser';
 import { noOverlay, presentedOverlay, record, tapButton } from '../../ui/testing/overlay-testing';
 import { confirmLeavingApp } from './confirm-leaving-app';
+import { provideUiFeedback } from '../../ui/feedback/ui-feedback-service';
 
 const FIRST =
   'Tovrin Education is not responsible for the content and advertising on the external website you are now entering.';
@@ -17,6 +18,7 @@ describe('confirmLeavingApp', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        provideUiFeedback(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: true }),

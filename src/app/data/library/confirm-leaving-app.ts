@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { LocaliserService } from '../../core/locale/localiser';
-import { showConfirm } from '../../ui/alerts/show-confirm';
 
 /**
  * Asks before the user leaves for an outside website: emits true once on OK and completes
@@ -15,7 +15,7 @@ export function confirmLeavingApp(injector: Injector, mentionCPD = false): Obser
     const cpd = String(injector.get(LocaliserService).getString('cpd') ?? 'CPD');
     text += ` Once you're done, don't forget to come back to Tovrin to document any ${cpd} you earn.`;
   }
-  return showConfirm(injector, {
+  return injector.get(UI_FEEDBACK).confirm({
     title: 'You are now leaving the Tovrin app',
     template: text,
     cancelText: 'Cancel',

@@ -1,9 +1,12 @@
 import { Injector } from '@angular/core';
 
-import { errorSlidedown, showSlidedown } from '../../ui/slidedown/show-slidedown';
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 
 /** Tells the user that a feed left out courses this version cannot play. */
 export function showUnsupportedCoursesMessage(injector: Injector, message: string): void {
   // Only a notice: a failure to show it must not disturb the feed.
-  showSlidedown(injector, message, errorSlidedown).subscribe({ error: () => undefined });
+  injector
+    .get(UI_FEEDBACK)
+    .slidedown(message, 'error')
+    .subscribe({ error: () => undefined });
 }

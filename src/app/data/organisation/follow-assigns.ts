@@ -1,11 +1,15 @@
 import { Observable, distinctUntilChanged, filter, map, merge } from 'rxjs';
 
 import { FetchOptions } from '../../core/cache/cache-policy';
-import type { OrganisationService } from './organisation-service';
 import { OrgAssignWrap } from './org-models';
 
-/** What following an organisation's assignments needs of the service. */
-export type AssignSource = Pick<OrganisationService, 'orgAssignsChanged$' | 'fetchOrgAssigns'>;
+/** What following an organisation's assignments needs of the organisation service. */
+export interface AssignSource {
+  /** Each fresh load of an organisation's assignments, with the organisation's id. */
+  readonly orgAssignsChanged$: Observable<[string, OrgAssignWrap[]]>;
+  /** Loads an organisation's assignments. */
+  fetchOrgAssigns(fetchOptions: FetchOptions, orgID: string): Observable<OrgAssignWrap[]>;
+}
 
 /** An organisation's assignments, fetched with the given option, and again after every fresh load. */
 export function followOrgAssigns(

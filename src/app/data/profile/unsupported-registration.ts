@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { SessionService } from '../../core/auth/session-service';
-import { showAlert } from '../../ui/alerts/show-alert';
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 
 /** The title of the alert that turns away an unsupported registration. */
 export const UNSUPPORTED_TITLE = 'Unsupported Profession(s)';
@@ -26,21 +26,24 @@ export function endUnsupportedSession<T>(
   kind: UnsupportedKind,
   names: readonly string[],
 ): Observable<T[]> {
-  return showAlert(injector, { title: UNSUPPORTED_TITLE, template: unsupportedMessage(kind, names) }).pipe(
-    switchMap(() =>
-      injector
-        .get(SessionService)
-        .logOut()
-        .pipe(
-          catchError(() => {
-            // The settings page offers logout again; the load itself still ends with nothing.
-            console.error('[profile] logout after an unsupported registration failed');
-            return of(null);
-          }),
-        ),
-    ),
-    map((): T[] => []),
-  );
+  return injector
+    .get(UI_FEEDBACK)
+    .alert({ title: UNSUPPORTED_TITLE, template: unsupportedMessage(kind, names) })
+    .pipe(
+      switchMap(() =>
+        injector
+          .get(SessionService)
+          .logOut()
+          .pipe(
+            catchError(() => {
+              // The settings page offers logout again; the load itself still ends with nothing.
+              console.error('[profile] logout after an unsupported registration failed');
+              return of(null);
+            }),
+          ),
+      ),
+      map((): T[] => []),
+    );
 }
 
 function escapeHtml(text: string): string {

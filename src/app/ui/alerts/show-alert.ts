@@ -2,22 +2,12 @@ import { Injector, NgZone } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
+import { AlertOptions } from '../../core/feedback/feedback-options';
 import { AlertContent, attachAlertContent } from './alert-content';
 import { alertCssClass, sanitizedMessage } from './alert-html';
 
-/** Options of `showAlert`. */
-export interface UiAlertOptions extends AlertContent {
-  /** The header, plain text. */
-  title?: string;
-  /** The message, HTML; sanitised before it is shown. */
-  template?: string;
-  /** Text of the only button; "OK" when absent. */
-  okText?: string;
-  /** Classes added after "ui-alert". */
-  cssClass?: string;
-  /** Whether a tap outside closes the dialog; false when absent. */
-  backdropDismiss?: boolean;
-}
+/** Options of `showAlert`: the alert options of the feedback port, plus content rendered inside. */
+export interface UiAlertOptions extends AlertOptions, AlertContent {}
 
 /**
  * A stream that presents a one-button dialog when subscribed, emits once when the button

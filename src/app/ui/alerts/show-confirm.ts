@@ -2,29 +2,11 @@ import { Injector, NgZone } from '@angular/core';
 import { AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
+import { ConfirmOptions } from '../../core/feedback/feedback-options';
 import { alertCssClass, sanitizedMessage } from './alert-html';
 
 /** Options of `showConfirm`. */
-export interface UiConfirmOptions {
-  /** The header, plain text. */
-  title?: string;
-  /** The message, HTML; sanitised before it is shown. */
-  template?: string;
-  /** Text of the first button; "Cancel" when absent. */
-  cancelText?: string;
-  /** Text of the second button; "OK" when absent. */
-  okText?: string;
-  /** Whether Cancel emits false before completing; true when absent. */
-  emitOnCancel?: boolean;
-  /** Class of the Cancel button. */
-  cancelCSSClass?: string;
-  /** Class of the OK button. */
-  okCSSClass?: string;
-  /** Classes added after "ui-alert". */
-  cssClass?: string;
-  /** Whether a tap outside closes the dialog (as Cancel); the dialog's own default when absent. */
-  backdropDismiss?: boolean;
-}
+export type UiConfirmOptions = ConfirmOptions;
 
 /**
  * A stream that presents a Cancel/OK dialog when subscribed: OK emits true and completes;

@@ -1,24 +1,13 @@
 import { Injector } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { SlidedownInput, SlidedownProps } from '../../core/feedback/feedback-options';
 import { definedOnly } from '../../core/util/object-utils';
 import { UI_ICONS } from '../icon/icons';
 import { SlidedownMessage } from './slidedown-message';
 import { SlidedownService } from './slidedown-service';
 
-/** Properties of a slide-down message. */
-export interface SlidedownProps {
-  /** The text; HTML is sanitised. */
-  message?: string | null;
-  /** "msg-succeed" (green), "msg-error" (amber) or another class (dark bar). */
-  typeCSS?: string;
-  /** Address of the icon. */
-  icon?: string;
-  /** Time in ms before it leaves by itself. */
-  timeout?: number;
-  /** Called with the tap event when the message is tapped. */
-  clickFunction?: (event: Event) => void;
-}
+export type { SlidedownInput, SlidedownProps } from '../../core/feedback/feedback-options';
 
 /** Defaults of a success message. */
 export const successSlidedown: Readonly<SlidedownProps> = Object.freeze({
@@ -35,9 +24,6 @@ export const errorSlidedown: Readonly<SlidedownProps> = Object.freeze({
   timeout: 6000,
   icon: UI_ICONS.alert,
 });
-
-/** A text or a property object, laid over a set of defaults. */
-export type SlidedownInput = string | SlidedownProps;
 
 /** The defaults overridden by the given text or properties (absent fields keep the default). */
 export function slidedownProps(input: SlidedownInput, defaults: Readonly<SlidedownProps>): SlidedownProps {

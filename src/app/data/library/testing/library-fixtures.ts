@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider as AngularProvider } from '@angular/core';
 import { of } from 'rxjs';
 
+import { provideUiFeedback } from '../../../ui/feedback/ui-feedback-service';
 import { SlidedownService } from '../../../ui/slidedown/slidedown-service';
 import { LibraryResource } from '../library-resource';
 
@@ -46,6 +47,7 @@ export function libraryTestProviders(
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
+    provideUiFeedback(),
     { provide: SlidedownService, useValue: slidedowns.service },
   ];
 }

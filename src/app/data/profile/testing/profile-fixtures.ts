@@ -14,6 +14,7 @@ import { Qualification } from '../../qualifications/qual-models';
 import { dismissOverlays } from '../../../ui/testing/overlay-testing';
 import { Practice, ProfessionalProfile, RegistrationPlan } from '../profile-models';
 import { UserQualsService } from '../user-quals-service';
+import { provideUiFeedback } from '../../../ui/feedback/ui-feedback-service';
 
 /** The Australian nursing and midwifery board (supported). */
 export const NMBA = '6397ea54-b4e7-46cf-b171-4ff652b13875';
@@ -128,6 +129,7 @@ export function setUpProfileTestBed(extra: Provider[] = []): ProfileTestBed {
   const session = new FakeSession();
   TestBed.configureTestingModule({
     providers: [
+      provideUiFeedback(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: true }),

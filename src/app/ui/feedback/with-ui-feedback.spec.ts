@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, LoadingOptions } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { UiAlertOptions } from '../../ui/alerts/show-alert';
-import { SlidedownService } from '../../ui/slidedown/slidedown-service';
-import { record } from '../../ui/testing/overlay-testing';
-import { FakeAlertController } from '../testing/alert-controller.fake';
+import { FakeAlertController } from '../../core/testing/alert-controller.fake';
+import { UiAlertOptions } from '../alerts/show-alert';
+import { SlidedownService } from '../slidedown/slidedown-service';
+import { record } from '../testing/overlay-testing';
 import { withUiFeedback } from './with-ui-feedback';
 
 class FakeLoadingController {

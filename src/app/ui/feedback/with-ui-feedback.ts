@@ -1,18 +1,15 @@
 import { Injector } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 
-import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../../ui/alerts/loading-popup';
-import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
-import { SlidedownProps } from '../../ui/slidedown/show-slidedown';
-import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { tapError } from '../rx/tap-error';
-import { definedOnly } from '../util/object-utils';
+import { LoadingMessage, SlidedownInput } from '../../core/feedback/feedback-options';
+import { tapError } from '../../core/rx/tap-error';
+import { definedOnly } from '../../core/util/object-utils';
+import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../alerts/loading-popup';
+import { UiAlertOptions, showAlert } from '../alerts/show-alert';
+import { withSlidedowns } from '../slidedown/with-slidedowns';
 
 /** The alert's text when the server gives none, or its message is not wanted. */
 export const DEFAULT_ERROR_TEXT = 'An error has occurred.';
-
-/** The loading popup's text, or options holding it. */
-export type LoadingMessage = string | { message?: string };
 
 /**
  * Feedback around a save: a loading popup while the source runs, a slide-down message after each
@@ -21,7 +18,7 @@ export type LoadingMessage = string | { message?: string };
 export function withUiFeedback<T>(
   injector: Injector,
   loadingMessage?: LoadingMessage | null,
-  successMessage?: string | SlidedownProps | null,
+  successMessage?: SlidedownInput | null,
   errorAlert?: string | UiAlertOptions | null,
   useServerMessage = false,
 ): MonoTypeOperatorFunction<T> {

@@ -3,8 +3,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
-import { AuthService } from '../auth/auth-service';
-import { appConfig } from '../config/app-config';
+import { AuthService } from '../../core/auth/auth-service';
+import { appConfig } from '../../core/config/app-config';
 
 /** A file of the media host: served by the development API but outside every API base. */
 export const OUTSIDE_PROBE_URL = `${appConfig.videoUrl}/probe.txt`;

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** Development pages of the core, in the development build only. */
-export const coreDevRoutes: Routes = [
+/** The session page, in the development build only. */
+export const sessionDevRoutes: Routes = [
   { path: 'dev/session', loadComponent: () => import('./session-dev-page').then((m) => m.SessionDevPage) },
 ];
