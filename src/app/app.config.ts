@@ -9,6 +9,7 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
+import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
 import { OrganisationService } from './data/organisation/organisation-service';
@@ -27,4 +28,6 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedback(),
+  // In-memory notification and link ports in the development build; none in the shipped one.
+  ...devProviders,
 ];
