@@ -13,7 +13,14 @@ describe('avatarColor', () => {
   it('wraps the hash as a signed 32-bit integer', () => {
     // 31^6 × 97 overflows 32 bits many times over; the wrapped value is what a 32-bit hash gives.
     const id = 'a'.repeat(7);
-    expect(idHash(id)).toBe(Number(BigInt.asIntN(32, [...id].reduce((h, c) => h * 31n + BigInt(c.charCodeAt(0)), 0n))));
+    expect(idHash(id)).toBe(
+      Number(
+        BigInt.asIntN(
+          32,
+          [...id].reduce((h, c) => h * 31n + BigInt(c.charCodeAt(0)), 0n),
+        ),
+      ),
+    );
     expect(Number.isInteger(idHash('a user id that is long enough to overflow'))).toBe(true);
   });
 

@@ -18,6 +18,9 @@ export function avatarColor(avatarID: string): AvatarColor {
 }
 
 /** The first letters of the first and last name, in upper case; empty parts give nothing. */
-export function avatarInitials(firstName: string | null | undefined, lastName: string | null | undefined): string {
+export function avatarInitials(
+  firstName: string | null | undefined,
+  lastName: string | null | undefined,
+): string {
   return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`.toUpperCase();
 }

@@ -38,7 +38,10 @@ describe('ui-accordion', () => {
 
   it('shows the question open or closed and the sanitised answer only while open', () => {
     const { el, header, toggle } = render((h) =>
-      h.text.set({ title: 'What is CPD?', content: 'Learning <b>that counts</b><img src=x onerror="alert(1)">' }),
+      h.text.set({
+        title: 'What is CPD?',
+        content: 'Learning <b>that counts</b><img src=x onerror="alert(1)">',
+      }),
     );
     expect(header.textContent!.trim()).toBe('What is CPD?');
     expect(header.getAttribute('aria-expanded')).toBe('false');

@@ -6,7 +6,13 @@ import { AlertCard } from './alert-card';
 @Component({
   imports: [AlertCard],
   template: `
-    <ui-alert-card theme="alert" [hasBorder]="true" spacingSize="lg" icon="/svg/alert-circle.svg" headingLevel="h3">
+    <ui-alert-card
+      theme="alert"
+      [hasBorder]="true"
+      spacingSize="lg"
+      icon="/svg/alert-circle.svg"
+      headingLevel="h3"
+    >
       @if (withHeader()) {
         <ng-template #headerSlot>Heads up</ng-template>
       }
@@ -38,7 +44,12 @@ describe('ui-alert-card', () => {
   it('draws its theme, spacing and border classes, the side column and the body', () => {
     const el = render(false);
     const card = el.querySelector('.ui-alert-card')!;
-    expect([...card.classList].sort()).toEqual(['--alert-theme', '--has-border', '--spacing-lg', 'ui-alert-card']);
+    expect([...card.classList].sort()).toEqual([
+      '--alert-theme',
+      '--has-border',
+      '--spacing-lg',
+      'ui-alert-card',
+    ]);
     expect(card.querySelector('.__side-content .side')).not.toBeNull();
     expect(card.querySelector('.__body')!.textContent!.trim()).toBe('Your plan ends soon.');
   });

@@ -87,7 +87,9 @@ export class AlertCard {
       .filter((name) => !!name)
       .join(' '),
   );
-  protected readonly headingClasses = computed(() => `__header ui-h2 mb-2 ${this.headingClass() ?? ''}`.trim());
+  protected readonly headingClasses = computed(() =>
+    `__header ui-h2 mb-2 ${this.headingClass() ?? ''}`.trim(),
+  );
 }
 
 /** Gives `ui-alert-card` and `ui-heading`. */

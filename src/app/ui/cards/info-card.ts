@@ -7,7 +7,9 @@ import { InfoRow } from './info-row';
 @Component({
   selector: 'ui-info-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div [class]="cardClass()"><div class="c-resource-card__body"><ng-content /></div></div>`,
+  template: `<div [class]="cardClass()">
+    <div class="c-resource-card__body"><ng-content /></div>
+  </div>`,
   styles: `
     :host {
       display: block;

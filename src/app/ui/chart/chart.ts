@@ -35,13 +35,19 @@ export const CHART_FACTORY_LOADER = new InjectionToken<() => Promise<ChartFactor
 /**
  * A chart.js chart (line, doughnut, …) across the full width. It is created once its inputs
  * have arrived and the canvas has its size; later data or options update the same chart.
+ * With `maintainAspectRatio: false` the chart fills the height the page gives the element.
  */
 @Component({
   selector: 'ui-chart',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<canvas #canvas [attr.role]="label() ? 'img' : null" [attr.aria-label]="label() || null"></canvas>`,
+  template: `<canvas
+    #canvas
+    [attr.role]="label() ? 'img' : null"
+    [attr.aria-label]="label() || null"
+  ></canvas>`,
   styles: `
     :host {
+      position: relative;
       display: block;
       width: 100%;
     }

@@ -69,7 +69,9 @@ describe('the legend gap extension', () => {
 
   it('handles a tap on a legend entry once, hiding its data set', () => {
     const chart = make({ tvChartPlugin: { marginTop: 12 } });
-    const legend = chart.legend as unknown as { legendHitBoxes: { left: number; top: number; width: number; height: number }[] };
+    const legend = chart.legend as unknown as {
+      legendHitBoxes: { left: number; top: number; width: number; height: number }[];
+    };
     const box = legend.legendHitBoxes[0];
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;

@@ -7,6 +7,8 @@ export interface TvChartPluginOptions {
 }
 
 declare module 'chart.js' {
+  // A merged declaration must repeat chart.js's own type parameter.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface CoreChartOptions<TType extends ChartType> {
     /** When set, the chart's legend keeps `marginTop` px between itself and the drawing. */
     tvChartPlugin?: TvChartPluginOptions;

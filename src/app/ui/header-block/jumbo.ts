@@ -12,7 +12,8 @@ import {
 /** Whether a slot holds markup: an element, or text that is not blank. */
 export function slotHasContent(slot: Element): boolean {
   return Array.from(slot.childNodes).some(
-    (node) => node.nodeType === Node.ELEMENT_NODE || (node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim()),
+    (node) =>
+      node.nodeType === Node.ELEMENT_NODE || (node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim()),
   );
 }
 
@@ -29,7 +30,9 @@ export function slotHasContent(slot: Element): boolean {
     <div [class]="'c-header-container ' + (innerClass() ?? '')">
       <ng-content />
       <div #iconRow class="c-header-container__icon">
-        <div [class]="'c-header-container__wrap ' + (iconWrapClass() ?? '')"><ng-content select="[iconSlot]" /></div>
+        <div [class]="'c-header-container__wrap ' + (iconWrapClass() ?? '')">
+          <ng-content select="[iconSlot]" />
+        </div>
       </div>
       <div class="c-header-container__text">
         <div #title class="c-header-container__header"><ng-content select="[titleSlot]" /></div>

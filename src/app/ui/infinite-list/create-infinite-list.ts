@@ -6,7 +6,8 @@ import { InfiniteList, InfiniteListOptions } from './infinite-list';
 export const RECHECK_MS = 300;
 
 /** What the list uses of Ionic's infinite-scroll element. */
-export type InfiniteScrollElement = HTMLElement & Pick<HTMLIonInfiniteScrollElement, 'complete' | 'threshold'>;
+export type InfiniteScrollElement = HTMLElement &
+  Pick<HTMLIonInfiniteScrollElement, 'complete' | 'threshold'>;
 
 /** An infinite list driven by a page's infinite-scroll element. */
 export interface IonInfiniteList<T = unknown> extends InfiniteList<T> {
@@ -102,6 +103,9 @@ class DrivenInfiniteList<T> extends InfiniteList<T> implements IonInfiniteList<T
  * and the element is still near the bottom of the content, the list takes the next step itself.
  * `injector` is the page's: its change detector redraws the page, its end stops the re-checks.
  */
-export function createInfiniteList<T>(options: InfiniteListOptions<T>, injector: Injector): IonInfiniteList<T> {
+export function createInfiniteList<T>(
+  options: InfiniteListOptions<T>,
+  injector: Injector,
+): IonInfiniteList<T> {
   return new DrivenInfiniteList(options, injector);
 }

@@ -48,7 +48,13 @@ describe('InfiniteList', () => {
     [true, true],
   ])('a load that brings nothing ends the list (trailing step offered: %s)', (hasTrailing, offered) => {
     const loadMore = vi.fn(() => of([]));
-    const list = new InfiniteList({ getList: () => items(6), initial: 6, increment: 6, loadMore, hasTrailing });
+    const list = new InfiniteList({
+      getList: () => items(6),
+      initial: 6,
+      increment: 6,
+      loadMore,
+      hasTrailing,
+    });
 
     step(list);
     expect(list.hasMore()).toBe(offered);

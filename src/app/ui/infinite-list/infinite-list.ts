@@ -65,9 +65,7 @@ export class InfiniteList<T = unknown> {
   hasMore(): boolean {
     const list = this.options.getList();
     if (!list) return false;
-    return (
-      !this.endReached || list.length > this.limit || (!!this.options.hasTrailing && !this.showTrailing)
-    );
+    return !this.endReached || list.length > this.limit || (!!this.options.hasTrailing && !this.showTrailing);
   }
 
   /** Back to the first slice, able to load again; for a list that has been replaced. */

@@ -40,7 +40,13 @@ describe('ui-progress-bar', () => {
     const bar: HTMLElement = fixture.nativeElement.querySelector('.l-progress-bar');
     const segments = () => Array.from(bar.querySelectorAll<HTMLElement>('.l-progress-bar-value'));
 
-    expect([...bar.classList].sort()).toEqual(['l--1s', 'l--no-background', 'l--rounded', 'l--sm', 'l-progress-bar']);
+    expect([...bar.classList].sort()).toEqual([
+      'l--1s',
+      'l--no-background',
+      'l--rounded',
+      'l--sm',
+      'l-progress-bar',
+    ]);
     expect(segments().map((s) => [[...s.classList].sort(), s.style.width])).toEqual([
       [['l--translucent', 'l-progress-bar-value'], '40%'],
       [['l--unknown', 'l-progress-bar-value'], '0%'],

@@ -51,7 +51,9 @@ export class ProgressBar {
   /** More classes: "l--no-background" drops the track, "l--1s" makes changes last 1 s. */
   readonly innerClass = input<string | null | undefined>('');
 
-  protected readonly segments = computed(() => progressSegments(this.progresses(), this.total(), this.colors()));
+  protected readonly segments = computed(() =>
+    progressSegments(this.progresses(), this.total(), this.colors()),
+  );
   protected readonly barClass = computed(() =>
     ['l-progress-bar', `l--${this.size() || 'md'}`, this.innerClass(), this.rounded() && 'l--rounded']
       .filter((name) => !!name)

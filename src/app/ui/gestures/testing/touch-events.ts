@@ -1,5 +1,10 @@
 /** Dispatches a touch event of one finger at (x, y) on `target`, as the browser would. */
-export function touch(target: EventTarget, type: 'touchstart' | 'touchmove' | 'touchend', x: number, y = 10): Event {
+export function touch(
+  target: EventTarget,
+  type: 'touchstart' | 'touchmove' | 'touchend',
+  x: number,
+  y = 10,
+): Event {
   const event = new Event(type, { bubbles: true, cancelable: true });
   const point = { clientX: x, clientY: y, pageX: x, pageY: y };
   Object.defineProperty(event, 'changedTouches', { value: [point] });
