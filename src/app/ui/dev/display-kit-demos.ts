@@ -81,6 +81,8 @@ export class DisplayKitDemos extends DestroyedMixin() implements OnInit {
 
   protected readonly icons = UI_ICONS;
   protected readonly picture = PICTURE;
+  /** One id per avatar colour (single letters hash to consecutive colours). */
+  protected readonly colourIDs = ['a', 'b', 'c', 'd', 'e', 'f'];
 
   protected readonly lineData: ChartData<'line'> = {
     labels: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
