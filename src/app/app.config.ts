@@ -11,6 +11,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { OrganisationService } from './data/organisation/organisation-service';
 
 /** Providers of the root injector. */
@@ -24,4 +25,9 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideRouter(routes, withComponentInputBinding()),
   // The user service asks for the memberships without knowing the organisation service.
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
+  // The documenting flow is its own chunk, loaded the first time it is opened.
+  {
+    provide: DOC_FLOW_MODAL,
+    useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
 ];
