@@ -15,6 +15,8 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
+import { registerContexts } from './contexts';
+import { registerReports } from './reports';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -32,6 +34,8 @@ const modules: ((api: DevApi) => void)[] = [
   registerActs,
   registerEvidence,
   registerActivityLinks,
+  registerContexts,
+  registerReports,
   registerOrganisation,
   registerPathways,
   // Keep last: see its comment.
