@@ -16,6 +16,8 @@ import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
 import { registerDevFeed } from './dev-feed';
+import { registerContexts } from './contexts';
+import { registerReports } from './reports';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -33,6 +35,8 @@ const modules: ((api: DevApi) => void)[] = [
   registerActs,
   registerEvidence,
   registerActivityLinks,
+  registerContexts,
+  registerReports,
   registerOrganisation,
   registerPathways,
   registerDevFeed,

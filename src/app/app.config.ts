@@ -11,6 +11,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { OrganisationService } from './data/organisation/organisation-service';
 import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
 
@@ -27,4 +28,9 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedback(),
+  // The documenting flow is its own chunk, loaded the first time it is opened.
+  {
+    provide: DOC_FLOW_MODAL,
+    useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
 ];
