@@ -1,57 +1,125 @@
-import { MonoTypeOperatorFunction, Observable, Subject, of, take } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, ReplaySubject, defer, of, take, tap } from 'rxjs';
 
-import { AlertOptions, ConfirmOptions, ModalOpenOptions, SlidedownInput } from './feedback-options';
+import {
+  AlertOptions,
+  ConfirmOptions,
+  LoadingMessage,
+  ModalOpenOptions,
+  SlidedownInput,
+} from './feedback-options';
 import { UiFeedback } from './ui-feedback';
 
-/** One alert or confirm shown, with the means to close it. */
-export interface ShownDialog<O, R> {
-  options: O;
-  /** Closes the dialog with the given answer. */
-  close(answer: R): void;
+/** One `withUiFeedback` around a stream. */
+export interface RecordedFeedback {
+  loadingMessage?: LoadingMessage | null;
+  successMessage?: SlidedownInput | null;
+  errorAlert?: string | AlertOptions | null;
+  useServerMessage?: boolean;
+}
+
+/** A modal asked for, which the test presents and dismisses. */
+export interface FakeModal {
+  options: ModalOpenOptions;
+  /** The props the modal was created with: the component props with the resolved params over them. */
+  props?: Record<string, unknown>;
+  /** Creates the modal (after its params resolved) and reports it on screen. */
+  present(): void;
+  /** Closes the modal as a user would. */
+  dismiss(): void;
 }
 
 /**
- * UI feedback for tests of core and data services: records the alerts, confirms and modals and
- * lets the test close them; alerts and confirms stay open until closed.
+ * The UI kit's feedback for tests: records every alert, confirm, slide-down, save feedback and
+ * modal, answers confirms with `confirmAnswer`, and presents modals at once unless told not to.
  */
 export class FakeUiFeedback implements UiFeedback {
-  readonly alerts: ShownDialog<AlertOptions, void>[] = [];
-  readonly confirms: ShownDialog<ConfirmOptions, boolean>[] = [];
+  readonly alerts: AlertOptions[] = [];
+  readonly confirms: ConfirmOptions[] = [];
   readonly slidedowns: SlidedownInput[] = [];
-  readonly modals: ModalOpenOptions[] = [];
+  readonly feedback: RecordedFeedback[] = [];
+  readonly modals: FakeModal[] = [];
+
+  /** What the user answers every confirm with. */
+  confirmAnswer = true;
+  /** Whether modals are presented as soon as they are asked for. */
+  autoPresent = true;
+  /** Whether presenting a modal first runs its `resolveParams`. */
+  resolveModalParams = true;
 
   alert(options: AlertOptions): Observable<void> {
-    return this.dialog(this.alerts, options);
+    return defer(() => {
+      this.alerts.push(options);
+      return of(undefined);
+    });
   }
 
   confirm(options: ConfirmOptions): Observable<boolean> {
-    return this.dialog(this.confirms, options);
+    return defer(() => {
+      this.confirms.push(options);
+      if (this.confirmAnswer) return of(true);
+      return options.emitOnCancel === false ? of<boolean>() : of(false);
+    });
   }
 
   slidedown(input: SlidedownInput): Observable<unknown> {
-    this.slidedowns.push(input);
-    return of(undefined);
+    return defer(() => {
+      this.slidedowns.push(input);
+      return of(undefined);
+    });
   }
 
-  withUiFeedback<T>(): MonoTypeOperatorFunction<T> {
-    return (source) => source;
+  withUiFeedback<T>(
+    loadingMessage?: LoadingMessage | null,
+    successMessage?: SlidedownInput | null,
+    errorAlert?: string | AlertOptions | null,
+    useServerMessage?: boolean,
+  ): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.feedback.push({ loadingMessage, successMessage, errorAlert, useServerMessage });
+        return source.pipe(
+          tap({
+            next: () => {
+              if (successMessage != null) this.slidedowns.push(successMessage);
+            },
+            error: () => {
+              if (errorAlert == null) return;
+              const alert = typeof errorAlert === 'string' ? { template: errorAlert } : errorAlert;
+              this.alerts.push({ title: 'Sorry', template: 'An error has occurred.', ...alert });
+            },
+          }),
+        );
+      });
   }
 
   openModal(options: ModalOpenOptions): Observable<HTMLElement> {
-    this.modals.push(options);
-    return of(document.createElement('div'));
-  }
-
-  /** The text of every alert shown, as "title / template". */
-  get alertTexts(): string[] {
-    return this.alerts.map(({ options }) => `${options.title ?? ''} / ${options.template ?? ''}`);
-  }
-
-  private dialog<O, R>(list: ShownDialog<O, R>[], options: O): Observable<R> {
-    return new Observable<R>((subscriber) => {
-      const answer = new Subject<R>();
-      list.push({ options, close: (value) => answer.next(value) });
-      return answer.pipe(take(1)).subscribe(subscriber);
+    return defer(() => {
+      const created = new ReplaySubject<HTMLElement>(1);
+      const modal: FakeModal = {
+        options,
+        present: () => {
+          const resolved =
+            options.resolveParams && this.resolveModalParams ? options.resolveParams().pipe(take(1)) : of({});
+          resolved.subscribe({
+            next: (params) => {
+              modal.props = { ...options.componentProps, ...params };
+              created.next(document.createElement('ion-modal'));
+              created.complete();
+              options.didPresent?.();
+            },
+            error: (error: unknown) => created.error(error),
+          });
+        },
+        dismiss: () => options.onDismiss?.(),
+      };
+      this.modals.push(modal);
+      if (this.autoPresent) modal.present();
+      return created;
     });
+  }
+
+  /** The texts of the alerts shown so far. */
+  get alertTexts(): string[] {
+    return this.alerts.map((alert) => alert.template ?? '');
   }
 }

@@ -10,6 +10,7 @@ import {
   provideNotificationFakes,
 } from '../../core/testing/notification-fakes';
 import { WEB } from '../../core/testing/platform-fakes';
+import { DOC_FLOW_MODAL } from '../doc-flow/doc-flow-params';
 import { DeepLinkService } from './deep-link';
 
 @Component({ template: '' })
@@ -25,6 +26,7 @@ describe('DeepLinkService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideNotificationFakes(WEB, fakes),
+        { provide: DOC_FLOW_MODAL, useValue: async () => Blank },
         provideRouter([
           { path: '', component: Blank },
           { path: 'tabs/:tab', component: Blank },
@@ -33,6 +35,7 @@ describe('DeepLinkService', () => {
       ],
     });
     deepLink = TestBed.inject(DeepLinkService);
+    fakes.feedback.resolveModalParams = false;
     router = TestBed.inject(Router);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -59,8 +62,11 @@ describe('DeepLinkService', () => {
 
     it('asks to update for a link that needs a newer version, and keeps nothing', () => {
       deepLink.checkAndSetDL({ deep_link: '/tabs/learning', min_app_version: '9.1.0' });
-      expect(fakes.feedback.alertTexts).toEqual([
-        'Please update your app / Sorry, this version of the Tovrin app does not support this action.',
+      expect(fakes.feedback.alerts).toEqual([
+        {
+          title: 'Please update your app',
+          template: 'Sorry, this version of the Tovrin app does not support this action.',
+        },
       ]);
       expect(deepLink.consumeDeepLink()).toBeNull();
       expect(fakes.navigations).toEqual([]);
@@ -114,6 +120,15 @@ describe('DeepLinkService', () => {
       deepLink.checkAndSetDL({ deep_link: '/tabs/learning' });
       await router.navigateByUrl('/');
       expect(deepLink.consumeDeepLink()).toBeNull();
+    });
+
+    it('opens the documenting flow, with nothing chosen, for any URL whose query holds modal=df', async () => {
+      deepLink.listenToUrlChanges().subscribe();
+      await router.navigateByUrl('/tabs/portfolio?modal=df');
+      await vi.waitFor(() => expect(fakes.feedback.modals).toHaveLength(1));
+      expect(fakes.feedback.modals[0].options.componentProps).toEqual({ mode: 'document-and-reflect' });
+      await router.navigateByUrl('/tabs/portfolio?modal=other');
+      expect(fakes.feedback.modals).toHaveLength(1);
     });
 
     it('is one watcher however many subscribe', async () => {

@@ -7,6 +7,7 @@ import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { navEndUrl$ } from '../../core/routing/nav-end';
 import { NavInit } from '../../core/routing/nav-init';
 import { currentTabRoot, tabRootOf } from '../../core/routing/tab-root';
+import { openDocFlow } from '../doc-flow/open-doc-flow';
 import { meetsMinVersion, parseLinkQuery, splitLink } from './link-query';
 
 /** What a notification carries to open a page of the app. */
@@ -96,7 +97,8 @@ export class DeepLinkService {
     return this.urlChanges$;
   }
 
-  private handleUrlQuery(_params: Record<string, string>): Observable<unknown> {
-    return EMPTY;
+  // Any page may ask for the documenting flow with modal=df in its query.
+  private handleUrlQuery(params: Record<string, string>): Observable<unknown> {
+    return params['modal'] === 'df' ? openDocFlow(this.injector, { mode: 'document-and-reflect' }) : EMPTY;
   }
 }

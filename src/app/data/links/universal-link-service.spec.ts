@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
 import {
@@ -10,12 +10,19 @@ import {
 } from '../../core/testing/notification-fakes';
 import { WEB } from '../../core/testing/platform-fakes';
 import { tokenExpiringIn } from '../../core/testing/tokens';
+import { DOC_FLOW_MODAL } from '../doc-flow/doc-flow-params';
 import { UL_MESSAGES, UniversalLinkService } from './universal-link-service';
 
 const NEST = '/api/nest';
 const LECTURE_ID = 'd1000000-0000-4000-8000-000000000001';
 const TOPIC_ID = 'c1000000-0000-4000-8000-000000000001';
 const ORG_ID = 'a1000000-0000-4000-8000-000000000001';
+const ORG_LINK = {
+  orgUser: { orgID: ORG_ID, status: 'Active', orgDetail: { code: 'ACME', name: 'Acme' } },
+  currentContract: { status: 'Active' },
+};
+
+class DocFlowStub {}
 
 describe('UniversalLinkService', () => {
   let fakes: NotificationFakes;
@@ -24,7 +31,14 @@ describe('UniversalLinkService', () => {
 
   beforeEach(() => {
     fakes = notificationFakes();
-    TestBed.configureTestingModule({ providers: provideNotificationFakes(WEB, fakes) });
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideNotificationFakes(WEB, fakes),
+        { provide: DOC_FLOW_MODAL, useValue: async () => DocFlowStub },
+      ],
+    });
+    // The flow's own loads are not these tests' concern.
+    fakes.feedback.resolveModalParams = false;
     links = TestBed.inject(UniversalLinkService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -49,8 +63,6 @@ describe('UniversalLinkService', () => {
     }
     return { isDone: () => done };
   };
-
-  const closeAlert = () => fakes.feedback.alerts.at(-1)!.close();
 
   describe('the session check', () => {
     it('sends a signed-out user to the login page and opens the link after sign-in, once', async () => {
@@ -130,7 +142,9 @@ describe('UniversalLinkService', () => {
       );
 
       await open('https://www.example.com/learn/providers/nobody');
-      await vi.waitFor(() => expect(fakes.feedback.alertTexts).toEqual([`Sorry / ${UL_MESSAGES.provider}`]));
+      await vi.waitFor(() =>
+        expect(fakes.feedback.alerts).toEqual([{ title: 'Sorry', template: UL_MESSAGES.provider }]),
+      );
       expect(fakes.navigations.at(-1)).toBe('root /tabs/learning');
     });
 
@@ -143,30 +157,76 @@ describe('UniversalLinkService', () => {
       await open('https://www.example.com/learn/hubs/wound-care', [
         [`${NEST}/categories/alias?alias=wound-care`, { message: 'Not found' }, 404],
       ]);
-      await vi.waitFor(() => expect(fakes.feedback.alertTexts).toEqual([`Sorry / ${UL_MESSAGES.topic}`]));
-    });
-
-    it('fetches a lecture by id when the segment is a UUID, by alias otherwise', async () => {
-      await open(`https://www.example.com/cpd/lectures/${LECTURE_ID}`, [
-        [`${NEST}/nursingLectures/${LECTURE_ID}`, { resourceID: LECTURE_ID, activityType: 'onlineResource' }],
-      ]);
-      await vi.waitFor(() => expect(fakes.navigations).toEqual(['root /tabs/learning']));
-
-      await open('https://www.example.com/learn/courses/infection-control', [
-        [`${NEST}/resources/alias?resourceType=OnlineCourse&alias=infection-control`, { resourceID: 'c1' }],
-      ]);
       await vi.waitFor(() =>
-        expect(fakes.navigations).toEqual(['root /tabs/learning', 'root /tabs/learning']),
+        expect(fakes.feedback.alerts).toEqual([{ title: 'Sorry', template: UL_MESSAGES.topic }]),
       );
     });
 
-    it('shows the not-found alert for a missing resource, then the dashboard', async () => {
+    it('opens a lecture fetched by id when the segment is a UUID, a course by alias otherwise', async () => {
+      await open(`https://www.example.com/cpd/lectures/${LECTURE_ID}`, [
+        [`${NEST}/nursingLectures/${LECTURE_ID}`, { resourceID: LECTURE_ID, activityType: 'onlineResource' }],
+      ]);
+      await vi.waitFor(() =>
+        expect(fakes.navigations).toEqual([
+          'root /tabs/learning',
+          `forward /tabs/learning/lecture/${LECTURE_ID}`,
+        ]),
+      );
+
+      fakes.navigations.length = 0;
+      await open('https://www.example.com/learn/training-modules/infection-control', [
+        [
+          `${NEST}/resources/alias?resourceType=OnlineCourse&alias=infection-control`,
+          { resourceID: 'c1', activityType: 'OnlineCourse' },
+        ],
+      ]);
+      await vi.waitFor(() =>
+        expect(fakes.navigations).toEqual(['root /tabs/learning', 'forward /tabs/learning/course/c1']),
+      );
+    });
+
+    it('opens the documenting flow on the resource of a reflect link', async () => {
+      await open('https://www.example.com/button/landing?tovrinType=blog&tovrinAlias=pain-relief', [
+        [
+          `${NEST}/resources/alias?resourceType=blog&alias=pain-relief`,
+          { resourceID: 'b1', activityType: 'blog' },
+        ],
+        ['/api/account/generalActivities?status=Done', []],
+      ]);
+      await vi.waitFor(() => expect(fakes.feedback.modals).toHaveLength(1));
+      expect(fakes.feedback.modals[0].options.componentProps).toMatchObject({
+        mode: 'reflect',
+        resource: { resourceID: 'b1' },
+      });
+      expect(fakes.navigations).toEqual([]);
+    });
+
+    it('opens the documenting flow with nothing chosen for a reflect link without an alias', async () => {
+      await open('https://www.example.com/button/landing?tovrinType=blog');
+      await vi.waitFor(() => expect(fakes.feedback.modals).toHaveLength(1));
+      expect(fakes.feedback.modals[0].options.componentProps).toEqual({ mode: 'document-and-reflect' });
+    });
+
+    it("says a reflect link's resource is not part of the library, then opens the dashboard", async () => {
+      await open('https://www.example.com/button/landing?tovrinType=blog&tovrinAlias=gone', [
+        [`${NEST}/resources/alias?resourceType=blog&alias=gone`, { message: 'Not found' }, 404],
+      ]);
+      await vi.waitFor(() => expect(fakes.navigations).toEqual(['root /tabs/dashboard']));
+      expect(fakes.feedback.alerts).toEqual([{ title: 'Sorry', template: UL_MESSAGES.notTovrin }]);
+      expect(fakes.feedback.modals).toEqual([]);
+    });
+
+    it('shows the not-found alert for a missing resource and opens the dashboard once it is closed', async () => {
+      const closed = new Subject<void>();
+      vi.spyOn(fakes.feedback, 'alert').mockReturnValue(closed);
       const run = await open('https://www.example.com/cpd/articles/gone', [
         [`${NEST}/resources/alias?resourceType=blog&alias=gone`, { message: 'Not found' }, 404],
       ]);
-      await vi.waitFor(() => expect(fakes.feedback.alertTexts).toEqual([`Sorry / ${UL_MESSAGES.resource}`]));
+      await vi.waitFor(() =>
+        expect(fakes.feedback.alert).toHaveBeenCalledWith({ title: 'Sorry', template: UL_MESSAGES.resource }),
+      );
       expect(fakes.navigations).toEqual([]);
-      closeAlert();
+      closed.next();
       await vi.waitFor(() => expect(fakes.navigations).toEqual(['root /tabs/dashboard']));
       expect(run.isDone()).toBe(true);
     });
@@ -175,23 +235,36 @@ describe('UniversalLinkService', () => {
       await open(`https://www.example.com/cpd/org/${ORG_ID}/files/f1`, [
         ['/api/account/orgUsersWithCurrentContract', []],
       ]);
-      await vi.waitFor(() => expect(fakes.feedback.alertTexts).toEqual([`Sorry / ${UL_MESSAGES.notMember}`]));
+      await vi.waitFor(() =>
+        expect(fakes.feedback.alerts).toEqual([{ title: 'Sorry', template: UL_MESSAGES.notMember }]),
+      );
       expect(UL_MESSAGES.notMember).toContain('account.<br>Alternatively contact your Organisation Manager');
-      closeAlert();
       await vi.waitFor(() => expect(fakes.navigations).toEqual(['root /tabs/dashboard']));
     });
 
+    it('opens an organisation resource under the Home tab, through its organisation page', async () => {
+      await open(`https://www.example.com/cpd/org/${ORG_ID}/lectures/s1`, [
+        ['/api/account/orgUsersWithCurrentContract', [ORG_LINK]],
+        [
+          `${NEST}/orgs/${ORG_ID}/orgResources/s1`,
+          { resourceID: 's1', orgID: ORG_ID, resourceType: 'SCORM', activityType: 'e-Learning' },
+        ],
+      ]);
+      await vi.waitFor(() => expect(fakes.navigations).toHaveLength(3));
+      expect(fakes.navigations.slice(0, 2)).toEqual([
+        'root /tabs/dashboard',
+        `forward /tabs/dashboard/org/${ORG_ID}`,
+      ]);
+      expect(fakes.navigations[2]).toMatch(new RegExp(`^forward /tabs/\\w+/org/${ORG_ID}/scorm/s1$`));
+    });
+
     it('opens a member organisation by its code and says when its resource is missing', async () => {
-      const link = {
-        orgUser: { orgID: ORG_ID, status: 'Active', orgDetail: { code: 'ACME', name: 'Acme' } },
-        currentContract: { status: 'Active' },
-      };
       await open('https://www.example.com/learn/org/ACME/weblinks/w1', [
-        ['/api/account/orgUsersWithCurrentContract', [link]],
+        ['/api/account/orgUsersWithCurrentContract', [ORG_LINK]],
         [`${NEST}/orgs/ACME/orgResources/w1`, { message: 'Not found' }, 404],
       ]);
       await vi.waitFor(() =>
-        expect(fakes.feedback.alertTexts).toEqual([`Sorry / ${UL_MESSAGES.orgResource}`]),
+        expect(fakes.feedback.alerts).toEqual([{ title: 'Sorry', template: UL_MESSAGES.orgResource }]),
       );
     });
   });

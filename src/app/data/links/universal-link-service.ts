@@ -26,12 +26,15 @@ import {
   websiteRedirectRoutes,
 } from '../../core/routing/website-paths';
 import { CategoryService } from '../categories/category-service';
+import { DocFlowParams } from '../doc-flow/doc-flow-params';
+import { openDocFlow } from '../doc-flow/open-doc-flow';
 import { isUUID } from '../library/identifier';
 import { LearningService } from '../library/learning-service';
 import { LibraryResource } from '../library/library-resource';
 import { fetchOrgResource } from '../library/media-access';
 import { findOrgLink } from '../organisation/org-links';
 import { OrganisationService } from '../organisation/organisation-service';
+import { buildResourceCard } from '../resource-card/resource-card';
 import { parseLinkQuery } from './link-query';
 import {
   LibraryResourceLink,
@@ -235,13 +238,21 @@ export class UniversalLinkService {
   }
 
   /** Opens the documenting flow, with the resource to reflect on or with nothing chosen. */
-  private openDocumenting(_resource: LibraryResource | null): Observable<void> {
-    return of(undefined);
+  private openDocumenting(resource: LibraryResource | null): Observable<void> {
+    const params: DocFlowParams = resource ? { resource, mode: 'reflect' } : { mode: 'document-and-reflect' };
+    return openDocFlow(this.injector, params).pipe(
+      map(() => undefined),
+      defaultIfEmpty(undefined),
+    );
   }
 
-  /** Opens a resource's page the way its card does. */
-  private openCard(_resource: LibraryResource): Observable<void> {
-    return of(undefined);
+  /** Opens a resource's page the way its card does: its action and its route, both at once. */
+  private openCard(resource: LibraryResource): Observable<void> {
+    return defer(() => {
+      const card = buildResourceCard(this.injector, resource);
+      card.onClick?.(new MouseEvent('click'));
+      return card.routerParams ? this.forward(card.routerParams) : of(undefined);
+    });
   }
 
   /** The alert titled "Sorry"; once closed, the app goes to `then` when given. */

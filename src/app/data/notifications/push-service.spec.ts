@@ -104,19 +104,18 @@ describe('PushService', () => {
     });
 
     it('asks with "Close" and "Continue"; "Close" ignores the link', () => {
+      bed.fakes.feedback.confirmAnswer = false;
       bed.fakes.push.receive({
         title: 'New course',
         body: 'Take it now',
         data: { deep_link: '/tabs/learning' },
       });
-      const [confirm] = bed.fakes.feedback.confirms;
-      expect(confirm.options).toMatchObject({
+      expect(bed.fakes.feedback.confirms[0]).toMatchObject({
         title: 'New course',
         template: 'Take it now',
         cancelText: 'Close',
         okText: 'Continue',
       });
-      confirm.close(false);
       expect(checked).not.toHaveBeenCalled();
       expect(ack).not.toHaveBeenCalled();
     });
@@ -131,9 +130,7 @@ describe('PushService', () => {
           android_foreground_cta: 'Show me',
         },
       });
-      const [confirm] = bed.fakes.feedback.confirms;
-      expect(confirm.options).toMatchObject({ cancelText: 'Later', okText: 'Show me' });
-      confirm.close(true);
+      expect(bed.fakes.feedback.confirms[0]).toMatchObject({ cancelText: 'Later', okText: 'Show me' });
       expect(checked.mock.calls[0][0]).toMatchObject({ deep_link: '/tabs/learning' });
       expect(ack).toHaveBeenCalledWith('m1');
     });

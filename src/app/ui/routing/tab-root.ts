@@ -1,2 +1,2 @@
-// The tab roots are read below the kit too (deep links); they live in core.
+// The tab root is routing knowledge that data services need too; it lives in the core.
 export { currentTabRoot, tabRootOf } from '../../core/routing/tab-root';
