@@ -71,12 +71,14 @@ test('a signed-out lecture link leads to login and, after sign-in, to the lectur
   expect(lookup.tokenHash).not.toBeNull();
   await checkScreen(page, 'dev-links-lecture-stand-in');
 
-  // The kept link is gone: entering the dashboard again opens nothing more.
+  // The kept link is gone: entering the dashboard again, in the same run, opens nothing more.
   const since = lookup.seq;
-  await page.evaluate(() => history.back());
-  await page.goto('/tabs/dashboard');
-  await expect(page.getByTestId('stand-in-page').last()).toHaveText('Dashboard');
-  await page.waitForTimeout(300);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/learning$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expect(page.getByText('Dashboard (stand-in)')).toBeVisible();
+  await page.waitForTimeout(500);
   expect((await devApi.log(since)).filter((e) => e.path === '/api/nest/resources/alias')).toEqual([]);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 });
