@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Injector, Input } from '@angular/co
 import { Subject, Observable } from 'rxjs';
 
 import { Button } from '../button/button';
-import { CLOSE_ICON } from '../display/info-modal';
 import { HtmlContent } from '../html-content/html-content';
+import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { openSheetModal } from './open-sheet-modal';
 import { SheetModal } from './sheet-modal';
@@ -64,7 +64,7 @@ export class InfoSheetModal {
   /** The sheet's result channel. */
   @Input() uiResult: Subject<null> | undefined;
 
-  protected readonly closeIcon = CLOSE_ICON;
+  protected readonly closeIcon = UI_ICONS.close;
 
   /** Answers null and closes the sheet. */
   readonly close = (): void => {
