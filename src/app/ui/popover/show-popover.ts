@@ -38,17 +38,19 @@ export function popoverCssClass(cssClass: string | readonly string[] | undefined
  */
 export function showPopover(injector: Injector, options: PopoverOptions): Observable<HTMLIonPopoverElement> {
   return defer(async () => {
-    let popover: HTMLIonPopoverElement | undefined;
+    // The content receives the closer before the popover exists.
+    const created: { popover?: HTMLIonPopoverElement } = {};
     const uiDismiss: PopoverDismiss = (data, role) =>
-      popover ? from(popover.dismiss(data, role)) : of(false);
+      created.popover ? from(created.popover.dismiss(data, role)) : of(false);
     const { cssClass, componentProps, ...rest } = options;
-    popover = await injector.get(PopoverController).create({
+    const popover = await injector.get(PopoverController).create({
       ...rest,
       animated: true,
       mode: 'ios',
       cssClass: popoverCssClass(cssClass),
       componentProps: { ...componentProps, uiDismiss },
     });
+    created.popover = popover;
     // The content is created at presentation, so the popover itself can still join its props.
     popover.componentProps = { ...popover.componentProps, uiPopover: popover };
     void popover.present();

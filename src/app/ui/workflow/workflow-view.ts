@@ -15,7 +15,7 @@ import { Observable, map, of } from 'rxjs';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { resolveStepParams } from './resolve-step-params';
 import { Workflow } from './workflow';
-import { StepComponent, StepRender, StepToAdd, WorkflowRenderer, WorkflowStep } from './workflow-types';
+import { StepComponent, StepRender, StepToAdd, WorkflowRenderer } from './workflow-types';
 
 /** The class each step's host element gets when none is given. */
 export const DEFAULT_STEP_CLASS = 'o-page';

@@ -22,6 +22,8 @@ import { OptionSection } from './option-section';
 
 /** The modal fits its content while that is below this share of the window's height. */
 export const FIT_HEIGHT_SHARE = 0.8;
+/** How many animation frames the fitting waits at most for the modal to be laid out. */
+const LAYOUT_WAIT_FRAMES = 60;
 /** Ms after opening before the current choice is scrolled into view, and the scroll's duration. */
 export const SCROLL_TO_CHOICE_MS = 300;
 
@@ -103,7 +105,14 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
 
   ngAfterViewInit(): void {
     this.timers.push(setTimeout(() => (this.frame = requestAnimationFrame(() => this.fitHeight())), 0));
-    this.timers.push(setTimeout(() => this.scrollToChoice(), SCROLL_TO_CHOICE_MS));
+    // Counted from the end of the entry animation: rows scaled on their way in would be measured short.
+    this.host
+      .closest('ion-modal')
+      ?.addEventListener(
+        'ionModalDidPresent',
+        () => this.timers.push(setTimeout(() => this.scrollToChoice(), SCROLL_TO_CHOICE_MS)),
+        { once: true },
+      );
     this.destroyed$.subscribe(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
@@ -116,10 +125,15 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
   }
 
   /** A short list gets a modal just tall enough; a long one keeps the standard height and scrolls. */
-  private fitHeight(): void {
+  private fitHeight(framesLeft = LAYOUT_WAIT_FRAMES): void {
     const titleBar: HTMLElement = this.titleBar().nativeElement;
-    const modal = titleBar.closest<HTMLElement>('ion-modal') ?? this.host.closest<HTMLElement>('ion-modal');
+    const modal = titleBar.closest<HTMLElement>('ion-modal');
     if (!modal) return;
+    // Until its presentation the modal is hidden and has no sizes: try again a frame later.
+    if (titleBar.offsetHeight === 0) {
+      if (framesLeft > 0) this.frame = requestAnimationFrame(() => this.fitHeight(framesLeft - 1));
+      return;
+    }
     const height = titleBar.offsetHeight + this.body().nativeElement.offsetHeight;
     if (height < window.innerHeight * FIT_HEIGHT_SHARE) modal.style.setProperty('--height', `${height}px`);
     else modal.style.removeProperty('--height');
