@@ -154,6 +154,16 @@ describe('ui-dropdown-input', () => {
     expect(document.querySelector('ion-modal')).toBeNull();
   });
 
+  it('turns disabled with its control', async () => {
+    const { host, field, fixture } = render((h) => h.country.setValue('AUS'));
+    host.country.disable();
+    await fixture.whenStable();
+    expect(field().classList.contains('ui--disabled')).toBe(true);
+    field().click();
+    await settle(50);
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
   it('opens on focus, but not on the focus that returns as the modal closes', async () => {
     const { field } = render();
     field().dispatchEvent(new FocusEvent('focusin', { bubbles: true }));

@@ -101,6 +101,10 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
         this.shownText = options.find((option) => option.value === value)?.text ?? '';
         this.changeDetector.markForCheck();
       });
+    // Disabling a valid control changes no status record, yet the field must redraw.
+    this.control.statusChanges
+      .pipe(this.untilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** Whether the field cannot be opened: the control is disabled or there are no options. */
