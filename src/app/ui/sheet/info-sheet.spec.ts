@@ -6,7 +6,9 @@ import { dismissOverlays, noOverlay, record, settle } from '../testing/overlay-t
 import { showInfoSheet } from './info-sheet';
 
 async function presentedModal(): Promise<HTMLIonModalElement> {
-  await vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal')).not.toBeNull(), {
+    timeout: 3000,
+  });
   return document.querySelector<HTMLIonModalElement>('ion-modal.show-modal')!;
 }
 

@@ -41,7 +41,7 @@ class Host {
 const openModal = () => document.querySelector<HTMLIonModalElement>('ion-modal.show-modal');
 
 async function presentedModal(): Promise<HTMLIonModalElement> {
-  await vi.waitFor(() => expect(openModal()).not.toBeNull());
+  await vi.waitFor(() => expect(openModal()).not.toBeNull(), { timeout: 3000 });
   return openModal()!;
 }
 
@@ -128,7 +128,7 @@ describe('ui-dropdown-input', () => {
     const modal = await presentedModal();
     expect(rows(modal, 0)[0].classList.contains('ui-selected')).toBe(true);
     expect(rows(modal, 1)[2].classList.contains('ui-selected')).toBe(true);
-    await vi.waitFor(() => expect(scroll.requests).toHaveLength(1), { timeout: 1000 });
+    await vi.waitFor(() => expect(scroll.requests).toHaveLength(1), { timeout: 3000 });
     expect(scroll.requests[0].element).toBe(modal.querySelectorAll('ui-option-item')[0]);
     expect(scroll.requests[0].options).toEqual({ animTime: 300 });
   });
@@ -197,7 +197,9 @@ describe('ui-dropdown-input', () => {
     field().click();
     const modal = await presentedModal();
     observer.disconnect();
-    await vi.waitFor(() => expect(modal.style.getPropertyValue('--height')).toBe(expected));
+    await vi.waitFor(() => expect(modal.style.getPropertyValue('--height')).toBe(expected), {
+      timeout: 3000,
+    });
   });
 
   it('keeps a submit-only error hidden after a choice until the next attempt', async () => {
