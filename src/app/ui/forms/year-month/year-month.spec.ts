@@ -1,4 +1,4 @@
-import { MONTH_OPTIONS, firstDayOfMonth, yearMonthOf, yearOptions } from './year-month';
+import { firstDayOfMonth, yearMonthOf, yearOptions, monthOptions } from './year-month';
 
 // These run under several TZ values (tools/time-zone-dates.mjs): local dates must never shift.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -12,7 +12,7 @@ describe(`year and month of local dates (time zone ${zone})`, () => {
   });
 
   it('offers the months "01" to "12" holding the indexes 0 to 11', () => {
-    expect(MONTH_OPTIONS.map((option) => option.text)).toEqual([
+    expect(monthOptions().map((option) => option.text)).toEqual([
       '01',
       '02',
       '03',
@@ -26,7 +26,7 @@ describe(`year and month of local dates (time zone ${zone})`, () => {
       '11',
       '12',
     ]);
-    expect(MONTH_OPTIONS.map((option) => option.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(monthOptions().map((option) => option.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
   it.each([

@@ -14,9 +14,12 @@ export function yearOptions(now: Date = new Date()): Option<number>[] {
 }
 
 /** The months "01" to "12", holding their indexes 0 to 11. */
-export const MONTH_OPTIONS: readonly Option<number>[] = Object.freeze(
-  Array.from({ length: 12 }, (_, month) => ({ text: String(month + 1).padStart(2, '0'), value: month })),
-);
+export function monthOptions(): Option<number>[] {
+  return Array.from({ length: 12 }, (_, month) => ({
+    text: String(month + 1).padStart(2, '0'),
+    value: month,
+  }));
+}
 
 const LOCAL_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
