@@ -4,4 +4,5 @@ export const UI_ICONS = {
   alert: '/svg/alert-circle.svg',
   arrowUp: '/svg/chevron-up.svg',
   arrowRight: '/svg/chevron-forward.svg',
+  close: '/svg/close.svg',
 } as const;

@@ -100,13 +100,13 @@ describe('ui-full-text-modal', () => {
   });
 
   it('shows the counter only while no error message shows', () => {
-    open({ counterBreaks: true, validators: uiValidators.maxLength('Too long', 20) });
+    open({ counterBreaks: true, validators: uiValidators.maxLength('Too long', 25) });
     expect(counter()?.textContent).toContain('(Too short)');
     typeText('one two three four five');
     expect(counter()?.textContent).toContain('(Better)');
     expect(area().style.borderColor).not.toBe('');
     typeText('one two three four five six');
-    expect(message()).toBe('Too long (27/20)');
+    expect(message()).toBe('Too long (27/25)');
     expect(counter()).toBeNull();
   });
 

@@ -15,13 +15,13 @@ import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/st
 import { Button } from '../../button/button';
 import { UiAnimation } from '../../directives/animation';
 import { UiAutofocus } from '../../directives/autofocus';
+import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { validateForSubmit } from '../control/validate-for-submit';
 import { ControlStatus } from '../form-types';
-import { FORM_ICONS } from '../form-icons';
 import { CounterBreaksOption, resolveCounterBreaks } from './counter-breaks';
 import { WordCounter } from './word-counter';
 import { WordCounterCtrl } from './word-counter-ctrl';
@@ -88,7 +88,7 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
   /** Whether the on-screen keyboard is open. */
   keyboardOpen = false;
 
-  protected readonly icons = FORM_ICONS;
+  protected readonly closeIcon = UI_ICONS.close;
   protected readonly autofocusMs = AUTOFOCUS_MS;
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);

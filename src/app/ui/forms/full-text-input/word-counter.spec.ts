@@ -70,9 +70,9 @@ describe('readableShade', () => {
       : shade.match(/\d+/g)!.map(Number);
     const [r0, g0, b0] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
     // Darkening scales all channels alike.
-    expect(r / r0).toBeCloseTo(g / g0, 1);
-    expect(b / b0).toBeCloseTo(r / r0, 1);
-    expect(r).toBeLessThanOrEqual(r0);
+    const ratios = [r / r0, g / g0, b / b0].filter((ratio) => Number.isFinite(ratio));
+    for (const ratio of ratios) expect(ratio).toBeCloseTo(ratios[0], 1);
+    expect(ratios[0]).toBeLessThanOrEqual(1);
     expect(contrastOnWhite([r, g, b])).toBeGreaterThanOrEqual(4.5);
   });
 

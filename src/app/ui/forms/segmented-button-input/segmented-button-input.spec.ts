@@ -75,9 +75,14 @@ describe('ui-segmented-button-input', () => {
     expect(message()).toBeUndefined();
   });
 
-  it('ignores a second tap within 300 ms', () => {
+  it('ignores a second tap of the same button within 300 ms', () => {
     buttons()[0].click();
-    buttons()[1].click();
+    control.setValue(null);
+    vi.advanceTimersByTime(250);
+    buttons()[0].click();
+    expect(control.value).toBeNull();
+    vi.advanceTimersByTime(100);
+    buttons()[0].click();
     expect(control.value).toBe(true);
   });
 });

@@ -15,13 +15,13 @@ import { fromEvent, map } from 'rxjs';
 
 import { Activated } from '../../button/activated';
 import { UiAnimation } from '../../directives/animation';
+import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlStatus$, controlValue$ } from '../control/control-status';
 import { validateForSubmit } from '../control/validate-for-submit';
-import { FORM_ICONS } from '../form-icons';
 import { ControlStatus } from '../form-types';
 import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
 import { InlineSizer } from './inline-sizer';
@@ -65,7 +65,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   /** Whether the last tag is marked for deletion. */
   willDelete = false;
 
-  protected readonly icons = FORM_ICONS;
+  protected readonly icons = UI_ICONS;
   protected readonly fieldId = `ui-tag-input-${nextId++}`;
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);

@@ -51,8 +51,10 @@ describe('ui-toggle-input', () => {
   }
 
   it('draws the row with its size, look and border classes', () => {
-    expect(el('bound').querySelector('.ui-toggle')?.className).toBe('ui-toggle --size-lg --has-bottom-border');
-    expect(el('plain').querySelector('.ui-toggle')?.className).toBe('ui-toggle ui-toggle--weak --size-md');
+    const classes = (which: 'bound' | 'plain') =>
+      Array.from(el(which).querySelector('.ui-toggle')!.classList).sort();
+    expect(classes('bound')).toEqual(['--has-bottom-border', '--size-lg', 'ui-toggle']);
+    expect(classes('plain')).toEqual(['--size-md', 'ui-toggle', 'ui-toggle--weak']);
     expect(el('plain').textContent?.trim()).toBe('Reminders');
   });
 

@@ -31,7 +31,7 @@ import { ControlStatus } from '../form-types';
 })
 export class ToggleInput extends DestroyedMixin() implements OnInit {
   /** The control holding the flag; control mode when given. */
-  @Input() control?: AbstractControl<boolean | null | undefined> | null;
+  @Input() control: AbstractControl<boolean | null | undefined> | null = null;
   /** The state shown in value mode. */
   @Input() value?: boolean | null;
   /** Size of the switch. */
