@@ -11,12 +11,11 @@ import { AbstractControl } from '@angular/forms';
 
 import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { CounterBreaksOption } from './counter-breaks';
 import { openFullTextModal } from './open-full-text-modal';
-
-let nextId = 0;
 
 /**
  * A long text shown as a tappable box; a tap opens the full-screen editor, and the submitted
@@ -48,7 +47,7 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
   /** Whether the editor is open. */
   opened = false;
 
-  protected readonly labelId = `ui-full-text-label-${nextId++}`;
+  protected readonly labelId = uniqueId('ui-full-text-label');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
 

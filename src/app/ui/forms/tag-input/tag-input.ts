@@ -18,6 +18,7 @@ import { UiAnimation } from '../../directives/animation';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { uniqueId } from '../../utils/unique-id';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlStatus$, controlValue$ } from '../control/control-status';
@@ -25,8 +26,6 @@ import { validateForSubmit } from '../control/validate-for-submit';
 import { ControlStatus } from '../form-types';
 import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
 import { InlineSizer } from './inline-sizer';
-
-let nextId = 0;
 
 /**
  * A short list of free texts: typed and added with Enter, on leaving the field or from the
@@ -66,7 +65,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   willDelete = false;
 
   protected readonly icons = UI_ICONS;
-  protected readonly fieldId = `ui-tag-input-${nextId++}`;
+  protected readonly fieldId = uniqueId('ui-tag-input');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
   private fieldRef?: ElementRef<HTMLInputElement>;

@@ -24,7 +24,7 @@ import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
 import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
-import { ValidationIndicator } from '../validation-indicator/validation-indicator';
+import { ValidationIndicator } from '../parts/validation-indicator';
 
 /**
  * The kit's single-line text field: a label, the field with an optional validation mark, the
