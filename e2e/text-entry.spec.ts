@@ -30,16 +30,22 @@ test('the full-text editor opens full screen, refuses an empty required text and
   await expect(modal).toHaveClass(/ui-modal--full/);
   await expect(modal.locator('ion-title')).toHaveText('Reflection');
   const viewport = page.viewportSize()!;
-  const box = (await modal.locator('.modal-wrapper').boundingBox())!;
-  expect([Math.round(box.width), Math.round(box.height)]).toEqual([viewport.width, viewport.height]);
+  // The modal scales in; once it has, it covers the whole window.
+  await expect
+    .poll(async () => {
+      const box = await modal.locator('.modal-wrapper').boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([viewport.width, viewport.height]);
+
+  const area = modal.getByRole('textbox', { name: 'Reflection' });
+  await expect(area).toBeFocused();
 
   const done = modal.getByRole('button', { name: 'Done' });
   await done.click();
   await expect(modal.getByRole('alert')).toHaveText('This is required');
   await expect(page.locator('ion-modal')).toHaveCount(1);
 
-  const area = modal.getByRole('textbox', { name: 'Reflection' });
-  await expect(area).toBeFocused();
   await area.fill('I learned to check the dressing twice.\nThen I wrote it down.');
   await expect(modal.getByRole('alert')).toHaveCount(0);
   await expect(modal.locator('ui-word-counter')).toContainText('(Better)');
@@ -154,10 +160,18 @@ test('segmented buttons and toggles hold their values', async ({ page }) => {
 
 test('the text-entry controls read well at phone and tablet sizes', async ({ page }) => {
   await showSection(page, 'Duration input');
+  // Links inside running text of the page's HTML sample are deliberately text-sized.
+  const allowSmall = ['ui-html-content a'];
   await checkScreen(page, 'dev-forms-text-entry', {
+    allowSmall,
     ready: async (p) => section(p, 'Duration input').getByRole('heading').first().scrollIntoViewIfNeeded(),
   });
-  await checkScreen(page, 'dev-forms-tags-toggles', {
-    ready: async (p) => section(p, 'Tag input').getByRole('heading').first().scrollIntoViewIfNeeded(),
+  await checkScreen(page, 'dev-forms-text-and-tags', {
+    allowSmall,
+    ready: async (p) => section(p, 'Text input').getByRole('heading').first().scrollIntoViewIfNeeded(),
+  });
+  await checkScreen(page, 'dev-forms-choices-and-toggles', {
+    allowSmall,
+    ready: async (p) => section(p, 'Toggle input').getByTestId('sound-value').scrollIntoViewIfNeeded(),
   });
 });

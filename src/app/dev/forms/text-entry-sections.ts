@@ -24,7 +24,9 @@ const TOPICS: Option<string>[] = [
   'Medication safety',
 ].map(toOption);
 
-const WORKPLACES: Option<string>[] = ['Royal Hospital', 'Riverside Clinic', 'Community Health Centre'].map(toOption);
+const WORKPLACES: Option<string>[] = ['Royal Hospital', 'Riverside Clinic', 'Community Health Centre'].map(
+  toOption,
+);
 
 /** One section per text-entry control of the forms kit, each showing what its control holds. */
 @Component({
@@ -52,7 +54,9 @@ export class TextEntrySections {
   protected readonly topicText = this.tagTextControl();
   protected readonly keywords = new FormControl<string[] | null>([]);
   protected readonly keywordText = this.tagTextControl();
-  protected readonly completed = new FormControl<boolean | null>(null, { validators: uiValidators.required() });
+  protected readonly completed = new FormControl<boolean | null>(null, {
+    validators: uiValidators.required(),
+  });
   protected readonly reminders = new FormControl<boolean | null>(true);
   protected readonly yesNo = YES_NO_OPTIONS;
   protected readonly topicOptions = TOPICS;

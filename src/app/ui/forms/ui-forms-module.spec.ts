@@ -44,9 +44,9 @@ describe('UiFormsModule', () => {
     expect(el.querySelector('ui-dropdown-input')?.textContent).toContain('A');
     expect(el.querySelector('ui-tag-input .ui-tag')?.textContent?.trim()).toBe('one');
     expect(el.querySelectorAll('ui-segmented-button-input button')).toHaveLength(2);
-    expect(el.querySelector('ui-virtual-input')?.textContent?.trim()).toBe('Shown');
+    expect(el.querySelector(':scope > ui-virtual-input')?.textContent?.trim()).toBe('Shown');
     expect(el.querySelector('ui-toggle-input ion-toggle')).not.toBeNull();
-    expect(el.querySelector('ui-button button')?.textContent?.trim()).toBe('Go');
+    expect(el.querySelector(':scope > ui-button button')?.textContent?.trim()).toBe('Go');
     fixture.componentInstance.text.setValue('typed');
     expect(el.querySelector<HTMLInputElement>('input.plain')?.value).toBe('typed');
   });

@@ -12,7 +12,12 @@ import { FullTextModal } from './full-text-modal';
 @Component({
   imports: [FullTextInput],
   template: `
-    <ui-full-text-input [control]="control" placeholder="Write here" modalTitle="Reflection" [counterBreaks]="true">
+    <ui-full-text-input
+      [control]="control"
+      placeholder="Write here"
+      modalTitle="Reflection"
+      [counterBreaks]="true"
+    >
       What did you learn?
     </ui-full-text-input>
   `,

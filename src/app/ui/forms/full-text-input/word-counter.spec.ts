@@ -44,7 +44,9 @@ describe('ui-word-counter', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const filled = () =>
-      Array.from(el.querySelectorAll<HTMLElement>('.ui-word-counter__bar')).map((bar) => !!bar.style.background);
+      Array.from(el.querySelectorAll<HTMLElement>('.ui-word-counter__bar')).map(
+        (bar) => !!bar.style.background,
+      );
     const prompt = () => el.querySelector('.ui-word-counter__prompt')!.textContent!.trim();
 
     expect([filled(), prompt()]).toEqual([[true, false, false, false], '(Too short)']);
@@ -63,18 +65,21 @@ function contrastOnWhite([r, g, b]: number[]): number {
 }
 
 describe('readableShade', () => {
-  it.each(defaultCounterBreaks.map((step) => step.color))('darkens %s just enough to read as text on white', (color) => {
-    const shade = readableShade(color);
-    const [r, g, b] = shade.startsWith('#')
-      ? [1, 3, 5].map((i) => parseInt(shade.slice(i, i + 2), 16))
-      : shade.match(/\d+/g)!.map(Number);
-    const [r0, g0, b0] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-    // Darkening scales all channels alike.
-    const ratios = [r / r0, g / g0, b / b0].filter((ratio) => Number.isFinite(ratio));
-    for (const ratio of ratios) expect(ratio).toBeCloseTo(ratios[0], 1);
-    expect(ratios[0]).toBeLessThanOrEqual(1);
-    expect(contrastOnWhite([r, g, b])).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(defaultCounterBreaks.map((step) => step.color))(
+    'darkens %s just enough to read as text on white',
+    (color) => {
+      const shade = readableShade(color);
+      const [r, g, b] = shade.startsWith('#')
+        ? [1, 3, 5].map((i) => parseInt(shade.slice(i, i + 2), 16))
+        : shade.match(/\d+/g)!.map(Number);
+      const [r0, g0, b0] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+      // Darkening scales all channels alike.
+      const ratios = [r / r0, g / g0, b / b0].filter((ratio) => Number.isFinite(ratio));
+      for (const ratio of ratios) expect(ratio).toBeCloseTo(ratios[0], 1);
+      expect(ratios[0]).toBeLessThanOrEqual(1);
+      expect(contrastOnWhite([r, g, b])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('leaves colours it cannot read alone', () => {
     expect(readableShade('tomato')).toBe('tomato');

@@ -82,7 +82,10 @@ export class SuggestionToolbarService {
     if (gapAdded.has(field)) return;
     gapAdded.add(field);
     const opts = keyboardInputOpts.get(field) ?? {};
-    keyboardInputOpts.set(field, { ...opts, bottomGap: (opts.bottomGap ?? BOTTOM_GAP) + SuggestionToolbar.barHeight });
+    keyboardInputOpts.set(field, {
+      ...opts,
+      bottomGap: (opts.bottomGap ?? BOTTOM_GAP) + SuggestionToolbar.barHeight,
+    });
   }
 }
 

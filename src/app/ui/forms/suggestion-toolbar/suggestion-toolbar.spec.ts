@@ -12,7 +12,10 @@ describe('filterSuggestions', () => {
   const many = Array.from({ length: 12 }, (_, i) => option(`care ${i}`));
 
   it.each([
-    ['', ['care 0', 'care 1', 'care 2', 'care 3', 'care 4', 'care 5', 'care 6', 'care 7', 'care 8', 'care 9']],
+    [
+      '',
+      ['care 0', 'care 1', 'care 2', 'care 3', 'care 4', 'care 5', 'care 6', 'care 7', 'care 8', 'care 9'],
+    ],
     ['RE 1', ['care 1', 'care 10', 'care 11']],
     ['none', []],
   ])('query %j offers %j', (query, values) => {

@@ -102,7 +102,9 @@ export class SuggestionToolbar extends DestroyedMixin() implements OnInit {
   /** The latest options on offer. */
   readonly availableOptions = signal<readonly SuggestionOption[]>([]);
   /** The chips shown: recomputed only when the query or the options change. */
-  readonly relevantOptions = computed(() => filterSuggestions(this.availableOptions(), this.query(), this.LIMIT));
+  readonly relevantOptions = computed(() =>
+    filterSuggestions(this.availableOptions(), this.query(), this.LIMIT),
+  );
 
   protected readonly keyboardHeight = signal(0);
   private readonly uiKeyboard = inject(UiKeyboard);

@@ -32,8 +32,6 @@ export class InlineSizer {
     private readonly row: HTMLElement,
   ) {
     const measure = document.createElement('span');
-    const style = getComputedStyle(field);
-    for (const name of COPIED_STYLES) measure.style[name] = style[name];
     Object.assign(measure.style, {
       position: 'absolute',
       top: '-1000px',
@@ -48,6 +46,9 @@ export class InlineSizer {
 
   /** Sets the field's width for `text`. */
   size(text: string | null | undefined, placeholder: string | null | undefined): void {
+    // Read each time: a field not yet in the page has no computed style.
+    const style = getComputedStyle(this.field);
+    for (const name of COPIED_STYLES) this.measure.style[name] = style[name];
     this.measure.textContent = (text || placeholder || '').replace(/ /g, '\u00a0');
     const wanted = Math.max(MIN_INLINE_WIDTH, this.measure.getBoundingClientRect().width + TEXT_ROOM);
     const limit = this.row.clientWidth;

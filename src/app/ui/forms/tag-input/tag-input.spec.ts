@@ -44,8 +44,10 @@ describe('ui-tag-input', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const field = () => el().querySelector<HTMLInputElement>('input')!;
   const chips = () => Array.from(el().querySelectorAll('.ui-tag')).map((chip) => chip.textContent?.trim());
-  const marked = () => Array.from(el().querySelectorAll('.ui-tag.will-delete')).map((c) => c.textContent?.trim());
-  const messages = () => Array.from(el().querySelectorAll('.c-alert-message')).map((m) => m.textContent?.trim());
+  const marked = () =>
+    Array.from(el().querySelectorAll('.ui-tag.will-delete')).map((c) => c.textContent?.trim());
+  const messages = () =>
+    Array.from(el().querySelectorAll('.c-alert-message')).map((m) => m.textContent?.trim());
 
   function type(text: string): void {
     field().value = text;

@@ -7,6 +7,7 @@ import {
   Input,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -174,5 +175,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
     controlValue$(this.textControl)
       .pipe(this.untilDestroyed())
       .subscribe((text) => sizer.size(text, this.placeholder));
+    // Measured again once the page is drawn, with the field's own type.
+    afterNextRender(() => sizer.size(this.text, this.placeholder), { injector: this.injector });
   }
 }

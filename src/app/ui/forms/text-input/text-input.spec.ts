@@ -31,7 +31,8 @@ class Host {
 }
 
 const bars = () => Array.from(document.querySelectorAll('ui-suggestion-toolbar'));
-const barChips = () => Array.from(document.querySelectorAll('ui-suggestion-toolbar button')).map((b) => b.textContent?.trim());
+const barChips = () =>
+  Array.from(document.querySelectorAll('ui-suggestion-toolbar button')).map((b) => b.textContent?.trim());
 
 describe('ui-text-input', () => {
   let fixture: ComponentFixture<Host>;
@@ -59,7 +60,12 @@ describe('ui-text-input', () => {
   });
 
   it('offers suggestions while focused and sets a pick without marking the control dirty', () => {
-    render({ options: [{ text: 'Royal Hospital', value: 'Royal Hospital' }, { text: 'Clinic', value: 'Clinic' }] });
+    render({
+      options: [
+        { text: 'Royal Hospital', value: 'Royal Hospital' },
+        { text: 'Clinic', value: 'Clinic' },
+      ],
+    });
     field().focus();
     TestBed.tick();
     expect(barChips()).toEqual(['Royal Hospital', 'Clinic']);

@@ -12,8 +12,15 @@ import { ToggleInput } from './toggle-input';
 @Component({
   imports: [ToggleInput],
   template: `
-    <ui-toggle-input class="bound" [control]="control" size="lg" [hasBottomBorder]="true">I agree</ui-toggle-input>
-    <ui-toggle-input class="plain" [value]="value" innerClass="ui-toggle--weak" (valueChange)="changes.push($event)">
+    <ui-toggle-input class="bound" [control]="control" size="lg" [hasBottomBorder]="true"
+      >I agree</ui-toggle-input
+    >
+    <ui-toggle-input
+      class="plain"
+      [value]="value"
+      innerClass="ui-toggle--weak"
+      (valueChange)="changes.push($event)"
+    >
       Reminders
     </ui-toggle-input>
   `,
@@ -39,7 +46,8 @@ describe('ui-toggle-input', () => {
     fixture.detectChanges();
   });
 
-  const el = (which: 'bound' | 'plain') => fixture.nativeElement.querySelector(`ui-toggle-input.${which}`) as HTMLElement;
+  const el = (which: 'bound' | 'plain') =>
+    fixture.nativeElement.querySelector(`ui-toggle-input.${which}`) as HTMLElement;
   const toggle = (which: 'bound' | 'plain') => el(which).querySelector('ion-toggle') as HTMLIonToggleElement;
 
   function flip(which: 'bound' | 'plain'): void {

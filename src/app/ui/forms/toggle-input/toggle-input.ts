@@ -55,7 +55,12 @@ export class ToggleInput extends DestroyedMixin() implements OnInit {
 
   /** The row's classes. */
   protected get rowClass(): string {
-    return ['ui-toggle', this.innerClass, `--size-${this.size}`, this.hasBottomBorder && '--has-bottom-border']
+    return [
+      'ui-toggle',
+      this.innerClass,
+      `--size-${this.size}`,
+      this.hasBottomBorder && '--has-bottom-border',
+    ]
       .filter((name) => !!name)
       .join(' ');
   }
