@@ -1,8 +1,7 @@
-/** An item of every list-like control: the text is shown, the value is stored. */
-export interface SuggestionOption {
-  text: string;
-  value: string;
-}
+import { Option } from '../../utils/option';
+
+/** A suggestion: its text is shown, its value matched and chosen. */
+export type SuggestionOption = Option<string>;
 
 /**
  * The suggestions on offer for a query: the first `limit` options whose value holds the query,
