@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -24,6 +23,7 @@ import {
   typedHours,
   typedMinutes,
 } from './duration-texts';
+import { ControlError } from '../parts/control-error';
 
 /**
  * A length of time typed as hours and minutes in two numeric fields, held by the control as
@@ -31,7 +31,7 @@ import {
  */
 @Component({
   selector: 'ui-duration-input',
-  imports: [UiAnimation],
+  imports: [ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './duration-input.html',
   styleUrl: './duration-input.scss',

@@ -9,13 +9,13 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { CounterBreaksOption } from './counter-breaks';
 import { openFullTextModal } from './open-full-text-modal';
+import { ControlError } from '../parts/control-error';
 
 /**
  * A long text shown as a tappable box; a tap opens the full-screen editor, and the submitted
@@ -23,7 +23,7 @@ import { openFullTextModal } from './open-full-text-modal';
  */
 @Component({
   selector: 'ui-full-text-input',
-  imports: [UiAnimation],
+  imports: [ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './full-text-input.html',
   styleUrl: './full-text-input.scss',

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, Injector, Input, NgModule, OnInit, 
 import { AbstractControl } from '@angular/forms';
 
 import { Button } from '../../button/button';
-import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
+import { ControlError } from '../parts/control-error';
 
 /** A choice among a few short options: one row of equal buttons, the chosen one highlighted. */
 @Component({
   selector: 'ui-segmented-button-input',
-  imports: [Button, UiAnimation],
+  imports: [Button, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-segmented" role="group">
@@ -31,16 +31,7 @@ import { ControlStatus } from '../form-types';
         </ui-button>
       }
     </div>
-    @if (status?.currentError) {
-      <div
-        class="c-alert-message"
-        role="alert"
-        [uiAnimation]="!!status?.currentError"
-        uiAnimationClass="is-error"
-      >
-        {{ status?.currentMessage }}
-      </div>
-    }
+    <ui-control-error [status]="status" />
   `,
   styles: `
     :host {

@@ -17,7 +17,6 @@ import {
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subscription, of } from 'rxjs';
 
-import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -25,6 +24,7 @@ import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
 import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
 import { ValidationIndicator } from '../parts/validation-indicator';
+import { ControlError } from '../parts/control-error';
 
 /**
  * The kit's single-line text field: a label, the field with an optional validation mark, the
@@ -32,7 +32,7 @@ import { ValidationIndicator } from '../parts/validation-indicator';
  */
 @Component({
   selector: 'ui-text-input',
-  imports: [ReactiveFormsModule, UiAnimation, ValidationIndicator],
+  imports: [ReactiveFormsModule, ControlError, ValidationIndicator],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './text-input.html',
   styleUrl: './text-input.scss',

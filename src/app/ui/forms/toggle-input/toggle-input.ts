@@ -13,10 +13,10 @@ import {
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/standalone';
 
-import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
+import { ControlError } from '../parts/control-error';
 
 /**
  * An on/off switch in a labelled row: bound to a control (with its error line), or showing a
@@ -24,7 +24,7 @@ import { ControlStatus } from '../form-types';
  */
 @Component({
   selector: 'ui-toggle-input',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonToggle, UiAnimation],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonToggle, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './toggle-input.html',
   styleUrl: './toggle-input.scss',
