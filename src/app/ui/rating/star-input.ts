@@ -10,19 +10,19 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../directives/animation';
 import { bindControlStatus } from '../forms/control/bind-control-status';
 import { controlValue$ } from '../forms/control/control-status';
 import { clearSubmitted } from '../forms/control/submitted-flag';
 import { ControlStatus } from '../forms/form-types';
 import { StreamlineIcon } from '../icon/streamline-icon';
+import { ControlError } from '../forms/parts/control-error';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-widths';
 
 /** The form control for a rating of 1 to 5 whole stars; a tap on a star sets it. */
 @Component({
   selector: 'ui-star-input',
-  imports: [StreamlineIcon, UiAnimation],
+  imports: [StreamlineIcon, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -49,16 +49,7 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
         </button>
       }
     </div>
-    @if (status?.currentError) {
-      <div
-        class="c-alert-message"
-        role="alert"
-        [uiAnimation]="status?.currentError"
-        uiAnimationClass="is-error"
-      >
-        {{ status?.currentMessage }}
-      </div>
-    }
+    <ui-control-error [status]="status" />
   `,
   styleUrl: './stars.scss',
 })

@@ -113,7 +113,9 @@ describe(`year-month-input (time zone ${Intl.DateTimeFormat().resolvedOptions().
     expect(labels()).toEqual(['End Year *', 'End Month *']);
     markSubmitted(fixture.componentInstance.control);
     fixture.detectChanges();
-    const alert = fixture.nativeElement.querySelector('.year-month + [role="alert"]') as HTMLElement;
+    const alert = fixture.nativeElement.querySelector(
+      'year-month-input > ui-control-error [role="alert"]',
+    ) as HTMLElement;
     expect(alert.textContent?.trim()).toBe('Please enter a valid date');
   });
 

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
+import { ControlError } from '../parts/control-error';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -26,8 +26,10 @@ export type YearMonthType = 'start' | 'end';
  * date "yyyy-MM-dd" of the month's first day, or nothing until both are chosen.
  */
 @Component({
+  // Career forms know the period controls by these element names.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'year-month-input',
-  imports: [DropdownInput, UiAnimation],
+  imports: [DropdownInput, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (load) {
@@ -49,16 +51,7 @@ export type YearMonthType = 'start' | 'end';
           >{{ label }} Month *</ui-dropdown-input
         >
       </div>
-      @if (status?.currentError) {
-        <div
-          class="c-alert-message"
-          role="alert"
-          [uiAnimation]="status?.currentError"
-          uiAnimationClass="is-error"
-        >
-          {{ status?.currentMessage }}
-        </div>
-      }
+      <ui-control-error [status]="status" />
     }
   `,
   styles: `
