@@ -33,6 +33,9 @@ import { LinkButton } from '../link-button/link-button';
       max-width: 100%;
       font-size: 16px;
     }
+    ui-link-button {
+      display: block;
+    }
     .link__row {
       display: flex;
       align-items: center;
