@@ -9,6 +9,8 @@ import { UiRouterLink } from './router-link';
   imports: [Activated, UiRouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <!-- An anchor with the address uiRouterLink gives it: focusable, and Enter clicks it. -->
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <a
       class="ui-menu__item"
       [class]="innerClass ?? ''"

@@ -13,7 +13,14 @@ class Blank {}
   imports: [UiRouterLink, MenuItem],
   template: `
     <a class="plain" [uiRouterLink]="segments()" [navigateRoot]="root()" [navigateBack]="back()">Plain</a>
-    <span class="cancelled" [uiRouterLink]="['tabs', 'portfolio']" (click)="$event.preventDefault()">No</span>
+    <button
+      type="button"
+      class="cancelled"
+      [uiRouterLink]="['tabs', 'portfolio']"
+      (click)="$event.preventDefault()"
+    >
+      No
+    </button>
     <div class="empty" [uiRouterLink]="[]">Nowhere</div>
     <ui-menu-item class="settings" [routerParams]="['tabs', 'settings']">Settings</ui-menu-item>
     <ui-menu-item class="tabs" [routerParams]="['tabs']">Tabs</ui-menu-item>
