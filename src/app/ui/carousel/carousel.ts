@@ -82,22 +82,40 @@ export class Carousel extends DestroyedMixin() implements AfterViewInit {
       const observer = new MutationObserver(() => markSlides(row));
       observer.observe(row, { childList: true });
       this.destroyed$.subscribe(() => observer.disconnect());
-
-      const options: SwiperOptions = {
-        modules: [A11y, FreeMode, Mousewheel],
-        slidesPerView: 'auto',
-        spaceBetween: this.gapPx(),
-        slidesOffsetBefore: this.offsetPx(),
-        freeMode: { enabled: true, sticky: false },
-        mousewheel: { forceToAxis: true },
-        watchOverflow: true,
-        watchSlidesProgress: true,
-        // Only keyboard focus moving to a hidden item scrolls to it; the items keep their own roles.
-        a11y: { enabled: true, slideRole: '', slideLabelMessage: '', wrapperLiveRegion: false },
-      };
-      Object.assign(row, options);
-      row.initialize();
+      this.startWhenLaidOut(row);
     });
+  }
+
+  /** Swiper measures the row once at start; a row without width yet would start scrolled astray. */
+  private startWhenLaidOut(row: SwiperContainer): void {
+    if (row.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+      this.start(row);
+      return;
+    }
+    const sized = new ResizeObserver(() => {
+      if (row.clientWidth === 0) return;
+      sized.disconnect();
+      this.start(row);
+    });
+    sized.observe(row);
+    this.destroyed$.subscribe(() => sized.disconnect());
+  }
+
+  private start(row: SwiperContainer): void {
+    const options: SwiperOptions = {
+      modules: [A11y, FreeMode, Mousewheel],
+      slidesPerView: 'auto',
+      spaceBetween: this.gapPx(),
+      slidesOffsetBefore: this.offsetPx(),
+      freeMode: { enabled: true, sticky: false },
+      mousewheel: { forceToAxis: true },
+      watchOverflow: true,
+      watchSlidesProgress: true,
+      // Only keyboard focus moving to a hidden item scrolls to it; the items keep their own roles.
+      a11y: { enabled: true, slideRole: '', slideLabelMessage: '', wrapperLiveRegion: false },
+    };
+    Object.assign(row, options);
+    row.initialize();
     this.started = true;
   }
 

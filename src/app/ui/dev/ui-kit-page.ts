@@ -22,6 +22,7 @@ import { UiScroll } from '../scroll/ui-scroll';
 import { Collapsible } from '../section/collapsible';
 import { Section } from '../section/section';
 import { errorSlidedown, showSlidedown } from '../slidedown/show-slidedown';
+import { CardsDemo } from './cards-demo';
 import { DemoModal } from './demo-modal';
 
 /** How long the development API holds the slow answer, in ms. */
@@ -30,7 +31,7 @@ const SLOW_REQUEST_MS = 2000;
 /** Development page that shows each UI kit piece so browser tests can drive them. */
 @Component({
   selector: 'ui-kit-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Section, Collapsible, StreamlineIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Section, Collapsible, StreamlineIcon, CardsDemo],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ui-kit-page.html',
   styleUrl: './ui-kit-page.scss',
