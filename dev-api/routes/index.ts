@@ -15,6 +15,7 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
+import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
@@ -35,6 +36,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerActivityLinks,
   registerOrganisation,
   registerPathways,
+  registerDevFeed,
   registerDevMedia,
   // Keep last: see its comment.
   registerOrgResourceLookup,

@@ -24,6 +24,7 @@ import { Section } from '../section/section';
 import { errorSlidedown, showSlidedown } from '../slidedown/show-slidedown';
 import { CardsDemo } from './cards-demo';
 import { DemoModal } from './demo-modal';
+import { DisplayKitDemos } from './display-kit-demos';
 
 /** How long the development API holds the slow answer, in ms. */
 const SLOW_REQUEST_MS = 2000;
@@ -31,7 +32,17 @@ const SLOW_REQUEST_MS = 2000;
 /** Development page that shows each UI kit piece so browser tests can drive them. */
 @Component({
   selector: 'ui-kit-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Section, Collapsible, StreamlineIcon, CardsDemo],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    Section,
+    Collapsible,
+    StreamlineIcon,
+    DisplayKitDemos,
+    CardsDemo,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ui-kit-page.html',
   styleUrl: './ui-kit-page.scss',
