@@ -68,9 +68,17 @@ test('the audio plays after a tap, its position advances, and a second tap pause
   const paused = await page.getByTestId('audio-position').textContent();
   await page.waitForTimeout(1200);
   await expect(page.getByTestId('audio-position')).toHaveText(paused!);
+
+  // A tap three quarters along the slider moves there.
+  const slider = player.getByRole('slider', { name: 'Position in the sound' });
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await expect(page.getByTestId('audio-position')).toHaveText('0:03 / 0:04');
 });
 
 test('the cards sections read well at phone and tablet sizes', async ({ page }) => {
   await page.getByRole('heading', { name: 'Resource cards' }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'cards-sections');
+  await page.getByRole('heading', { name: 'Thumbnail cards' }).scrollIntoViewIfNeeded();
+  await checkScreen(page, 'cards-thumbnails');
 });

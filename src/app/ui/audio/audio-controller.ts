@@ -1,6 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, fromEvent, map, takeUntil } from 'rxjs';
 
+import { SliderProps } from '../slider/slider';
 import { MediaTime, positionInterval$ } from './position-interval';
 
 /** 0 paused, 1 playing but not yet advancing, 2 playing and advancing. */
@@ -14,13 +15,8 @@ export interface AudioMedia {
   useCredentials?: boolean | null;
 }
 
-/** What a `ui-slider` takes to show and move the position. */
-export interface AudioSliderProps {
-  /** The position as a percentage 0-100, pushed by the controller. */
-  percentInput: Observable<number>;
-  /** The percentage where the user let go of the slider. */
-  percentOutput: Subject<number>;
-}
+/** What the controller hands a `ui-slider`: the position in percent, and a subject for the user's release point. */
+export type AudioSliderProps = SliderProps & { percentOutput: Subject<number> };
 
 /** Every element event the controller follows. */
 const FOLLOWED_EVENTS = ['timeupdate', 'play', 'pause', 'progress', 'error'] as const;

@@ -14,10 +14,18 @@ interface DemoResource {
   minutes: number;
   cover: number;
   percentage?: number;
+  cpd?: boolean;
 }
 
 const RESOURCES: DemoResource[] = [
-  { title: 'Wound care <i>essentials</i>', provider: 'Tovrin', minutes: 45, cover: 1, percentage: 40 },
+  {
+    title: 'Wound care <i>essentials</i>',
+    provider: 'Tovrin',
+    minutes: 45,
+    cover: 1,
+    percentage: 40,
+    cpd: true,
+  },
   { title: 'Medication safety &amp; you', provider: 'Clinical Partners', minutes: 30, cover: 2 },
   { title: 'Reflective practice in a busy ward: a short guide', provider: 'Tovrin', minutes: 20, cover: 3 },
   {

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, 
 import { AudioController } from '../audio/audio-controller';
 import { Button } from '../button/button';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { Slider } from '../slider/slider';
 
 const STATE_TEXT = ['Paused', 'Starting', 'Playing'] as const;
 
@@ -15,7 +16,7 @@ function clock(seconds: number): string {
 /** A bare player over the audio controller, for the development page. */
 @Component({
   selector: 'ui-dev-audio-player',
-  imports: [Button],
+  imports: [Button, Slider],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="player">
@@ -23,6 +24,7 @@ function clock(seconds: number): string {
       <span data-testid="audio-position">{{ clock(ctrl.time) }} / {{ clock(ctrl.duration) }}</span>
       <span data-testid="audio-state">{{ stateText[ctrl.playState] }}</span>
     </div>
+    <ui-slider class="position" [props]="ctrl.sliderProps" label="Position in the sound" />
   `,
   styles: `
     .player {
@@ -30,6 +32,10 @@ function clock(seconds: number): string {
       align-items: center;
       gap: 1rem;
       font-variant-numeric: tabular-nums;
+    }
+    .position {
+      display: block;
+      margin-top: 0.75rem;
     }
   `,
 })

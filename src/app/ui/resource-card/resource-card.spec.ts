@@ -118,6 +118,25 @@ describe('ui-resource-card', () => {
     expect(image().querySelector('.c-resource-card__placeholder')).not.toBeNull();
   });
 
+  it.each([
+    [undefined, null],
+    [0, null],
+    [40, '40%'],
+    [100, '100%'],
+  ])('with percentage %j draws a bar of %j along the image', (percentage, width) => {
+    const { image } = render((host) => host.percentage.set(percentage));
+    const bar = image().querySelector('ui-progress-bar');
+    if (width === null) {
+      expect(bar).toBeNull();
+      return;
+    }
+    expect(bar?.querySelector('.l-progress-bar')?.classList).toContain('l--sm');
+    const segments = bar!.querySelectorAll<HTMLElement>('.l-progress-bar-value');
+    expect(segments).toHaveLength(1);
+    expect(segments[0].classList).toContain('l--primary');
+    expect(segments[0].style.width).toBe(width);
+  });
+
   it('is a plain block without a route or function: no pressed look, taps do nothing', () => {
     const { card } = render();
     expect(card().tagName).toBe('DIV');

@@ -12,6 +12,7 @@ import { RouterLink } from '@angular/router';
 import { IonRouterLinkWithHref } from '@ionic/angular/standalone';
 
 import { Activated } from '../button/activated';
+import { ProgressBar } from '../progress-bar/progress-bar';
 
 /** What a tap on the card calls. */
 export type ResourceCardClickFn = (event: Event) => unknown;
@@ -37,7 +38,7 @@ export function cssUrl(address: string): string {
  */
 @Component({
   selector: 'ui-resource-card',
-  imports: [NgTemplateOutlet, RouterLink, IonRouterLinkWithHref, Activated],
+  imports: [NgTemplateOutlet, RouterLink, IonRouterLinkWithHref, Activated, ProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Variants and the greyed look reach the caller's slot content and `ui-resource-info`.
   encapsulation: ViewEncapsulation.None,
