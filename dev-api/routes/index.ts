@@ -17,6 +17,9 @@ import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
+import { registerContexts } from './contexts';
+import { registerReports } from './reports';
+import { registerPush } from './push';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -34,8 +37,11 @@ const modules: ((api: DevApi) => void)[] = [
   registerActs,
   registerEvidence,
   registerActivityLinks,
+  registerContexts,
+  registerReports,
   registerOrganisation,
   registerPathways,
+  registerPush,
   registerDevFeed,
   registerDevMedia,
   // Keep last: see its comment.
