@@ -76,9 +76,93 @@ test('the audio plays after a tap, its position advances, and a second tap pause
   await expect(page.getByTestId('audio-position')).toHaveText('0:03 / 0:04');
 });
 
+test('the time input edits a 24-hour value on a 12-hour face', async ({ page }) => {
+  const section = page.getByTestId('time-demo');
+  await section.scrollIntoViewIfNeeded();
+  const hour = section.getByRole('textbox', { name: 'Hour' });
+  const minute = section.getByRole('textbox', { name: 'Minute' });
+  const value = page.getByTestId('time-value');
+  await expect(hour).toHaveValue('6');
+  await expect(minute).toHaveValue('00');
+  await expect(section.getByRole('button', { name: 'PM' })).toHaveAttribute('aria-pressed', 'true');
+
+  await hour.fill('');
+  await hour.pressSequentially('12');
+  await expect(value).toHaveText('12:00');
+  await minute.fill('');
+  await minute.pressSequentially('75');
+  await expect(minute).toHaveValue('05');
+  await expect(value).toHaveText('12:05');
+
+  await section.getByRole('button', { name: 'AM' }).tap();
+  await expect(value).toHaveText('00:05');
+  await expect(hour).toHaveValue('12');
+});
+
+test('segmented tiles: a short last row starts under the first tile, a tap chooses', async ({ page }) => {
+  const section = page.getByTestId('segmented-demo');
+  await section.scrollIntoViewIfNeeded();
+  const tiles = section.locator('.ui-segmented__tile');
+  await expect(tiles).toHaveCount(7);
+
+  await section.getByRole('button', { name: 'Check the day' }).tap();
+  await expect(section.getByRole('alert')).toHaveText('Choose a day');
+
+  const lefts = async () => await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+  await expect
+    .poll(async () => {
+      const boxes = await lefts();
+      const last = boxes[boxes.length - 1];
+      const rowStart = boxes.find((box) => Math.abs(box.top - last.top) < 1)!;
+      // Several rows, and the last one begins under the first tile.
+      return last.top > boxes[0].top && Math.abs(rowStart.left - boxes[0].left) < 1;
+    })
+    .toBe(true);
+  const alert = (await section.getByRole('alert').boundingBox())!;
+  expect(Math.abs(alert.x - (await lefts())[0].left)).toBeLessThan(1);
+
+  await section.getByRole('button', { name: 'Sunday' }).tap();
+  await expect(page.getByTestId('segmented-value')).toHaveText('sun');
+  await expect(section.getByRole('button', { name: 'Sunday' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(section.getByRole('alert')).toHaveCount(0);
+});
+
+test('the text prompt checks the name and answers it', async ({ page }) => {
+  await page.getByRole('button', { name: 'Rename the file' }).tap();
+  const modal = page.locator('ion-modal.show-modal');
+  await expect(modal.getByRole('heading', { name: 'Name the evidence file' })).toBeVisible();
+  const field = modal.getByRole('textbox', { name: 'Name the evidence file' });
+  await expect(field).toHaveValue('care-plan');
+  await expect(modal.getByText('.pdf')).toBeVisible();
+
+  await field.fill('reflection');
+  await expect(modal.getByRole('alert')).toHaveText('There is already a file of that name');
+  await expect(modal.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await field.fill('notes/2024');
+  await expect(modal.getByRole('alert')).toHaveText(
+    'Use letters, digits, spaces, dashes and underscores only',
+  );
+  await checkScreen(page, 'cards-prompt', {
+    ready: (p) => expect(p.locator('ion-modal.show-modal ui-prompt')).toBeVisible(),
+  });
+
+  await field.fill('Reflection');
+  await expect(modal.getByRole('alert')).toHaveCount(0);
+  await modal.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByTestId('prompt-answer')).toHaveText('Reflection');
+
+  await page.getByRole('button', { name: 'Rename the file' }).tap();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Cancel' }).tap();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByTestId('prompt-answer')).toHaveText('cancelled');
+});
+
 test('the cards sections read well at phone and tablet sizes', async ({ page }) => {
   await page.getByRole('heading', { name: 'Resource cards' }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'cards-sections');
   await page.getByRole('heading', { name: 'Thumbnail cards' }).scrollIntoViewIfNeeded();
   await checkScreen(page, 'cards-thumbnails');
+  await page.getByRole('heading', { name: 'Time input' }).scrollIntoViewIfNeeded();
+  await checkScreen(page, 'cards-inputs');
 });

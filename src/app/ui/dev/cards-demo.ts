@@ -7,6 +7,7 @@ import { ResourceCardModule } from '../resource-card/resource-card-module';
 import { Section } from '../section/section';
 import { ThumbnailCardModule } from '../thumbnail-card/thumbnail-card-module';
 import { DevAudioPlayer } from './dev-audio-player';
+import { SmallInputsDemo } from './small-inputs-demo';
 
 interface DemoResource {
   title: string;
@@ -41,7 +42,14 @@ const RESOURCES: DemoResource[] = [
 /** The cards, carousel, input and audio sections of the UI kit page. */
 @Component({
   selector: 'ui-cards-demo',
-  imports: [Section, CarouselModule, ResourceCardModule, ThumbnailCardModule, DevAudioPlayer],
+  imports: [
+    Section,
+    CarouselModule,
+    ResourceCardModule,
+    ThumbnailCardModule,
+    DevAudioPlayer,
+    SmallInputsDemo,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cards-demo.html',
   styles: `
