@@ -9,14 +9,16 @@ describe('floatModalAboveKeyboard', () => {
     vi.restoreAllMocks();
   });
 
+  /** A modal window stand-in: the real element may already be defined by the screen framework. */
   function modalWithContent(): { host: HTMLElement; content: HTMLElement } {
-    const modal = document.createElement('ion-modal');
+    const modal = document.createElement('div');
     const content = document.createElement('div');
     content.setAttribute('part', 'content');
     modal.attachShadow({ mode: 'open' }).append(content);
     const host = document.createElement('ui-prompt');
     modal.append(host);
     document.body.append(modal);
+    vi.spyOn(host, 'closest').mockImplementation((selector) => (selector === 'ion-modal' ? modal : null));
     return { host, content };
   }
 
