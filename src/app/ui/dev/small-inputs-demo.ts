@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
 import { Button } from '../button/button';
 import { controlValue$ } from '../forms/control/control-status';
 import { validateForSubmit } from '../forms/control/validate-for-submit';
-import { SegmentOption, SegmentedInput2 } from '../forms/segmented-input/segmented-input-2';
+import { SegmentedInput2 } from '../forms/segmented-input/segmented-input-2';
 import { TimeInput } from '../forms/time-input/time-input';
 import { uiValidators } from '../forms/validators/ui-validators';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { showPrompt } from '../prompt/show-prompt';
 import { Section } from '../section/section';
+import { Option } from '../utils/option';
 
-const DAYS: SegmentOption<string>[] = [
+const DAYS: Option<string>[] = [
   'Monday',
   'Tuesday',
   'Wednesday',
@@ -21,7 +23,7 @@ const DAYS: SegmentOption<string>[] = [
   'Sunday',
 ].map((day) => ({ value: day.slice(0, 3).toLowerCase(), text: day }));
 
-/** The time input and the segmented tiles of the UI kit page. */
+/** The time input, the segmented tiles and the text prompt of the UI kit page. */
 @Component({
   selector: 'ui-small-inputs-demo',
   imports: [Section, TimeInput, SegmentedInput2, Button],
@@ -48,14 +50,45 @@ const DAYS: SegmentOption<string>[] = [
       </p>
       <ui-button [clickFn]="checkDay">Check the day</ui-button>
     </ui-section>
+
+    <ui-section>
+      <h2 titleSlot>Text prompt</h2>
+      <ui-button [clickFn]="askName">Rename the file</ui-button>
+      <p>
+        Answer: <span data-testid="prompt-answer">{{ promptAnswer() }}</span>
+      </p>
+    </ui-section>
   `,
 })
 export class SmallInputsDemo extends DestroyedMixin() {
+  private readonly injector = inject(Injector);
+
   protected readonly days = DAYS;
   protected readonly time = new FormControl<string | null>('18:00');
   protected readonly day = new FormControl<string | null>(null, uiValidators.required('Choose a day'));
   protected readonly timeValue = toSignal(controlValue$(this.time));
   protected readonly dayValue = toSignal(controlValue$(this.day));
+  protected readonly promptAnswer = signal('');
 
   protected readonly checkDay = (): void => void validateForSubmit(this.day).subscribe();
+
+  protected readonly askName = (): void => {
+    this.promptAnswer.set('');
+    showPrompt(this.injector, {
+      titleTxt: 'Name the evidence file',
+      text: 'care-plan',
+      placeholderTxt: 'File name',
+      suffix: '.pdf',
+      regex: /^[\w -]+$/,
+      regexMessage: 'Use letters, digits, spaces, dashes and underscores only',
+      takenNames: ['reflection', 'certificate'],
+      takenNamesMessage: 'There is already a file of that name',
+      buttonTxt: 'Save',
+    })
+      .pipe(this.untilDestroyed())
+      .subscribe({
+        next: (answer) => this.promptAnswer.set(answer),
+        complete: () => this.promptAnswer.update((answer) => answer || 'cancelled'),
+      });
+  };
 }

@@ -4,7 +4,8 @@ import { FormControl } from '@angular/forms';
 
 import { isSubmitted, markSubmitted } from '../control/submitted-flag';
 import { uiValidators } from '../validators/ui-validators';
-import { SegmentOption, SegmentedInput2 } from './segmented-input-2';
+import { Option } from '../../utils/option';
+import { SegmentedInput2 } from './segmented-input-2';
 
 @Component({
   imports: [SegmentedInput2],
@@ -12,7 +13,7 @@ import { SegmentOption, SegmentedInput2 } from './segmented-input-2';
 })
 class Host {
   control = new FormControl<unknown>(null, uiValidators.required('Pick a day'));
-  options: SegmentOption[] = [
+  options: Option[] = [
     { value: 1, text: 'Mon' },
     { value: 2, text: 'Tue' },
     { value: 'wed', text: 'Wed' },

@@ -17,16 +17,11 @@ import { AbstractControl } from '@angular/forms';
 import { UiAnimation } from '../../directives/animation';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { observeWidth } from '../../utils/observe-width';
+import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
 import { alignLastRow } from './align-last-row';
-
-/** One tile of the segmented input. */
-export interface SegmentOption<T = unknown> {
-  value: T;
-  text: string;
-}
 
 /**
  * A single choice drawn as tiles that wrap onto as many rows as the width needs. With
@@ -43,7 +38,7 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
   /** The form control holding the chosen option's value. */
   @Input({ required: true }) control!: AbstractControl;
   /** The tiles, in order. */
-  @Input() options: readonly SegmentOption[] | null | undefined = [];
+  @Input() options: readonly Option[] | null | undefined = [];
   /** Extra classes of the tile container, after "ui-segmented". */
   @Input() innerClass: string | null | undefined = '';
   /** Whether a short last row starts under the first tile; read once, after the first render. */
@@ -77,11 +72,11 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
   }
 
   /** Whether the option is the chosen one: the same type and value. */
-  protected isChecked(option: SegmentOption): boolean {
+  protected isChecked(option: Option): boolean {
     return option.value === this.control.value;
   }
 
-  protected choose(option: SegmentOption): void {
+  protected choose(option: Option): void {
     if (this.control.disabled) return;
     this.control.markAsDirty();
     this.control.markAsTouched();
