@@ -41,6 +41,7 @@ test('the carousel scrolls sideways with a drag and ends in a View All tile that
 
   await expect.poll(() => firstCardLeft(page)).toBeLessThan(startLeft - 300);
   await expect(viewAll).toBeInViewport();
+  await page.screenshot({ path: 'test-results/screens/cards-carousel-end-phone.png' });
   // A drag is not a tap: no card opened.
   await expect(page.getByTestId('opened')).toHaveText('');
 
@@ -158,11 +159,14 @@ test('the text prompt checks the name and answers it', async ({ page }) => {
   await expect(page.getByTestId('prompt-answer')).toHaveText('cancelled');
 });
 
-test('the cards sections read well at phone and tablet sizes', async ({ page }) => {
-  await page.getByRole('heading', { name: 'Resource cards' }).scrollIntoViewIfNeeded();
-  await checkScreen(page, 'cards-sections');
-  await page.getByRole('heading', { name: 'Thumbnail cards' }).scrollIntoViewIfNeeded();
-  await checkScreen(page, 'cards-thumbnails');
-  await page.getByRole('heading', { name: 'Time input' }).scrollIntoViewIfNeeded();
-  await checkScreen(page, 'cards-inputs');
-});
+// Each part of the page at both window sizes, with axe and the tap-target check.
+for (const [heading, name] of [
+  ['Resource cards', 'cards-sections'],
+  ['Thumbnail cards', 'cards-thumbnails'],
+  ['Time input', 'cards-inputs'],
+] as const) {
+  test(`the ${heading.toLowerCase()} part reads well at phone and tablet sizes`, async ({ page }) => {
+    await page.getByRole('heading', { name: heading }).scrollIntoViewIfNeeded();
+    await checkScreen(page, name);
+  });
+}

@@ -35,7 +35,10 @@ describe('UIPromptModal', () => {
 
   async function open(props: Partial<UIPromptProps> = {}) {
     const answer = record(showPrompt(TestBed.inject(Injector), { ...FILE_NAME, ...props }));
-    await vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal ui-prompt')).not.toBeNull());
+    // The first opening also loads the prompt's code.
+    await vi.waitFor(() => expect(document.querySelector('ion-modal.show-modal ui-prompt')).not.toBeNull(), {
+      timeout: 5000,
+    });
     const modal = document.querySelector<HTMLIonModalElement>('ion-modal.show-modal')!;
     const input = modal.querySelector<HTMLInputElement>('input')!;
     const button = (name: string) =>
