@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
+import { ControlError } from '../parts/control-error';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { observeWidth } from '../../utils/observe-width';
 import { Option } from '../../utils/option';
@@ -29,7 +29,7 @@ import { alignLastRow } from './align-last-row';
  */
 @Component({
   selector: 'ui-segmented-input-2',
-  imports: [UiAnimation],
+  imports: [ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './segmented-input-2.html',
   styleUrl: './segmented-input-2.scss',

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
+import { ControlError } from '../parts/control-error';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -24,7 +24,7 @@ import { faceToTime, pad2, timeToFace, typedHour, typedMinute } from './time-fac
  */
 @Component({
   selector: 'ui-time-input',
-  imports: [UiAnimation],
+  imports: [ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './time-input.html',
   styleUrl: './time-input.scss',
