@@ -24,6 +24,7 @@ const features = [
   'mindfulness',
   'profile',
   'home',
+  'tabs',
 ];
 const rootFiles = [`${app}/app.ts`, `${app}/app.config.ts`, `${app}/app.routes.ts`, `${app}/dev-routes.ts`];
 const above = (...folders) => folders.map((f) => `${app}/${f}`);

@@ -10,7 +10,10 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
 import { AuthInterceptor } from './core/http/auth-interceptor';
+import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
+import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from './data/organisation/organisation-service';
 import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
 
@@ -27,4 +30,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedback(),
+  // The kit's coach-mark bubbles follow the sequence of the data layer.
+  { provide: COACH_MARKS, useExisting: BubbleOnboardingService },
+  // The tabs open the documenting feature's add-flow sheet without importing it.
+  {
+    provide: ADD_FLOW_MODAL,
+    useValue: () => import('./documenting/add-flow/add-flow-modal').then((m) => m.AddFlowModalComponent),
+  },
 ];
