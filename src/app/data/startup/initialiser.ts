@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import {
   NEVER,
   Observable,
@@ -55,7 +55,20 @@ export class Initialiser {
   _splashHidden = false;
 
   private firstNavSucceeded = false;
+  /** Whether the last navigation before the first success failed, so nothing is on the way. */
   private firstNavFailed = false;
+
+  constructor() {
+    // Followed from the start: a run that fails early stops listening, but the navigation goes on.
+    const events = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.firstNavFailed = false;
+      else if (event instanceof NavigationError) this.firstNavFailed = true;
+      else if (event instanceof NavigationEnd) {
+        this.firstNavSucceeded = true;
+        events.unsubscribe();
+      }
+    });
+  }
 
   /**
    * Runs the start-up: false joins a pending run or takes a finished one's result; true runs
@@ -105,7 +118,6 @@ export class Initialiser {
       take(1),
       map((event) => {
         if (event instanceof NavigationError) throw event;
-        this.firstNavSucceeded = true;
       }),
     );
     // Nothing else would start it again: the router gave up on the URL the app was opened with.
@@ -118,7 +130,6 @@ export class Initialiser {
     return merge(awaited, restart).pipe(
       take(1),
       catchError((err: unknown) => {
-        this.firstNavFailed = true;
         // The page shows why the navigation failed: a guard's request error, not the router's wrapper.
         return throwError(() => (err instanceof NavigationError ? err.error : err));
       }),
@@ -182,7 +193,10 @@ export class Initialiser {
   }
 
   private reloadPage(): Observable<void> {
-    window.location.reload();
+    this.reload();
     return NEVER;
   }
+
+  /** Starts the whole app again from its bundle. */
+  reload = (): void => window.location.reload();
 }
