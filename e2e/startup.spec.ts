@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkScreen } from './support/screens';
 import { apiSignIn, expiredToken, storeSession, TOKEN_KEY } from './support/session';
 
 const LOADING = 'Loading...';
@@ -133,4 +134,46 @@ test('after a failed first navigation, a tap navigates again', async ({ page, re
   await expect(overlay(page)).toBeEmpty();
   await expect(homeTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+});
+
+test.describe('screens', () => {
+  test('the landing page', async ({ page }) => {
+    await page.goto('/');
+    await expect(landingTitle(page)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Development session page' })).toBeVisible();
+    await checkScreen(page, 'landing', { ready: (p) => expect(landingTitle(p)).toBeVisible() });
+  });
+
+  test('the loading overlay while the start-up runs', async ({ page, request, devApi }) => {
+    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+    await devApi.fault({ path: '^/api/account/skellowEnrolments$', delay: 15_000, times: 1 });
+    await page.goto('/tabs/dashboard');
+    await expect(overlay(page)).toContainText(LOADING);
+    await checkScreen(page, 'overlay-loading');
+  });
+
+  for (const [name, fault, expected] of [
+    ['overlay-server-down', { status: 503 }, SERVER_DOWN],
+    ['overlay-error', { status: 500, body: { message: 'Broken' } }, 'Oops, we couldn’t seem to connect.'],
+  ] as const) {
+    test(name, async ({ page, request, devApi }) => {
+      await storeSession(page, await apiSignIn(request, 'nurse.au'));
+      await devApi.fault({ path: '^/api/account/skellowEnrolments$', ...fault });
+      await page.goto('/tabs/dashboard');
+      await expect(overlay(page)).toContainText(expected);
+      await checkScreen(page, name);
+    });
+  }
+
+  test('overlay-offline', async ({ page, context, request }) => {
+    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+    await page.route('**/api/account/professionalProfiles', async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/tabs/dashboard');
+    await expect(overlay(page)).toContainText(OFFLINE);
+    await checkScreen(page, 'overlay-offline');
+    await context.setOffline(false);
+  });
 });

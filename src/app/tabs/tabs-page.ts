@@ -67,8 +67,9 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   template: `
     <ion-tabs>
       <ui-global-split-layout [parentRef]="tabsElement?.nativeElement" />
+      <!-- Beside the tab list rather than in it: the add button is no tab. -->
+      <app-main-tab-button class="tabs__add" [class.is-hidden]="!showTabBar()" [clickFn]="launchAddFlow" />
       <ion-tab-bar slot="bottom" [class.is-hidden]="!showTabBar()">
-        <app-main-tab-button [clickFn]="launchAddFlow" />
         @for (button of tabButtons; track button.tab) {
           <ion-tab-button [tab]="button.tab">
             <ion-icon aria-hidden="true" [src]="button.icon" />
@@ -82,10 +83,19 @@ export const TAB_BUTTONS: readonly TabButton[] = [
     ion-tab-bar {
       --border: 1px solid #e6e6e6;
       height: 64px;
+      padding-left: 72px;
       padding-right: 4px;
     }
-    ion-tab-bar.is-hidden {
+    ion-tab-bar.is-hidden,
+    .tabs__add.is-hidden {
       display: none;
+    }
+    .tabs__add {
+      position: absolute;
+      left: 0;
+      bottom: var(--ion-safe-area-bottom, 0px);
+      z-index: 11;
+      height: 64px;
     }
     ion-tab-button {
       --color: #5c5c5c;
