@@ -16,6 +16,9 @@ import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
+import { registerDevFeed } from './dev-feed';
+import { registerContexts } from './contexts';
+import { registerReports } from './reports';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -33,9 +36,12 @@ const modules: ((api: DevApi) => void)[] = [
   registerActs,
   registerEvidence,
   registerActivityLinks,
+  registerContexts,
+  registerReports,
   registerOrganisation,
   registerPathways,
   registerVersions,
+  registerDevFeed,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

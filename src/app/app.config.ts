@@ -13,6 +13,7 @@ import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
+import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from './data/organisation/organisation-service';
 import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
@@ -36,5 +37,10 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: ADD_FLOW_MODAL,
     useValue: () => import('./documenting/add-flow/add-flow-modal').then((m) => m.AddFlowModalComponent),
+  },
+  // The documenting flow is its own chunk, loaded the first time it is opened.
+  {
+    provide: DOC_FLOW_MODAL,
+    useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
   },
 ];

@@ -21,12 +21,12 @@ import {
   skip,
   switchMap,
   takeUntil,
-  throwError,
 } from 'rxjs';
 
 import { isTablet$ } from '../core/layout/is-tablet';
 import { ReviewService } from '../core/review/review-service';
 import { ActService } from '../data/acts/act-service';
+import { openDocFlow } from '../data/doc-flow/open-doc-flow';
 import { BubbleOnboardingService } from '../data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from '../data/organisation/organisation-service';
 import { TAB_REDIRECTS, tabletRedirect } from '../data/startup/tab-redirects';
@@ -124,7 +124,8 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
   private lastSideConfig?: SideConfig;
 
   /** Opens the documenting flow of a choice. */
-  protected openDocFlow: DocFlowOpener = () => throwError(() => new Error('The documenting flow is missing'));
+  protected openDocFlow: DocFlowOpener = (injector, params, didPresent) =>
+    openDocFlow(injector, params, didPresent);
 
   /** The add button's action; a second tap while the sheet is open does nothing. */
   readonly launchAddFlow = (): void => {

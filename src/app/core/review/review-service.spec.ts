@@ -5,7 +5,7 @@ import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { InAppReviewPort } from '../platform/in-app-review-port';
 import { NativePlatform } from '../platform/native-platform';
 import { ANDROID, IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
-import { FakeUiFeedback } from '../testing/ui-feedback.fake';
+import { FakeUiFeedback } from '../feedback/ui-feedback.fake';
 import { ReviewService } from './review-service';
 
 const COUNT = 'com.tovrin.app.ovel.SESSION_COUNT';
@@ -45,7 +45,7 @@ describe('ReviewService', () => {
 
   it('prompts on Android at 5, 10, 20 and 50 sessions after "No", then stops counting at 51', async () => {
     setUp(ANDROID);
-    feedback.confirmAnswers = Array(10).fill(false);
+    feedback.confirmAnswer = false;
     expect(await sessions(60)).toEqual([5, 10, 20, 50]);
     expect(fakes.storage.data.get(COUNT)).toBe('51');
     expect(feedback.confirms[0]).toEqual({
@@ -59,7 +59,6 @@ describe('ReviewService', () => {
 
   it('never prompts again after "Yes", which opens the store page', async () => {
     setUp(ANDROID);
-    feedback.confirmAnswers = [true];
     expect(await sessions(25)).toEqual([5]);
     expect(fakes.storage.data.get(REVIEWED)).toBe('true');
     expect(fakes.browser.windows).toEqual([PLAY_STORE]);

@@ -6,7 +6,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { NativePlatform } from '../platform/native-platform';
 import { ANDROID, IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
-import { FakeUiFeedback } from '../testing/ui-feedback.fake';
+import { FakeUiFeedback } from '../feedback/ui-feedback.fake';
 import { AppVersionService, DEPRECATION_REPEAT_MS, VersionCleaner } from './app-version-service';
 import { PublishedVersion, VersionHistory } from './version-history';
 
@@ -123,7 +123,6 @@ describe('AppVersionService', () => {
 
     it('offers the update, stores the notified version and opens the store on "Update"', async () => {
       setUp(ANDROID);
-      feedback.confirmAnswers = [true];
       expect(await check([{ version: '9.0.0', endDate: FUTURE }, { version: '9.1.0' }])).toBe(
         'user will update',
       );
@@ -142,7 +141,6 @@ describe('AppVersionService', () => {
 
     it('in a browser, "Update" opens nothing but still stores the notified version', async () => {
       setUp(WEB);
-      feedback.confirmAnswers = [true];
       expect(await check([{ version: '9.0.0' }, { version: '9.1.0' }])).toBe('user will update');
       expect(fakes.storage.data.get(NOTIFIED)).toBe('9.1.0');
       expect(fakes.browser.windows).toEqual([]);
@@ -150,7 +148,7 @@ describe('AppVersionService', () => {
 
     it('stores the notified version on "Close" too, and says nothing until a newer one is listed', async () => {
       setUp(ANDROID);
-      feedback.confirmAnswers = [false];
+      feedback.confirmAnswer = false;
       const list = [{ version: '9.0.0' }, { version: '9.1.0' }];
       expect(await check(list)).toBe('user declined');
       expect(fakes.storage.data.get(NOTIFIED)).toBe('9.1.0');
@@ -160,7 +158,6 @@ describe('AppVersionService', () => {
       expect(feedback.confirms).toHaveLength(1);
 
       TestBed.inject(VersionHistory).getVersions.clearCache();
-      feedback.confirmAnswers = [false];
       expect(await check([...list, { version: '9.2.0' }])).toBe('user declined');
       expect(feedback.confirms).toHaveLength(2);
     });
@@ -168,6 +165,7 @@ describe('AppVersionService', () => {
     it('blocks a listed version past its end date, and brings the message back a second after each dismissal', async () => {
       vi.useFakeTimers();
       setUp(ANDROID);
+      // The fake's alerts are dismissed as soon as they show.
       expect(await check([{ version: '9.0.0', endDate: PAST }, { version: '9.1.0' }])).toBe(
         'current version deprecated',
       );
@@ -179,18 +177,15 @@ describe('AppVersionService', () => {
           okText: 'Update Now',
         },
       ]);
-
-      feedback.tapAlert();
       expect(fakes.browser.windows).toEqual([PLAY_STORE]);
+
       await vi.advanceTimersByTimeAsync(DEPRECATION_REPEAT_MS - 1);
       expect(feedback.alerts).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(feedback.alerts).toHaveLength(2);
-
-      feedback.tapAlert();
       await vi.advanceTimersByTimeAsync(DEPRECATION_REPEAT_MS);
       expect(feedback.alerts).toHaveLength(3);
-      expect(fakes.browser.windows).toHaveLength(2);
+      expect(fakes.browser.windows).toHaveLength(3);
     });
 
     it('fails on a server error and shows nothing', async () => {

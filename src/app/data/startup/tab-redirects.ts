@@ -5,7 +5,7 @@ import { Observable, concatMap, defer, from, map, of, take } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { checkIsTablet } from '../../core/layout/is-tablet';
-import { RegistrationPlan } from '../profile/profile-models';
+import { getCurrentPlans } from '../plan-progress/plan-amounts';
 import { UserQualsService } from '../profile/user-quals-service';
 
 /** A tab root's redirect on tablets: navigates as a new root, then emits. */
@@ -18,7 +18,7 @@ export const portfolioRedirect: TabRedirect = (injector) => {
     take(1),
     concatMap((profiles) => quals.regPlanAPI.fetch(false, profiles).pipe(take(1))),
     concatMap((plans) => {
-      const plan = currentPlans(plans)[0] ?? plans[0];
+      const plan = getCurrentPlans(plans)[0] ?? plans[0];
       // Without any plan the portfolio page itself is the best place.
       if (!plan) return of(false);
       return from(
@@ -57,8 +57,3 @@ export const portfolioTabGuard: CanActivateFn = () => tabletRedirect(inject(Inje
 
 /** Guards the settings tab's root page: on a tablet it opens the profile settings. */
 export const settingsTabGuard: CanActivateFn = () => tabletRedirect(inject(Injector), settingsRedirect);
-
-/** The plans that run now (both ends inclusive), in list order. */
-function currentPlans(plans: readonly RegistrationPlan[], now = Date.now()): RegistrationPlan[] {
-  return plans.filter((plan) => Date.parse(plan.startDate) <= now && now <= Date.parse(plan.endDate));
-}
