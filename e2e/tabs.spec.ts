@@ -75,11 +75,34 @@ test.describe('on a phone', () => {
         .map((call) => call.properties?.['context']);
     await expect.poll(opened).toEqual(['header']);
 
-    await checkScreen(page, 'add-flow-sheet', { ready: (p) => expect(sheet).toBeVisible() });
+    await checkScreen(page, 'add-flow-sheet', { ready: () => expect(sheet).toBeVisible() });
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  for (const [choice, flowTitle, started] of [
+    ['Quick Document', 'Quick Document', 'activity - quick doc'],
+    ['Add reflection', 'Reflect', 'reflection'],
+  ] as const) {
+    test(`"${choice}" opens the documenting flow and closes the sheet`, async ({ page, request, devApi }) => {
+      await openTabs(page, request);
+      await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
+      const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+      await sheet.getByRole('button', { name: new RegExp(`^${choice}`) }).click();
+
+      const flow = page.locator('ion-modal.show-modal app-doc-flow-modal');
+      await expect(flow.locator('ion-title')).toHaveText(flowTitle);
+      await expect(page.locator('app-add-flow-modal')).toHaveCount(0);
+      await expect
+        .poll(async () =>
+          (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))
+            .filter((call) => call.event === 'D-addFlow-started')
+            .map((call) => [call.properties?.['context'], call.properties?.['type']]),
+        )
+        .toEqual([['header', started]]);
+    });
+  }
 
   test('the review prompt comes at the fifth session and is not asked again after "Yes"', async ({
     page,

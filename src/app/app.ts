@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
-import { Observable, catchError, defaultIfEmpty, defer, map, of, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defaultIfEmpty, from, map, of, switchMap, throwError } from 'rxjs';
 
 import { AuthService } from './core/auth/auth-service';
 import { renewTokenIfDue } from './core/auth/renew-token-if-due';
@@ -11,9 +11,8 @@ import { LoadCtrl } from './core/load/load-ctrl';
 import { LOCALES_BY_COUNTRY } from './core/locale/locales-by-country';
 import { LocaliserService } from './core/locale/localiser';
 import { AppLifecyclePort } from './core/platform/app-lifecycle-port';
-import { FileService } from './core/platform/file-service';
 import { NATIVE_PLATFORM } from './core/platform/native-platform';
-import { AppVersionService, VersionCleaner } from './core/version/app-version-service';
+import type { VersionCleaner } from './core/version/app-version-service';
 import { registerActivityHooks } from './data/activity-hooks/activity-hooks';
 import { identifyUserTraits } from './data/startup/identify-traits';
 import { Initialiser } from './data/startup/initialiser';
@@ -78,8 +77,9 @@ export class App {
     this.liveUpdateCtrl.activate().subscribe();
 
     localiser.getString$('cpd').subscribe((word) => (document.title = `Tovrin ${typeof word === 'string' ? word : ''}`));
-    inject(AppVersionService)
-      .init(this.versionCleaners())
+    // Loaded on its own: the upgrade clean-ups are not part of the start-up.
+    from(import('./core/version/app-version-service'))
+      .pipe(switchMap(({ AppVersionService }) => this.injector.get(AppVersionService).init(this.versionCleaners())))
       .subscribe({ error: () => console.warn('[version] the upgrade clean-up could not run') });
 
     inject(AppLifecyclePort).onStateChange(({ isActive }) => {
@@ -107,10 +107,11 @@ export class App {
 
   // Versions before 7.5.0 kept temporary files in a folder that is no longer used.
   private versionCleaners(): VersionCleaner[] {
-    const files = this.injector.get(FileService);
     const deleteOldTemp = () =>
-      defer(() => files.ready()).pipe(
-        switchMap(() => {
+      from(import('./core/platform/file-service')).pipe(
+        map(({ FileService }) => this.injector.get(FileService)),
+        switchMap((files) => from(files.ready()).pipe(map(() => files))),
+        switchMap((files) => {
           const folder = files.previousTemporaryDirectory;
           return folder ? files.deleteDir({ path: folder }) : of(undefined);
         }),

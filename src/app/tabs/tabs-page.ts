@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import {
   EMPTY,
   Subject,
@@ -62,7 +62,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, GlobalSplitLayout, MainTabButton],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, GlobalSplitLayout, MainTabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
@@ -73,7 +73,8 @@ export const TAB_BUTTONS: readonly TabButton[] = [
         @for (button of tabButtons; track button.tab) {
           <ion-tab-button [tab]="button.tab">
             <ion-icon aria-hidden="true" [src]="button.icon" />
-            <ion-label>{{ button.label }}</ion-label>
+            <!-- A plain label: the label element would add its code to the start-up bundle. -->
+            <span class="tab-label">{{ button.label }}</span>
           </ion-tab-button>
         }
       </ion-tab-bar>
@@ -105,6 +106,13 @@ export const TAB_BUTTONS: readonly TabButton[] = [
     }
     ion-tab-button ion-icon {
       font-size: 24px;
+    }
+    .tab-label {
+      display: block;
+      margin-top: 2px;
+      font-size: 12px;
+      font-weight: 500;
+      line-height: 1.1;
     }
   `,
 })

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 
 import { appConfig } from '../../core/config/app-config';
@@ -11,7 +10,7 @@ import { Logo } from '../../ui/tabs/logo';
  */
 @Component({
   selector: 'app-landing-page',
-  imports: [IonContent, RouterLink, Logo],
+  imports: [IonContent, Logo],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
@@ -20,7 +19,7 @@ import { Logo } from '../../ui/tabs/logo';
         <h1 class="landing__title">Tovrin CPD</h1>
         <p class="landing__text">Plan, do and record your continuing professional development.</p>
         @if (devBuild) {
-          <a class="landing__dev" routerLink="/dev/session">Development session page</a>
+          <a class="landing__dev" href="/dev/session">Development session page</a>
         }
       </main>
     </ion-content>

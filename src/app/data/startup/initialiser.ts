@@ -26,12 +26,9 @@ import { cachedFetchCtx } from '../../core/cache/cached-fetch';
 import { GeoService } from '../../core/geo/geo-service';
 import { LiveUpdateService } from '../../core/live-update/live-update-service';
 import { LocaliserService } from '../../core/locale/localiser';
-import { FileService } from '../../core/platform/file-service';
 import { platformReady } from '../../core/platform/platform-ready';
 import { SplashScreenPort } from '../../core/platform/splash-screen-port';
 import { pushStatusBarStyle } from '../../core/platform/status-bar-style';
-import { AppVersionService } from '../../core/version/app-version-service';
-import { SkellowService } from '../pathways/skellow-service';
 import { ProfessionalProfile } from '../profile/profile-models';
 import { UserQualsService } from '../profile/user-quals-service';
 
@@ -141,14 +138,19 @@ export class Initialiser {
       map(() => {
         this.hideSplash();
         void pushStatusBarStyle('default', 'Light');
-        this.injector
-          .get(FileService)
-          .deleteTempFiles()
-          .subscribe({ error: () => undefined });
-        this.injector
-          .get(AppVersionService)
-          .checkCurrentVersion()
-          .subscribe({ error: (err: unknown) => console.warn('[version] the check failed', err) });
+        // Neither is waited for, so their code stays out of the start-up bundle.
+        void import('../../core/platform/file-service').then(({ FileService }) =>
+          this.injector
+            .get(FileService)
+            .deleteTempFiles()
+            .subscribe({ error: () => undefined }),
+        );
+        void import('../../core/version/app-version-service').then(({ AppVersionService }) =>
+          this.injector
+            .get(AppVersionService)
+            .checkCurrentVersion()
+            .subscribe({ error: (err: unknown) => console.warn('[version] the check failed', err) }),
+        );
       }),
     );
   }
@@ -169,7 +171,12 @@ export class Initialiser {
                   take(1),
                   concatMap((profiles) => this.countryStep(profiles)),
                 ),
-              this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
+              // Loaded beside the profiles: the pathways code is needed by later pages only.
+              from(import('../pathways/skellow-service')).pipe(
+                concatMap(({ SkellowService }) =>
+                  this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
+                ),
+              ),
             ]),
           ),
         );

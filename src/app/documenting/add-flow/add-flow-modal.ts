@@ -7,7 +7,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
@@ -23,7 +22,7 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 /** The add flow's sheet: what the user wants to document or reflect on. */
 @Component({
   selector: 'app-add-flow-modal',
-  imports: [IonSkeletonText, StreamlineIcon],
+  imports: [StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="add-flow">
@@ -51,10 +50,10 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
         <ul class="add-flow__list" aria-busy="true" aria-label="Loading the choices">
           @for (row of skeletonRows; track row) {
             <li class="add-flow__choice add-flow__choice--skeleton">
-              <ion-skeleton-text class="add-flow__icon-skeleton" [animated]="true" />
+              <span class="add-flow__skeleton add-flow__skeleton--icon"></span>
               <span class="add-flow__text">
-                <ion-skeleton-text [animated]="true" style="width: 55%" />
-                <ion-skeleton-text [animated]="true" style="width: 80%" />
+                <span class="add-flow__skeleton" style="width: 55%"></span>
+                <span class="add-flow__skeleton" style="width: 80%"></span>
               </span>
             </li>
           }
@@ -115,10 +114,28 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
       font-size: 28px;
       color: var(--ion-color-primary, #3880ff);
     }
-    .add-flow__icon-skeleton {
+    .add-flow__skeleton {
+      display: block;
+      height: 14px;
+      margin: 3px 0;
+      border-radius: 4px;
+      background: linear-gradient(90deg, #eee 25%, #f6f6f6 50%, #eee 75%) 0 0 / 200% 100%;
+      animation: add-flow-shimmer 1.2s linear infinite;
+    }
+    .add-flow__skeleton--icon {
       width: 28px;
       height: 28px;
       flex: none;
+    }
+    @keyframes add-flow-shimmer {
+      to {
+        background-position: -200% 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .add-flow__skeleton {
+        animation: none;
+      }
     }
     .add-flow__text {
       display: flex;

@@ -4,4 +4,6 @@ export const UI_ICONS = {
   alert: '/svg/alert-circle.svg',
   arrowUp: '/svg/chevron-up.svg',
   arrowRight: '/svg/chevron-forward.svg',
+  wifi: '/svg/wifi.svg',
+  refresh: '/svg/refresh.svg',
 } as const;

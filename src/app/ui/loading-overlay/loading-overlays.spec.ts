@@ -155,6 +155,7 @@ describe('start-up overlays', () => {
     expect(icon()).toBe('/svg/wifi.svg');
     expect(fixture.componentInstance.loads).toHaveLength(1);
 
+    await vi.waitFor(() => expect(network.listenerCount).toBe(1));
     network.emit(ONLINE);
     await settle();
     expect(fixture.componentInstance.loads).toHaveLength(2);

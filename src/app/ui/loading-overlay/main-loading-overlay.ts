@@ -12,14 +12,14 @@ import { BehaviorSubject } from 'rxjs';
 import { FnError } from '../../core/http/error-object';
 import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/load/load-ctrl';
 import { observableProperty } from '../../core/rx/observable-property';
+import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from '../page-status/bind-load-status';
-import { WIFI_ICON } from '../page-status/page-status';
 import { LoadingOverlay } from './loading-overlay';
 
 /** The circular-arrow icon of the error views. */
-export const REFRESH_ICON = '/svg/refresh.svg';
+export const REFRESH_ICON = UI_ICONS.refresh;
 
 /**
  * Covers the app until the start-up is done: "Loading..." while it runs; when it fails, why,
@@ -114,7 +114,7 @@ export class MainLoadingOverlay extends DestroyedMixin() implements LoadStatusTa
   /** The icon of the server-down and general error views. */
   protected readonly refreshIcon = REFRESH_ICON;
   /** The icon of the no-connection view. */
-  protected readonly wifiIcon = WIFI_ICON;
+  protected readonly wifiIcon = UI_ICONS.wifi;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
