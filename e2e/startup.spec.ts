@@ -20,7 +20,11 @@ test('a signed-out user who opens a tab lands on the landing page', async ({ pag
   await expect(page).toHaveTitle('Tovrin CPD');
 });
 
-test('a signed-in user who opens the landing page lands on the dashboard', async ({ page, request, devApi }) => {
+test('a signed-in user who opens the landing page lands on the dashboard', async ({
+  page,
+  request,
+  devApi,
+}) => {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
@@ -44,7 +48,10 @@ test('a session saved more than a day ago is renewed at start', async ({ page, r
   await devApi.waitForRequest((entry) => entry.path === '/api/account/tokens/renew' && entry.status === 200);
 });
 
-test('an expired stored token is removed and the user lands on the landing page', async ({ page, devApi }) => {
+test('an expired stored token is removed and the user lands on the landing page', async ({
+  page,
+  devApi,
+}) => {
   await storeSession(page, expiredToken());
   await page.goto('/tabs/dashboard');
   await expect(landingTitle(page)).toBeVisible();
@@ -56,7 +63,11 @@ test('an expired stored token is removed and the user lands on the landing page'
   expect(log.filter((entry) => entry.tokenHash !== null)).toEqual([]);
 });
 
-test('a server down at start says so, and a tap runs the start-up again', async ({ page, request, devApi }) => {
+test('a server down at start says so, and a tap runs the start-up again', async ({
+  page,
+  request,
+  devApi,
+}) => {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await devApi.fault({ path: '^/api/account/skellowEnrolments$', status: 503, times: 1 });
   await page.goto('/tabs/dashboard');

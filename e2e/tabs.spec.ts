@@ -7,7 +7,10 @@ import { apiSignIn, storeSession } from './support/session';
 const TABLET = { width: 1024, height: 768 };
 
 const title = (page: Page, text: string) =>
-  page.locator('ion-title').filter({ hasText: new RegExp(`^${text}$`) }).locator('visible=true');
+  page
+    .locator('ion-title')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .locator('visible=true');
 const sidePanel = (page: Page) => page.getByTestId('side-panel');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 

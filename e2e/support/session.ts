@@ -23,7 +23,11 @@ export async function apiSignIn(request: APIRequestContext, username: string): P
  * Starts every page of the test with a stored session, as if the user had signed in earlier
  * today (so no renewal is due).
  */
-export async function storeSession(page: Page, token: string, datedAt = new Date().toISOString()): Promise<void> {
+export async function storeSession(
+  page: Page,
+  token: string,
+  datedAt = new Date().toISOString(),
+): Promise<void> {
   await page.addInitScript(
     ([tokenKey, dateKey, value, date]) => {
       // Only the first page of the test: a later reload keeps what the app stored.

@@ -76,10 +76,16 @@ export class App {
     // Joins the check the start-up began: one check serves both.
     this.liveUpdateCtrl.activate().subscribe();
 
-    localiser.getString$('cpd').subscribe((word) => (document.title = `Tovrin ${typeof word === 'string' ? word : ''}`));
+    localiser
+      .getString$('cpd')
+      .subscribe((word) => (document.title = `Tovrin ${typeof word === 'string' ? word : ''}`));
     // Loaded on its own: the upgrade clean-ups are not part of the start-up.
     from(import('./core/version/app-version-service'))
-      .pipe(switchMap(({ AppVersionService }) => this.injector.get(AppVersionService).init(this.versionCleaners())))
+      .pipe(
+        switchMap(({ AppVersionService }) =>
+          this.injector.get(AppVersionService).init(this.versionCleaners()),
+        ),
+      )
       .subscribe({ error: () => console.warn('[version] the upgrade clean-up could not run') });
 
     inject(AppLifecyclePort).onStateChange(({ isActive }) => {
@@ -98,7 +104,10 @@ export class App {
           console.error('[live reload] update error', err);
           this.injector
             .get(UI_FEEDBACK)
-            .alert({ title: 'Sorry', template: 'The update could not be applied successfully. Please try again later.' })
+            .alert({
+              title: 'Sorry',
+              template: 'The update could not be applied successfully. Please try again later.',
+            })
             .subscribe();
           return throwError(() => err);
         }),

@@ -52,7 +52,9 @@ export class LiveUpdateService {
     return defer(() =>
       this.port.download((p) => this.zone.run(() => this.publish({ download: p, extract: 0 }))),
     ).pipe(
-      concatMap(() => this.port.extract((p) => this.zone.run(() => this.publish({ download: 100, extract: p })))),
+      concatMap(() =>
+        this.port.extract((p) => this.zone.run(() => this.publish({ download: 100, extract: p }))),
+      ),
       concatMap(() => this.port.reload()),
       // A reload that takes effect ends the page before this wait does.
       concatMap(() => timer(RELOAD_WAIT_MS)),

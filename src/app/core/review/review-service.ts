@@ -42,7 +42,9 @@ export class ReviewService {
         if (count > LAST_THRESHOLD) return of(count);
         return this.storage.setItem(SESSION_COUNT, String(count + 1)).pipe(map(() => count + 1));
       }),
-      concatMap((count) => (!this.reviewed && REVIEW_THRESHOLDS.includes(count) ? this.prompt() : of(undefined))),
+      concatMap((count) =>
+        !this.reviewed && REVIEW_THRESHOLDS.includes(count) ? this.prompt() : of(undefined),
+      ),
       catchError(() => EMPTY),
     );
   }
@@ -60,7 +62,12 @@ export class ReviewService {
     // iOS decides by itself whether and how often to show its prompt, so nothing is stored.
     if (this.platform.name === 'ios') return defer(() => this.inAppReview.requestReview());
     const agreed: Observable<boolean> = this.platform.isNative
-      ? this.feedback.confirm({ title: 'Review App', template: REVIEW_MESSAGE, okText: 'Yes', cancelText: 'No' })
+      ? this.feedback.confirm({
+          title: 'Review App',
+          template: REVIEW_MESSAGE,
+          okText: 'Yes',
+          cancelText: 'No',
+        })
       : defer(() => of(window.confirm(REVIEW_MESSAGE)));
     return agreed.pipe(
       take(1),

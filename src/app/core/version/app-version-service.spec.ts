@@ -206,7 +206,9 @@ describe('VersionHistory', () => {
     const history = TestBed.inject(VersionHistory);
     const http = TestBed.inject(HttpTestingController);
     const result = firstValueFrom(history.getVersions());
-    http.expectOne('/api/account/versions').flush([{ version: '8.4.0' }, { version: '9.0.0', endDate: PAST }]);
+    http
+      .expectOne('/api/account/versions')
+      .flush([{ version: '8.4.0' }, { version: '9.0.0', endDate: PAST }]);
     expect(await result).toHaveLength(2);
     expect(history.lastVersion).toEqual({ version: '9.0.0' });
     http.verify();

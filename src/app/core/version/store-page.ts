@@ -14,6 +14,8 @@ export function openStorePage(injector: Injector, forReview = false): boolean {
     platform === 'ios' ? appConfig.appStore.ios : platform === 'android' ? appConfig.appStore.android : '';
   // A deployment without a store link for this platform opens nothing.
   if (!page) return false;
-  injector.get(BrowserPort).openWindow(platform === 'ios' && forReview ? `${page}&action=write-review` : page);
+  injector
+    .get(BrowserPort)
+    .openWindow(platform === 'ios' && forReview ? `${page}&action=write-review` : page);
   return true;
 }

@@ -28,8 +28,8 @@ export class VersionHistory {
    * The published versions: all of them, or those available to a platform from a version.
    * One answer is kept, for the last platform and version asked. A 404 is an empty list.
    */
-  readonly getVersions: CachedFetch<PublishedVersion[], [platform?: string, version?: string]> = cachedFetch((platform?: string, version?: string) =>
-    this.request(platform, version),
+  readonly getVersions: CachedFetch<PublishedVersion[], [platform?: string, version?: string]> = cachedFetch(
+    (platform?: string, version?: string) => this.request(platform, version),
   );
 
   private request(platform?: string, version?: string): Observable<PublishedVersion[]> {
@@ -55,5 +55,7 @@ export class VersionHistory {
 
 /** The record with the highest version; the first of equally high ones. */
 function newestOf(records: readonly PublishedVersion[]): PublishedVersion {
-  return records.reduce((best, record) => (compareVersions(record.version, best.version) > 0 ? record : best));
+  return records.reduce((best, record) =>
+    compareVersions(record.version, best.version) > 0 ? record : best,
+  );
 }

@@ -84,12 +84,15 @@ export function identifyUserTraits(injector: Injector): void {
 
   quals.pracAPI
     .get$()
-    .subscribe((practices) => void analytics.identify(undefined, { professions: practices.map((p) => p.name) }));
+    .subscribe(
+      (practices) => void analytics.identify(undefined, { professions: practices.map((p) => p.name) }),
+    );
 
   injector
     .get(OrganisationService)
     .getOrgLinks$()
     .subscribe(
-      (links) => void analytics.identify(undefined, { orgUser: filterActiveOrgLinks(links, 'Active').length > 0 }),
+      (links) =>
+        void analytics.identify(undefined, { orgUser: filterActiveOrgLinks(links, 'Active').length > 0 }),
     );
 }

@@ -111,7 +111,10 @@ export class Initialiser {
     if (this.firstNavSucceeded) return of(undefined);
     const retry = this.firstNavFailed;
     const awaited = this.router.events.pipe(
-      filter((e): e is NavigationEnd | NavigationError => e instanceof NavigationEnd || e instanceof NavigationError),
+      filter(
+        (e): e is NavigationEnd | NavigationError =>
+          e instanceof NavigationEnd || e instanceof NavigationError,
+      ),
       take(1),
       map((event) => {
         if (event instanceof NavigationError) throw event;
@@ -193,7 +196,8 @@ export class Initialiser {
       .pipe(
         take(1),
         concatMap((location) => {
-          if (!location.isFallback) void this.analytics.identify(undefined, { country: location.country_name });
+          if (!location.isFallback)
+            void this.analytics.identify(undefined, { country: location.country_name });
           return from(this.injector.get(LocaliserService).setCountry(location.country_code_iso3166alpha3));
         }),
       );

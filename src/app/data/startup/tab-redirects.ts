@@ -21,9 +21,7 @@ export const portfolioRedirect: TabRedirect = (injector) => {
       const plan = getCurrentPlans(plans)[0] ?? plans[0];
       // Without any plan the portfolio page itself is the best place.
       if (!plan) return of(false);
-      return from(
-        injector.get(NavController).navigateRoot(['/tabs/portfolio/reg-plan', plan.planID]),
-      );
+      return from(injector.get(NavController).navigateRoot(['/tabs/portfolio/reg-plan', plan.planID]));
     }),
   );
 };

@@ -11,6 +11,7 @@ export const settingsRoutes: Routes = [
   },
   {
     path: 'user-profile',
-    loadComponent: () => import('../../profile/user-profile/user-profile-page').then((m) => m.UserProfilePage),
+    loadComponent: () =>
+      import('../../profile/user-profile/user-profile-page').then((m) => m.UserProfilePage),
   },
 ];

@@ -76,8 +76,10 @@ export function handleAddFlowChoice(
   if (!selected) return EMPTY;
   const flow = Object.hasOwn(ADD_FLOW_CHOICES, selected) ? ADD_FLOW_CHOICES[selected] : undefined;
   if (!flow) return throwError(() => new Error(`Unexpected result: ${String(selected)}`));
-  return openFlow(injector, { ...flow.params }, () =>
-    void injector.get(AnalyticsService).track('D-addFlow-started', { ...flow.started }),
+  return openFlow(
+    injector,
+    { ...flow.params },
+    () => void injector.get(AnalyticsService).track('D-addFlow-started', { ...flow.started }),
   );
 }
 

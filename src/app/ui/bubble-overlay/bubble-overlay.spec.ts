@@ -8,7 +8,12 @@ import { BubbleOverlay } from './bubble-overlay';
 @Component({
   imports: [BubbleOverlay],
   template: `
-    <div role="button" tabindex="0" (click)="outerTaps = outerTaps + 1" (keydown.enter)="outerTaps = outerTaps + 1">
+    <div
+      role="button"
+      tabindex="0"
+      (click)="outerTaps = outerTaps + 1"
+      (keydown.enter)="outerTaps = outerTaps + 1"
+    >
       <app-bubble-overlay bubbleStep="should-view-activity" [bubbleDelay]="300" bubbleDismissable>
         Tap below to view your documentation
       </app-bubble-overlay>
