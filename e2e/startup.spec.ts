@@ -40,6 +40,17 @@ test('a signed-in user who opens the landing page lands on the dashboard', async
   expect(paths).not.toContain('/api/account/tokens/renew');
 });
 
+test('a signed-in user with onboarding still to do is sent there from the tabs', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await apiSignIn(request, 'new.nurse@example.com'));
+  await page.goto('/tabs/dashboard');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.locator('app-onboarding-page ion-title')).toHaveText('Onboarding');
+  await expect(overlay(page)).toBeEmpty();
+});
+
 test('a session saved more than a day ago is renewed at start', async ({ page, request, devApi }) => {
   const yesterday = new Date(Date.now() - 25 * 3600_000).toISOString();
   await storeSession(page, await apiSignIn(request, 'nurse.au'), yesterday);

@@ -19,6 +19,7 @@ import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
+import { registerPush } from './push';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -41,6 +42,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerOrganisation,
   registerPathways,
   registerVersions,
+  registerPush,
   registerDevFeed,
   // Keep last: see its comment.
   registerOrgResourceLookup,

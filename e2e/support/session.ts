@@ -19,24 +19,29 @@ export async function apiSignIn(request: APIRequestContext, username: string): P
   return token!;
 }
 
+/** Where the app keeps the user's notification choice, made during onboarding. */
+export const NOTIF_SETTINGS_KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
+
 /**
  * Starts every page of the test with a stored session, as if the user had signed in earlier
- * today (so no renewal is due).
+ * today (so no renewal is due) on this phone and made the notification choice of onboarding.
  */
 export async function storeSession(
   page: Page,
   token: string,
   datedAt = new Date().toISOString(),
 ): Promise<void> {
+  const notifications = JSON.stringify({ push: false, interval: 'monthly', unset: false });
   await page.addInitScript(
-    ([tokenKey, dateKey, value, date]) => {
+    ([tokenKey, dateKey, value, date, notifKey, notif]) => {
       // Only the first page of the test: a later reload keeps what the app stored.
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(tokenKey, value);
       localStorage.setItem(dateKey, date);
+      localStorage.setItem(notifKey, notif);
     },
-    [TOKEN_KEY, TOKEN_DATED_AT_KEY, token, datedAt],
+    [TOKEN_KEY, TOKEN_DATED_AT_KEY, token, datedAt, NOTIF_SETTINGS_KEY, notifications],
   );
 }
 

@@ -9,6 +9,7 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
+import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
@@ -43,4 +44,6 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
     provide: DOC_FLOW_MODAL,
     useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
   },
+  // In-memory notification and link ports in the development build; none in the shipped one.
+  ...devProviders,
 ];

@@ -14,6 +14,12 @@ import { AppLifecyclePort } from './core/platform/app-lifecycle-port';
 import { NATIVE_PLATFORM } from './core/platform/native-platform';
 import type { VersionCleaner } from './core/version/app-version-service';
 import { registerActivityHooks } from './data/activity-hooks/activity-hooks';
+import { DeepLinkService } from './data/links/deep-link';
+import { UniversalLinkService } from './data/links/universal-link-service';
+import { LocalNotificationScheduler } from './data/notifications/local-notification-scheduler';
+import { NoCpdReminder } from './data/notifications/no-cpd-reminder';
+import { RegularReminder } from './data/notifications/regular-reminder';
+import { UnevaluatedReminder } from './data/notifications/unevaluated-reminder';
 import { identifyUserTraits } from './data/startup/identify-traits';
 import { Initialiser } from './data/startup/initialiser';
 import { UiKeyboard } from './ui/keyboard/ui-keyboard';
@@ -71,6 +77,11 @@ export class App {
     localiser.init('en', LOCALES_BY_COUNTRY);
     // A native keyboard would otherwise stay up over the next page.
     if (inject(NATIVE_PLATFORM).isNative) routing.navEnd$.subscribe(() => keyboard.blurInput());
+    inject(LocalNotificationScheduler).setNotifiers([
+      new NoCpdReminder(),
+      new UnevaluatedReminder(),
+      new RegularReminder(),
+    ]);
 
     this.loadCtrl.activate().subscribe();
     // Joins the check the start-up began: one check serves both.
@@ -93,6 +104,9 @@ export class App {
       if (isActive && this.auth.isAuthenticated())
         renewTokenIfDue(this.injector).subscribe({ error: () => undefined });
     });
+    // Website links that open the app, and the links that pages and notifications carry.
+    inject(UniversalLinkService).listenToOpenedUrls().subscribe();
+    inject(DeepLinkService).listenToUrlChanges().subscribe();
   }
 
   private liveUpdate(isRefresh: boolean): Observable<void> {

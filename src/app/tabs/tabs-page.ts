@@ -23,10 +23,12 @@ import {
   takeUntil,
 } from 'rxjs';
 
+import { AuthService } from '../core/auth/auth-service';
 import { isTablet$ } from '../core/layout/is-tablet';
 import { ReviewService } from '../core/review/review-service';
 import { ActService } from '../data/acts/act-service';
 import { openDocFlow } from '../data/doc-flow/open-doc-flow';
+import { LocalNotificationScheduler } from '../data/notifications/local-notification-scheduler';
 import { BubbleOnboardingService } from '../data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from '../data/organisation/organisation-service';
 import { TAB_REDIRECTS, tabletRedirect } from '../data/startup/tab-redirects';
@@ -129,6 +131,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly entered = new Subject<void>();
+  private readonly leaving = new Subject<void>();
   private lastSideConfig?: SideConfig;
 
   /** Opens the documenting flow of a choice. */
@@ -151,7 +154,22 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
 
   ionViewDidEnter(): void {
     this.entered.next();
+    this.startReminders();
     this.startCoachMarks();
+  }
+
+  ionViewWillLeave(): void {
+    this.leaving.next();
+  }
+
+  private startReminders(): void {
+    const scheduler = this.injector.get(LocalNotificationScheduler);
+    scheduler.init();
+    this.injector
+      .get(AuthService)
+      .onLogOut$()
+      .pipe(takeUntil(this.leaving), takeUntil(this.entered), this.untilDestroyed())
+      .subscribe(() => scheduler.reset());
   }
 
   private followSideConfig(): void {

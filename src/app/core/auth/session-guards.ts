@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { map, take } from 'rxjs';
+import { Observable, map, take } from 'rxjs';
 
 import { AuthService } from './auth-service';
 import { ROOT_ROUTE, TABS_ROUTE } from './session-service';
@@ -21,8 +21,11 @@ export const guestGuard: CanActivateFn = () => {
     );
 };
 
-/** Lets a signed-in user go on; sends a signed-out one to the landing pages. */
-export const authGuard: CanActivateFn = () => {
+/**
+ * Whether a signed-in user may go on; a signed-out one is sent to the landing pages. Runs in an
+ * injection context (a guard's).
+ */
+export function checkSignedIn(): Observable<boolean> {
   const nav = inject(NavController);
   return inject(AuthService)
     .isAuthenticated$()
@@ -34,4 +37,7 @@ export const authGuard: CanActivateFn = () => {
         return false;
       }),
     );
-};
+}
+
+/** Lets a signed-in user go on; sends a signed-out one to the landing pages. */
+export const authGuard: CanActivateFn = () => checkSignedIn();

@@ -19,6 +19,8 @@ import { FakeSplashScreenPort } from '../../core/platform/splash-screen-port.fak
 import { NativeStorageService } from '../../core/storage/native-storage';
 import { AppVersionService } from '../../core/version/app-version-service';
 import { SkellowService } from '../pathways/skellow-service';
+import { PushService } from '../notifications/push-service';
+import { VeroPushService } from '../notifications/vero-push-service';
 import { ProfessionalProfile } from '../profile/profile-models';
 import { UserQualsService } from '../profile/user-quals-service';
 import { Initialiser, SPLASH_HIDE_DELAY_MS } from './initialiser';
@@ -76,7 +78,12 @@ describe('Initialiser', () => {
         },
         { provide: SessionService, useValue: { renewToken: () => (renewals++, of('renewed')) } },
         { provide: NativeStorageService, useValue: { getItem: () => of(tokenDatedAt) } },
-        { provide: UserQualsService, useValue: { pProfileAPI: { fetch: () => profiles } } },
+        {
+          provide: UserQualsService,
+          useValue: { pProfileAPI: { fetch: () => profiles, get$: () => profiles } },
+        },
+        { provide: PushService, useValue: { init: () => calls.push('push') } },
+        { provide: VeroPushService, useValue: { init: () => calls.push('messaging') } },
         {
           provide: SkellowService,
           useValue: { fetchEnrolmentsAndUpdateIdentity: () => (calls.push('enrolments'), enrolments) },
@@ -129,6 +136,7 @@ describe('Initialiser', () => {
     expect(result.done).toBe(true);
     expect(renewals).toBe(0);
     expect(calls).not.toContain('enrolments');
+    expect(analytics.tracked.map((t) => t.event)).not.toContain('A-login-succeeded');
     expect(countries).toEqual(['AUS']);
     expect(analytics.identified).toContainEqual({ profile: undefined, traits: { country: 'Australia' } });
     expect(loaded()).toBe(1);
@@ -150,6 +158,11 @@ describe('Initialiser', () => {
     await settle();
     expect(result.done).toBe(true);
     expect(renewals).toBe(1);
+    expect(calls.slice(0, 2)).toEqual(['push', 'messaging']);
+    expect(analytics.tracked.map((t) => [t.event, t.properties['type']])).toContainEqual([
+      'A-login-succeeded',
+      'renew',
+    ]);
     expect(calls).toContain('enrolments');
     expect(calls).not.toContain('geo');
     expect(countries).toEqual([]);

@@ -7,13 +7,13 @@ import {
   catchError,
   concatMap,
   defer,
-  filter,
   forkJoin,
   from,
   map,
   merge,
   of,
   take,
+  tap,
   throwError,
 } from 'rxjs';
 
@@ -29,6 +29,10 @@ import { LocaliserService } from '../../core/locale/localiser';
 import { platformReady } from '../../core/platform/platform-ready';
 import { SplashScreenPort } from '../../core/platform/splash-screen-port';
 import { pushStatusBarStyle } from '../../core/platform/status-bar-style';
+import { NavInit } from '../../core/routing/nav-init';
+import { PushService } from '../notifications/push-service';
+import { VeroPushService } from '../notifications/vero-push-service';
+import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
 import { ProfessionalProfile } from '../profile/profile-models';
 import { UserQualsService } from '../profile/user-quals-service';
 
@@ -51,7 +55,7 @@ export class Initialiser {
   /** Whether the splash screen has been asked to hide. */
   _splashHidden = false;
 
-  private firstNavSucceeded = false;
+  private readonly navInit = inject(NavInit);
   /** Whether the last navigation before the first success failed, so nothing is on the way. */
   private firstNavFailed = false;
 
@@ -60,10 +64,7 @@ export class Initialiser {
     const events = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.firstNavFailed = false;
       else if (event instanceof NavigationError) this.firstNavFailed = true;
-      else if (event instanceof NavigationEnd) {
-        this.firstNavSucceeded = true;
-        events.unsubscribe();
-      }
+      else if (event instanceof NavigationEnd) events.unsubscribe();
     });
   }
 
@@ -88,8 +89,10 @@ export class Initialiser {
   }
 
   private run(): Observable<void> {
-    return defer(() =>
-      forkJoin([
+    return defer(() => {
+      this.injector.get(PushService).init();
+      this.injector.get(VeroPushService).init();
+      return forkJoin([
         this.firstNavigation(),
         // A failed live update never stops the start-up; the root component reports it.
         this.injector
@@ -98,8 +101,8 @@ export class Initialiser {
           .pipe(catchError(() => of(undefined))),
         this.platformWork(),
         this.session(),
-      ]),
-    ).pipe(
+      ]);
+    }).pipe(
       map(() => {
         this.analytics.markAsLoaded();
       }),
@@ -107,19 +110,10 @@ export class Initialiser {
   }
 
   /** The first successful navigation; after a failed one, a retry starts it again. */
-  private firstNavigation(): Observable<void> {
-    if (this.firstNavSucceeded) return of(undefined);
+  private firstNavigation(): Observable<unknown> {
+    if (this.navInit.firstNavSuccess) return of(undefined);
     const retry = this.firstNavFailed;
-    const awaited = this.router.events.pipe(
-      filter(
-        (e): e is NavigationEnd | NavigationError =>
-          e instanceof NavigationEnd || e instanceof NavigationError,
-      ),
-      take(1),
-      map((event) => {
-        if (event instanceof NavigationError) throw event;
-      }),
-    );
+    const awaited = this.navInit.getFirstNavSuccess$();
     // Nothing else would start it again: the router gave up on the URL the app was opened with.
     const restart = retry
       ? defer(() => from(this.router.navigateByUrl(this.location.path(true) || '/'))).pipe(
@@ -165,6 +159,8 @@ export class Initialiser {
         if (!signedIn) return forkJoin([this.countryStep([]), of([])]);
         return renewTokenIfDue(this.injector).pipe(
           catchError(() => of(null)),
+          // After the renewal, so the event follows the session it reports.
+          tap(() => trackLoginSucceeded(this.injector, true)),
           concatMap(() =>
             forkJoin([
               this.injector

@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ViewDidEnter } from '@ionic/angular/standalone';
 
-/** The Home tab's dashboard. Shows its title only until its screens are built. */
+import { UniversalLinkService } from '../../data/links/universal-link-service';
+
+/**
+ * The Home tab's dashboard. Shows its title only until its cards are built; each time it is
+ * entered it opens a website link kept while the user signed in.
+ */
 @Component({
   selector: 'app-dashboard-page',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -13,4 +18,10 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/stan
     <ion-content class="ion-padding" />
   `,
 })
-export class DashboardPage {}
+export class DashboardPage implements ViewDidEnter {
+  private readonly links = inject(UniversalLinkService);
+
+  ionViewDidEnter(): void {
+    this.links.checkAndHandleDeferredUniversalLink();
+  }
+}

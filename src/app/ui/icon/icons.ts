@@ -6,4 +6,8 @@ export const UI_ICONS = {
   arrowRight: '/svg/chevron-forward.svg',
   wifi: '/svg/wifi.svg',
   refresh: '/svg/refresh.svg',
+  arrowDown: '/svg/chevron-down.svg',
+  info: '/svg/information-circle-outline.svg',
+  check: '/svg/checkmark.svg',
+  close: '/svg/close.svg',
 } as const;
