@@ -15,7 +15,6 @@ import { NATIVE_PLATFORM } from './core/platform/native-platform';
 import type { VersionCleaner } from './core/version/app-version-service';
 import { registerActivityHooks } from './data/activity-hooks/activity-hooks';
 import { DeepLinkService } from './data/links/deep-link';
-import { UniversalLinkService } from './data/links/universal-link-service';
 import { LocalNotificationScheduler } from './data/notifications/local-notification-scheduler';
 import { NoCpdReminder } from './data/notifications/no-cpd-reminder';
 import { RegularReminder } from './data/notifications/regular-reminder';
@@ -104,8 +103,13 @@ export class App {
       if (isActive && this.auth.isAuthenticated())
         renewTokenIfDue(this.injector).subscribe({ error: () => undefined });
     });
-    // Website links that open the app, and the links that pages and notifications carry.
-    inject(UniversalLinkService).listenToOpenedUrls().subscribe();
+    // Website links that open the app (the platform keeps one that opened it until a listener
+    // comes, so the link code may load on its own), and the links that pages and notifications carry.
+    from(import('./data/links/universal-link-service'))
+      .pipe(
+        switchMap(({ UniversalLinkService }) => this.injector.get(UniversalLinkService).listenToOpenedUrls()),
+      )
+      .subscribe();
     inject(DeepLinkService).listenToUrlChanges().subscribe();
   }
 
