@@ -49,6 +49,7 @@ test('a signed-in user with onboarding still to do is sent there from the tabs',
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.locator('app-onboarding-page ion-title')).toHaveText('Onboarding');
   await expect(overlay(page)).toBeEmpty();
+  await checkScreen(page, 'onboarding');
 });
 
 test('a session saved more than a day ago is renewed at start', async ({ page, request, devApi }) => {

@@ -41,6 +41,11 @@ test.describe('on a phone', () => {
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(title(page, pageTitle)).toBeVisible();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      // Tablet-wide, the Portfolio and Settings roots move on to their first page.
+      await checkScreen(page, `tabs-${name.toLowerCase()}`, {
+        ready: (p) => expect(p.locator('ion-tab-bar')).toBeVisible(),
+      });
+      await page.setViewportSize({ width: 390, height: 844 });
     }
 
     await page.goto('/tabs/ghost');

@@ -5,8 +5,8 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
 import { devProviders } from './dev-providers';
@@ -24,6 +24,8 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideBrowserGlobalErrorListeners(),
   provideZoneChangeDetection({ eventCoalescing: true }),
   provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
+  // Pages of a stack stay alive while others are pushed over them.
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideHttpClient(withInterceptorsFromDi()),
   // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -51,11 +51,11 @@ export class Initialiser {
   private readonly location = inject(Location);
   private readonly auth = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly navInit = inject(NavInit);
 
   /** Whether the splash screen has been asked to hide. */
   _splashHidden = false;
 
-  private readonly navInit = inject(NavInit);
   /** Whether the last navigation before the first success failed, so nothing is on the way. */
   private firstNavFailed = false;
 
