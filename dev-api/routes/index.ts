@@ -17,6 +17,7 @@ import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
+import { registerDevMedia } from './dev-media';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
 import { registerPush } from './push';
@@ -44,6 +45,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerVersions,
   registerPush,
   registerDevFeed,
+  registerDevMedia,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

@@ -10,7 +10,12 @@ import { ControlStatus } from '../form-types';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (status?.currentError) {
-      <div [class]="errorClass" role="alert" [uiAnimation]="status?.currentError" uiAnimationClass="is-error">
+      <div
+        [class]="errorClass"
+        role="alert"
+        [uiAnimation]="!!status?.currentError"
+        uiAnimationClass="is-error"
+      >
         {{ status?.currentMessage }}
       </div>
     }
