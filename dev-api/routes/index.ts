@@ -15,6 +15,7 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
+import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
 import { registerContexts } from './contexts';
@@ -41,6 +42,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerReports,
   registerOrganisation,
   registerPathways,
+  registerVersions,
   registerPush,
   registerDevFeed,
   registerDevMedia,
