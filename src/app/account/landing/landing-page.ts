@@ -1,0 +1,85 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
+
+import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
+import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
+import { Logo } from '../../ui/tabs/logo';
+import { cpdWord } from './cpd-word';
+import { McSlide } from './mc-slide';
+
+register();
+
+/** The view key of the landing page's status-bar style. */
+export const LANDING_VIEW_KEY = 'landing.page';
+
+/** A landing slide: a title in two parts (white, then the slide's accent) and a subtitle. */
+interface LandingSlide {
+  first: string;
+  accent: string;
+  subtitle: string;
+  background: string;
+  accentColor: string;
+  logo?: boolean;
+}
+
+const RECORD_AND_REFLECT = 'Record and reflect on your education the moment you do it';
+
+/** The first screen of a signed-out user: five slides that present the app, and the way in. */
+@Component({
+  selector: 'app-landing',
+  imports: [IonContent, IonRouterLinkWithHref, RouterLink, Logo, McSlide],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './landing-page.html',
+  styleUrl: './landing-page.scss',
+})
+export class LandingPage extends DestroyedMixin() {
+  /** Whether the page has been entered; the buttons show from then on. */
+  protected readonly entered = signal(false);
+  protected readonly cpd = cpdWord();
+
+  protected slides(): LandingSlide[] {
+    return [
+      {
+        first: 'Never Stop',
+        accent: 'Learning',
+        subtitle: RECORD_AND_REFLECT,
+        background: '#0b3954',
+        accentColor: '#8fd6ff',
+        logo: true,
+      },
+      {
+        first: 'On-the-go',
+        accent: `${this.cpd()} Documentation`,
+        subtitle: RECORD_AND_REFLECT,
+        background: '#232f55',
+        accentColor: '#ffd479',
+      },
+      {
+        first: 'Quickly and Easily',
+        accent: 'Store your Evidence',
+        subtitle: RECORD_AND_REFLECT,
+        background: '#3a2257',
+        accentColor: '#f5b3e0',
+      },
+      {
+        first: 'Never',
+        accent: 'Stop Learning',
+        subtitle: 'Access hundreds of online videos and written resources directly within the app',
+        background: '#12463a',
+        accentColor: '#95f0c8',
+      },
+    ];
+  }
+
+  ionViewWillEnter(): void {
+    void pushStatusBarStyle(LANDING_VIEW_KEY, 'Dark');
+    this.entered.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    void popStatusBarStyle(LANDING_VIEW_KEY);
+  }
+}
