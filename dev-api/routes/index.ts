@@ -15,6 +15,7 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
+import { registerDevFeed } from './dev-feed';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -34,6 +35,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerActivityLinks,
   registerOrganisation,
   registerPathways,
+  registerDevFeed,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

@@ -23,6 +23,7 @@ import { Collapsible } from '../section/collapsible';
 import { Section } from '../section/section';
 import { errorSlidedown, showSlidedown } from '../slidedown/show-slidedown';
 import { DemoModal } from './demo-modal';
+import { DisplayKitDemos } from './display-kit-demos';
 
 /** How long the development API holds the slow answer, in ms. */
 const SLOW_REQUEST_MS = 2000;
@@ -30,7 +31,16 @@ const SLOW_REQUEST_MS = 2000;
 /** Development page that shows each UI kit piece so browser tests can drive them. */
 @Component({
   selector: 'ui-kit-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Section, Collapsible, StreamlineIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    Section,
+    Collapsible,
+    StreamlineIcon,
+    DisplayKitDemos,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ui-kit-page.html',
   styleUrl: './ui-kit-page.scss',

@@ -1,0 +1,124 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  InjectionToken,
+  NgModule,
+  NgZone,
+  effect,
+  inject,
+  input,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import type { ChartConfiguration, ChartData, ChartOptions, ChartType } from 'chart.js';
+
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+
+/** What the component does with the chart it created. */
+export interface ChartHandle {
+  data: ChartData;
+  options: ChartOptions;
+  update(): void;
+  destroy(): void;
+}
+
+/** Draws a chart on a canvas. */
+export type ChartFactory = (canvas: HTMLCanvasElement, config: ChartConfiguration) => ChartHandle;
+
+/** Loads the chart drawing code; chart.js lives in its own chunk, fetched on the first chart. */
+export const CHART_FACTORY_LOADER = new InjectionToken<() => Promise<ChartFactory>>('CHART_FACTORY_LOADER', {
+  providedIn: 'root',
+  factory: () => () => import('./chart-setup').then((m) => m.createChart as ChartFactory),
+});
+
+/**
+ * A chart.js chart (line, doughnut, …) across the full width. It is created once its inputs
+ * have arrived and the canvas has its size; later data or options update the same chart.
+ * With `maintainAspectRatio: false` the chart fills the height the page gives the element.
+ */
+@Component({
+  selector: 'ui-chart',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<canvas
+    #canvas
+    [attr.role]="label() ? 'img' : null"
+    [attr.aria-label]="label() || null"
+  ></canvas>`,
+  styles: `
+    :host {
+      position: relative;
+      display: block;
+      width: 100%;
+    }
+  `,
+})
+export class Chart extends DestroyedMixin() {
+  /** The chart type ("line", "doughnut", …); read when the chart is created. */
+  readonly type = input.required<ChartType>();
+  /** Labels and data sets. */
+  readonly data = input.required<ChartData>();
+  /** chart.js options, with `tvChartPlugin` for the legend gap. */
+  readonly options = input<ChartOptions>({});
+  /** What a screen reader says about the chart. */
+  readonly label = input<string | null | undefined>();
+
+  private readonly zone = inject(NgZone);
+  private readonly loadFactory = inject(CHART_FACTORY_LOADER);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart: ChartHandle | undefined;
+  private scheduled = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    effect(() => {
+      const data = this.data();
+      const options = this.options();
+      untracked(() => this.apply(data, options));
+    });
+    this.destroyed$.subscribe(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+      this.chart?.destroy();
+      this.chart = undefined;
+    });
+  }
+
+  private apply(data: ChartData, options: ChartOptions): void {
+    const chart = this.chart;
+    if (chart) {
+      chart.data = data;
+      chart.options = options;
+      this.zone.runOutsideAngular(() => chart.update());
+      return;
+    }
+    if (this.scheduled) return;
+    this.scheduled = true;
+    // One timer turn, so the canvas is in the page with its size; drawing never redraws the app.
+    this.zone.runOutsideAngular(() => {
+      this.timer = setTimeout(() => {
+        this.create().catch((error: unknown) => {
+          // The chart code could not be fetched (offline): the next change tries again.
+          console.error('[chart] could not draw the chart', error);
+          this.scheduled = false;
+        });
+      }, 0);
+    });
+  }
+
+  private async create(): Promise<void> {
+    const factory = await this.loadFactory();
+    if (this.destroyed) return;
+    this.chart = factory(this.canvas().nativeElement, {
+      type: this.type(),
+      data: this.data(),
+      options: this.options(),
+    });
+  }
+}
+
+/** Gives `ui-chart`. */
+@NgModule({ imports: [Chart], exports: [Chart] })
+export class ChartModule {}
