@@ -25,7 +25,13 @@ const features = [
   'profile',
   'home',
 ];
-const rootFiles = [`${app}/app.ts`, `${app}/app.config.ts`, `${app}/app.routes.ts`, `${app}/dev-routes.ts`];
+const rootFiles = [
+  `${app}/app.ts`,
+  `${app}/app.config.ts`,
+  `${app}/app.routes.ts`,
+  `${app}/dev-routes.ts`,
+  `${app}/dev-providers.ts`,
+];
 const above = (...folders) => folders.map((f) => `${app}/${f}`);
 const layerZones = [
   {

@@ -28,6 +28,7 @@ const REQUIRED = [
   'orgImage',
   'appStore',
   'vero',
+  'veroApiHost',
   'scormCloudSocketUrl',
   'amplitudeKey',
   'deletionWebhook',

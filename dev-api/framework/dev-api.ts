@@ -47,6 +47,8 @@ export class DevApi {
   readonly search = new Host('awsCloudSearch', '/api/search/search_prod');
   readonly web = new Host('website', '/web');
   readonly media = new Host('videoUrl', '/media');
+  /** The outside e-mail and push messaging service's REST API. */
+  readonly messaging = new Host('veroApiHost', '/api/vero');
 
   readonly hosts: Host[] = [
     this.account,
@@ -57,6 +59,7 @@ export class DevApi {
     this.search,
     this.web,
     this.media,
+    this.messaging,
   ];
 
   /** Test-only controls, mounted under /__dev when enabled. */

@@ -16,6 +16,9 @@ import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
 import { registerDevFeed } from './dev-feed';
+import { registerContexts } from './contexts';
+import { registerReports } from './reports';
+import { registerPush } from './push';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -33,8 +36,11 @@ const modules: ((api: DevApi) => void)[] = [
   registerActs,
   registerEvidence,
   registerActivityLinks,
+  registerContexts,
+  registerReports,
   registerOrganisation,
   registerPathways,
+  registerPush,
   registerDevFeed,
   // Keep last: see its comment.
   registerOrgResourceLookup,

@@ -47,6 +47,30 @@ const seedMinutes =
   (qualification, _start, _end, current) =>
     current ? (SEED_MINUTES[userID]?.[qualification] ?? 0) : 0;
 
+/** What other modules read of the profiles: a user's own profile and its plans as last calculated. */
+interface ProfileAccess {
+  ownedProfile(userID: string, pProfileID: string): SeedProfile;
+  plansOf(profile: SeedProfile): Plan[];
+}
+
+const access = new WeakMap<DevApi, ProfileAccess>();
+
+const accessOf = (api: DevApi): ProfileAccess => {
+  const found = access.get(api);
+  if (!found) throw new Error('the profile routes are not registered');
+  return found;
+};
+
+/** The user's professional profile, or a 404 (another user's profile included). */
+export function ownedProfile(api: DevApi, userID: string, pProfileID: string): SeedProfile {
+  return accessOf(api).ownedProfile(userID, pProfileID);
+}
+
+/** The profile's plans as last calculated (calculated now when never asked for). */
+export function profilePlans(api: DevApi, profile: SeedProfile): Plan[] {
+  return accessOf(api).plansOf(profile);
+}
+
 /** Professional profiles, their practices and the registration plans the server computes for them. */
 export function registerProfiles(api: DevApi): void {
   const users = userStore(api);
@@ -72,6 +96,15 @@ export function registerProfiles(api: DevApi): void {
     plans().set(profile.pProfileID, calculated);
     return calculated;
   };
+
+  access.set(api, {
+    ownedProfile: (userID, pProfileID) => {
+      const profile = profiles().find((p) => p.pProfileID === pProfileID && p.userID === userID);
+      if (!profile) throw new ApiError(404, 'Professional profile not found');
+      return profile;
+    },
+    plansOf: (profile) => plans().get(profile.pProfileID) ?? calculate(profile),
+  });
 
   const profileFields = (body: Body) => ({
     country: requiredText(body, 'country'),

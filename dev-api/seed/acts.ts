@@ -74,6 +74,7 @@ export const ACT_IDS = {
   nzReading: '9b000000-0000-4000-8000-000000000011',
   ukMentoring: '9b000000-0000-4000-8000-000000000021',
   usConference: '9b000000-0000-4000-8000-000000000031',
+  nzOldWorkshop: '9b000000-0000-4000-8000-000000000012',
 } as const;
 
 interface ActSpec {
@@ -111,7 +112,8 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
 
 /**
  * Ava has two reflected activities, two waiting for a reflection, a draft and a Done article;
- * the NZ, UK and US nurses one activity each; the new user none.
+ * the NZ nurse one in the current period and one older than every plan; the UK and US nurses one
+ * activity each; the new user none.
  */
 export function seedActs(now: number): Record<string, SeedAct[]> {
   const au = SEED_USER_IDS.nurseAU;
@@ -212,6 +214,20 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         qualifications: [QUALS.nzRegisteredNurse],
       },
       answers: ['', 'Tikanga in everyday care.', ''],
+    },
+    {
+      // Older than both plans the server computes: the portfolio lists it as uncategorised.
+      activityID: ACT_IDS.nzOldWorkshop,
+      userID: SEED_USER_IDS.nurseNZ,
+      daysAgo: 2300,
+      fields: {
+        status: 'Completed',
+        title: 'Medication safety workshop',
+        activityType: 'In-Service',
+        min: 90,
+        qualifications: [QUALS.nzRegisteredNurse],
+      },
+      answers: ['Ward requirement.', 'Double-checking high-risk medicines.', ''],
     },
     {
       activityID: ACT_IDS.ukMentoring,

@@ -9,8 +9,10 @@ import { provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
+import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { OrganisationService } from './data/organisation/organisation-service';
 import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
 
@@ -27,4 +29,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedback(),
+  // The documenting flow is its own chunk, loaded the first time it is opened.
+  {
+    provide: DOC_FLOW_MODAL,
+    useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
+  // In-memory notification and link ports in the development build; none in the shipped one.
+  ...devProviders,
 ];

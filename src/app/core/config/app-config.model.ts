@@ -40,7 +40,10 @@ export interface AppConfig {
   readonly videoSignUrl: string;
   readonly orgImage: string;
   readonly appStore: Readonly<{ ios: string; android: string }>;
+  /** Credential of the e-mail and push messaging service, sent as `auth_token` in its request bodies. */
   readonly vero: string;
+  /** Base address of the messaging service's REST API. */
+  readonly veroApiHost: string;
   readonly version: string;
   readonly scormCloudSocketUrl: string;
   readonly liveUpdateChannel: LiveUpdateChannel;

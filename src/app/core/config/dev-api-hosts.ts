@@ -21,6 +21,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   orgImage: '/media/images/org',
   appStore: { ios: '', android: 'market://details?id=com.tovrin.app.ovel' },
   vero: '',
+  // Recorded by the development API; the real host is a deployment setting.
+  veroApiHost: '/api/vero',
   scormCloudSocketUrl: '/api/scorm-socket/production',
   amplitudeKey: '',
   // Recorded by the development API; the real hook is a deployment setting.

@@ -156,6 +156,8 @@ export interface LibraryResource {
   coverImageUrl?: string;
   videoUrl?: string;
   videoProvider?: string;
+  /** Further facts of an organisation resource. */
+  extraDetails?: { videoProvider?: string; [field: string]: unknown } | null;
   updateDate?: string;
   overview?: string;
   description?: string;
@@ -165,6 +167,8 @@ export interface LibraryResource {
   topicsText?: string | string[];
   topicIDs?: string[];
   topics?: string[];
+  /** Ids of the library categories the resource belongs to. */
+  categories?: string[];
   /** A course's units, in course order. */
   units?: CourseUnit[];
   blogDetail?: BlogDetail;

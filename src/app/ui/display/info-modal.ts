@@ -4,11 +4,12 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { Subject } from 'rxjs';
 
 import { Button } from '../button/button';
+import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { openExternalHref } from './external-href';
 
 /** The close icon of the info modal. */
-export const CLOSE_ICON = '/svg/close.svg';
+export const CLOSE_ICON = UI_ICONS.close;
 
 /**
  * A modal page with a title, a close button and a body; opened with `title` and `html`, or used

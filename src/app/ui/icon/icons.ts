@@ -4,4 +4,8 @@ export const UI_ICONS = {
   alert: '/svg/alert-circle.svg',
   arrowUp: '/svg/chevron-up.svg',
   arrowRight: '/svg/chevron-forward.svg',
+  arrowDown: '/svg/chevron-down.svg',
+  info: '/svg/information-circle-outline.svg',
+  check: '/svg/checkmark.svg',
+  close: '/svg/close.svg',
 } as const;

@@ -1,9 +1,13 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { Observable, filter, map, shareReplay } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { tabRootOf } from './tab-root';
+import { NavEndEvents } from '../../core/routing/nav-end';
+import { tabRootOf } from '../../core/routing/tab-root';
+
+// Read below the kit too (deep links); it lives in core.
+export { navEndUrl$ } from '../../core/routing/nav-end';
 
 /** What the framework's navigations accept. */
 export type NavTarget = string | UrlTree | unknown[];
@@ -24,10 +28,7 @@ export class UiRouting {
   _currentUrl = '';
 
   /** The router's navigation ends, replaying the latest one. */
-  readonly navEnd$: Observable<NavigationEnd> = this.router.events.pipe(
-    filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-    shareReplay(1),
-  );
+  readonly navEnd$: Observable<NavigationEnd> = inject(NavEndEvents).navEnd$;
 
   /** Starts keeping a back stack for each of `tabRoots`. */
   enable(tabRoots: readonly string[]): void {
@@ -99,25 +100,6 @@ export class UiRouting {
     if (Array.isArray(url)) return `/${url.join('/')}`.replace(/\/{2,}/g, '/');
     return this.router.serializeUrl(url as UrlTree);
   }
-}
-
-const urlStreams = new WeakMap<UiRouting, Observable<string>>();
-
-/**
- * The URL after redirects of each completed navigation, shared by the whole app; a new
- * subscriber first receives the latest one.
- */
-export function navEndUrl$(injector: Injector): Observable<string> {
-  const routing = injector.get(UiRouting);
-  let stream = urlStreams.get(routing);
-  if (!stream) {
-    stream = routing.navEnd$.pipe(
-      map((event) => event.urlAfterRedirects),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    urlStreams.set(routing, stream);
-  }
-  return stream;
 }
 
 /** Whether `path` is the page of `entry` (another query or fragment) or lies above it in the URL tree. */

@@ -18,6 +18,9 @@ export function record<T>(stream: Observable<T>): Recorded<T> {
   return rec;
 }
 
+// Real Ionic overlays load their element code on first use, which is slow on a busy machine.
+const OVERLAY_WAIT = { timeout: 5000 };
+
 /** Resolves once an overlay of `tag` has been presented (Ionic drops "overlay-hidden" then). */
 export async function presentedOverlay<E extends HTMLElement>(tag: string): Promise<E> {
   await vi.waitFor(() => {
@@ -25,7 +28,7 @@ export async function presentedOverlay<E extends HTMLElement>(tag: string): Prom
       (el) => !el.classList.contains('overlay-hidden'),
     );
     expect(shown).toBeDefined();
-  });
+  }, OVERLAY_WAIT);
   return Array.from(document.querySelectorAll<E>(tag)).find(
     (el) => !el.classList.contains('overlay-hidden'),
   )!;
@@ -33,7 +36,7 @@ export async function presentedOverlay<E extends HTMLElement>(tag: string): Prom
 
 /** Resolves once no overlay of `tag` is left in the page. */
 export async function noOverlay(tag: string): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(0));
+  await vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(0), OVERLAY_WAIT);
 }
 
 /** Dismisses every overlay of `tag` left in the page. */

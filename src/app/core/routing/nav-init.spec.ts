@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationError, Router, provideRouter } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import { NavInit } from './nav-init';
+
+@Component({ template: '' })
+class Blank {}
+
+describe('NavInit', () => {
+  let router: Router;
+  let navInit: NavInit;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'ok', component: Blank },
+          {
+            path: 'broken',
+            canActivate: [
+              () => {
+                throw new Error('guard broke');
+              },
+            ],
+            component: Blank,
+          },
+        ]),
+      ],
+    });
+    router = TestBed.inject(Router);
+    navInit = TestBed.inject(NavInit);
+  });
+
+  it('waits for the first successful navigation, then answers at once without the router', async () => {
+    const first = firstValueFrom(navInit.getFirstNavSuccess$());
+    expect(navInit.firstNavSuccess).toBe(false);
+    await router.navigateByUrl('/ok');
+    await first;
+    expect(navInit.firstNavSuccess).toBe(true);
+
+    const events = vi.spyOn(router.events, 'pipe');
+    await firstValueFrom(navInit.getFirstNavSuccess$());
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('fails with the error event when the awaited navigation fails', async () => {
+    const first = firstValueFrom(navInit.getFirstNavSuccess$());
+    await router.navigateByUrl('/broken').catch(() => false);
+    await expect(first).rejects.toBeInstanceOf(NavigationError);
+    expect(navInit.firstNavSuccess).toBe(false);
+  });
+
+  it('sets the flag for readers that never asked for the stream', async () => {
+    await router.navigateByUrl('/ok');
+    expect(navInit.firstNavSuccess).toBe(true);
+  });
+});

@@ -1,0 +1,18 @@
+import { Provider } from '@angular/core';
+
+import { AppUrlOpenPort } from './core/platform/app-url-open-port';
+import { FakeAppUrlOpenPort } from './core/platform/app-url-open-port.fake';
+import { LocalNotificationsPort } from './core/platform/local-notifications-port';
+import { FakeLocalNotificationsPort } from './core/platform/local-notifications-port.fake';
+import { PushPort } from './core/platform/push-port';
+import { FakePushPort } from './core/platform/push-port.fake';
+
+/**
+ * Development build only (the production build replaces this file with an empty list): local
+ * notifications, push and opened URLs kept in memory, so browser tests can read and tap them.
+ */
+export const devProviders: Provider[] = [
+  { provide: LocalNotificationsPort, useValue: new FakeLocalNotificationsPort() },
+  { provide: PushPort, useValue: new FakePushPort() },
+  { provide: AppUrlOpenPort, useValue: new FakeAppUrlOpenPort() },
+];

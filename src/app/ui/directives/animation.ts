@@ -1,0 +1,41 @@
+import { Directive, ElementRef, Input, NgZone, OnChanges, SimpleChanges, inject } from '@angular/core';
+
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+
+/**
+ * Switches a class one timer turn (or `uiAnimationDelay` ms) after its condition changes, so a
+ * newly inserted element first shows without it and its entry transition runs.
+ */
+@Directive({ selector: '[uiAnimation]' })
+export class UiAnimation extends DestroyedMixin() implements OnChanges {
+  /** The condition: the class is on while it is true. */
+  @Input() uiAnimation: unknown;
+  /** The class to switch. */
+  @Input() uiAnimationClass = '';
+  /** Ms to wait after a change of the condition. */
+  @Input() uiAnimationDelay = 0;
+
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    this.destroyed$.subscribe(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Only the condition starts a switch; each change gets its own timer, run in order.
+    if (!changes['uiAnimation']) return;
+    const on = !!this.uiAnimation;
+    const className = this.uiAnimationClass;
+    if (!className) return;
+    this.zone.runOutsideAngular(() => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.el.classList.toggle(className, on);
+      }, this.uiAnimationDelay || 0);
+      this.timers.add(timer);
+    });
+  }
+}

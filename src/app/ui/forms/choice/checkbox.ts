@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
+import { UiAnimation } from '../../directives/animation';
+import { UI_ICONS } from '../../icon/icons';
+import { StreamlineIcon } from '../../icon/streamline-icon';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { bindControlStatus } from '../control/bind-control-status';
+import { ControlStatus } from '../form-types';
+import { Tooltip } from '../parts/tooltip';
+import { ChoiceSize, TooltipFn } from './choice-option';
+
+/** One yes-or-no box with its label (the content placed inside); the value is a boolean. */
+@Component({
+  selector: 'ui-checkbox',
+  imports: [ReactiveFormsModule, StreamlineIcon, Tooltip, UiAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div
+      class="ui-choice"
+      [class]="innerClass ?? ''"
+      [class.ui--borderless]="borderless"
+      [class.ui--sm]="size === 'sm'"
+      [class.has-tooltip]="!!tooltipFn"
+      [class.is-error]="!!status?.currentError"
+    >
+      <label class="ui-choice__label">
+        <input type="checkbox" class="ui-choice__native" [formControl]="control" />
+        <span class="ui-choice__box" [class]="'ui-choice__box--' + style" aria-hidden="true">
+          <ui-streamline-icon class="ui-choice__check" [icon]="checkIcon" />
+        </span>
+        <span class="ui-choice__text"><ng-content /></span>
+      </label>
+      @if (tooltipFn) {
+        <ui-tooltip [clickFn]="tooltipFn" />
+      }
+    </div>
+    @if (status?.currentError) {
+      <div
+        class="c-alert-message"
+        role="alert"
+        [uiAnimation]="status?.currentError"
+        uiAnimationClass="is-error"
+      >
+        {{ status?.currentMessage }}
+      </div>
+    }
+  `,
+})
+export class Checkbox extends DestroyedMixin() implements OnInit {
+  /** The boolean form control. */
+  @Input({ required: true }) control!: FormControl<boolean | null>;
+  /** Whether the row has no border. */
+  @Input({ transform: booleanAttribute }) borderless = false;
+  /** "md" or the small "sm". */
+  @Input() size: ChoiceSize = 'md';
+  /** The box's look: "square". */
+  @Input() style = 'square';
+  /** Classes of the row. */
+  @Input() innerClass: string | null | undefined;
+  /** Shows an information button at the right of the row; a tap on it does not toggle the box. */
+  @Input() tooltipFn: TooltipFn | null | undefined;
+
+  /** The control's validation status. */
+  status?: ControlStatus | null;
+
+  protected readonly checkIcon = UI_ICONS.check;
+  private readonly injector = inject(Injector);
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+  }
+}

@@ -1,0 +1,151 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { UiAnimation } from '../../directives/animation';
+import { HtmlContent } from '../../html-content/html-content';
+import { UI_ICONS } from '../../icon/icons';
+import { StreamlineIcon } from '../../icon/streamline-icon';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { uniqueId } from '../../utils/unique-id';
+import { bindControlStatus } from '../control/bind-control-status';
+import { controlValue$ } from '../control/control-status';
+import { ControlStatus } from '../form-types';
+import { Tooltip } from '../parts/tooltip';
+import { CheckboxOption, ChoiceSize } from './choice-option';
+import { syncDisabled } from './sync-disabled';
+
+/** What was just tapped in a checkbox list. */
+export interface CheckboxChange<V = unknown> {
+  /** Whether the box is now checked. */
+  checked: boolean;
+  /** The option's value. */
+  value: V;
+}
+
+/** Turns the value about to be stored into the one stored; forms use it for rules between options. */
+export type CheckboxInterceptFn<V = unknown> = (
+  next: V[] | Set<V>,
+  change: CheckboxChange<V>,
+) => Iterable<V> | V[] | Set<V>;
+
+/** How the chosen values are stored: a list in option order, or a set. */
+export type CheckboxesMode = 'array' | 'set';
+
+/**
+ * Several boxes; the value is the chosen options' values (a list in the order of `options`, or a
+ * set). The content placed inside is the group's label.
+ */
+@Component({
+  selector: 'ui-checkboxes-input',
+  imports: [HtmlContent, StreamlineIcon, Tooltip, UiAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './checkboxes-input.html',
+})
+export class CheckboxesInput<V = unknown>
+  extends DestroyedMixin()
+  implements OnInit, OnChanges, AfterViewInit
+{
+  /** The form control holding the chosen values. */
+  @Input({ required: true }) control!: AbstractControl<V[] | Set<V> | null>;
+  /** The options, in order. */
+  @Input() options: readonly CheckboxOption<V>[] = [];
+  /** Whether option texts are HTML (shown sanitised). */
+  @Input({ transform: booleanAttribute }) htmlText = false;
+  /** Whether the rows have no border. */
+  @Input({ transform: booleanAttribute }) borderless = false;
+  /** "md" or the small "sm". */
+  @Input() size: ChoiceSize = 'md';
+  /** The boxes' look: "square". */
+  @Input() style = 'square';
+  /** "array" (default) or "set". */
+  @Input() mode: CheckboxesMode = 'array';
+  /** Turns each new value into the one stored; unchanged by default. */
+  @Input() interceptFn: CheckboxInterceptFn<V> = (next) => next;
+  /** Whether the rows are disabled; also disables or enables the control. */
+  @Input({ transform: booleanAttribute }) disabled = false;
+
+  /** The control's validation status. */
+  status?: ControlStatus | null;
+
+  protected chosen = new Set<V>();
+  protected readonly labelId = uniqueId('ui-checkboxes-label');
+  protected hasLabel = true;
+  protected readonly checkIcon = UI_ICONS.check;
+
+  @ViewChild('label', { static: true }) private readonly label!: ElementRef<HTMLElement>;
+  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private skipOwnWrite = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['disabled'] && this.control) syncDisabled(this.control, this.disabled);
+  }
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+    controlValue$(this.control)
+      .pipe(this.untilDestroyed())
+      .subscribe((value) => {
+        // The control's own write already matches the boxes.
+        if (this.skipOwnWrite) {
+          this.skipOwnWrite = false;
+          return;
+        }
+        this.chosen = new Set(value ?? []);
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  ngAfterViewInit(): void {
+    // Measured once: no label block for a list without a label.
+    const label = this.label.nativeElement;
+    if (!label.children.length && !label.textContent?.trim()) {
+      this.hasLabel = false;
+      label.hidden = true;
+      label.parentElement?.removeAttribute('aria-labelledby');
+    }
+  }
+
+  protected toggle(option: CheckboxOption<V>, event: Event): void {
+    const box = event.target as HTMLInputElement;
+    this.control.markAsDirty();
+    this.control.markAsTouched();
+    const chosen = new Set(this.chosen);
+    if (box.checked) chosen.add(option.value);
+    else chosen.delete(option.value);
+    const change: CheckboxChange<V> = { checked: box.checked, value: option.value };
+
+    if (this.mode === 'set') {
+      this.chosen = new Set(this.interceptFn(chosen, change));
+      this.write(new Set(this.chosen));
+    } else {
+      const next = this.options.filter((o) => chosen.has(o.value)).map((o) => o.value);
+      const stored = this.interceptFn(next, change);
+      const list = Array.isArray(stored) ? stored : [...stored];
+      this.chosen = new Set(list);
+      this.write(list);
+    }
+    // The box shows what was stored, also when the rule refused the tap.
+    box.checked = this.chosen.has(option.value);
+  }
+
+  private write(value: V[] | Set<V>): void {
+    this.skipOwnWrite = true;
+    this.control.setValue(value);
+    this.skipOwnWrite = false;
+  }
+}

@@ -1,0 +1,95 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  OnInit,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { Activated } from '../../button/activated';
+import { UiAnimation } from '../../directives/animation';
+import { StreamlineIcon } from '../../icon/streamline-icon';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { bindControlStatus } from '../control/bind-control-status';
+import { ControlStatus } from '../form-types';
+import { ListOption } from './choice-option';
+
+/** The error line's classes when none are given. */
+export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
+
+/** One choice among tappable rows with icons, as the steps that ask for a type show them. */
+@Component({
+  selector: 'ui-list-input',
+  imports: [Activated, StreamlineIcon, UiAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="ui-list-input">
+      @for (option of options; track $index) {
+        <button
+          type="button"
+          class="ui-list-input__row"
+          [class]="listClass ?? ''"
+          [class.ui-selected]="control.value === option.value"
+          [attr.aria-pressed]="control.value === option.value"
+          uiActivated
+          (click)="choose(option)"
+        >
+          <ui-streamline-icon
+            class="ui-list-input__icon"
+            [class]="option.iconClass ?? ''"
+            [icon]="option.svgIcon"
+          />
+          <span class="ui-list-input__text">{{ option.text }}</span>
+        </button>
+      }
+    </div>
+    <div #errorBlock class="ui-list-input__error">
+      @if (status?.currentError) {
+        <div
+          [class]="errorClass"
+          role="alert"
+          [uiAnimation]="status?.currentError"
+          uiAnimationClass="is-error"
+        >
+          {{ status?.currentMessage }}
+        </div>
+      }
+    </div>
+  `,
+})
+export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
+  /** The form control holding the chosen value. */
+  @Input({ required: true }) control!: AbstractControl<V | null>;
+  /** The rows, in order. */
+  @Input() options: readonly ListOption<V>[] = [];
+  /** Classes added to every row. */
+  @Input() listClass: string | null | undefined;
+  /** Classes of the error line. */
+  @Input() errorClass = LIST_ERROR_CLASS;
+  /** The chosen value, after every tap (also on the row already chosen). */
+  @Output() readonly changeOutput = new EventEmitter<V>();
+
+  /** The control's validation status. */
+  status?: ControlStatus | null;
+
+  @ViewChild('errorBlock', { static: true }) private readonly errorBlock!: ElementRef<HTMLElement>;
+  private readonly injector = inject(Injector);
+
+  ngOnInit(): void {
+    // A failed submit scrolls to the error line, which sits below a long list.
+    bindControlStatus(this, this.injector, { eleRef: this.errorBlock });
+  }
+
+  protected choose(option: ListOption<V>): void {
+    this.control.markAsDirty();
+    this.control.markAsTouched();
+    this.control.setValue(option.value);
+    this.changeOutput.emit(option.value);
+  }
+}

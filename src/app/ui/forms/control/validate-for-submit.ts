@@ -1,0 +1,35 @@
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { EMPTY, Observable, of } from 'rxjs';
+
+import { markSubmitted } from './submitted-flag';
+
+/** What a submit guards: a control, a group of controls, or a list of groups. */
+export type SubmitTarget = AbstractControl | readonly AbstractControl[];
+
+/**
+ * The submit guard: a stream of one null when the target is valid; otherwise it marks the first
+ * invalid control submitted (its error shows and it scrolls into view) and returns a stream that
+ * ends without a value, so whatever is chained after it does not run.
+ */
+export function validateForSubmit(target: SubmitTarget): Observable<null> {
+  const invalid = isList(target) ? target.find((group) => !group.valid) : target.valid ? undefined : target;
+  if (!invalid) return of(null);
+  const toMark = firstInvalidChild(invalid);
+  // A group invalid only by its own validator or pending check stops without revealing anything.
+  if (toMark) markSubmitted(toMark);
+  return EMPTY;
+}
+
+function isList(target: SubmitTarget): target is readonly AbstractControl[] {
+  return Array.isArray(target);
+}
+
+/** The first direct child of a group whose `invalid` is set; for a lone control, itself when invalid. */
+function firstInvalidChild(control: AbstractControl): AbstractControl | undefined {
+  if (control instanceof FormGroup || control instanceof FormArray) {
+    const children: AbstractControl[] = Object.values(control.controls);
+    return children.find((child) => child.invalid);
+  }
+  // A pending control is not valid, yet has no error to reveal.
+  return control.invalid ? control : undefined;
+}

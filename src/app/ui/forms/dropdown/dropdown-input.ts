@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { BehaviorSubject, combineLatest } from 'rxjs';
+
+import { UiAnimation } from '../../directives/animation';
+import { UI_ICONS } from '../../icon/icons';
+import { StreamlineIcon } from '../../icon/streamline-icon';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { UiModalService } from '../../modal/modal-stack';
+import { Option } from '../../utils/option';
+import { uniqueId } from '../../utils/unique-id';
+import { bindControlStatus } from '../control/bind-control-status';
+import { controlValue$ } from '../control/control-status';
+import { clearSubmitted } from '../control/submitted-flag';
+import { ControlStatus } from '../form-types';
+import { VirtualInput } from '../parts/virtual-input';
+import { DropdownOptionModal } from './dropdown-option-modal';
+
+/**
+ * The single-choice field for long lists: looks like a text field with a down arrow, and a tap
+ * opens a modal of the options (preferred ones first). The content placed inside is the label.
+ */
+@Component({
+  selector: 'ui-dropdown-input',
+  imports: [VirtualInput, StreamlineIcon, UiAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="ui-label" [id]="labelId"><ng-content /></div>
+    <ui-virtual-input
+      [innerClass]="fieldClass()"
+      [text]="shownText"
+      [placeholder]="placeholder"
+      [disabled]="isDisabled()"
+      [clickFn]="open"
+      [labelledBy]="labelId + ' ' + textId"
+      [textId]="textId"
+      hasPopup="dialog"
+      (focusin)="onFocus()"
+    >
+      <ui-streamline-icon class="c-select__arrow" [class.is-disabled]="isDisabled()" [icon]="arrowIcon" />
+    </ui-virtual-input>
+    @if (status?.currentError) {
+      <div
+        class="c-alert-message"
+        role="alert"
+        [uiAnimation]="status?.currentError"
+        uiAnimationClass="is-error"
+      >
+        {{ status?.currentMessage }}
+      </div>
+    }
+  `,
+})
+export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnInit {
+  /** The form control holding the chosen option's value. */
+  @Input({ required: true }) control!: AbstractControl<V | null>;
+  /** The options; the field is disabled while there are none. */
+  @Input()
+  set options(options: readonly Option<V>[] | null | undefined) {
+    this.options$.next(options ?? []);
+  }
+  get options(): readonly Option<V>[] {
+    return this.options$.value;
+  }
+  /** Options listed first in the modal. */
+  @Input() preferred: readonly Option<V>[] | null | undefined;
+  /** The modal's title. */
+  @Input() title = '';
+  /** Shown while nothing is chosen. */
+  @Input() placeholder = '';
+
+  /** The control's validation status. */
+  status?: ControlStatus | null;
+  /** Whether a modal from this field is open. */
+  opened = false;
+
+  protected shownText = '';
+  protected readonly labelId = uniqueId('ui-dropdown-label');
+  protected readonly textId = uniqueId('ui-dropdown-text');
+  protected readonly arrowIcon = UI_ICONS.arrowDown;
+
+  private readonly options$ = new BehaviorSubject<readonly Option<V>[]>([]);
+  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly uiModalService = inject(UiModalService);
+  private ignoreNextFocus = false;
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+    combineLatest([controlValue$(this.control), this.options$])
+      .pipe(this.untilDestroyed())
+      .subscribe(([value, options]) => {
+        this.shownText = options.find((option) => option.value === value)?.text ?? '';
+        this.changeDetector.markForCheck();
+      });
+    // Disabling a valid control changes no status record, yet the field must redraw.
+    this.control.statusChanges
+      .pipe(this.untilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  /** Whether the field cannot be opened: the control is disabled or there are no options. */
+  isDisabled(): boolean {
+    return this.control.disabled || !this.options.length;
+  }
+
+  /** Opens the option modal, unless disabled or already open. */
+  readonly open = (): void => {
+    if (this.isDisabled() || this.opened) return;
+    this.opened = true;
+    this.changeDetector.markForCheck();
+    this.uiModalService
+      .getResult<V>({
+        component: DropdownOptionModal,
+        componentProps: {
+          options: this.options,
+          preferred: this.preferred,
+          title: this.title,
+          value: this.control.value,
+        },
+      })
+      .pipe(this.untilDestroyed())
+      .subscribe({
+        next: (value) => {
+          this.control.markAsDirty();
+          this.control.markAsTouched();
+          this.control.setValue(value);
+          clearSubmitted(this.control);
+        },
+        complete: () => this.closed(),
+        error: () => this.closed(),
+      });
+  };
+
+  protected fieldClass(): string {
+    return ['c-select', this.status?.currentError && 'is-error', this.opened && 'is-focused']
+      .filter((name) => !!name)
+      .join(' ');
+  }
+
+  protected onFocus(): void {
+    // Focus comes back to the field as the modal closes; that must not open it again.
+    if (this.ignoreNextFocus) {
+      this.ignoreNextFocus = false;
+      return;
+    }
+    this.open();
+  }
+
+  private closed(): void {
+    this.opened = false;
+    this.ignoreNextFocus = true;
+    this.changeDetector.markForCheck();
+  }
+}

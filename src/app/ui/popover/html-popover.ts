@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Observable } from 'rxjs';
+
+import { HtmlContent } from '../html-content/html-content';
+import { PopoverScroll } from './popover-scroll';
+import { showPopover } from './show-popover';
+
+/** The classes of the HTML popover's block when none are given. */
+export const HTML_POPOVER_CLASS = 'm-3 ui-f-normal';
+
+/** What `showHtmlPopover` shows. */
+export interface HtmlPopoverProps {
+  /** HTML text, shown sanitised; its links open in the in-app browser. */
+  innerHTML?: string;
+  /** Caller content shown after the HTML. */
+  templateRef?: TemplateRef<unknown>;
+  /** Classes of the block that holds both; "m-3 ui-f-normal" when absent. */
+  innerClass?: string;
+}
+
+/** An info tip: HTML and caller content in a scrolling popover body. */
+@Component({
+  selector: 'ui-html-popover',
+  imports: [HtmlContent, PopoverScroll, NgTemplateOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ui-popover-scroll>
+      <div [class]="innerClass || defaultClass">
+        @if (innerHTML) {
+          <ui-html-content [trustedHTML]="innerHTML" />
+        }
+        @if (templateRef) {
+          <ng-container [ngTemplateOutlet]="templateRef" />
+        }
+      </div>
+    </ui-popover-scroll>
+  `,
+  styles: `
+    .m-3 {
+      margin: 1rem;
+    }
+    .ui-f-normal {
+      font-size: 15px;
+      line-height: 21px;
+    }
+  `,
+})
+export class HtmlPopover {
+  /** HTML text; nothing is drawn for it when absent. */
+  @Input() innerHTML: string | undefined;
+  /** Caller content shown after the HTML. */
+  @Input() templateRef: TemplateRef<unknown> | undefined;
+  /** Classes of the block. */
+  @Input() innerClass: string | undefined;
+
+  protected readonly defaultClass = HTML_POPOVER_CLASS;
+}
+
+/** Opens an info tip anchored at the tap. */
+export function showHtmlPopover(
+  injector: Injector,
+  event: Event,
+  props: HtmlPopoverProps,
+): Observable<HTMLIonPopoverElement> {
+  return showPopover(injector, { component: HtmlPopover, componentProps: { ...props }, event });
+}

@@ -1,0 +1,102 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Observable, isObservable, of } from 'rxjs';
+
+import { useAlertTestBed } from '../testing/injector-testing';
+import { noOverlay, presentedOverlay, record, settle, tapButton } from '../testing/overlay-testing';
+import { confirmDiscardChanges } from '../forms/validators/confirm-discard-changes';
+import { CanLeavePage, UiCanDeactivateGuard } from './can-deactivate-guard';
+
+/** An edit page with one form, as the feature pages build it. */
+class EditPage implements CanLeavePage {
+  readonly form = new FormGroup({ title: new FormControl('') });
+  constructor(private readonly injector: Injector) {}
+  uiCanDeactivate(): Observable<boolean> {
+    return confirmDiscardChanges(this.injector, [this.form]);
+  }
+}
+
+describe('leaving an edit page', () => {
+  const bed = useAlertTestBed();
+  let guard: UiCanDeactivateGuard;
+
+  beforeEach(() => (guard = TestBed.inject(UiCanDeactivateGuard)));
+
+  const ask = (page: unknown) => {
+    const answer = guard.canDeactivate(page);
+    return isObservable(answer) ? record(answer) : { values: [answer], completed: true };
+  };
+  const alerts = () => document.querySelectorAll('ion-alert').length;
+
+  async function answerDialog(button: string): Promise<HTMLIonAlertElement> {
+    const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+    tapButton(alert, button);
+    await noOverlay('ion-alert');
+    return alert;
+  }
+
+  it('asks once for a dirty form, reuses the answer for 300 ms, then asks again', async () => {
+    const page = new EditPage(bed.injector);
+    page.form.markAsDirty();
+
+    const first = ask(page);
+    const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Are you sure?');
+    expect(alert.querySelector('.alert-message')?.textContent).toBe('Your changes will not be saved.');
+    const discard = Array.from(alert.querySelectorAll('button')).find(
+      (b) => b.textContent?.trim() === 'Discard changes',
+    );
+    expect(discard?.classList.contains('color-danger')).toBe(true);
+    tapButton(alert, 'Discard changes');
+    await noOverlay('ion-alert');
+    expect(first.values).toEqual([true]);
+
+    expect(ask(page).values).toEqual([true]);
+    expect(alerts()).toBe(0);
+
+    await settle(350);
+    const third = ask(page);
+    await answerDialog('Cancel');
+    expect(third.values).toEqual([false]);
+  });
+
+  it('asks a second page again within the 300 ms of the first page\u2019s answer', async () => {
+    const first = new EditPage(bed.injector);
+    const second = new EditPage(bed.injector);
+    first.form.markAsDirty();
+    second.form.markAsDirty();
+
+    const firstAnswer = ask(first);
+    await answerDialog('Discard changes');
+    const secondAnswer = ask(second);
+    await answerDialog('Cancel');
+
+    expect(firstAnswer.values).toEqual([true]);
+    expect(secondAnswer.values).toEqual([false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a clean form', null],
+    ['a page without uiCanDeactivate', { title: 'plain' }],
+    ['no page', undefined],
+  ])('lets %s go at once', async (_name, page) => {
+    const target = page === null ? new EditPage(bed.injector) : page;
+    expect(ask(target).values).toEqual([true]);
+    await settle();
+    expect(alerts()).toBe(0);
+  });
+
+  it('passes a failure of the page on and remembers nothing', () => {
+    let calls = 0;
+    const page = {
+      uiCanDeactivate: () => {
+        calls++;
+        return calls === 1 ? new Observable<boolean>((s) => s.error(new Error('lost'))) : of(true);
+      },
+    };
+    expect((ask(page) as { error?: Error }).error?.message).toBe('lost');
+    expect(ask(page).values).toEqual([true]);
+    expect(calls).toBe(2);
+  });
+});

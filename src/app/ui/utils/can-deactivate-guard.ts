@@ -1,0 +1,59 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { CanDeactivateFn } from '@angular/router';
+import { Observable, of, tap } from 'rxjs';
+
+import { toObservable } from '../../core/rx/to-observable';
+
+/** A page that may hold up leaving it, for example while its form has unsaved changes. */
+export interface CanLeavePage {
+  /** True lets the navigation go; false keeps the user on the page. */
+  uiCanDeactivate(): Observable<boolean> | boolean;
+}
+
+/** How long a page's answer is reused for further leave checks, in ms. */
+export const CACHED_ANSWER_MS = 300;
+
+interface CachedAnswer {
+  result: boolean;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Asks a page before the router leaves it. The page's answer is reused for 300 ms, because one
+ * leave can reach the guard more than once; the answer belongs to that page alone.
+ */
+@Injectable({ providedIn: 'root' })
+export class UiCanDeactivateGuard {
+  private readonly zone = inject(NgZone);
+  private readonly cached = new WeakMap<object, CachedAnswer>();
+
+  /** Whether the router may leave `page`: at once, from a recent answer, or from the page's own stream. */
+  canDeactivate(page: unknown): Observable<boolean> | boolean {
+    if (!isCanLeavePage(page)) return true;
+    const recent = this.cached.get(page);
+    if (recent) return of(recent.result);
+    return toObservable(page.uiCanDeactivate()).pipe(tap((result) => this.remember(page, result)));
+  }
+
+  private remember(page: object, result: boolean): void {
+    const earlier = this.cached.get(page);
+    if (earlier) clearTimeout(earlier.timer);
+    // The timer has no screen work to do.
+    const timer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.cached.delete(page), CACHED_ANSWER_MS),
+    );
+    this.cached.set(page, { result, timer });
+  }
+}
+
+function isCanLeavePage(page: unknown): page is CanLeavePage {
+  return (
+    typeof page === 'object' &&
+    page !== null &&
+    typeof (page as Partial<CanLeavePage>).uiCanDeactivate === 'function'
+  );
+}
+
+/** The leave guard of edit pages: asks the page's `uiCanDeactivate` (see `UiCanDeactivateGuard`). */
+export const uiCanDeactivateGuard: CanDeactivateFn<unknown> = (page) =>
+  inject(UiCanDeactivateGuard).canDeactivate(page);
