@@ -1,15 +1,9 @@
 import { FormControl } from '@angular/forms';
 
-/** When to remind the user to document CPD; null for never. */
-export type ReminderInterval = 'monthly' | 'weekly' | null;
+import { AppNotificationSettings, ReminderInterval } from '../../core/notifications/notification-settings';
 
-/** The app part of the stored notification settings, as far as the subform reads it. */
-export interface AppNotificationChoice {
-  push?: boolean;
-  interval?: ReminderInterval;
-  /** Whether the user has never chosen. */
-  unset?: boolean;
-}
+/** The stored choice as far as the subform reads it; an older entry may lack `interval`. */
+export type AppNotificationChoice = Partial<AppNotificationSettings>;
 
 /** The value of the notification subform. */
 export interface NotificationFormValue {

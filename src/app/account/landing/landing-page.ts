@@ -6,7 +6,7 @@ import { register } from 'swiper/element/bundle';
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Logo } from '../../ui/tabs/logo';
-import { cpdWord } from './cpd-word';
+import { cpdWord } from '../cpd-word';
 import { McSlide } from './mc-slide';
 
 register();
