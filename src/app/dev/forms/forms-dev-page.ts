@@ -30,6 +30,7 @@ import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { KindStep } from './kind-step';
 import { SummaryStep } from './summary-step';
+import { TextEntrySections } from './text-entry-sections';
 
 /** HTML as it may come from outside: a link, a script, a handler and a script address. */
 export const SAMPLE_HTML =
@@ -57,6 +58,7 @@ export const SAMPLE_HTML =
     Checkbox,
     WorkflowView,
     HtmlContent,
+    TextEntrySections,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forms-dev-page.html',

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
@@ -17,11 +16,12 @@ import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { Tooltip } from '../parts/tooltip';
 import { ChoiceSize, TooltipFn } from './choice-option';
+import { ControlError } from '../parts/control-error';
 
 /** One yes-or-no box with its label (the content placed inside); the value is a boolean. */
 @Component({
   selector: 'ui-checkbox',
-  imports: [ReactiveFormsModule, StreamlineIcon, Tooltip, UiAnimation],
+  imports: [ReactiveFormsModule, StreamlineIcon, Tooltip, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div
@@ -43,16 +43,7 @@ import { ChoiceSize, TooltipFn } from './choice-option';
         <ui-tooltip [clickFn]="tooltipFn" />
       }
     </div>
-    @if (status?.currentError) {
-      <div
-        class="c-alert-message"
-        role="alert"
-        [uiAnimation]="status?.currentError"
-        uiAnimationClass="is-error"
-      >
-        {{ status?.currentMessage }}
-      </div>
-    }
+    <ui-control-error [status]="status" />
   `,
 })
 export class Checkbox extends DestroyedMixin() implements OnInit {

@@ -15,7 +15,6 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
 import { HtmlContent } from '../../html-content/html-content';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
@@ -27,6 +26,7 @@ import { ControlStatus } from '../form-types';
 import { Tooltip } from '../parts/tooltip';
 import { CheckboxOption, ChoiceSize } from './choice-option';
 import { syncDisabled } from './sync-disabled';
+import { ControlError } from '../parts/control-error';
 
 /** What was just tapped in a checkbox list. */
 export interface CheckboxChange<V = unknown> {
@@ -51,7 +51,7 @@ export type CheckboxesMode = 'array' | 'set';
  */
 @Component({
   selector: 'ui-checkboxes-input',
-  imports: [HtmlContent, StreamlineIcon, Tooltip, UiAnimation],
+  imports: [HtmlContent, StreamlineIcon, Tooltip, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkboxes-input.html',
 })

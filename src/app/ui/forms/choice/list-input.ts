@@ -13,12 +13,12 @@ import {
 import { AbstractControl } from '@angular/forms';
 
 import { Activated } from '../../button/activated';
-import { UiAnimation } from '../../directives/animation';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ListOption } from './choice-option';
+import { ControlError } from '../parts/control-error';
 
 /** The error line's classes when none are given. */
 export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
@@ -26,7 +26,7 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
 /** One choice among tappable rows with icons, as the steps that ask for a type show them. */
 @Component({
   selector: 'ui-list-input',
-  imports: [Activated, StreamlineIcon, UiAnimation],
+  imports: [Activated, StreamlineIcon, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-list-input">
@@ -50,16 +50,7 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
       }
     </div>
     <div #errorBlock class="ui-list-input__error">
-      @if (status?.currentError) {
-        <div
-          [class]="errorClass"
-          role="alert"
-          [uiAnimation]="status?.currentError"
-          uiAnimationClass="is-error"
-        >
-          {{ status?.currentMessage }}
-        </div>
-      }
+      <ui-control-error [status]="status" [errorClass]="errorClass" />
     </div>
   `,
 })

@@ -14,7 +14,6 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl } from '@angular/forms';
 
-import { UiAnimation } from '../../directives/animation';
 import { HtmlContent } from '../../html-content/html-content';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
@@ -23,6 +22,7 @@ import { ControlStatus } from '../form-types';
 import { Tooltip } from '../parts/tooltip';
 import { ChoiceSize, RadioOption } from './choice-option';
 import { syncDisabled } from './sync-disabled';
+import { ControlError } from '../parts/control-error';
 
 /** What a `contentSlot` template receives: the option as `$implicit`. */
 export interface RadioSlotContext<V = unknown> {
@@ -32,7 +32,7 @@ export interface RadioSlotContext<V = unknown> {
 /** One choice among round buttons; the value is the chosen option's value (null once unchecked). */
 @Component({
   selector: 'ui-radio-input',
-  imports: [HtmlContent, NgTemplateOutlet, Tooltip, UiAnimation],
+  imports: [HtmlContent, NgTemplateOutlet, Tooltip, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './radio-input.html',
 })

@@ -10,7 +10,6 @@ import {
 import { AbstractControl } from '@angular/forms';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 
-import { UiAnimation } from '../../directives/animation';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
@@ -23,6 +22,7 @@ import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
 import { VirtualInput } from '../parts/virtual-input';
 import { DropdownOptionModal } from './dropdown-option-modal';
+import { ControlError } from '../parts/control-error';
 
 /**
  * The single-choice field for long lists: looks like a text field with a down arrow, and a tap
@@ -30,7 +30,7 @@ import { DropdownOptionModal } from './dropdown-option-modal';
  */
 @Component({
   selector: 'ui-dropdown-input',
-  imports: [VirtualInput, StreamlineIcon, UiAnimation],
+  imports: [VirtualInput, StreamlineIcon, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-label" [id]="labelId"><ng-content /></div>
@@ -47,16 +47,7 @@ import { DropdownOptionModal } from './dropdown-option-modal';
     >
       <ui-streamline-icon class="c-select__arrow" [class.is-disabled]="isDisabled()" [icon]="arrowIcon" />
     </ui-virtual-input>
-    @if (status?.currentError) {
-      <div
-        class="c-alert-message"
-        role="alert"
-        [uiAnimation]="status?.currentError"
-        uiAnimationClass="is-error"
-      >
-        {{ status?.currentMessage }}
-      </div>
-    }
+    <ui-control-error [status]="status" />
   `,
 })
 export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnInit {

@@ -1,0 +1,93 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { bindControlStatus } from '../control/bind-control-status';
+import { controlValue$ } from '../control/control-status';
+import { ControlStatus } from '../form-types';
+import {
+  DurationTexts,
+  minutesToTexts,
+  normaliseTexts,
+  textsToMinutes,
+  typedHours,
+  typedMinutes,
+} from './duration-texts';
+import { ControlError } from '../parts/control-error';
+
+/**
+ * A length of time typed as hours and minutes in two numeric fields, held by the control as
+ * whole minutes. The minutes field keeps two digits that shift in from the right.
+ */
+@Component({
+  selector: 'ui-duration-input',
+  imports: [ControlError],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './duration-input.html',
+  styleUrl: './duration-input.scss',
+})
+export class DurationInput extends DestroyedMixin() implements OnInit {
+  /** The control holding whole minutes. */
+  @Input({ required: true }) control!: AbstractControl<number | null | undefined>;
+  /** Classes of the block of the two fields; "ui-col-mode" sets them side by side. */
+  @Input() innerClass?: string | null;
+  /** Where each field's label shows: "top" (default) or "bottom", smaller. */
+  @Input() labelPosition: 'top' | 'bottom' = 'top';
+
+  /** The control's status record. */
+  status?: ControlStatus | null;
+
+  @ViewChild('hours', { static: true }) private hoursField!: ElementRef<HTMLInputElement>;
+  @ViewChild('minutes', { static: true }) private minutesField!: ElementRef<HTMLInputElement>;
+  private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private texts: DurationTexts = { hourStr: '', minStr: '' };
+  // The last value this control wrote itself, so its own writes are not read back.
+  private lastWritten: unknown = Symbol('none');
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+    // Disabling shows at once, though it changes no field of the status record.
+    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+    controlValue$(this.control)
+      .pipe(this.untilDestroyed())
+      .subscribe((value) => {
+        if (value === this.lastWritten) return;
+        this.lastWritten = value;
+        this.write(minutesToTexts(value), false);
+      });
+  }
+
+  protected onHoursInput(): void {
+    this.write({ ...this.texts, hourStr: typedHours(this.hoursField.nativeElement.value) }, true);
+  }
+
+  protected onMinutesInput(event: Event): void {
+    const typed = (event as InputEvent).data;
+    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField.nativeElement.value, typed) }, true);
+  }
+
+  protected onBlur(): void {
+    this.control.markAsTouched();
+  }
+
+  private write(texts: DurationTexts, byUser: boolean): void {
+    this.texts = normaliseTexts(texts);
+    this.hoursField.nativeElement.value = this.texts.hourStr;
+    this.minutesField.nativeElement.value = this.texts.minStr;
+    const minutes = textsToMinutes(this.texts);
+    this.lastWritten = minutes;
+    if (byUser) this.control.markAsDirty();
+    this.control.setValue(minutes);
+  }
+}

@@ -1,0 +1,86 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { uniqueId } from '../../utils/unique-id';
+import { bindControlStatus } from '../control/bind-control-status';
+import { ControlStatus } from '../form-types';
+import { CounterBreaksOption } from './counter-breaks';
+import { openFullTextModal } from './open-full-text-modal';
+import { ControlError } from '../parts/control-error';
+
+/**
+ * A long text shown as a tappable box; a tap opens the full-screen editor, and the submitted
+ * text comes back into the control.
+ */
+@Component({
+  selector: 'ui-full-text-input',
+  imports: [ControlError],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './full-text-input.html',
+  styleUrl: './full-text-input.scss',
+})
+export class FullTextInput extends DestroyedMixin() implements OnInit {
+  /** The control holding the text. */
+  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  /** Shown in the box and the editor while the text is empty. */
+  @Input() placeholder = '';
+  /** The editor's title. */
+  @Input() modalTitle = '';
+  /** The label of the editor's submit button; "Done" when absent. */
+  @Input() submitButton?: string | null;
+  /** True for the default counter steps, own steps, or nothing for no counter. */
+  @Input() counterBreaks?: CounterBreaksOption;
+  /** Whether the block drops its label styling. */
+  @Input() noLabel = false;
+
+  /** The control's status record. */
+  status?: ControlStatus | null;
+  /** Whether the editor is open. */
+  opened = false;
+
+  protected readonly labelId = uniqueId('ui-full-text-label');
+  private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+    // Disabling shows at once, though it changes no field of the status record.
+    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+  }
+
+  /** Opens the editor on the control's text, unless disabled or already open. */
+  open(): void {
+    const control = this.control;
+    if (control.disabled || this.opened) return;
+    this.opened = true;
+    openFullTextModal(this.injector, {
+      title: this.modalTitle,
+      placeholder: this.placeholder,
+      ...(this.submitButton ? { submitButton: this.submitButton } : {}),
+      initialValue: control.value,
+      validators: control.validator,
+      asyncValidators: control.asyncValidator,
+      counterBreaks: this.counterBreaks,
+      isDirty: control.dirty,
+    }).subscribe({
+      next: (text) => {
+        control.markAsDirty();
+        control.setValue(text);
+      },
+      complete: () => {
+        control.markAsTouched();
+        this.opened = false;
+        this.cdr.markForCheck();
+      },
+    });
+  }
+}

@@ -1,0 +1,146 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
+
+import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar-style';
+import { Button } from '../../button/button';
+import { UiAnimation } from '../../directives/animation';
+import { UiAutofocus } from '../../directives/autofocus';
+import { UI_ICONS } from '../../icon/icons';
+import { StreamlineIcon } from '../../icon/streamline-icon';
+import { UiKeyboard } from '../../keyboard/ui-keyboard';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { bindControlStatus } from '../control/bind-control-status';
+import { validateForSubmit } from '../control/validate-for-submit';
+import { ControlStatus } from '../form-types';
+import { CounterBreaksOption, resolveCounterBreaks } from './counter-breaks';
+import { WordCounter } from './word-counter';
+import { WordCounterCtrl } from './word-counter-ctrl';
+
+/** The status-bar entry of the editor. */
+const STATUS_BAR_VIEW = 'ui-full-text.modal';
+/** Wait before the text area takes the focus, so the keyboard opens after the entry animation. */
+const AUTOFOCUS_MS = 500;
+
+/**
+ * The full-screen editor of a long text: a bar with close and submit, one large text area and
+ * an optional word counter. It works on a copy of the text and answers it only on submit.
+ */
+@Component({
+  selector: 'ui-full-text-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    ReactiveFormsModule,
+    Button,
+    StreamlineIcon,
+    UiAnimation,
+    UiAutofocus,
+    WordCounter,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  templateUrl: './full-text-modal.html',
+  styleUrl: './full-text-modal.scss',
+})
+export class FullTextModal extends DestroyedMixin() implements OnInit {
+  /** The title in the bar. */
+  @Input() title = '';
+  /** The label of the submit button. */
+  @Input() submitButton = 'Done';
+  /** Shown while the text is empty. */
+  @Input() placeholder = '';
+  /** True for the default counter steps, own steps, or nothing for no counter. */
+  @Input() counterBreaks?: CounterBreaksOption;
+  /** The text to start from. */
+  @Input() initialValue?: string | null;
+  /** Validators of the editor's own control. */
+  @Input() validators?: ValidatorFn | ValidatorFn[] | null;
+  /** Asynchronous validators of the editor's own control. */
+  @Input() asyncValidators?: AsyncValidatorFn | AsyncValidatorFn[] | null;
+  /** Whether the field's control was dirty. */
+  @Input() isDirty = false;
+  /** Runs with the text before the editor closes. */
+  @Input() submitFn?: ((text: string) => Observable<unknown>) | null;
+  /** The result channel: the submitted text. */
+  @Input() uiResult!: Subject<string>;
+  /** Emits when the modal starts to close. */
+  @Input() willDismiss$?: Observable<void>;
+
+  /** The editor's own control, the form control protocol's `control`. */
+  control!: FormControl<string | null>;
+  /** The status record of the editor's control. */
+  status?: ControlStatus | null;
+  /** The word counter, when one shows. */
+  counter?: WordCounterCtrl;
+  /** Whether the on-screen keyboard is open. */
+  keyboardOpen = false;
+
+  protected readonly closeIcon = UI_ICONS.close;
+  protected readonly autofocusMs = AUTOFOCUS_MS;
+  private readonly injector = inject(Injector);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    void pushStatusBarStyle(STATUS_BAR_VIEW, 'Light');
+    this.willDismiss$?.subscribe(() => void popStatusBarStyle(STATUS_BAR_VIEW));
+
+    this.injector
+      .get(UiKeyboard)
+      .height$.pipe(
+        map((height) => height > 0),
+        this.untilDestroyed(),
+      )
+      .subscribe((open) => {
+        this.keyboardOpen = open;
+        this.cdr.markForCheck();
+      });
+
+    this.control = new FormControl(this.initialValue ?? '', {
+      validators: this.validators ?? null,
+      asyncValidators: this.asyncValidators ?? null,
+    });
+    if (this.isDirty) {
+      this.control.markAsDirty();
+      this.control.updateValueAndValidity();
+    }
+    bindControlStatus(this, this.injector, { autoscroll: false });
+
+    const breaks = resolveCounterBreaks(this.counterBreaks);
+    if (breaks) {
+      this.counter = new WordCounterCtrl(breaks, this.control);
+      this.counter.init().pipe(this.untilDestroyed()).subscribe();
+    }
+  }
+
+  /** Checks the text, runs `submitFn` and answers the text; an invalid text shows its error. */
+  readonly submit = (): Observable<unknown> =>
+    validateForSubmit(this.control).pipe(
+      map(() => this.control.value ?? ''),
+      switchMap((text) =>
+        (this.submitFn ? this.submitFn(text) : of(null)).pipe(
+          take(1),
+          map(() => text),
+        ),
+      ),
+      tap((text) => {
+        this.uiResult.next(text);
+        this.uiResult.complete();
+      }),
+    );
+
+  /** Closes without an answer. */
+  readonly close = (): void => this.uiResult.complete();
+}

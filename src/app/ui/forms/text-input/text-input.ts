@@ -1,0 +1,104 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  Renderer2,
+  SimpleChanges,
+  ViewChild,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Subscription, of } from 'rxjs';
+
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { Option } from '../../utils/option';
+import { bindControlStatus } from '../control/bind-control-status';
+import { controlValue$ } from '../control/control-status';
+import { ControlStatus } from '../form-types';
+import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
+import { ValidationIndicator } from '../parts/validation-indicator';
+import { ControlError } from '../parts/control-error';
+
+/**
+ * The kit's single-line text field: a label, the field with an optional validation mark, the
+ * error line, and suggestions above the keyboard when given `options`.
+ */
+@Component({
+  selector: 'ui-text-input',
+  imports: [ReactiveFormsModule, ControlError, ValidationIndicator],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './text-input.html',
+  styleUrl: './text-input.scss',
+})
+export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
+  /** The control holding the text. */
+  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  /** Type of the native field ("text", "password", "date", ...). */
+  @Input() type = 'text';
+  /** Placeholder of the field. */
+  @Input() placeholder = '';
+  /** Whether the validation mark shows at the field's right end. */
+  @Input({ transform: booleanAttribute }) indicator = false;
+  /** Suggestions offered above the keyboard. */
+  @Input() options?: readonly Option<string>[] | null;
+  /** Attributes set on the native field once, at start. */
+  @Input() attrs?: Record<string, string | number> | null;
+  /** Classes added to the field's "ui-input". */
+  @Input() inputClass?: string | null;
+  /** Whether the error line is left out (the field still shows the error look). */
+  @Input({ transform: booleanAttribute }) hideError = false;
+  /** Emits true each time the field gains focus. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onFocusEvent = new EventEmitter<boolean>();
+
+  /** The control's status record. */
+  status?: ControlStatus | null;
+
+  @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
+  private readonly injector = inject(Injector);
+  private readonly renderer = inject(Renderer2);
+  private toolbar?: Subscription;
+
+  /** The control as the field directive takes it. */
+  protected get formControl(): FormControl {
+    return this.control as FormControl;
+  }
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector, { autoscroll: true, debounce: true });
+    const field = this.field.nativeElement;
+    for (const [name, value] of Object.entries(this.attrs ?? {})) {
+      this.renderer.setAttribute(field, name, String(value));
+    }
+    if (this.type === 'password') {
+      // A password filled in by the system may come without input events.
+      this.renderer.listen(field, 'change', () => {
+        if (this.control.value !== field.value) this.control.setValue(field.value);
+      });
+    }
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options']) this.bindOptions();
+  }
+
+  private bindOptions(): void {
+    this.toolbar?.unsubscribe();
+    this.toolbar = undefined;
+    const options = this.options;
+    if (!options?.length) return;
+    this.toolbar = addSuggestionToolbar(this.injector, this.field.nativeElement, {
+      options$: of(options),
+      query$: controlValue$(this.control),
+    })
+      .pipe(this.untilDestroyed())
+      .subscribe((value) => this.control.setValue(value));
+  }
+}

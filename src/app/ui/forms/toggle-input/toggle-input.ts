@@ -1,0 +1,79 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Injector,
+  Input,
+  NgModule,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonToggle } from '@ionic/angular/standalone';
+
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { bindControlStatus } from '../control/bind-control-status';
+import { ControlStatus } from '../form-types';
+import { ControlError } from '../parts/control-error';
+
+/**
+ * An on/off switch in a labelled row: bound to a control (with its error line), or showing a
+ * plain `value` whose flips the caller hears through `valueChange`.
+ */
+@Component({
+  selector: 'ui-toggle-input',
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonToggle, ControlError],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './toggle-input.html',
+  styleUrl: './toggle-input.scss',
+})
+export class ToggleInput extends DestroyedMixin() implements OnInit {
+  /** The control holding the flag; control mode when given. */
+  @Input() control: AbstractControl<boolean | null | undefined> | null = null;
+  /** The state shown in value mode. */
+  @Input() value?: boolean | null;
+  /** Size of the switch. */
+  @Input() size: 'md' | 'lg' = 'md';
+  /** Extra classes of the row; "ui-toggle--weak" draws the label in grey. */
+  @Input() innerClass?: string | null;
+  /** Whether a thin line runs under the row. */
+  @Input() hasBottomBorder = false;
+  /** Value mode: the new state each time the user flips the switch. */
+  @Output() readonly valueChange = new EventEmitter<boolean>();
+
+  /** The control's status record (control mode). */
+  status?: ControlStatus | null;
+
+  private readonly injector = inject(Injector);
+
+  /** The control as the switch's directive takes it. */
+  protected get formControl(): FormControl {
+    return this.control as FormControl;
+  }
+
+  /** The row's classes. */
+  protected get rowClass(): string {
+    return [
+      'ui-toggle',
+      this.innerClass,
+      `--size-${this.size}`,
+      this.hasBottomBorder && '--has-bottom-border',
+    ]
+      .filter((name) => !!name)
+      .join(' ');
+  }
+
+  ngOnInit(): void {
+    if (this.control) bindControlStatus(this, this.injector, { autoscroll: true });
+  }
+
+  protected onValueToggle(event: CustomEvent<{ checked: boolean }>): void {
+    this.valueChange.emit(event.detail.checked);
+  }
+}
+
+/** The toggle input with what it draws with. */
+@NgModule({ imports: [ToggleInput], exports: [ToggleInput] })
+export class ToggleInputModule {}
