@@ -24,6 +24,7 @@ const features = [
   'mindfulness',
   'profile',
   'home',
+  'tabs',
 ];
 const rootFiles = [
   `${app}/app.ts`,

@@ -74,3 +74,17 @@ test('injected faults answer, delay or drop matching requests', async ({ request
   const logged = (await devApi.log()).filter((e) => e.path === '/api/account/locateip').map((e) => e.status);
   expect(logged).toEqual([503, 200, 502, -1]);
 });
+
+test('the shipped build starts signed out on the landing page, without development pages', async ({
+  page,
+  devApi,
+}) => {
+  await page.goto('/tabs/dashboard');
+  await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await expect(page.getByRole('link', { name: 'Development session page' })).toHaveCount(0);
+  // The published versions are checked once the platform is ready; the shipped build records nothing.
+  await devApi.waitForRequest((entry) => entry.path === '/api/account/versions/available');
+  expect(await devApi.recordings('analytics')).toEqual([]);
+});

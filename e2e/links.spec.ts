@@ -16,6 +16,16 @@ async function signInOnSessionPage(page: Page, login: string): Promise<void> {
   await expect(page.getByTestId('sign-in-result')).toHaveText('Signed in');
 }
 
+/** The phone holds the notification choice of onboarding, so the tabs open without onboarding. */
+async function onboardedPhone(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'com.tovrin.app.ovel.NOTIF_SETTINGS',
+      JSON.stringify({ push: false, interval: 'monthly', unset: false }),
+    ),
+  );
+}
+
 async function openLinksPage(page: Page, signedIn: boolean): Promise<void> {
   await page.goto('/dev/links');
   await expect(page.getByTestId('links-session')).toHaveText(signedIn ? 'Signed in' : 'Signed out');
@@ -29,7 +39,9 @@ test('the links page reads well at phone and tablet sizes', async ({ page }) => 
 });
 
 test('a deep link that needs a newer app asks to update and opens nothing', async ({ page }) => {
-  await openLinksPage(page, false);
+  await onboardedPhone(page);
+  await signInOnSessionPage(page, 'nurse.au');
+  await openLinksPage(page, true);
   await page.getByLabel('Deep link').fill('/tabs/learning');
   await page.getByLabel('Minimum app version').fill('9.1.0');
   await page.getByRole('button', { name: 'Tap notification' }).click();
@@ -47,13 +59,14 @@ test('a deep link that needs a newer app asks to update and opens nothing', asyn
   await page.getByLabel('Minimum app version').fill('9.0.0');
   await page.getByRole('button', { name: 'Tap notification' }).click();
   await expect(page).toHaveURL(/\/tabs\/learning$/);
-  await expect(page.getByTestId('stand-in-page').last()).toHaveText('Learn');
+  await expect(page.locator('app-learning-page ion-title')).toHaveText('Learn');
 });
 
 test('a signed-out lecture link leads to login and, after sign-in, to the lecture', async ({
   page,
   devApi,
 }) => {
+  await onboardedPhone(page);
   await openLinksPage(page, false);
   await page.getByLabel('Website link').fill(LECTURE_LINK);
   await page.getByRole('button', { name: 'Open link' }).click();
@@ -65,11 +78,11 @@ test('a signed-out lecture link leads to login and, after sign-in, to the lectur
   await page.getByRole('button', { name: 'Log in' }).click();
 
   await expect(page).toHaveURL(new RegExp(`/tabs/learning/lecture/${LECTURE_ID}$`));
-  await expect(page.getByTestId('stand-in-resource').last()).toHaveText(`Resource ${LECTURE_ID}`);
+  await expect(page.locator('lib-lecture-page ion-title')).toHaveText('Lecture');
   const lookup = await devApi.waitForRequest((e) => e.path === '/api/nest/resources/alias');
   expect(lookup.query).toEqual({ resourceType: 'onlineResource', alias: 'advanced-life-support-refresher' });
   expect(lookup.tokenHash).not.toBeNull();
-  await checkScreen(page, 'dev-links-lecture-stand-in');
+  await checkScreen(page, 'dev-links-lecture');
 
   // The kept link is gone: entering the dashboard again, in the same run, opens nothing more.
   const since = lookup.seq;
@@ -77,7 +90,7 @@ test('a signed-out lecture link leads to login and, after sign-in, to the lectur
   await expect(page).toHaveURL(/\/tabs\/learning$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  await expect(page.getByText('Dashboard (stand-in)')).toBeVisible();
+  await expect(page.locator('app-dashboard-page ion-title')).toHaveText('Home');
   await page.waitForTimeout(500);
   expect((await devApi.log(since)).filter((e) => e.path === '/api/nest/resources/alias')).toEqual([]);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);

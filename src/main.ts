@@ -4,6 +4,9 @@ import { enableProdMode } from '@angular/core';
 import { App } from './app/app';
 import { rootProviders } from './app/app.config';
 import { appConfig } from './app/core/config/app-config';
+import { unwrapFileReader } from './app/core/platform/unwrap-file-reader';
+
+unwrapFileReader();
 
 if (!appConfig.debug) {
   enableProdMode();

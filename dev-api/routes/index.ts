@@ -15,7 +15,9 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerActivityLinks } from './activity-links';
+import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
+import { registerDevMedia } from './dev-media';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
 import { registerPush } from './push';
@@ -40,8 +42,10 @@ const modules: ((api: DevApi) => void)[] = [
   registerReports,
   registerOrganisation,
   registerPathways,
+  registerVersions,
   registerPush,
   registerDevFeed,
+  registerDevMedia,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

@@ -5,14 +5,17 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { routes } from './app.routes';
 import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
+import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
+import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
+import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from './data/organisation/organisation-service';
 import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
 
@@ -21,6 +24,8 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideBrowserGlobalErrorListeners(),
   provideZoneChangeDetection({ eventCoalescing: true }),
   provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
+  // Pages of a stack stay alive while others are pushed over them.
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideHttpClient(withInterceptorsFromDi()),
   // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
@@ -29,6 +34,13 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedback(),
+  // The kit's coach-mark bubbles follow the sequence of the data layer.
+  { provide: COACH_MARKS, useExisting: BubbleOnboardingService },
+  // The tabs open the documenting feature's add-flow sheet without importing it.
+  {
+    provide: ADD_FLOW_MODAL,
+    useValue: () => import('./documenting/add-flow/add-flow-modal').then((m) => m.AddFlowModalComponent),
+  },
   // The documenting flow is its own chunk, loaded the first time it is opened.
   {
     provide: DOC_FLOW_MODAL,

@@ -2,7 +2,7 @@ import { InjectionToken, inject } from '@angular/core';
 
 import { AppLifecyclePort, AppNativeInfo, defaultAppLifecyclePort } from './app-lifecycle-port';
 import { DeviceInformation, DevicePort, defaultDevicePort } from './device-port';
-import { LiveUpdatePort, LiveUpdateVersion, NoLiveUpdatePort } from './live-update-port';
+import { LiveUpdatePort, LiveUpdateVersion, defaultLiveUpdatePort } from './live-update-port';
 import { NATIVE_PLATFORM, NativePlatform, currentPlatform, shared } from './native-platform';
 
 /** App, device and live-update version information; the device is asked once per run. */
@@ -57,7 +57,7 @@ const sharedInfo = shared(
       currentPlatform(),
       defaultAppLifecyclePort(),
       defaultDevicePort(),
-      new NoLiveUpdatePort(),
+      defaultLiveUpdatePort(),
     ),
 );
 

@@ -1,13 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { EMPTY, Observable, defer, share, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, from, share, switchMap } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { navEndUrl$ } from '../../core/routing/nav-end';
 import { NavInit } from '../../core/routing/nav-init';
 import { currentTabRoot, tabRootOf } from '../../core/routing/tab-root';
-import { openDocFlow } from '../doc-flow/open-doc-flow';
 import { meetsMinVersion, parseLinkQuery, splitLink } from './link-query';
 
 /** What a notification carries to open a page of the app. */
@@ -99,6 +98,10 @@ export class DeepLinkService {
 
   // Any page may ask for the documenting flow with modal=df in its query.
   private handleUrlQuery(params: Record<string, string>): Observable<unknown> {
-    return params['modal'] === 'df' ? openDocFlow(this.injector, { mode: 'document-and-reflect' }) : EMPTY;
+    if (params['modal'] !== 'df') return EMPTY;
+    // Loaded when asked for: the flow's code stays out of the start-up bundle.
+    return from(import('../doc-flow/open-doc-flow')).pipe(
+      switchMap(({ openDocFlow }) => openDocFlow(this.injector, { mode: 'document-and-reflect' })),
+    );
   }
 }

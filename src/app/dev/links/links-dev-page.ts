@@ -23,7 +23,6 @@ import { LocalNotificationScheduler } from '../../data/notifications/local-notif
 import { Button } from '../../ui/button/button';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Section } from '../../ui/section/section';
-import { wireLinksOnce } from './links-dev-wiring';
 
 /** One pending notification as the page lists it. */
 interface PendingRow {
@@ -68,7 +67,6 @@ export class LinksDevPage extends DestroyedMixin() {
 
   constructor() {
     super();
-    wireLinksOnce(this.injector);
     this.auth
       .init()
       .pipe(this.untilDestroyed())

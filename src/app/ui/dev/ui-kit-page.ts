@@ -22,6 +22,7 @@ import { UiScroll } from '../scroll/ui-scroll';
 import { Collapsible } from '../section/collapsible';
 import { Section } from '../section/section';
 import { errorSlidedown, showSlidedown } from '../slidedown/show-slidedown';
+import { CardsDemo } from './cards-demo';
 import { DemoModal } from './demo-modal';
 import { DisplayKitDemos } from './display-kit-demos';
 
@@ -40,6 +41,7 @@ const SLOW_REQUEST_MS = 2000;
     Collapsible,
     StreamlineIcon,
     DisplayKitDemos,
+    CardsDemo,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ui-kit-page.html',

@@ -16,6 +16,8 @@ import { UiFormsModule } from './ui-forms-module';
     <ui-text-input [control]="text">Name</ui-text-input>
     <ui-tag-input [control]="tags" [textControl]="text">Tags</ui-tag-input>
     <ui-segmented-button-input [control]="choice" [options]="options" />
+    <ui-segmented-input-2 [control]="choice" [options]="options" />
+    <ui-time-input [control]="time" />
     <ui-toggle-input [control]="flag">On</ui-toggle-input>
     <ui-virtual-input text="Shown" />
     <input class="plain" [formControl]="text" />
@@ -26,6 +28,7 @@ class Form {
   flag = new FormControl(false);
   choice = new FormControl<string | null>('a');
   minutes = new FormControl(75);
+  time = new FormControl('18:30');
   text = new FormControl('');
   tags = new FormControl<string[]>(['one']);
   options = [
@@ -44,6 +47,8 @@ describe('UiFormsModule', () => {
     expect(el.querySelector('ui-dropdown-input')?.textContent).toContain('A');
     expect(el.querySelector('ui-tag-input .ui-tag')?.textContent?.trim()).toBe('one');
     expect(el.querySelectorAll('ui-segmented-button-input button')).toHaveLength(2);
+    expect(el.querySelectorAll('ui-segmented-input-2 .ui-segmented__tile')).toHaveLength(2);
+    expect(el.querySelector<HTMLInputElement>('ui-time-input input')?.value).toBe('6');
     expect(el.querySelector(':scope > ui-virtual-input')?.textContent?.trim()).toBe('Shown');
     expect(el.querySelector('ui-toggle-input ion-toggle')).not.toBeNull();
     expect(el.querySelector(':scope > ui-button button')?.textContent?.trim()).toBe('Go');

@@ -24,8 +24,10 @@ import { Tooltip } from './parts/tooltip';
 import { ValidationIndicator } from './parts/validation-indicator';
 import { VirtualInput } from './parts/virtual-input';
 import { SegmentedButtonInput } from './segmented-button-input/segmented-button-input';
+import { SegmentedInput2 } from './segmented-input/segmented-input-2';
 import { TagInput } from './tag-input/tag-input';
 import { TextInput } from './text-input/text-input';
+import { TimeInput } from './time-input/time-input';
 import { ToggleInput } from './toggle-input/toggle-input';
 
 /** Every control of the forms kit. */
@@ -48,6 +50,8 @@ const CONTROLS = [
   ValidationIndicator,
   VirtualInput,
   SegmentedButtonInput,
+  SegmentedInput2,
+  TimeInput,
   ToggleInput,
 ];
 

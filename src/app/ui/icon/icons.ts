@@ -4,6 +4,8 @@ export const UI_ICONS = {
   alert: '/svg/alert-circle.svg',
   arrowUp: '/svg/chevron-up.svg',
   arrowRight: '/svg/chevron-forward.svg',
+  wifi: '/svg/wifi.svg',
+  refresh: '/svg/refresh.svg',
   arrowDown: '/svg/chevron-down.svg',
   info: '/svg/information-circle-outline.svg',
   check: '/svg/checkmark.svg',

@@ -19,7 +19,7 @@ import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from './bind-load-sta
 import { Spinner } from './spinner';
 
 /** The icon of the no-connection block. */
-export const WIFI_ICON = '/svg/wifi.svg';
+export const WIFI_ICON = UI_ICONS.wifi;
 
 interface ErrorBlock {
   icon: string;

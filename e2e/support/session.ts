@@ -1,0 +1,49 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+import { makeTestToken } from './tokens';
+
+/** Where the app keeps its token in a browser. */
+export const TOKEN_KEY = 'com.tovrin.app.ovel.TOKEN';
+/** When the token was last saved. */
+export const TOKEN_DATED_AT_KEY = 'com.tovrin.app.ovel.TOKEN_DATED_AT';
+/** The password of every seed user. */
+export const SEED_PASSWORD = 'Tovrin-dev-2026';
+
+/** Signs a seed user in through the development API and returns the token it answers. */
+export async function apiSignIn(request: APIRequestContext, username: string): Promise<string> {
+  const answer = await request.post('/api/account/signIn', { data: { username, password: SEED_PASSWORD } });
+  expect(answer.ok()).toBe(true);
+  const body = (await answer.json()) as { token?: string; access_token?: string };
+  const token = body.token ?? body.access_token;
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+/** Where the app keeps the user's notification choice, made during onboarding. */
+export const NOTIF_SETTINGS_KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
+
+/**
+ * Starts every page of the test with a stored session, as if the user had signed in earlier
+ * today (so no renewal is due) on this phone and made the notification choice of onboarding.
+ */
+export async function storeSession(
+  page: Page,
+  token: string,
+  datedAt = new Date().toISOString(),
+): Promise<void> {
+  const notifications = JSON.stringify({ push: false, interval: 'monthly', unset: false });
+  await page.addInitScript(
+    ([tokenKey, dateKey, value, date, notifKey, notif]) => {
+      // Only the first page of the test: a later reload keeps what the app stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(tokenKey, value);
+      localStorage.setItem(dateKey, date);
+      localStorage.setItem(notifKey, notif);
+    },
+    [TOKEN_KEY, TOKEN_DATED_AT_KEY, token, datedAt, NOTIF_SETTINGS_KEY, notifications],
+  );
+}
+
+/** A token of a seed user that expired an hour ago. */
+export const expiredToken = (): string => makeTestToken({ sub: 'u-expired', exp: Date.now() / 1000 - 3600 });

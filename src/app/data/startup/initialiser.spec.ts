@@ -1,0 +1,260 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
+import { ScreenOrientationService } from '../../core/app-state/screen-orientation';
+import { AuthService } from '../../core/auth/auth-service';
+import { SessionService } from '../../core/auth/session-service';
+import { FALLBACK_LOCATION, GeoLocation } from '../../core/geo/geo-location';
+import { GeoService } from '../../core/geo/geo-service';
+import { LiveUpdateService } from '../../core/live-update/live-update-service';
+import { LocaliserService } from '../../core/locale/localiser';
+import { FileService } from '../../core/platform/file-service';
+import { SplashScreenPort } from '../../core/platform/splash-screen-port';
+import { FakeSplashScreenPort } from '../../core/platform/splash-screen-port.fake';
+import { NativeStorageService } from '../../core/storage/native-storage';
+import { AppVersionService } from '../../core/version/app-version-service';
+import { SkellowService } from '../pathways/skellow-service';
+import { PushService } from '../notifications/push-service';
+import { VeroPushService } from '../notifications/vero-push-service';
+import { ProfessionalProfile } from '../profile/profile-models';
+import { UserQualsService } from '../profile/user-quals-service';
+import { Initialiser, SPLASH_HIDE_DELAY_MS } from './initialiser';
+
+@Component({ template: '' })
+class Blank {}
+
+const SYDNEY = { ...FALLBACK_LOCATION, isFallback: undefined, country_name: 'Australia' } as GeoLocation;
+
+describe('Initialiser', () => {
+  let analytics: FakeAnalyticsService;
+  let splash: FakeSplashScreenPort;
+  let signedIn: boolean;
+  let renewals: number;
+  let tokenDatedAt: string | null;
+  let profiles: Observable<ProfessionalProfile[]>;
+  let enrolments: Observable<unknown[]>;
+  let location: GeoLocation;
+  let countries: (string | null | undefined)[];
+  let liveUpdate: Observable<void>;
+  let platformReady: Promise<void>;
+  let calls: string[];
+  let guardResult: Observable<boolean>;
+  let service: Initialiser;
+  let router: Router;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    analytics = new FakeAnalyticsService();
+    splash = new FakeSplashScreenPort();
+    signedIn = false;
+    renewals = 0;
+    tokenDatedAt = new Date().toISOString();
+    profiles = of([]);
+    enrolments = of([]);
+    location = SYDNEY;
+    countries = [];
+    liveUpdate = of(undefined);
+    platformReady = Promise.resolve();
+    calls = [];
+    guardResult = of(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: Blank, canActivate: [() => guardResult] }]),
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: SplashScreenPort, useValue: splash },
+        { provide: Platform, useValue: { ready: () => platformReady } },
+        {
+          provide: ScreenOrientationService,
+          useValue: { setState: async (s: string) => void calls.push(`orientation ${s}`) },
+        },
+        {
+          provide: AuthService,
+          useValue: { isAuthenticated$: () => of(signedIn), isAuthenticated: () => signedIn },
+        },
+        { provide: SessionService, useValue: { renewToken: () => (renewals++, of('renewed')) } },
+        { provide: NativeStorageService, useValue: { getItem: () => of(tokenDatedAt) } },
+        {
+          provide: UserQualsService,
+          useValue: { pProfileAPI: { fetch: () => profiles, get$: () => profiles } },
+        },
+        { provide: PushService, useValue: { init: () => calls.push('push') } },
+        { provide: VeroPushService, useValue: { init: () => calls.push('messaging') } },
+        {
+          provide: SkellowService,
+          useValue: { fetchEnrolmentsAndUpdateIdentity: () => (calls.push('enrolments'), enrolments) },
+        },
+        { provide: GeoService, useValue: { getLocation: () => (calls.push('geo'), of(location)) } },
+        { provide: LocaliserService, useValue: { setCountry: async (c: string) => void countries.push(c) } },
+        { provide: LiveUpdateService, useValue: { init$: () => liveUpdate } },
+        {
+          provide: FileService,
+          useValue: { deleteTempFiles: () => (calls.push('temp files'), of(undefined)) },
+        },
+        {
+          provide: AppVersionService,
+          useValue: { checkCurrentVersion: () => (calls.push('version'), of('no new version')) },
+        },
+      ],
+    });
+    service = TestBed.inject(Initialiser);
+    router = TestBed.inject(Router);
+    service.reload = vi.fn();
+  });
+
+  afterEach(async () => {
+    // The platform branch loads the version and file code on its own; let it land first.
+    await vi.dynamicImportSettled();
+    vi.useRealTimers();
+  });
+
+  /** Starts the start-up and the first navigation; resolves with how the run ended. */
+  function run(fetchOptions?: boolean, navigate = true) {
+    const result = { done: false, error: undefined as unknown };
+    service
+      .init(fetchOptions)
+      .subscribe({ next: () => (result.done = true), error: (e) => (result.error = e) });
+    if (navigate) void router.navigateByUrl('/tabs/dashboard').catch(() => undefined);
+    return result;
+  }
+  /** Lets the pathway code load and every pending answer arrive. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 3; i++) {
+      await vi.dynamicImportSettled();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  }
+  const loaded = () => analytics.tracked.filter((t) => t.event === 'Z-app-loaded').length;
+
+  it('starts signed out: the IP location sets the locale, no renewal, no enrolments, then "Z-app-loaded"', async () => {
+    const result = run();
+    await settle();
+    expect(result.done).toBe(true);
+    expect(renewals).toBe(0);
+    expect(calls).not.toContain('enrolments');
+    expect(analytics.tracked.map((t) => t.event)).not.toContain('A-login-succeeded');
+    expect(countries).toEqual(['AUS']);
+    expect(analytics.identified).toContainEqual({ profile: undefined, traits: { country: 'Australia' } });
+    expect(loaded()).toBe(1);
+  });
+
+  it('switches the locale to the fallback country without telling analytics', async () => {
+    location = { ...FALLBACK_LOCATION };
+    run();
+    await settle();
+    expect(countries).toEqual([FALLBACK_LOCATION.country_code_iso3166alpha3]);
+    expect(analytics.identified).toEqual([]);
+  });
+
+  it('starts signed in with a profile country: renews a day-old token, loads enrolments, asks no IP location', async () => {
+    signedIn = true;
+    tokenDatedAt = new Date(Date.now() - 25 * 3600_000).toISOString();
+    profiles = of([{ pProfileID: 'p1', country: 'NZL', board: 'b' }]);
+    const result = run();
+    await settle();
+    expect(result.done).toBe(true);
+    expect(renewals).toBe(1);
+    expect(calls.slice(0, 2)).toEqual(['push', 'messaging']);
+    expect(analytics.tracked.map((t) => [t.event, t.properties['type']])).toContainEqual([
+      'A-login-succeeded',
+      'renew',
+    ]);
+    expect(calls).toContain('enrolments');
+    expect(calls).not.toContain('geo');
+    expect(countries).toEqual([]);
+  });
+
+  it('waits for the first navigation, and fails with the error a guard met', async () => {
+    const down = { status: 503 };
+    guardResult = throwError(() => down);
+    const result = run();
+    await settle();
+    expect(result.error).toBe(down);
+    expect(loaded()).toBe(0);
+  });
+
+  it('after a failed first navigation, a retry navigates again to the same address', async () => {
+    guardResult = throwError(() => new Error('offline'));
+    run();
+    await settle();
+    guardResult = of(true);
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    const retry = run(true, false);
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(retry.done).toBe(true);
+    expect(service.reload).not.toHaveBeenCalled();
+  });
+
+  it('fails when the enrolments fail, and a retry runs again without a reload', async () => {
+    signedIn = true;
+    enrolments = throwError(() => ({ status: 503 }));
+    const result = run();
+    await settle();
+    expect(result.error).toEqual({ status: 503 });
+
+    enrolments = of([]);
+    const retry = run(true, false);
+    await settle();
+    expect(retry.done).toBe(true);
+    expect(service.reload).not.toHaveBeenCalled();
+  });
+
+  it('ignores a failed live update', async () => {
+    liveUpdate = throwError(() => new Error('no bundle'));
+    const result = run();
+    await settle();
+    expect(result.done).toBe(true);
+  });
+
+  it('joins a pending run, and reloads the page for a forced run while one is pending', async () => {
+    signedIn = true;
+    profiles = new Subject<ProfessionalProfile[]>();
+    run();
+    run(false, false);
+    expect(service.reload).not.toHaveBeenCalled();
+    run(true, false);
+    expect(service.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the splash screen 300 ms after the platform is ready, once, while the session still loads', async () => {
+    signedIn = true;
+    profiles = new Subject<ProfessionalProfile[]>();
+    const result = run();
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1);
+    expect(splash.hides).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(splash.hides).toBe(1);
+    expect(calls).toContain('orientation general');
+    expect(calls).toEqual(expect.arrayContaining(['temp files', 'version']));
+    expect(result.done).toBe(false);
+
+    service.hideSplash();
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
+    expect(splash.hides).toBe(1);
+  });
+
+  it('reloads for a forced run after a finished one', async () => {
+    run();
+    await settle();
+    run(false, false);
+    expect(service.reload).not.toHaveBeenCalled();
+    run(true, false);
+    expect(service.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the platform branch open until the platform is ready', async () => {
+    let ready!: () => void;
+    platformReady = new Promise((resolve) => (ready = resolve));
+    const result = run();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(result.done).toBe(false);
+    ready();
+    await settle();
+    expect(result.done).toBe(true);
+  });
+});

@@ -1,0 +1,209 @@
+import { Location } from '@angular/common';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import {
+  NEVER,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  forkJoin,
+  from,
+  map,
+  merge,
+  of,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { AuthService } from '../../core/auth/auth-service';
+import { renewTokenIfDue } from '../../core/auth/renew-token-if-due';
+import { ScreenOrientationService } from '../../core/app-state/screen-orientation';
+import { FetchOptions } from '../../core/cache/cache-policy';
+import { cachedFetchCtx } from '../../core/cache/cached-fetch';
+import { GeoService } from '../../core/geo/geo-service';
+import { LiveUpdateService } from '../../core/live-update/live-update-service';
+import { LocaliserService } from '../../core/locale/localiser';
+import { platformReady } from '../../core/platform/platform-ready';
+import { SplashScreenPort } from '../../core/platform/splash-screen-port';
+import { pushStatusBarStyle } from '../../core/platform/status-bar-style';
+import { NavInit } from '../../core/routing/nav-init';
+import { PushService } from '../notifications/push-service';
+import { VeroPushService } from '../notifications/vero-push-service';
+import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
+import { ProfessionalProfile } from '../profile/profile-models';
+import { UserQualsService } from '../profile/user-quals-service';
+
+/** How long after the platform is ready the splash screen hides. */
+export const SPLASH_HIDE_DELAY_MS = 300;
+
+/**
+ * The app's start-up (injected as `initialiser`): the first navigation, the live-update check,
+ * the platform work and the restored session with its data, all at once; done when each is.
+ */
+@Injectable({ providedIn: 'root' })
+export class Initialiser {
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly auth = inject(AuthService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navInit = inject(NavInit);
+
+  /** Whether the splash screen has been asked to hide. */
+  _splashHidden = false;
+
+  /** Whether the last navigation before the first success failed, so nothing is on the way. */
+  private firstNavFailed = false;
+
+  constructor() {
+    // Followed from the start: a run that fails early stops listening, but the navigation goes on.
+    const events = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.firstNavFailed = false;
+      else if (event instanceof NavigationError) this.firstNavFailed = true;
+      else if (event instanceof NavigationEnd) events.unsubscribe();
+    });
+  }
+
+  /**
+   * Runs the start-up: false joins a pending run or takes a finished one's result; true runs
+   * again, reloading the page first when an earlier run finished or is still pending.
+   */
+  readonly init: (fetchOptions?: FetchOptions) => Observable<void> = cachedFetchCtx((context) =>
+    context.forcedRefreshing ? this.reloadPage() : this.run(),
+  );
+
+  /** Hides the splash screen, once per run of the app, 300 ms after the call. */
+  hideSplash(): void {
+    if (this._splashHidden) return;
+    this._splashHidden = true;
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => {
+        void this.injector.get(ScreenOrientationService).setState('general');
+        void this.injector.get(SplashScreenPort).hide();
+      }, SPLASH_HIDE_DELAY_MS),
+    );
+  }
+
+  private run(): Observable<void> {
+    return defer(() => {
+      this.injector.get(PushService).init();
+      this.injector.get(VeroPushService).init();
+      return forkJoin([
+        this.firstNavigation(),
+        // A failed live update never stops the start-up; the root component reports it.
+        this.injector
+          .get(LiveUpdateService)
+          .init$()
+          .pipe(catchError(() => of(undefined))),
+        this.platformWork(),
+        this.session(),
+      ]);
+    }).pipe(
+      map(() => {
+        this.analytics.markAsLoaded();
+      }),
+    );
+  }
+
+  /** The first successful navigation; after a failed one, a retry starts it again. */
+  private firstNavigation(): Observable<unknown> {
+    if (this.navInit.firstNavSuccess) return of(undefined);
+    const retry = this.firstNavFailed;
+    const awaited = this.navInit.getFirstNavSuccess$();
+    // Nothing else would start it again: the router gave up on the URL the app was opened with.
+    const restart = retry
+      ? defer(() => from(this.router.navigateByUrl(this.location.path(true) || '/'))).pipe(
+          concatMap(() => NEVER),
+          catchError(() => NEVER),
+        )
+      : NEVER;
+    return merge(awaited, restart).pipe(
+      take(1),
+      catchError((err: unknown) => {
+        // The page shows why the navigation failed: a guard's request error, not the router's wrapper.
+        return throwError(() => (err instanceof NavigationError ? err.error : err));
+      }),
+    );
+  }
+
+  private platformWork(): Observable<void> {
+    return defer(() => platformReady(this.injector)).pipe(
+      map(() => {
+        this.hideSplash();
+        void pushStatusBarStyle('default', 'Light');
+        // Neither is waited for, so their code stays out of the start-up bundle.
+        void import('../../core/platform/file-service').then(({ FileService }) =>
+          this.injector
+            .get(FileService)
+            .deleteTempFiles()
+            .subscribe({ error: () => undefined }),
+        );
+        void import('../../core/version/app-version-service').then(({ AppVersionService }) =>
+          this.injector
+            .get(AppVersionService)
+            .checkCurrentVersion()
+            .subscribe({ error: (err: unknown) => console.warn('[version] the check failed', err) }),
+        );
+      }),
+    );
+  }
+
+  private session(): Observable<unknown> {
+    return this.auth.isAuthenticated$().pipe(
+      take(1),
+      concatMap((signedIn) => {
+        if (!signedIn) return forkJoin([this.countryStep([]), of([])]);
+        return renewTokenIfDue(this.injector).pipe(
+          catchError(() => of(null)),
+          // After the renewal, so the event follows the session it reports.
+          tap(() => trackLoginSucceeded(this.injector, true)),
+          concatMap(() =>
+            forkJoin([
+              this.injector
+                .get(UserQualsService)
+                .pProfileAPI.fetch(false)
+                .pipe(
+                  take(1),
+                  concatMap((profiles) => this.countryStep(profiles)),
+                ),
+              // Loaded beside the profiles: the pathways code is needed by later pages only.
+              from(import('../pathways/skellow-service')).pipe(
+                concatMap(({ SkellowService }) =>
+                  this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
+                ),
+              ),
+            ]),
+          ),
+        );
+      }),
+    );
+  }
+
+  /** Without a country on the first profile, the phone's IP address chooses the locale. */
+  private countryStep(profiles: readonly ProfessionalProfile[]): Observable<void> {
+    if (profiles[0]?.country) return of(undefined);
+    return this.injector
+      .get(GeoService)
+      .getLocation(false)
+      .pipe(
+        take(1),
+        concatMap((location) => {
+          if (!location.isFallback)
+            void this.analytics.identify(undefined, { country: location.country_name });
+          return from(this.injector.get(LocaliserService).setCountry(location.country_code_iso3166alpha3));
+        }),
+      );
+  }
+
+  private reloadPage(): Observable<void> {
+    this.reload();
+    return NEVER;
+  }
+
+  /** Starts the whole app again from its bundle. */
+  reload = (): void => window.location.reload();
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ViewDidEnter } from '@ionic/angular/standalone';
+
+import { UniversalLinkService } from '../../data/links/universal-link-service';
+
+/**
+ * The Home tab's dashboard. Shows its title only until its cards are built; each time it is
+ * entered it opens a website link kept while the user signed in.
+ */
+@Component({
+  selector: 'app-dashboard-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Home</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding" />
+  `,
+})
+export class DashboardPage implements ViewDidEnter {
+  private readonly links = inject(UniversalLinkService);
+
+  ionViewDidEnter(): void {
+    this.links.checkAndHandleDeferredUniversalLink();
+  }
+}

@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+import { settingsTabGuard } from '../../data/startup/tab-redirects';
+
+/** The Settings tab's routes. */
+export const settingsRoutes: Routes = [
+  {
+    path: '',
+    canActivate: [settingsTabGuard],
+    loadComponent: () => import('./settings-page').then((m) => m.SettingsPage),
+  },
+  {
+    path: 'user-profile',
+    loadComponent: () =>
+      import('../../profile/user-profile/user-profile-page').then((m) => m.UserProfilePage),
+  },
+];

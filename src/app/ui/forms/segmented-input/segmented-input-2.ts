@@ -1,0 +1,90 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  NgModule,
+  NgZone,
+  OnInit,
+  inject,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+
+import { ControlError } from '../parts/control-error';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { observeWidth } from '../../utils/observe-width';
+import { Option } from '../../utils/option';
+import { bindControlStatus } from '../control/bind-control-status';
+import { clearSubmitted } from '../control/submitted-flag';
+import { ControlStatus } from '../form-types';
+import { alignLastRow } from './align-last-row';
+
+/**
+ * A single choice drawn as tiles that wrap onto as many rows as the width needs. With
+ * `alignLastRow`, a centred block keeps a short last row, and the error line, under the first tile.
+ */
+@Component({
+  selector: 'ui-segmented-input-2',
+  imports: [ControlError],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './segmented-input-2.html',
+  styleUrl: './segmented-input-2.scss',
+})
+export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterViewInit {
+  /** The form control holding the chosen option's value. */
+  @Input({ required: true }) control!: AbstractControl;
+  /** The tiles, in order. */
+  @Input() options: readonly Option[] | null | undefined = [];
+  /** Extra classes of the tile container, after "ui-segmented". */
+  @Input() innerClass: string | null | undefined = '';
+  /** Whether a short last row starts under the first tile; read once, after the first render. */
+  @Input() alignLastRow: boolean | null | undefined = false;
+
+  /** The control's display status. */
+  status?: ControlStatus | null;
+
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  private readonly message = viewChild.required<ElementRef<HTMLElement>>('message');
+  private readonly tiles = viewChildren<ElementRef<HTMLElement>>('tile');
+
+  ngOnInit(): void {
+    bindControlStatus(this, this.injector);
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.alignLastRow) return;
+    const container = this.container().nativeElement;
+    const message = this.message().nativeElement;
+    // The tiles of the first render; moved by transforms only, so nothing renders again.
+    const tiles = this.tiles().map((tile) => tile.nativeElement);
+    let shifted: HTMLElement[] = [];
+    this.zone.runOutsideAngular(() =>
+      observeWidth({ element: container })
+        ?.pipe(this.untilDestroyed())
+        .subscribe(() => (shifted = alignLastRow(container, tiles, message, shifted))),
+    );
+  }
+
+  /** Whether the option is the chosen one: the same type and value. */
+  protected isChecked(option: Option): boolean {
+    return option.value === this.control.value;
+  }
+
+  protected choose(option: Option): void {
+    if (this.control.disabled) return;
+    this.control.markAsDirty();
+    this.control.markAsTouched();
+    this.control.setValue(option.value);
+    clearSubmitted(this.control);
+  }
+}
+
+/** Gives `ui-segmented-input-2`. */
+@NgModule({ imports: [SegmentedInput2], exports: [SegmentedInput2] })
+export class SegmentedInput2Module {}

@@ -1,0 +1,221 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ComponentRef,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  Type,
+  ViewChild,
+  afterNextRender,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { defer, from, map, of, switchMap } from 'rxjs';
+
+import { isTablet$ } from '../../core/layout/is-tablet';
+import { LoadStatus } from '../../core/load/load-ctrl';
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { PageStatus } from '../page-status/page-status';
+import { ComponentHost } from './component-host';
+import { SideConfig, SplitLayoutService } from './split-layout-service';
+
+/** The page hooks a side page may have. */
+interface PageHooks {
+  ionViewWillEnter?(): void;
+  ionViewDidEnter?(): void;
+  ionViewWillLeave?(): void;
+  ionViewDidLeave?(): void;
+}
+
+/**
+ * The tablet layout of the tabs: a side panel, with the page the current place chooses, beside
+ * the main panel that holds the tab pages. The side panel exists only on tablet-wide windows.
+ */
+@Component({
+  selector: 'ui-global-split-layout',
+  imports: [ComponentHost, IonHeader, IonToolbar, PageStatus],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.is-right-side]': 'rightSide' },
+  template: `
+    @if (isTablet()) {
+      <div class="split__side" [class]="sideClass" data-testid="side-panel">
+        @if (!status.done) {
+          <div class="split__status">
+            <ion-header><ion-toolbar /></ion-header>
+            <ui-page-status [loadStatus]="status" />
+          </div>
+        }
+        <ng-container uiComponentHost />
+      </div>
+    }
+    <div class="split__main" #main></div>
+  `,
+  styles: `
+    :host {
+      position: relative;
+      display: flex;
+      flex: 1;
+      flex-direction: row;
+      min-height: 0;
+      overflow: hidden;
+    }
+    :host(.is-right-side) {
+      flex-direction: row-reverse;
+    }
+    .split__side {
+      position: relative;
+      flex: 1 1 240px;
+      min-width: 0;
+      overflow: hidden;
+    }
+    .split__side.ui--small {
+      flex-basis: 200px;
+    }
+    .split__side.ui--large {
+      flex-basis: 280px;
+    }
+    .split__side.d-none {
+      display: none;
+    }
+    .split__status {
+      position: absolute;
+      inset: 0;
+    }
+    .split__main {
+      position: relative;
+      z-index: 1;
+      display: flex;
+      flex: 4 1 300px;
+      flex-direction: column;
+      min-width: 0;
+      background: var(--ion-background-color, #fff);
+      box-shadow: 0 0 24px rgba(0, 0, 0, 0.08);
+    }
+    .split__main > * {
+      flex: 1;
+      height: 100%;
+    }
+    .split__side > .o-page {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      justify-content: space-between;
+      contain: layout size style;
+      overflow: hidden;
+    }
+  `,
+})
+export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDestroy {
+  /** Whether the side panel goes to the right of the main panel. */
+  @Input({ transform: booleanAttribute }) rightSide = false;
+  /** The tab container the layout places itself in. */
+  @Input() parentRef?: HTMLElement | null;
+
+  /** Whether the window is tablet-wide. */
+  protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
+  /** The side page's load status. */
+  protected status: LoadStatus = { pending: true };
+  /** The side panel's class. */
+  protected sideClass = '';
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly splitLayout = inject(SplitLayoutService);
+  @ViewChild('main', { static: true }) private readonly main!: ElementRef<HTMLElement>;
+  private host?: ComponentHost;
+  private component: Type<unknown> | null = null;
+  private page?: ComponentRef<unknown>;
+
+  /** The side panel's container; set while the panel exists. */
+  @ViewChild(ComponentHost) set componentHost(host: ComponentHost | undefined) {
+    if (host === this.host) return;
+    this.destroyPage();
+    this.host = host;
+    this.createPage();
+  }
+
+  constructor() {
+    super();
+    // After the first render, so the tab container has placed its own parts.
+    afterNextRender(() => this.place());
+  }
+
+  ngOnInit(): void {
+    this.splitLayout
+      .getSideConfig()
+      .pipe(
+        switchMap((config) => {
+          this.destroyPage();
+          this.component = null;
+          this.status = { pending: true };
+          this.sideClass = config.cssClass ?? '';
+          this.changeDetector.markForCheck();
+          return defer(() => (config.load ? from(config.load()) : of(null))).pipe(
+            map((component) => ({ config, component })),
+          );
+        }),
+        this.untilDestroyed(),
+      )
+      .subscribe({
+        next: ({ component }: { config: SideConfig; component: Type<unknown> | null }) => {
+          this.status = { done: true };
+          this.component = component;
+          this.createPage();
+          this.changeDetector.markForCheck();
+        },
+        // A failed load stays on screen; the layout follows no more configurations.
+        error: (error: unknown) => {
+          this.status = { error };
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyPage();
+    super.ngOnDestroy();
+  }
+
+  private createPage(): void {
+    if (!this.host || this.page) return;
+    if (!this.component) {
+      this.host.clear();
+      return;
+    }
+    const page = this.host.loadComponent(this.component);
+    this.page = page;
+    const element = page.location.nativeElement as HTMLElement;
+    element.classList.add('o-page');
+    page.changeDetectorRef.detectChanges();
+    const hooks = page.instance as PageHooks;
+    setTimeout(() => {
+      if (this.page !== page) return;
+      hooks.ionViewWillEnter?.();
+      hooks.ionViewDidEnter?.();
+    });
+  }
+
+  private destroyPage(): void {
+    const page = this.page;
+    if (!page) return;
+    this.page = undefined;
+    const hooks = page.instance as PageHooks;
+    hooks.ionViewWillLeave?.();
+    hooks.ionViewDidLeave?.();
+    page.destroy();
+  }
+
+  private place(): void {
+    const parent = this.parentRef;
+    if (!parent) return;
+    const pages = parent.querySelector(':scope > .tabs-inner');
+    parent.prepend(this.el);
+    if (pages) this.main.nativeElement.prepend(pages);
+  }
+}
