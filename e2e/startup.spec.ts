@@ -145,7 +145,7 @@ test('after a failed first navigation, a tap navigates again', async ({ page, re
     if (!failChunks) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('"app-landing-page"') || body.includes('"app-tabs"')) return route.abort('failed');
+    if (body.includes('"app-landing"') || body.includes('"app-tabs"')) return route.abort('failed');
     return route.fulfill({ response, body });
   });
   await page.goto('/tabs/dashboard');
@@ -163,7 +163,6 @@ test.describe('screens', () => {
   test('the landing page', async ({ page }) => {
     await page.goto('/');
     await expect(landingTitle(page)).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Development session page' })).toBeVisible();
     await checkScreen(page, 'landing', { ready: (p) => expect(landingTitle(p)).toBeVisible() });
   });
 

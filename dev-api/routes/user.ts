@@ -50,9 +50,16 @@ export function registerUser(api: DevApi): void {
       ) {
         throw new ApiError(409, 'This username is already taken');
       }
+      const password = body['password'];
+      if (password !== undefined) {
+        if (typeof password !== 'string' || password.length < 8)
+          throw new ApiError(400, 'Password must be at least 8 characters');
+      }
       for (const key of EDITABLE) {
         if (key in body && body[key] !== undefined) user[key] = body[key] as never;
       }
+      // A password in the record sets it; the record never gives it back.
+      if (typeof password === 'string') user.password = password;
       return json(profileOf(user));
     },
     { auth: true },

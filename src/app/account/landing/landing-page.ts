@@ -1,65 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { register } from 'swiper/element/bundle';
 
-import { appConfig } from '../../core/config/app-config';
+import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
+import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Logo } from '../../ui/tabs/logo';
+import { cpdWord } from '../cpd-word';
+import { McSlide } from './mc-slide';
 
-/**
- * The first page of a signed-out user: the app's name for now, until the landing slides and
- * sign-in pages are built; development builds add a way to their session page.
- */
+register();
+
+/** The view key of the landing page's status-bar style. */
+export const LANDING_VIEW_KEY = 'landing.page';
+
+/** A landing slide: a title in two parts (white, then the slide's accent) and a subtitle. */
+interface LandingSlide {
+  first: string;
+  accent: string;
+  subtitle: string;
+  background: string;
+  accentColor: string;
+  logo?: boolean;
+}
+
+const RECORD_AND_REFLECT = 'Record and reflect on your education the moment you do it';
+
+/** The first screen of a signed-out user: five slides that present the app, and the way in. */
 @Component({
-  selector: 'app-landing-page',
-  imports: [IonContent, Logo],
+  selector: 'app-landing',
+  imports: [IonContent, IonRouterLinkWithHref, RouterLink, Logo, McSlide],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-content>
-      <main class="landing">
-        <app-logo class="landing__logo" />
-        <h1 class="landing__title">Tovrin CPD</h1>
-        <p class="landing__text">Plan, do and record your continuing professional development.</p>
-        @if (devBuild) {
-          <a class="landing__dev" href="/dev/session">Development session page</a>
-        }
-      </main>
-    </ion-content>
-  `,
-  styles: `
-    .landing {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      min-height: 100%;
-      padding: 32px 24px;
-      text-align: center;
-    }
-    .landing__logo {
-      font-size: 48px;
-    }
-    .landing__logo ::ng-deep .logo {
-      height: 48px;
-    }
-    .landing__title {
-      margin: 16px 0 8px;
-      font-size: 28px;
-      font-weight: 700;
-    }
-    .landing__text {
-      max-width: 320px;
-      margin: 0 0 32px;
-      color: #595959;
-    }
-    .landing__dev {
-      display: inline-flex;
-      align-items: center;
-      min-height: 44px;
-      padding: 0 16px;
-      color: var(--ion-color-primary-shade, #3171e0);
-    }
-  `,
+  templateUrl: './landing-page.html',
+  styleUrl: './landing-page.scss',
 })
-export class LandingPage {
-  /** Whether this is a development build, which has a session page. */
-  protected readonly devBuild = appConfig.debug;
+export class LandingPage extends DestroyedMixin() {
+  /** Whether the page has been entered; the buttons show from then on. */
+  protected readonly entered = signal(false);
+  protected readonly cpd = cpdWord();
+
+  protected slides(): LandingSlide[] {
+    return [
+      {
+        first: 'Never Stop',
+        accent: 'Learning',
+        subtitle: RECORD_AND_REFLECT,
+        background: '#0b3954',
+        accentColor: '#8fd6ff',
+        logo: true,
+      },
+      {
+        first: 'On-the-go',
+        accent: `${this.cpd()} Documentation`,
+        subtitle: RECORD_AND_REFLECT,
+        background: '#232f55',
+        accentColor: '#ffd479',
+      },
+      {
+        first: 'Quickly and Easily',
+        accent: 'Store your Evidence',
+        subtitle: RECORD_AND_REFLECT,
+        background: '#3a2257',
+        accentColor: '#f5b3e0',
+      },
+      {
+        first: 'Never',
+        accent: 'Stop Learning',
+        subtitle: 'Access hundreds of online videos and written resources directly within the app',
+        background: '#12463a',
+        accentColor: '#95f0c8',
+      },
+    ];
+  }
+
+  ionViewWillEnter(): void {
+    void pushStatusBarStyle(LANDING_VIEW_KEY, 'Dark');
+    this.entered.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    void popStatusBarStyle(LANDING_VIEW_KEY);
+  }
 }

@@ -14,4 +14,9 @@ export const settingsRoutes: Routes = [
     loadComponent: () =>
       import('../../profile/user-profile/user-profile-page').then((m) => m.UserProfilePage),
   },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
+  },
 ];

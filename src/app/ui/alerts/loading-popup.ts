@@ -13,6 +13,8 @@ interface Popup {
 // One popup for the whole app. The hidden mark belongs to each popup, so hiding an old one
 // that is still being created cannot let it appear after a newer one has been asked for.
 let current: Popup | null = null;
+// Settles once the last hidden popup has left the page.
+let lastDismissal: Promise<void> = Promise.resolve();
 
 /**
  * Shows the app's loading popup with `message` (null or "" shows no text); does nothing
@@ -48,14 +50,28 @@ export function hideLoadingPopup(): void {
   current = null;
   if (!popup) return;
   popup.hidden = true;
-  popup.created.subscribe({
-    next: (loading) =>
-      void loading.dismiss().then((dismissed) => {
-        // A popup that was never presented is still in the page.
-        if (!dismissed) loading.remove();
-      }),
-    error: () => undefined,
-  });
+  lastDismissal = new Promise<void>((resolve) =>
+    popup.created.subscribe({
+      next: (loading) =>
+        void loading.dismiss().then(
+          (dismissed) => {
+            // A popup that was never presented is still in the page.
+            if (!dismissed) loading.remove();
+            resolve();
+          },
+          () => resolve(),
+        ),
+      error: () => resolve(),
+    }),
+  );
+}
+
+/**
+ * Settles once the loading popup hidden last has left the page. A dialog opened while the popup
+ * still leaves would stay hidden from screen readers' view of the page when it closes.
+ */
+export function loadingPopupGone(): Promise<void> {
+  return lastDismissal;
 }
 
 /**

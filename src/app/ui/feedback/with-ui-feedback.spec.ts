@@ -13,12 +13,17 @@ import { withUiFeedback } from './with-ui-feedback';
 class FakeLoadingController {
   readonly created: LoadingOptions[] = [];
   dismissed = 0;
+  /** Settles when a dismissal has finished its leave. */
+  dismissWhen: Promise<void> = Promise.resolve();
 
   async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
     this.created.push(options);
     return {
       present: async () => undefined,
-      dismiss: async () => ++this.dismissed > 0,
+      dismiss: async () => {
+        await this.dismissWhen;
+        return ++this.dismissed > 0;
+      },
       remove: () => undefined,
     } as unknown as HTMLIonLoadingElement;
   }
@@ -155,6 +160,20 @@ describe('withUiFeedback', () => {
       expect(loading.dismissed).toBe(1);
     },
   );
+
+  it('opens the failure alert only once the loading popup has left the page', async () => {
+    let leave!: () => void;
+    loading.dismissWhen = new Promise<void>((resolve) => (leave = resolve));
+    const subject = new Subject<string>();
+    record(subject.pipe(withUiFeedback(injector, 'Saving...', null, {})));
+    await settle();
+    subject.error(serverError);
+    await settle();
+    expect(alerts.created).toHaveLength(0);
+    leave();
+    await settle();
+    expect(alerts.created).toHaveLength(1);
+  });
 
   it('shows no alert without an errorAlert, and still passes the error on', async () => {
     const result = record(throwError(() => serverError).pipe(withUiFeedback(injector, null, {})));

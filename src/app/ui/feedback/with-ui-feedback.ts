@@ -1,10 +1,10 @@
 import { Injector } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, from, switchMap } from 'rxjs';
 
 import { LoadingMessage, SlidedownInput } from '../../core/feedback/feedback-options';
 import { tapError } from '../../core/rx/tap-error';
 import { definedOnly } from '../../core/util/object-utils';
-import { DEFAULT_LOADING_MESSAGE, withLoadingPopup } from '../alerts/loading-popup';
+import { DEFAULT_LOADING_MESSAGE, loadingPopupGone, withLoadingPopup } from '../alerts/loading-popup';
 import { UiAlertOptions, showAlert } from '../alerts/show-alert';
 import { withSlidedowns } from '../slidedown/with-slidedowns';
 
@@ -35,12 +35,16 @@ export function withUiFeedback<T>(
       stream = stream.pipe(withSlidedowns<T>(injector, successMessage));
     }
     if (errorAlert != null) {
+      const withPopup = loadingMessage != null;
       stream = stream.pipe(
-        tapError<T>((error) =>
-          showAlert(injector, errorAlertOptions(error, errorAlert, useServerMessage)).subscribe({
-            error: () => undefined,
-          }),
-        ),
+        tapError<T>((error) => {
+          const alert = showAlert(injector, errorAlertOptions(error, errorAlert, useServerMessage));
+          // The popup is hidden as the failed source is left, just after this; the alert waits until it has gone.
+          const shown = withPopup
+            ? from(Promise.resolve().then(() => loadingPopupGone())).pipe(switchMap(() => alert))
+            : alert;
+          shown.subscribe({ error: () => undefined });
+        }),
       );
     }
     return stream;

@@ -1,0 +1,12 @@
+import { Routes } from '@angular/router';
+
+import { uiCanDeactivateGuard } from '../../ui/utils/can-deactivate-guard';
+
+/** The change-password page, mounted by the Settings tab as "reset-password". */
+export const changePasswordRoutes: Routes = [
+  {
+    path: '',
+    canDeactivate: [uiCanDeactivateGuard],
+    loadComponent: () => import('./reset-password-page').then((m) => m.ResetPasswordPage),
+  },
+];
