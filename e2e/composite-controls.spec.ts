@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { section, showSection } from './support/sections';
 import { checkScreen } from './support/screens';
 
 // The composite controls of the forms kit on the development forms page.
@@ -8,16 +9,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/dev/forms');
   await expect(page.getByRole('heading', { name: 'Date subform' })).toBeAttached();
 });
-
-function section(page: Page, title: string): Locator {
-  return page.locator('ui-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-}
-
-async function showSection(page: Page, title: string): Promise<Locator> {
-  const found = section(page, title);
-  await found.getByRole('heading', { name: title }).scrollIntoViewIfNeeded();
-  return found;
-}
 
 const optionModal = (page: Page) => page.locator('ion-modal.show-modal');
 

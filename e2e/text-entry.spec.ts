@@ -1,6 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { section, showSection } from './support/sections';
 import { checkScreen } from './support/screens';
 
 // The text-entry controls of the forms kit on the development forms page.
@@ -8,17 +7,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/dev/forms');
   await expect(page.getByRole('heading', { name: 'Duration input' })).toBeAttached();
 });
-
-/** The section of the forms page whose title is `title`. */
-function section(page: Page, title: string): Locator {
-  return page.locator('ui-section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-}
-
-async function showSection(page: Page, title: string): Promise<Locator> {
-  const found = section(page, title);
-  await found.getByRole('heading', { name: title }).scrollIntoViewIfNeeded();
-  return found;
-}
 
 test('the full-text editor opens full screen, refuses an empty required text and writes the text back', async ({
   page,
