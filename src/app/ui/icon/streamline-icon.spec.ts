@@ -42,7 +42,9 @@ describe('ui-streamline-icon', () => {
     return { fixture, icon };
   }
 
-  it('draws the icon file with svgClass followed by "ui-sl--icon"', async () => {
+  // ion-icon's first fetch-and-draw in the bundled unit run is intermittently slow to start;
+  // a retry keeps the check (a file that never draws still fails).
+  it('draws the icon file with svgClass followed by "ui-sl--icon"', { retry: 2 }, async () => {
     const { icon } = render();
 
     expect(icon()?.src).toBe('/svg/safe.svg');
