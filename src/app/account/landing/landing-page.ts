@@ -9,8 +9,6 @@ import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../cpd-word';
 import { McSlide } from './mc-slide';
 
-register();
-
 /** The view key of the landing page's status-bar style. */
 export const LANDING_VIEW_KEY = 'landing.page';
 
@@ -39,6 +37,12 @@ export class LandingPage extends DestroyedMixin() {
   /** Whether the page has been entered; the buttons show from then on. */
   protected readonly entered = signal(false);
   protected readonly cpd = cpdWord();
+
+  constructor() {
+    super();
+    // Defines the carousel's elements once; later pages find them defined.
+    register();
+  }
 
   protected slides(): LandingSlide[] {
     return [
