@@ -17,3 +17,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       }) as MediaQueryList,
   });
 }
+
+// Ionic's elements load their code on first use, which takes longer than vi.waitFor's one-second
+// default on a busy machine; wait up to four seconds (within the five-second test timeout).
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 4000, ...options },
+  )) as typeof vi.waitFor;

@@ -28,6 +28,7 @@ import { YES_NO_OPTIONS, toOption } from '../../ui/utils/option';
 import { pluralize } from '../../ui/utils/pluralize';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
+import { CompositeSections } from './composite-sections';
 import { KindStep } from './kind-step';
 import { SummaryStep } from './summary-step';
 import { TextEntrySections } from './text-entry-sections';
@@ -59,6 +60,7 @@ export const SAMPLE_HTML =
     WorkflowView,
     HtmlContent,
     TextEntrySections,
+    CompositeSections,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forms-dev-page.html',

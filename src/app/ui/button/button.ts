@@ -8,26 +8,18 @@ import {
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
-import { isObservable, of } from 'rxjs';
-
-import { RequestStatus, trackStatus } from '../../core/rx/track-status';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { Spinner } from '../page-status/spinner';
 import { Activated, activatedShrink } from './activated';
+import { PendingClick, clickResult$ } from './pending-click';
 
 /** Sizes of `ui-button`. */
 export type ButtonSize = 'sm' | 'md' | 'lg' | 'xl';
 
 /** The click function of a button: its result may be a stream of the work it starts. */
 export type ClickFn = (event: MouseEvent) => unknown;
-
-/** Spinner delay after a tap, so that quick work never shows it. */
-export const PENDING_SHOW_MS = 50;
-/** How long taps stay blocked after the work has ended. */
-export const PENDING_HOLD_MS = 300;
 
 const DARK_SPINNER_LOOKS = new Set([
   'default',
@@ -96,49 +88,35 @@ export class Button extends DestroyedMixin() implements AfterViewInit {
   /** The click event, when no `clickFn` is given. */
   readonly clickOutput = output<MouseEvent>();
 
-  /** Whether the button's own work is running. */
-  protected readonly pendingClick = signal(false);
+  /** The button's own pending state. */
+  private readonly own = new PendingClick();
   protected readonly classList = computed(() =>
     buttonClassList(this.color(), this.size(), this.full(), this.innerClass()),
   );
   protected readonly spinnerColor = computed(() => buttonSpinnerColor(this.color()));
-  protected readonly busy = computed(() => !!this.pending() || this.pendingClick());
+  protected readonly busy = computed(() => !!this.pending() || this.own.pending());
   protected readonly shrink = activatedShrink;
 
   private readonly native = viewChild.required<ElementRef<HTMLButtonElement>>('native');
   private readonly renderer = inject(Renderer2);
-  private timer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
 
   ngAfterViewInit(): void {
     const button = this.native().nativeElement;
     for (const [name, value] of Object.entries(this.attrs() ?? {})) {
       this.renderer.setAttribute(button, name, String(value));
     }
-    this.destroyed$.subscribe(() => (this.destroyed = true));
+    this.destroyed$.subscribe(() => this.own.stop());
   }
 
   protected onClick(event: MouseEvent): void {
-    if (this.disabled() || this.busy() || this.timer !== undefined) return;
+    if (this.disabled() || this.busy() || this.own.waiting) return;
     const clickFn = this.clickFn();
     let result: unknown;
     if (clickFn) result = clickFn(event);
     else this.clickOutput.emit(event);
-    const work = isObservable(result) ? result : of(result);
     // The work runs to its end even when the button goes away.
-    work.pipe(trackStatus((status) => this.report(status))).subscribe({ error: () => undefined });
-  }
-
-  private report(status: RequestStatus): void {
-    if (this.autoPending() === false || this.destroyed) return;
-    clearTimeout(this.timer);
-    const pending = !!status.pending;
-    this.timer = setTimeout(
-      () => {
-        this.timer = undefined;
-        if (!this.destroyed) this.pendingClick.set(pending);
-      },
-      pending ? PENDING_SHOW_MS : PENDING_HOLD_MS,
-    );
+    clickResult$(result)
+      .pipe(this.own.track(() => this.autoPending() !== false))
+      .subscribe({ error: () => undefined });
   }
 }

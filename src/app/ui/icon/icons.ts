@@ -10,4 +10,5 @@ export const UI_ICONS = {
   info: '/svg/information-circle-outline.svg',
   check: '/svg/checkmark.svg',
   close: '/svg/close.svg',
+  share: '/svg/share-outline.svg',
 } as const;

@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  NgModule,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
+
+import { UiAnimation } from '../../directives/animation';
+import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { SharedUiModule } from '../../shared-ui-module';
+import { TextInput } from '../text-input/text-input';
+import { ToggleInput, ToggleInputModule } from '../toggle-input/toggle-input';
+import { UiFormsModule } from '../ui-forms-module';
+import { YearMonthInput } from '../year-month/year-month-input';
+import { DateSubformControls } from './date-subform-controls';
+
+/** Full dates in the native date field, or a year and a month in two dropdowns. */
+export type DateSubformType = 'day' | 'month';
+
+/**
+ * A period's start date, a toggle saying whether it has ended, and the end date while it has.
+ * By default the toggle says the period is current ("I currently work there"), so on hides the
+ * end date; with `toggleShowsEndDate` on shows it.
+ */
+@Component({
+  // Career forms know the period controls by these element names.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'date-subform',
+  imports: [TextInput, ToggleInput, YearMonthInput, UiAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './date-subform.html',
+  styleUrl: './date-subform.scss',
+})
+export class DateSubformComponent extends DestroyedMixin() implements OnInit {
+  /** The period's controls, from `DateSubform.getControls`. */
+  @Input({ required: true }) controls!: DateSubformControls;
+  /** "day" for full dates, "month" for a year and a month. */
+  @Input() type: DateSubformType = 'day';
+  /** Label of the start date (day type). */
+  @Input() startDateLabel = 'Start Date *';
+  /** Label of the end date (day type). */
+  @Input() endDateLabel = 'End Date *';
+  /** Label of the toggle; "Set End Date" when the toggle shows the end date. */
+  @Input() toggleLabel: string | null | undefined;
+  /** Whether the toggle on means an end date is given (off by default: on means still current). */
+  @Input() toggleShowsEndDate = false;
+
+  /** The toggle's own control. */
+  readonly toggleDateCtrl = new FormControl<boolean>(false, { nonNullable: true });
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** Whether the end date is shown. */
+  get endDateShown(): boolean {
+    return this.toggleDateCtrl.value === this.toggleShowsEndDate;
+  }
+
+  ngOnInit(): void {
+    if (this.toggleShowsEndDate && !this.toggleLabel) this.toggleLabel = 'Set End Date';
+    const { startDate, endDate } = this.controls;
+
+    // A cleared native date field gives an empty text; the required check wants it unset.
+    startDate.valueChanges.pipe(this.untilDestroyed()).subscribe((value) => {
+      if (value === '') startDate.setValue(null);
+    });
+
+    const hasEnd = endDate.value !== null && endDate.value !== '';
+    this.toggleDateCtrl.setValue(this.toggleShowsEndDate ? hasEnd : !hasEnd);
+    this.toggleDateCtrl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => {
+      if (!this.endDateShown) endDate.setValue(null);
+      this.changeDetector.markForCheck();
+    });
+  }
+}
+
+/** The date subform and the year-month input with what they draw with. */
+@NgModule({
+  imports: [
+    DateSubformComponent,
+    YearMonthInput,
+    FormsModule,
+    ReactiveFormsModule,
+    SharedUiModule,
+    UiFormsModule,
+    ToggleInputModule,
+    UiAnimation,
+  ],
+  exports: [DateSubformComponent, YearMonthInput],
+})
+export class DateSubformModule {}

@@ -1,0 +1,64 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  NgModule,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { Observable, take, timer } from 'rxjs';
+
+import { Activated } from '../button/activated';
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { observeWidth } from '../utils/observe-width';
+import { MenuItem } from './menu-item';
+import { UiRouterLinkModule } from './router-link';
+
+/** A menu of `ui-menu-item`s: a vertical list, or a horizontal strip of tabs that scrolls sideways. */
+@Component({
+  selector: 'ui-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (isHorizontal) {
+      <div #strip class="ui-x-scroll" [class.ui-x-scroll--no-bar]="hideScrollbar">
+        <nav class="ui-menu ui-menu--horizontal"><ng-container [ngTemplateOutlet]="items" /></nav>
+      </div>
+    } @else {
+      <nav class="ui-menu ui-menu--vertical"><ng-container [ngTemplateOutlet]="items" /></nav>
+    }
+    <ng-template #items><ng-content /></ng-template>
+  `,
+  styleUrl: './menu.scss',
+  imports: [NgTemplateOutlet],
+})
+export class Menu extends DestroyedMixin() implements AfterViewInit {
+  /** Whether the items form a horizontal, scrollable strip. */
+  @Input() isHorizontal: boolean | null | undefined;
+  /** Whether the strip's scroll bar is hidden. */
+  @Input() hideScrollbar: boolean | null | undefined;
+  /** Horizontal scroll offset in pixels the strip opens at. */
+  @Input() initScrollLeft: number | null | undefined;
+
+  private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
+
+  ngAfterViewInit(): void {
+    const strip = this.strip()?.nativeElement;
+    if (!this.isHorizontal || !strip) return;
+    // The strip can only scroll once it has been laid out.
+    const laidOut: Observable<unknown> =
+      observeWidth({ element: strip, windowResizeFallback: false }) ?? timer(0);
+    laidOut.pipe(take(1), this.untilDestroyed()).subscribe(() => {
+      strip.scrollLeft = this.initScrollLeft ?? 0;
+    });
+  }
+}
+
+/** The menu, its items, press feedback, the router and `uiRouterLink`. */
+@NgModule({
+  imports: [Menu, MenuItem, Activated, RouterModule, UiRouterLinkModule],
+  exports: [Menu, MenuItem, Activated, RouterModule, UiRouterLinkModule],
+})
+export class MenuModule {}

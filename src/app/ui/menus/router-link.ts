@@ -1,0 +1,101 @@
+import { Directive, ElementRef, Injector, Input, NgModule, OnInit, Renderer2, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+
+import { navEndUrl$ } from '../../core/routing/nav-end';
+import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+
+/** The route's path: "/" and the segments joined by "/", runs of slashes made one. */
+export function linkPath(segments: readonly unknown[]): string {
+  return `/${segments.join('/')}`.replace(/\/{2,}/g, '/');
+}
+
+// Taken once, as the address the app was loaded from.
+let appOrigin: string | undefined;
+function origin(): string {
+  appOrigin ??= window.location.origin;
+  return appOrigin;
+}
+
+/**
+ * Makes any element a link to a route of the app: a real address in its `href`, stack navigation
+ * in the direction asked for (forward, back or a new root), and an optional class while the app is
+ * at that route.
+ */
+@Directive({
+  selector: '[uiRouterLink]',
+  host: { '[attr.href]': 'href' },
+})
+export class UiRouterLink extends DestroyedMixin() implements OnInit {
+  /** The path segments of the target route. */
+  @Input()
+  set uiRouterLink(segments: readonly unknown[] | null | undefined) {
+    this.segments = segments?.length ? segments : null;
+    this.path = this.segments ? linkPath(this.segments) : null;
+    // The address always starts with the app's own origin, so the sanitizer leaves it as it is.
+    this.href = this.path === null ? null : origin() + this.path;
+    this.updateActive();
+  }
+  /** Whether the target becomes the new root of the navigation stack. */
+  @Input() navigateRoot: boolean | null | undefined;
+  /** Whether the app navigates back to the target, with the backward animation. */
+  @Input() navigateBack: boolean | null | undefined;
+  /** The class set while the app is at the target route. */
+  @Input() uiRouterLinkActive: string | null | undefined;
+  /** Whether the active class stays on whatever the route (a menu item marked active). */
+  @Input()
+  set forceActive(force: boolean | null | undefined) {
+    this.forced = !!force;
+    this.updateActive();
+  }
+
+  /** The element's address, or none without segments. */
+  protected href: string | null = null;
+
+  private segments: readonly unknown[] | null = null;
+  private path: string | null = null;
+  private currentPath: string | null = null;
+  private activeClass: string | null = null;
+  private forced = false;
+  private readonly navCtrl = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly renderer = inject(Renderer2);
+  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+
+  ngOnInit(): void {
+    // Listening from here puts this handler after the caller's own click handlers on the element.
+    const unlisten = this.renderer.listen(this.el, 'click', (event: Event) => this.onClick(event));
+    this.destroyed$.subscribe(unlisten);
+    if (!this.uiRouterLinkActive) return;
+    navEndUrl$(this.injector)
+      .pipe(this.untilDestroyed())
+      .subscribe((url) => {
+        this.currentPath = url.split('?', 1)[0];
+        this.updateActive();
+      });
+  }
+
+  private onClick(event: Event): void {
+    // The caller's own handler may have cancelled the tap.
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    if (!this.path) return;
+    if (this.navigateRoot) void this.navCtrl.navigateRoot(this.path);
+    else if (this.navigateBack) void this.navCtrl.navigateBack(this.path);
+    else void this.navCtrl.navigateForward(this.path);
+  }
+
+  private updateActive(): void {
+    const className = this.uiRouterLinkActive;
+    if (!className) return;
+    if (this.activeClass && this.activeClass !== className)
+      this.renderer.removeClass(this.el, this.activeClass);
+    const active = this.forced || (this.path !== null && this.currentPath === this.path);
+    if (active) this.renderer.addClass(this.el, className);
+    else this.renderer.removeClass(this.el, className);
+    this.activeClass = className;
+  }
+}
+
+/** `uiRouterLink` for module-based callers. */
+@NgModule({ imports: [UiRouterLink], exports: [UiRouterLink] })
+export class UiRouterLinkModule {}
