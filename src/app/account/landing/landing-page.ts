@@ -1,15 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { register } from 'swiper/element/bundle';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
+import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../cpd-word';
 import { McSlide } from './mc-slide';
-
-register();
 
 /** The view key of the landing page's status-bar style. */
 export const LANDING_VIEW_KEY = 'landing.page';
@@ -29,7 +27,7 @@ const RECORD_AND_REFLECT = 'Record and reflect on your education the moment you 
 /** The first screen of a signed-out user: five slides that present the app, and the way in. */
 @Component({
   selector: 'app-landing',
-  imports: [IonContent, IonRouterLinkWithHref, RouterLink, Logo, McSlide],
+  imports: [IonContent, LinkButton, Logo, McSlide],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './landing-page.html',
@@ -39,6 +37,12 @@ export class LandingPage extends DestroyedMixin() {
   /** Whether the page has been entered; the buttons show from then on. */
   protected readonly entered = signal(false);
   protected readonly cpd = cpdWord();
+
+  constructor() {
+    super();
+    // Defines the carousel's elements once; later pages find them defined.
+    register();
+  }
 
   protected slides(): LandingSlide[] {
     return [

@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   template: `
     <div class="slide-body">
       <h2 class="slide-title">
-        <span class="first">A Little Time for</span><br />
+        <span class="first">A Little Time for</span>&ngsp;<br />
         <span class="accent">Self-Care</span>
       </h2>
       <p class="slide-subtitle">Self-care resources for healthcare workers</p>

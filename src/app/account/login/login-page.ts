@@ -39,7 +39,7 @@ import { ResetPasswordModal } from './reset-password-modal';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-page.html',
-  styleUrls: ['../account-page.scss', './login-page.scss'],
+  styleUrl: '../account-page.scss',
 })
 export class LoginPage extends DestroyedMixin() {
   private readonly injector = inject(Injector);

@@ -1,0 +1,75 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { LocaliserService } from '../../core/locale/localiser';
+import { LandingPage } from './landing-page';
+
+describe('LandingPage', () => {
+  // The carousel draws with style sheets that jsdom lacks; plain elements stand in for it.
+  beforeAll(() => {
+    for (const tag of ['swiper-container', 'swiper-slide'])
+      if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
+  });
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('')),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const render = () => {
+    const fixture = TestBed.createComponent(LandingPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const links = () =>
+      Array.from(el.querySelectorAll('a')).map((a) => [a.textContent?.trim(), a.getAttribute('href')]);
+    const titles = () =>
+      Array.from(el.querySelectorAll('.slide-title')).map((t) => t.textContent?.replace(/\s+/g, ' ').trim());
+    return { fixture, links, titles };
+  };
+
+  it('shows the five slides in order', () => {
+    const { titles } = render();
+    expect(titles()).toEqual([
+      'Never Stop Learning',
+      'On-the-go CPD Documentation',
+      'Quickly and Easily Store your Evidence',
+      'Never Stop Learning',
+      'A Little Time for Self-Care',
+    ]);
+  });
+
+  it('shows the buttons once the page is entered, and keeps them', () => {
+    const { fixture, links } = render();
+    expect(links()).toEqual([]);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(links()).toEqual([
+      ['Create account', '/signup'],
+      ['Log in', '/login'],
+    ]);
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.detectChanges();
+    expect(links()).toHaveLength(2);
+  });
+
+  it('names the CPD word of the user’s locale on the second slide', async () => {
+    const localiser = TestBed.inject(LocaliserService);
+    localiser.strings = { cpd: 'CE' };
+    const { titles } = render();
+    expect(titles()[1]).toBe('On-the-go CE Documentation');
+  });
+});
