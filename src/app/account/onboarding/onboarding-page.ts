@@ -47,9 +47,12 @@ export class OnboardingPage extends DestroyedMixin() implements OnInit {
   });
 
   ngOnInit(): void {
-    this.workflow.getCurrentRender$().pipe(take(1), this.untilDestroyed()).subscribe(() => {
-      this.animClass = FADE_CLASS;
-    });
+    this.workflow
+      .getCurrentRender$()
+      .pipe(take(1), this.untilDestroyed())
+      .subscribe(() => {
+        this.animClass = FADE_CLASS;
+      });
     this.workflow.init().pipe(this.untilDestroyed()).subscribe();
   }
 

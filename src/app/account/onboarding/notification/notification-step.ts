@@ -20,7 +20,8 @@ export const PUSH_DISABLED_ALERT = {
 };
 
 /** Shown when the choice could not be stored. */
-export const SETTINGS_NOT_SAVED = 'Your settings could not be saved. Please try closing and restarting the app.';
+export const SETTINGS_NOT_SAVED =
+  'Your settings could not be saved. Please try closing and restarting the app.';
 
 /** Asks for the push and reminder preferences. */
 @Component({

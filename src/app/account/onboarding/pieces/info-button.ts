@@ -12,7 +12,13 @@ import { showHtmlPopover } from '../../../ui/popover/html-popover';
   imports: [Button, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-button color="quiet" [autoPending]="false" [clickFn]="open" [attrs]="{ 'aria-label': label }" innerClass="info">
+    <ui-button
+      color="quiet"
+      [autoPending]="false"
+      [clickFn]="open"
+      [attrs]="{ 'aria-label': label }"
+      innerClass="info"
+    >
       <ui-streamline-icon [icon]="icon" />
     </ui-button>
   `,

@@ -70,7 +70,10 @@ const nationalBoard = (config: Partial<FieldBoardConfig> = {}): FieldBoardConfig
 type CountryConfig = Record<string, FieldBoardConfig> & { default: FieldBoardConfig };
 
 /** The board screen's configuration by country, then field; "other" serves an unlisted country. */
-export function fieldBoardConfig(careWorkBoardID: string, otherBoardID: string): Record<string, CountryConfig> {
+export function fieldBoardConfig(
+  careWorkBoardID: string,
+  otherBoardID: string,
+): Record<string, CountryConfig> {
   const plain: CountryConfig = { default: row({}) };
   return {
     AUS: {

@@ -87,7 +87,10 @@ export class BoardStep extends RegScreen implements OnInit {
     cwProfDropdown: new FormControl<unknown>(null, uiValidators.required('Please select a job title')),
     profTitleDropdown: new FormControl<unknown>(null),
     profTitleText: new FormControl<unknown>(null),
-    uni: new FormControl<unknown>(null, uiValidators.required('Please add the institution where you are studying')),
+    uni: new FormControl<unknown>(
+      null,
+      uiValidators.required('Please add the institution where you are studying'),
+    ),
     hcProfChoice: new FormControl<unknown>(null, uiValidators.required('Please select an option')),
   };
   private readonly bindings = new Map<string, Subscription>();
@@ -95,23 +98,47 @@ export class BoardStep extends RegScreen implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     const c = this.ppControl;
-    this.keepBound('country', this.form.controls['country'], () => bindControlToStream(this.ctrlOf('country'), c.country$));
-    this.keepBound('board', this.form.controls['board'], () => bindControlToStream(this.ctrlOf('board'), c.board$));
+    this.keepBound('country', this.form.controls['country'], () =>
+      bindControlToStream(this.ctrlOf('country'), c.country$),
+    );
+    this.keepBound('board', this.form.controls['board'], () =>
+      bindControlToStream(this.ctrlOf('board'), c.board$),
+    );
 
-    this.follow(c.needsState$, () => c.needsState, 'state', () => bindControlToStream(this.optional['state'], c.state$));
-    this.follow(c.needsDOB$, () => c.needsDOB, 'DoB', () => bindControlToStream(this.optional['DoB'], c.dateOfBirth$));
-    this.follow(c.isCareWorker$, () => c.isCareWorker, 'cwProfDropdown', () =>
-      bindControlToStream(this.optional['cwProfDropdown'], c.prof$, {
-        sbjToCtrl: (practices: PracticeValue[]) => practices[0]?.qualification ?? null,
-        ctrlToSbj: (qualID: unknown): PracticeValue[] =>
-          qualID ? [{ qualification: String(qualID), registrationType: 'general' }] : [],
-      }),
+    this.follow(
+      c.needsState$,
+      () => c.needsState,
+      'state',
+      () => bindControlToStream(this.optional['state'], c.state$),
     );
-    this.follow(c.isOtherProfession$, () => c.isOtherProfession, 'profTitleDropdown', () =>
-      bindControlToStream(this.optional['profTitleDropdown'], c.otherProfessionTitle$),
+    this.follow(
+      c.needsDOB$,
+      () => c.needsDOB,
+      'DoB',
+      () => bindControlToStream(this.optional['DoB'], c.dateOfBirth$),
     );
-    this.follow(c.showOtherProfessionText$, () => c.showOtherProfessionText, 'profTitleText', () =>
-      bindControlToStream(this.optional['profTitleText'], c.otherProfessionTitle$),
+    this.follow(
+      c.isCareWorker$,
+      () => c.isCareWorker,
+      'cwProfDropdown',
+      () =>
+        bindControlToStream(this.optional['cwProfDropdown'], c.prof$, {
+          sbjToCtrl: (practices: PracticeValue[]) => practices[0]?.qualification ?? null,
+          ctrlToSbj: (qualID: unknown): PracticeValue[] =>
+            qualID ? [{ qualification: String(qualID), registrationType: 'general' }] : [],
+        }),
+    );
+    this.follow(
+      c.isOtherProfession$,
+      () => c.isOtherProfession,
+      'profTitleDropdown',
+      () => bindControlToStream(this.optional['profTitleDropdown'], c.otherProfessionTitle$),
+    );
+    this.follow(
+      c.showOtherProfessionText$,
+      () => c.showOtherProfessionText,
+      'profTitleText',
+      () => bindControlToStream(this.optional['profTitleText'], c.otherProfessionTitle$),
     );
 
     merge(c.field$, c.country$)
@@ -120,7 +147,10 @@ export class BoardStep extends RegScreen implements OnInit {
 
     this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe(() => undefined);
+    this.ctrl
+      .activate()
+      .pipe(this.untilDestroyed())
+      .subscribe(() => undefined);
     this.ctrl.status$.pipe(this.untilDestroyed()).subscribe((status) => {
       if (status.done && !this.entered) this.enter();
     });

@@ -47,7 +47,9 @@ export class FieldStep extends RegScreen implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    bindControlToStream(this.form.controls.field, this.ppControl.field$).pipe(this.untilDestroyed()).subscribe();
+    bindControlToStream(this.form.controls.field, this.ppControl.field$)
+      .pipe(this.untilDestroyed())
+      .subscribe();
     this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
     this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();

@@ -68,12 +68,12 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
     allSteps: [
       this.step('field', FieldStep, () => this.ppControl.initialCountry === 'AUS'),
       this.step('board', BoardStep),
+      this.step('qual', QualStep, () => this.ppControl.availProfs.length > 1 && !this.ppControl.isCareWorker),
       this.step(
-        'qual',
-        QualStep,
-        () => this.ppControl.availProfs.length > 1 && !this.ppControl.isCareWorker,
+        'endor',
+        EndorStep,
+        () => this.ppControl.availEndors.length > 0 && !this.ppControl.isCareWorker,
       ),
-      this.step('endor', EndorStep, () => this.ppControl.availEndors.length > 0 && !this.ppControl.isCareWorker),
       { ...this.step('summary', SummaryStep), afterSubmit: true },
     ],
     autoUpdate: true,
@@ -115,9 +115,12 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
   private start(): void {
     if (this.started()) return;
     this.started.set(true);
-    this.workflow.getCurrentRender$().pipe(take(1), this.untilDestroyed()).subscribe(() => {
-      this.sectionAnimClass = FADE_CLASS;
-    });
+    this.workflow
+      .getCurrentRender$()
+      .pipe(take(1), this.untilDestroyed())
+      .subscribe(() => {
+        this.sectionAnimClass = FADE_CLASS;
+      });
     this.workflow.init().pipe(this.untilDestroyed()).subscribe();
   }
 
@@ -139,7 +142,13 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
     return defer(() => {
       void this.analytics.track(
         'OB-signup-finished',
-        this.ppControl.genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions', 'endorsements'),
+        this.ppControl.genOBAnalyticsArgs(
+          'fieldSelected',
+          'registrationCountry',
+          'board',
+          'professions',
+          'endorsements',
+        ),
       );
       return this.bubbles.start().pipe(
         take(1),

@@ -44,7 +44,8 @@ export class QualStep extends RegScreen implements OnInit {
       .subscribe();
     bindControlToStream(this.controls.profPractices as FormArray, c.prof$, {
       sbjToCtrl: (practices: PracticeValue[]) => practices.map((p) => ProfPracticeInput.format(p)),
-      ctrlToSbj: (rows: ReturnType<typeof ProfPracticeInput.format>[]) => rows.map((r) => ProfPracticeInput.parse(r)),
+      ctrlToSbj: (rows: ReturnType<typeof ProfPracticeInput.format>[]) =>
+        rows.map((r) => ProfPracticeInput.parse(r)),
       createItemCtrl: (row: PracticeValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
     })
       .pipe(this.untilDestroyed())
