@@ -49,5 +49,6 @@ export class ObScreen {
   /** Whether the form behind the footer is still invalid; the button stays tappable. */
   @Input({ transform: booleanAttribute }) greyed = false;
 
-  protected readonly footerClickFn: ClickFn = () => (this.clickFn ? this.clickFn() : this.workflow.next());
+  protected readonly footerClickFn: ClickFn = (event) =>
+    this.clickFn ? this.clickFn(event) : this.workflow.next();
 }
