@@ -65,7 +65,10 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   /** Whether the last tag is marked for deletion. */
   willDelete = false;
 
-  protected readonly icons = UI_ICONS;
+  // Read at render time: in a bundled test run the icon table can still be unset when this is created.
+  protected get icons(): typeof UI_ICONS {
+    return UI_ICONS;
+  }
   protected readonly fieldId = uniqueId('ui-tag-input');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
