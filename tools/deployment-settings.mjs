@@ -16,6 +16,7 @@ const REQUIRED = [
   'upload',
   'website',
   'localisedWebsites',
+  'regulatorWebsites',
   'resource',
   'resourceReadOnlyApiHost',
   'nestResourceReadOnlyApiHost',

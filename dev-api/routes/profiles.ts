@@ -166,12 +166,19 @@ export function registerProfiles(api: DevApi): void {
     (req) => {
       const profile = ownProfile(req);
       if (!Array.isArray(req.body)) throw new ApiError(400, 'A list of practices is required');
+      // An id is kept only for a practice this profile holds, so no list can take over another's.
+      const heldIDs = new Set(
+        practices()
+          .filter((p) => p.pProfile === profile.pProfileID)
+          .map((p) => p.practiceID),
+      );
       const saved = req.body.map((item: unknown): SeedPractice => {
         const body = asBody(item);
         const { name: _name, ...fields } = body;
+        const practiceID = optionalText(body, 'practiceID');
         return {
           ...(fields as Partial<SeedPractice>),
-          practiceID: optionalText(body, 'practiceID') ?? randomUUID(),
+          practiceID: practiceID && heldIDs.has(practiceID) ? practiceID : randomUUID(),
           pProfile: profile.pProfileID,
           qualification: requiredText(body, 'qualification'),
           regulation: optionalText(body, 'regulation') ?? null,

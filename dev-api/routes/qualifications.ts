@@ -31,15 +31,15 @@ const knownBoard = (boardID: string): SeedBoard => {
 
 /**
  * The boards of a country: its national ones and, when a state is given, that state's; without
- * a state, every board of the country.
+ * a state, every board of the country. A country without a board of its own is offered the
+ * fallback (other) board alone; there are no student boards to fall back on.
  */
 const boardsOf = (req: ApiRequest, student: boolean) => {
   const country = required(req, 'country');
   const state = req.query.get('state') || undefined;
-  return SEED_BOARDS.filter(
-    (b) =>
-      !!b.student === student && b.countries.includes(country) && (!state || !b.state || b.state === state),
-  ).map(boardRecord);
+  const listed = SEED_BOARDS.filter((b) => !!b.student === student && b.countries.includes(country));
+  const own = listed.length || student ? listed : SEED_BOARDS.filter((b) => b.fallback);
+  return own.filter((b) => !state || !b.state || b.state === state).map(boardRecord);
 };
 
 /** The qualifications catalogue: boards, their qualifications, activity groups, standards and regulations. */
@@ -51,8 +51,8 @@ export function registerQualifications(api: DevApi): void {
   api.account.get('/quals', (req) => {
     const board = knownBoard(required(req, 'board'));
     return json(
-      SEED_QUALS.filter((q) => q.board === board.boardID).map(({ board: _board, professions, ...qual }) =>
-        professions ? { ...qual, professions } : qual,
+      SEED_QUALS.filter((q) => q.boards.includes(board.boardID)).map(
+        ({ boards: _boards, professions, ...qual }) => (professions ? { ...qual, professions } : qual),
       ),
     );
   });

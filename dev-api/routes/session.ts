@@ -18,7 +18,9 @@ export const LOCKED_MESSAGE = `Your account has been locked after too many faile
 export const WRONG_PASSWORD_MESSAGE = "The password you've entered is incorrect. Please try again.";
 
 /** A username: 1 to 30 ASCII letters, digits or the characters _ - . $ @ * ! */
-const USERNAME = /^[A-Za-z0-9_\-.$@*!]{1,30}$/;
+export const USERNAME = /^[A-Za-z0-9_\-.$@*!]{1,30}$/;
+/** An e-mail address as the account API accepts it. */
+export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** Failed sign-ins of one account. */
 interface LoginFailures {
@@ -36,10 +38,12 @@ export function currentUser(users: UserStore, req: ApiRequest): SeedUser {
   return user;
 }
 
-/** The profile as the account API gives it: every field but the password. */
+/** The profile as the account API gives it: every field but the password, with the name composed. */
 export function profileOf(user: SeedUser): Omit<SeedUser, 'password'> {
   const { password: _password, ...profile } = user;
-  return profile;
+  const composed = [user.firstName, user.lastName].filter(Boolean).join(' ');
+  const fullName = composed || (typeof user['fullName'] === 'string' ? user['fullName'] : '');
+  return { ...profile, fullName };
 }
 
 const sameText = (a: string, b: string): boolean => {
@@ -139,8 +143,7 @@ export function registerSession(api: DevApi): void {
     const email = text(req.body, 'email').toLowerCase();
     const username = text(req.body, 'username');
     const password = text(req.body, 'password');
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
-      throw new ApiError(400, 'Please enter a valid email address');
+    if (!EMAIL.test(email)) throw new ApiError(400, 'Please enter a valid email address');
     if (username && !USERNAME.test(username))
       throw new ApiError(400, 'Please enter only letters or numbers (no spaces)');
     if (password.length < 8) throw new ApiError(400, 'Your password must have at least 8 characters');

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json, type ApiRequest } from '../framework/types';
-import { currentUser, profileOf, userStore } from './session';
+import { EMAIL, USERNAME, currentUser, profileOf, userStore } from './session';
 import { registerVersions } from './versions';
 
 /** Fields of the account user that the app may change; ids, password and pictures are the server's. */
@@ -18,6 +18,9 @@ const EDITABLE = [
   'billingAddress',
   'postalAddress',
 ] as const;
+
+/** "YYYY-MM-DD", the year "0000" when the user gave none. */
+const DATE_OF_BIRTH = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 const platformOf = (req: ApiRequest): string => {
   const platform = req.query.get('platform');
@@ -42,14 +45,25 @@ export function registerUser(api: DevApi): void {
       const body = req.body as Record<string, unknown> | undefined;
       if (!body || typeof body !== 'object' || Array.isArray(body))
         throw new ApiError(400, 'A JSON object is required');
+      const others = users().filter((u) => u.userID !== user.userID);
       const username = body['username'];
-      if (
-        typeof username === 'string' &&
-        username !== user.username &&
-        users().some((u) => u.userID !== user.userID && u.username?.toLowerCase() === username.toLowerCase())
-      ) {
-        throw new ApiError(409, 'This username is already taken');
+      if (typeof username === 'string' && username !== user.username) {
+        if (!USERNAME.test(username))
+          throw new ApiError(400, 'Please enter only letters or numbers (no spaces)');
+        if (others.some((u) => u.username?.toLowerCase() === username.toLowerCase()))
+          throw new ApiError(409, 'This username is already taken');
       }
+      // The e-mail address is a login too, so it stays unique.
+      const email = body['email'];
+      if (typeof email === 'string' && email.toLowerCase() !== user.email.toLowerCase()) {
+        if (!EMAIL.test(email)) throw new ApiError(400, 'Please enter a valid email address');
+        if (others.some((u) => u.email.toLowerCase() === email.toLowerCase()))
+          throw new ApiError(409, 'An account with this email already exists');
+        body['email'] = email.toLowerCase();
+      }
+      const dateOfBirth = body['dateOfBirth'];
+      if (dateOfBirth != null && !(typeof dateOfBirth === 'string' && DATE_OF_BIRTH.test(dateOfBirth)))
+        throw new ApiError(400, 'dateOfBirth must be written YYYY-MM-DD');
       const password = body['password'];
       if (password !== undefined) {
         if (typeof password !== 'string' || password.length < 8)

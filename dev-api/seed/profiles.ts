@@ -62,6 +62,8 @@ export const PROFILE_IDS = {
   nurseUK: id('5eed9a01', 3),
   nurseUS: id('5eed9a01', 4),
   unsupported: id('5eed9a01', 6),
+  newUK: id('5eed9a01', 7),
+  readyAU: id('5eed9a01', 8),
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -87,6 +89,15 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     state: 'NSW',
     board: BOARDS.chineseMedicine,
+  },
+  // A profile without practices: registration is still open.
+  { pProfileID: PROFILE_IDS.newUK, userID: SEED_USER_IDS.newUK, country: 'GBR', board: BOARDS.nmc },
+  {
+    pProfileID: PROFILE_IDS.readyAU,
+    userID: SEED_USER_IDS.readyAU,
+    country: 'AUS',
+    state: 'QLD',
+    board: BOARDS.nmba,
   },
 ];
 
@@ -153,6 +164,14 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     regulation: regulationFor(BOARDS.chineseMedicine, QUALS.chineseMedicinePractitioner),
     registrationType: 'general',
     startDate: '2019-01-14',
+  },
+  {
+    practiceID: id('5eed9a02', 7),
+    pProfile: PROFILE_IDS.readyAU,
+    qualification: QUALS.auRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2019-02-04',
   },
 ];
 

@@ -50,12 +50,16 @@ export const SEED_USER_IDS = {
   nurseUS: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a04',
   newNurse: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a05',
   unsupported: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a06',
+  newUK: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a07',
+  readyAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a08',
 } as const;
 
 /**
  * Seed users with stable ids, usernames and e-mail addresses: an Australian nurse and midwife, a
  * New Zealand nurse, a UK nurse and a US nurse, each with a current registration plan; a new user
- * without a registration; and a user registered with a board the app does not support.
+ * without a username or a registration; a UK user whose registration has no profession yet; an
+ * Australian nurse who has registered but never used the app; and a user registered with a board
+ * the app does not support.
  */
 export const SEED_USERS: readonly SeedUser[] = [
   {
@@ -117,7 +121,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     avatarURL: avatar,
   },
   {
-    // Signed up with an e-mail address only: onboarding asks for a username and a time zone.
+    // Signed up with an e-mail address and a name only: onboarding asks for a username and a
+    // password, then the whole registration.
     userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a05',
     email: 'new.nurse@example.com',
     password: SEED_PASSWORD,
@@ -142,6 +147,36 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Sydney',
     dateOfBirth: '1988-03-21',
     createDate: '2024-08-01T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Registered in the United Kingdom without a profession: onboarding starts at the board.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a07',
+    username: 'new.uk',
+    email: 'new.uk@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Amelia',
+    lastName: 'Clarke',
+    phone: '',
+    mobile: '07700 900007',
+    timezone: 'Europe/London',
+    dateOfBirth: '0000-01-01',
+    createDate: '2026-11-03T12:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Registered as a nurse in Australia: on a new phone only the notification choice is left.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a08',
+    username: 'ready.au',
+    email: 'ready.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Grace',
+    lastName: 'Taylor',
+    phone: '',
+    mobile: '0400 000 008',
+    timezone: 'Australia/Brisbane',
+    dateOfBirth: '1996-11-02',
+    createDate: '2026-12-01T01:00:00.000Z',
     avatarURL: avatar,
   },
 ];

@@ -18,6 +18,14 @@ export interface LocalisedWebsites {
   NZL: string;
 }
 
+/** Websites of outside regulators that onboarding links to. */
+export interface RegulatorWebsites {
+  /** The Australian health practitioner regulator. */
+  ahpra: string;
+  /** The online account service of the UK nursing and midwifery regulator. */
+  nmcOnline: string;
+}
+
 /** The one read-only configuration object of a build. */
 export interface AppConfig {
   /** Whether the app starts without the framework's production mode. */
@@ -29,6 +37,7 @@ export interface AppConfig {
   readonly upload: string;
   readonly website: string;
   readonly localisedWebsites: Readonly<LocalisedWebsites>;
+  readonly regulatorWebsites: Readonly<RegulatorWebsites>;
   readonly resource: string;
   readonly resourceReadOnlyApiHost: string;
   readonly nestResourceReadOnlyApiHost: string;

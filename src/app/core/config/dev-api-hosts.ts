@@ -9,6 +9,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   upload: '/api/upload',
   website: '/web',
   localisedWebsites: { AUS: '/web/au', GBR: '/web/uk', NZL: '/web/nz' },
+  // Public pages opened in the browser; nothing is sent to them.
+  regulatorWebsites: { ahpra: 'https://www.ahpra.gov.au', nmcOnline: 'https://online.nmc.org.uk' },
   resource: '/api/resource',
   resourceReadOnlyApiHost: '/api/resource-ro/resource',
   nestResourceReadOnlyApiHost: '/api/nest',

@@ -32,6 +32,8 @@ export interface UserProfile {
   avatarURL?: string | null;
   billingAddress?: UserAddress;
   postalAddress?: UserAddress;
+  /** Outside sign-in providers linked to the account, such as "facebook". */
+  socials?: { provider: string }[];
   /** The phone's time zone, set when the profile already has one. */
   browserTimezone?: string;
   /** Milliseconds since 1970 of the last fetch or update. */

@@ -106,8 +106,11 @@ export class PracticeList extends CachedList<
     );
   }
 
-  /** Saves the profile's whole list; the held list keeps the other profiles' practices, then the answer. */
-  updatePracsForPP(practices: readonly Practice[], pProfileID: string): Observable<Practice[]> {
+  /**
+   * Saves the profile's whole list, new practices (without an id) included; the held list keeps
+   * the other profiles' practices, then the answer.
+   */
+  updatePracsForPP(practices: readonly NewPractice[], pProfileID: string): Observable<Practice[]> {
     return savePractices(this.deps, practices, pProfileID).pipe(
       map((saved) => {
         const others = (this.list ?? []).filter((item) => item.pProfile !== pProfileID);
@@ -142,7 +145,7 @@ function heldOf(list: readonly Practice[] | undefined, pProfileID: string): Prac
 /** Sends a profile's whole practice list; yields the saved list, named. */
 function savePractices(
   deps: PracticeListDeps,
-  practices: readonly Practice[] | NewPractice[],
+  practices: readonly NewPractice[],
   pProfileID: string,
 ): Observable<Practice[]> {
   const path = `${deps.base}/professionalProfiles/${encodeURIComponent(pProfileID)}/practices`;

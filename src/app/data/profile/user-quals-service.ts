@@ -11,7 +11,7 @@ import { CareerStores, createCareerStores } from './career-lists';
 import { PlanList, createPlanList } from './plan-list';
 import { PracticeList } from './practice-list';
 import { ProfileList } from './profile-list';
-import { Practice } from './profile-models';
+import { NewPractice, Practice } from './profile-models';
 
 /**
  * The user's registrations on the phone: professional profiles, their practices and registration
@@ -76,8 +76,11 @@ export class UserQualsService {
     return this.pracAPI.replacePracs(practices, pProfileID);
   }
 
-  /** Saves a profile's whole practice list; it replaces only that profile's held practices. The plans are not reloaded. */
-  updatePracsForPP(practices: readonly Practice[], pProfileID: string): Observable<Practice[]> {
+  /**
+   * Saves a profile's whole practice list, new ones included; it replaces only that profile's
+   * held practices. The plans are not reloaded.
+   */
+  updatePracsForPP(practices: readonly NewPractice[], pProfileID: string): Observable<Practice[]> {
     return this.pracAPI.updatePracsForPP(practices, pProfileID);
   }
 }

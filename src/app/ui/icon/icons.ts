@@ -11,4 +11,5 @@ export const UI_ICONS = {
   check: '/svg/checkmark.svg',
   close: '/svg/close.svg',
   share: '/svg/share-outline.svg',
+  externalLink: '/svg/open-outline.svg',
 } as const;

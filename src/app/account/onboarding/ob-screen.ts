@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { ClickFn } from '../../ui/button/button';
+import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
+import { FooterButton } from '../../ui/tabs/footer-button';
+import { Workflow } from '../../ui/workflow/workflow';
+import { ObBackTest, ObHeader } from './pieces/ob-header';
+
+/** Class of a screen that fades in; every screen after a workflow's first gets it. */
+export const FADE_CLASS = 'animation--fade';
+
+/**
+ * The frame of every onboarding screen: full height, the brand header with its back button, the
+ * body (shifted by the keyboard) and a full-width footer button that moves the workflow on.
+ */
+@Component({
+  selector: 'app-ob-screen',
+  imports: [IonContent, KeyboardOffset, ObHeader, FooterButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    <ion-content class="ob-content" [uiKeyboardOffset]="{ useTopInset: true }">
+      <ng-content select="ion-refresher" />
+      <div class="ob-inner">
+        <ob-header [workflow]="workflow" [allowBack]="allowBack" />
+        <div class="o-body pt-0" [class]="animClass || ''">
+          <ng-content />
+        </div>
+      </div>
+    </ion-content>
+    <ui-footer-button color="primary" [clickFn]="footerClickFn" [buttonClass]="greyed ? 'ui--greyed' : ''">
+      {{ footerText }}
+    </ui-footer-button>
+  `,
+  styleUrls: ['./ob-screen.scss'],
+})
+export class ObScreen {
+  /** The workflow that renders the screen: its back button and footer act on it. */
+  @Input({ required: true }) workflow!: Workflow;
+  /** When the back button shows; the header's default, or false for never. */
+  @Input() allowBack: ObBackTest | false | undefined;
+  /** "animation--fade" on every screen after the workflow's first. */
+  @Input() animClass: string | null | undefined;
+  /** The footer button's label. */
+  @Input() footerText = 'Continue';
+  /** The footer's action; moves the workflow on when absent. */
+  @Input() clickFn: ClickFn | null | undefined;
+  /** Whether the form behind the footer is still invalid; the button stays tappable. */
+  @Input({ transform: booleanAttribute }) greyed = false;
+
+  protected readonly footerClickFn: ClickFn = (event) =>
+    this.clickFn ? this.clickFn(event) : this.workflow.next();
+}

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+import { CheckboxesInput } from '../../../ui/forms/choice/checkboxes-input';
+import { SegmentedButtonInput } from '../../../ui/forms/segmented-button-input/segmented-button-input';
+import { Option, YES_NO_OPTIONS } from '../../../ui/utils/option';
+import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
+import { ObScreen } from '../ob-screen';
+import { ObSubheader } from '../pieces/ob-subheader';
+import { bindControlToStream } from '../profile-control/bind-control-to-stream';
+import { RegScreen } from './reg-screen';
+
+/** Whether the user holds endorsements of their professions, and which. */
+@Component({
+  selector: 'app-endor-step',
+  imports: [ObScreen, ObSubheader, SegmentedButtonInput, CheckboxesInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass">
+      <ob-subheader><span titleSlot>Do you have any endorsements?</span></ob-subheader>
+      <ui-segmented-button-input class="field" [control]="form.controls.hasEndors" [options]="yesNo" />
+      @if (form.controls.hasEndors.value === true) {
+        <ui-checkboxes-input class="field" [control]="form.controls.endors" [options]="endorOptions()"
+          >Select all that apply</ui-checkboxes-input
+        >
+      }
+    </app-ob-screen>
+  `,
+  styles: `
+    .field {
+      display: block;
+      margin-bottom: 16px;
+    }
+  `,
+})
+export class EndorStep extends RegScreen implements OnInit {
+  readonly form = new FormGroup({
+    hasEndors: new FormControl<boolean | null>(null),
+    endors: new FormControl<string[]>([], { nonNullable: true }),
+  });
+  protected readonly yesNo = YES_NO_OPTIONS as readonly Option[];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    const { hasEndors, endors } = this.form.controls;
+    if (this.ppControl.endors$.value.length) hasEndors.setValue(true);
+    bindControlToStream(endors, this.ppControl.endors$).pipe(this.untilDestroyed()).subscribe();
+    hasEndors.valueChanges.pipe(this.untilDestroyed()).subscribe((answer) => {
+      if (answer !== true) endors.setValue([]);
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  protected endorOptions(): Option<string>[] {
+    return this.ppControl.availEndors.map((endor) => ({ text: endor.name, value: endor.qualID }));
+  }
+
+  uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
+    return this.leave(this.form, target, current);
+  }
+}

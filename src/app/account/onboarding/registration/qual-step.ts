@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { FormArray, FormGroup } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
+import { ObScreen } from '../ob-screen';
+import { ObSubheader } from '../pieces/ob-subheader';
+import { PracticeValue } from '../practice-value';
+import { ProfPracticeInput } from '../practices/prof-practice-input';
+import { ProfPracticesSubform } from '../practices/prof-practices-subform';
+import { bindControlToStream } from '../profile-control/bind-control-to-stream';
+import { RegScreen } from './reg-screen';
+
+/** The professions the user is registered in, one row each. */
+@Component({
+  selector: 'app-qual-step',
+  imports: [ObScreen, ObSubheader, ProfPracticesSubform],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass" [greyed]="form.invalid">
+      <ob-subheader><span titleSlot>Choose profession(s)</span></ob-subheader>
+      <app-prof-practices-subform
+        [controls]="controls"
+        [professions]="ppControl.availProfs"
+        [schoolOptions]="ppControl.schoolOptions"
+        [studentQual]="ppControl.studentQualID"
+        [startDateRequired]="ppControl.needsStartDay"
+      />
+    </app-ob-screen>
+  `,
+})
+export class QualStep extends RegScreen implements OnInit {
+  protected controls!: ReturnType<typeof ProfPracticesSubform.getControls>;
+  protected form!: FormGroup;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    const c = this.ppControl;
+    this.controls = ProfPracticesSubform.getControls([], c.needsStartDay);
+    this.form = new FormGroup(this.controls);
+    bindControlToStream(this.controls.school, c.school$).pipe(this.untilDestroyed()).subscribe();
+    bindControlToStream(this.controls.otherProfessionTitle, c.otherProfessionTitle$)
+      .pipe(this.untilDestroyed())
+      .subscribe();
+    bindControlToStream(this.controls.profPractices as FormArray, c.prof$, {
+      sbjToCtrl: (practices: PracticeValue[]) => practices.map((p) => ProfPracticeInput.format(p)),
+      ctrlToSbj: (rows: ReturnType<typeof ProfPracticeInput.format>[]) =>
+        rows.map((r) => ProfPracticeInput.parse(r)),
+      createItemCtrl: (row: PracticeValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
+    })
+      .pipe(this.untilDestroyed())
+      .subscribe();
+    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
+    return this.leave(this.form, target, current, () => [
+      'OB-profession-provided',
+      this.ppControl.genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions'),
+    ]);
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectorRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
+import { Workflow } from '../../../ui/workflow/workflow';
+import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
+import { OnboardingProfileControl } from '../profile-control/onboarding-profile-control';
+import { FormLeave, isForward } from './form-leave';
+
+/** What every screen of the registration section receives, and its redraw on the control's changes. */
+@Directive()
+export abstract class RegScreen extends DestroyedMixin() implements OnInit {
+  /** The section's workflow. */
+  @Input() parentFlow!: Workflow;
+  /** The fade of every screen after the section's first. */
+  @Input() animClass: string | null | undefined;
+  /** Step data; not read. */
+  @Input() data: unknown;
+  /** The section's choices and loads. */
+  @Input() ppControl!: OnboardingProfileControl;
+  /** The section's leaving rule. */
+  @Input() onFormLeave!: FormLeave;
+
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly analytics = inject(AnalyticsService);
+
+  ngOnInit(): void {
+    this.ppControl.cdChanges$.pipe(this.untilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  /** Applies the leaving rule to the form, and sends the screen's event on a forward move that passed. */
+  protected leave(
+    form: Parameters<FormLeave>[0],
+    target: StepTarget,
+    current: StepRender,
+    event?: () => [name: string, props: Record<string, unknown>],
+  ): Observable<unknown> {
+    return this.onFormLeave(form, target, current).pipe(
+      tap(() => {
+        if (!event || !isForward(target, current)) return;
+        const [name, props] = event();
+        void this.analytics.track(name, props);
+      }),
+    );
+  }
+}

@@ -1,0 +1,137 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  Input,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, forkJoin, map, switchMap, tap } from 'rxjs';
+
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { LoadCtrl } from '../../../core/load/load-ctrl';
+import { UserService } from '../../../core/user/user-service';
+import { Practice } from '../../../data/profile/profile-models';
+import { UserQualsService } from '../../../data/profile/user-quals-service';
+import { CpdBadge } from '../../../ui/badges/cpd-badge';
+import { Button } from '../../../ui/button/button';
+import { StickToText } from '../../../ui/glyphs/stick-to-text';
+import { UI_ICONS } from '../../../ui/icon/icons';
+import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
+import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
+import { Notice } from '../../../ui/notice/notice';
+import { PageStatus } from '../../../ui/page-status/page-status';
+import { showHtmlPopover } from '../../../ui/popover/html-popover';
+import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
+import { Tag } from '../../../ui/tags/tag';
+import { Workflow } from '../../../ui/workflow/workflow';
+import { cpdWord } from '../../cpd-word';
+import { ObScreen } from '../ob-screen';
+import { BorderedTable, BorderedTableMode } from '../pieces/bordered-table';
+import { computeRegSummary } from './reg-summary';
+import { SummaryControl } from './summary-control';
+
+/** Compiled into the app, so the popover may show it as HTML. */
+const GUIDANCE_HTML =
+  '<p>This information serves as a general guidance only. Tovrin recommends you check your governing ' +
+  'body\u2019s website for more up-to-date information. Last updated March 7, 2019.</p>';
+
+interface LoadedSummary {
+  firstName: string;
+  practices: Practice[];
+}
+
+/**
+ * The last screen of the registration section: thanks the user and tells them, from the board's
+ * regulations, how much CPD each saved profession and endorsement requires and by when.
+ */
+@Component({
+  selector: 'app-ob-summary-step',
+  imports: [ObScreen, PageStatus, StickToText, Button, StreamlineIcon, BorderedTable, CpdBadge, Tag, Notice],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './summary-step.html',
+  styleUrl: './summary-step.scss',
+})
+export class SummaryStep extends DestroyedMixin() implements OnInit {
+  /** The section's inner workflow. */
+  @Input({ required: true }) parentFlow!: Workflow;
+  /** "animation--fade" unless this is the section's first screen. */
+  @Input() animClass: string | null | undefined;
+  /** Step data; not read. */
+  @Input() data: unknown;
+  /** The section's profile control. */
+  @Input({ required: true }) ppControl!: SummaryControl;
+
+  private readonly injector = inject(Injector);
+  private readonly userService = inject(UserService);
+  private readonly userQuals = inject(UserQualsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The localised word for CPD. */
+  protected readonly cpd = cpdWord();
+  protected readonly infoIcon = UI_ICONS.info;
+  protected readonly loaded = signal<LoadedSummary | null>(null);
+
+  /** Loads the user and the saved practices; the screen shows its state. */
+  readonly loadCtrl = new LoadCtrl((isRefresh) => this.load(isRefresh), inject(ChangeDetectorRef));
+
+  /** The computed summary, once loaded. */
+  protected readonly summary = computed(() => {
+    const loaded = this.loaded();
+    if (!loaded) return null;
+    return computeRegSummary({
+      practices: loaded.practices,
+      regulations: this.ppControl.regulations ?? [],
+      dateOfBirth: this.ppControl.dateOfBirth$.value,
+      otherProfessionTitle: this.ppControl.otherProfessionTitle$.value,
+      studentQualID: this.ppControl.studentQualID,
+      cpdWord: this.cpd(),
+    });
+  });
+
+  protected readonly heading = computed(() => {
+    const name = this.loaded()?.firstName;
+    return `Thanks${name ? ` ${name}` : ''}! You are all set up.`;
+  });
+
+  /** Narrow screens stack each row's cells. */
+  protected readonly tableMode = toSignal(
+    inject(BreakpointService)
+      .get$([BREAKPOINTS.mobile_sm], true)
+      .pipe(map((point): BorderedTableMode => (point === undefined ? 'table' : 'flex-vertical'))),
+    { initialValue: 'table' as BorderedTableMode },
+  );
+
+  ngOnInit(): void {
+    this.loadCtrl.activate().pipe(this.untilDestroyed()).subscribe();
+  }
+
+  protected readonly showGuidance = (event: MouseEvent): Observable<HTMLIonPopoverElement> =>
+    showHtmlPopover(this.injector, event, { innerHTML: GUIDANCE_HTML });
+
+  private load(isRefresh: boolean): Observable<unknown> {
+    const { pProfileAPI, pracAPI } = this.userQuals;
+    return forkJoin([
+      this.userService.userProfileAPI.fetch(isRefresh),
+      pProfileAPI.fetch(isRefresh).pipe(switchMap((profiles) => pracAPI.fetch(false, profiles))),
+    ]).pipe(
+      tap(([user, practices]) => {
+        this.analytics.track(
+          'OB-summary-presented',
+          this.ppControl.genOBAnalyticsArgs(
+            'fieldSelected',
+            'registrationCountry',
+            'board',
+            'professions',
+            'endorsements',
+          ),
+        );
+        this.loaded.set({ firstName: user?.firstName ?? '', practices: practices ?? [] });
+      }),
+    );
+  }
+}
