@@ -2,8 +2,15 @@ import { Routes } from '@angular/router';
 
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
+import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
 
 /** Pages of the development build only; the production build replaces this file with an empty list. */
-export const devRoutes: Routes = [...uiDevRoutes, ...sessionDevRoutes, ...formsDevRoutes, ...linksDevRoutes];
+export const devRoutes: Routes = [
+  ...uiDevRoutes,
+  ...sessionDevRoutes,
+  ...formsDevRoutes,
+  ...linksDevRoutes,
+  ...onboardingDevRoutes,
+];

@@ -1,4 +1,5 @@
 import { AppConfig, LiveUpdateChannel } from '../app/core/config/app-config.model';
+import { REGULATOR_SITES } from '../app/core/config/regulator-sites';
 import { BUILD_CONSTANTS } from './build-constants';
 import { DEPLOYMENT } from './deployment';
 
@@ -7,6 +8,7 @@ export const environment: AppConfig = {
   debug: false,
   prod: true,
   ...BUILD_CONSTANTS,
+  ...REGULATOR_SITES,
   ...DEPLOYMENT,
   liveUpdateChannel: LiveUpdateChannel.Production,
 };

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 
 /**
  * Inputs and their side buttons in one row, aligned at their bottom edges. Children with the
- * class "ui-input-row__button" or "ui-input-row__ele" take the height of an input.
+ * class "ui-input-row__button" or "ui-input-row__ele" take the height of the kit's fields.
  */
 @Component({
   selector: 'ui-input-row',
@@ -26,16 +26,24 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
     .ui-input-row > :not(:last-child) {
       margin-right: 0.375rem;
     }
+    /* The height of the kit's fields, which have no gap below them. */
     .ui-input-row__button,
     .ui-input-row__ele {
       box-sizing: border-box;
-      height: 56px;
-      margin-bottom: 16px;
+      height: 48px;
+      margin-bottom: 0;
     }
     .ui-input-row__button {
       flex: none;
       display: flex;
-      align-items: center;
+      align-items: stretch;
+    }
+    .ui-input-row__button > button {
+      height: 100%;
+    }
+    /* A text field's label keeps its space below the field elsewhere; in a row it would lift the field. */
+    .ui-input-row ui-text-input > label.ui-label {
+      margin-bottom: 0;
     }
   `,
 })

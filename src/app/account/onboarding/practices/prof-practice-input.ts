@@ -1,0 +1,173 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Injector,
+  Input,
+  OnInit,
+  Output,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { AbstractControl, FormControl } from '@angular/forms';
+import { Observable, startWith } from 'rxjs';
+
+import { appConfig } from '../../../core/config/app-config';
+import { memoizeLast } from '../../../core/util/memoize-last';
+import { OTHER_PROF } from '../../../data/profile/profession-rules';
+import { Qualification } from '../../../data/qualifications/qual-models';
+import { Button } from '../../../ui/button/button';
+import { Link } from '../../../ui/display/link';
+import { bindControlStatus } from '../../../ui/forms/control/bind-control-status';
+import { controlStatus$ } from '../../../ui/forms/control/control-status';
+import { controlSubmitted$, markSubmitted } from '../../../ui/forms/control/submitted-flag';
+import { Checkbox } from '../../../ui/forms/choice/checkbox';
+import { DropdownInput } from '../../../ui/forms/dropdown/dropdown-input';
+import { ControlStatus } from '../../../ui/forms/form-types';
+import { TextInput } from '../../../ui/forms/text-input/text-input';
+import { UI_ICONS } from '../../../ui/icon/icons';
+import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
+import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
+import { Notice } from '../../../ui/notice/notice';
+import { showHtmlPopover } from '../../../ui/popover/html-popover';
+import { Option } from '../../../ui/utils/option';
+import { uniqueId } from '../../../ui/utils/unique-id';
+import { cpdWord } from '../../cpd-word';
+import { FormError } from '../pieces/form-error';
+import { InputRow } from '../pieces/input-row';
+import { PracticeGroup, formatPractice, getPracticeControls, parsePractice } from './practice-controls';
+import { practiceLabel, professionOptions } from './practice-labels';
+
+/** The bin of a row. */
+export const BIN_ICON = '/svg/trash-outline.svg';
+/** The mark after a link that leaves the app. */
+export const EXTERNAL_LINK_ICON = '/svg/open-outline.svg';
+
+/**
+ * One practice of the profession list: the profession, whether the user practises, and the
+ * registration dates when the board's rules need them.
+ */
+@Component({
+  selector: 'app-prof-practice-input',
+  imports: [Button, Checkbox, DropdownInput, FormError, InputRow, Link, Notice, StreamlineIcon, TextInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './prof-practice-input.html',
+  styleUrl: './prof-practice-input.scss',
+})
+export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
+  /** The row's controls, from `getControls`. */
+  static getControls = getPracticeControls;
+  /** A practice as the row edits it. */
+  static format = formatPractice;
+  /** The practice of a row's value. */
+  static parse = parsePractice;
+
+  /** The row's form group. */
+  @Input({ required: true }) practiceGroup!: PracticeGroup;
+  /** The professions offered. */
+  @Input() professions: readonly Qualification[] | null | undefined = [];
+  /** The board's student qualification, if any. */
+  @Input() studentQual: string | null | undefined;
+  /** The row's position, from 0. */
+  @Input() index = 0;
+  /** The professions chosen in all rows. */
+  @Input() selectedSet: ReadonlySet<string> = new Set();
+  /** Whether the registration dates are asked for. */
+  @Input() startDateRequired = false;
+  /** The free title of the other profession. */
+  @Input() otherTitleControl: FormControl<string | null> | null | undefined;
+  /** The school of a student. */
+  @Input() schoolControl: FormControl<string | null> | null | undefined;
+  /** Schools suggested while typing. */
+  @Input() schoolOptions: readonly Option<string>[] | null | undefined;
+  /** The professions that exclude every other. */
+  @Input() uniqueSet: ReadonlySet<string> = new Set();
+  /** Emits the row's index when its bin is tapped. */
+  @Output() readonly deleteProf = new EventEmitter<number>();
+
+  /** The group's status record. */
+  status?: ControlStatus | null;
+  /** The start date's status record, for the dates' one error line. */
+  startStatus?: ControlStatus | null;
+  /** The end date's status record. */
+  endStatus?: ControlStatus | null;
+  /** Whether the end date is shown; it stays behind "Add End Date" until asked for or set. */
+  endDateShown = false;
+
+  protected readonly cpd = cpdWord();
+  protected readonly otherProf = OTHER_PROF;
+  protected readonly nmcLoginHref = `${appConfig.nmcOnline}/Account/Login`;
+  protected readonly binIcon = BIN_ICON;
+  protected readonly alertIcon = UI_ICONS.alert;
+  protected readonly infoIcon = UI_ICONS.info;
+  protected readonly externalIcon = EXTERNAL_LINK_ICON;
+  protected readonly startLabelId = uniqueId('practice-start');
+  protected readonly endLabelId = uniqueId('practice-end');
+  protected readonly label = memoizeLast(practiceLabel);
+  protected readonly options = memoizeLast(professionOptions);
+
+  @ViewChild('startDateInfo', { static: true }) private startDateInfo!: TemplateRef<unknown>;
+  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** The group, as the kit's status binding calls it. */
+  get control(): AbstractControl {
+    return this.practiceGroup;
+  }
+
+  /** The row's controls. */
+  get controls(): PracticeGroup['controls'] {
+    return this.practiceGroup.controls;
+  }
+
+  ngOnInit(): void {
+    const { qualification, isPractising, startDate, endDate } = this.controls;
+    bindControlStatus(this, this.injector);
+    this.endDateShown = !!endDate.value;
+    // A student is always practising.
+    qualification.valueChanges
+      .pipe(startWith(qualification.value), this.untilDestroyed())
+      .subscribe((qual) => {
+        if (qual && qual === this.studentQual && isPractising.value === false) isPractising.setValue(true);
+      });
+    controlStatus$(startDate)
+      .pipe(this.untilDestroyed())
+      .subscribe((status) => this.showStatus(() => (this.startStatus = status)));
+    controlStatus$(endDate)
+      .pipe(this.untilDestroyed())
+      .subscribe((status) => this.showStatus(() => (this.endStatus = status)));
+    // A submit attempt that stops at this row reveals its first invalid control.
+    controlSubmitted$(this.practiceGroup)
+      .pipe(this.untilDestroyed())
+      .subscribe((submitted) => {
+        const invalid = Object.values(this.controls).find((control) => control.invalid);
+        if (submitted && invalid) markSubmitted(invalid);
+      });
+  }
+
+  /** Whether the row's profession is the student one. */
+  get isStudent(): boolean {
+    return !!this.studentQual && this.controls.qualification.value === this.studentQual;
+  }
+
+  /** Whether the row's profession is the other profession. */
+  get isOther(): boolean {
+    return this.controls.qualification.value === OTHER_PROF;
+  }
+
+  protected showEndDate(): void {
+    this.endDateShown = true;
+  }
+
+  protected readonly remove = (): void => this.deleteProf.emit(this.index);
+
+  protected readonly explainStartDate = (event: MouseEvent): Observable<HTMLIonPopoverElement> =>
+    showHtmlPopover(this.injector, event, { templateRef: this.startDateInfo });
+
+  private showStatus(write: () => void): void {
+    write();
+    this.changeDetector.markForCheck();
+  }
+}

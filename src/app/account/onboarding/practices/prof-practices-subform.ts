@@ -1,0 +1,210 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { ValidatorFn, Validators } from '@angular/forms';
+import { merge } from 'rxjs';
+
+import { getRemainingProfs, getUniqueProfs } from '../../../data/profile/profession-rules';
+import { Qualification } from '../../../data/qualifications/qual-models';
+import { Button } from '../../../ui/button/button';
+import { controlSubmitted$, isSubmitted, markSubmitted } from '../../../ui/forms/control/submitted-flag';
+import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
+import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
+import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
+import { Option } from '../../../ui/utils/option';
+import { ProfPracticeInput } from './prof-practice-input';
+import { getPracticeControls } from './practice-controls';
+import {
+  PracticesControls,
+  formatPractices,
+  getPracticesControls,
+  parsePractices,
+} from './practices-controls';
+
+/** The message of a student's missing school. */
+export const SCHOOL_REQUIRED_MESSAGE = 'Please add the institution where you are studying';
+/** The add button's icon. */
+export const ADD_ICON = '/svg/add-circle-outline.svg';
+
+/**
+ * The professions the user is registered in, one row each: adds and removes rows, keeps the
+ * exclusive professions apart, and asks a student for the school.
+ */
+@Component({
+  selector: 'app-prof-practices-subform',
+  imports: [ProfPracticeInput, Button, StreamlineIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (group of controls.profPractices.controls; track group; let i = $index) {
+      <app-prof-practice-input
+        class="practices__row"
+        [practiceGroup]="group"
+        [professions]="professions"
+        [studentQual]="studentQual"
+        [index]="i"
+        [selectedSet]="selectedSet"
+        [startDateRequired]="startDateRequired"
+        [otherTitleControl]="controls.otherProfessionTitle"
+        [schoolControl]="controls.school"
+        [schoolOptions]="schoolOptions"
+        [uniqueSet]="uniqueSet"
+        (deleteProf)="removeRow($event)"
+      />
+    }
+    @if (remainingProfs.length) {
+      <ui-button class="practices__add" color="quiet" [full]="true" [clickFn]="addFn">
+        <span class="practices__add-content">
+          <ui-streamline-icon class="practices__add-icon" [icon]="addIcon" />
+          Add another profession
+        </span>
+      </ui-button>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .practices__row {
+      margin-bottom: 1.5rem;
+    }
+    .practices__add-content {
+      display: inline-flex;
+      align-items: center;
+      gap: 0.5rem;
+    }
+    .practices__add-icon {
+      font-size: 1.25rem;
+    }
+  `,
+})
+export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, OnChanges, OnDestroy {
+  /** The list's controls, from `getControls`. */
+  static getControls = getPracticesControls;
+  /** The value with its practices as the rows edit them. */
+  static format = formatPractices;
+  /** The value with the rows' values as practices. */
+  static parse = parsePractices;
+
+  /** The list's controls. */
+  @Input({ required: true }) controls!: PracticesControls;
+  /** The professions of the board. */
+  @Input() professions: readonly Qualification[] | null | undefined = [];
+  /** Whether every row asks for its registration dates. */
+  @Input() startDateRequired = false;
+  /** Schools suggested to a student. */
+  @Input() schoolOptions: readonly Option<string>[] | null | undefined;
+  /** The board's student qualification, if any. */
+  @Input() studentQual: string | null | undefined;
+
+  /** The professions chosen in the rows. */
+  selectedSet: ReadonlySet<string> = new Set();
+  /** The professions that exclude every other. */
+  uniqueSet: ReadonlySet<string> = new Set();
+  /** The professions that can still be added. */
+  remainingProfs: Qualification[] = [];
+
+  private remainingComputed = false;
+  private studentChosen = false;
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  // Required only while a row holds the student profession.
+  private readonly schoolRequired: ValidatorFn = withErrorMessage(
+    { message: SCHOOL_REQUIRED_MESSAGE, showWhen: isSubmitted },
+    (control) => (this.studentChosen ? Validators.required(control) : null),
+  );
+
+  ngOnInit(): void {
+    const { profPractices, otherProfessionTitle, school } = this.controls;
+    this.uniqueSet = new Set(getUniqueProfs(this.studentQual));
+    school.addValidators(this.schoolRequired);
+    this.review(false);
+    profPractices.valueChanges.pipe(this.untilDestroyed()).subscribe(() => this.review(true));
+    merge(
+      controlSubmitted$(profPractices),
+      controlSubmitted$(otherProfessionTitle),
+      controlSubmitted$(school),
+    )
+      .pipe(this.untilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
+    // A submit attempt that stops at the list reveals the first invalid row.
+    controlSubmitted$(profPractices)
+      .pipe(this.untilDestroyed())
+      .subscribe((submitted) => {
+        const invalid = profPractices.controls.find((row) => row.invalid);
+        if (submitted && invalid) markSubmitted(invalid);
+      });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['professions'] && !changes['professions'].firstChange) {
+      this.computeRemaining();
+      this.changeDetector.markForCheck();
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.controls.school.removeValidators(this.schoolRequired);
+    super.ngOnDestroy();
+  }
+
+  /** Appends a row for the first remaining profession, practising. */
+  addRow(): void {
+    const first = this.remainingProfs[0];
+    this.controls.profPractices.push(
+      getPracticeControls(
+        { qualification: first?.qualID ?? null, isPractising: true },
+        this.startDateRequired,
+        false,
+      ),
+    );
+    this.computeSelected();
+    this.computeRemaining();
+    this.changeDetector.markForCheck();
+  }
+
+  /** Removes the row at `index`. */
+  removeRow(index: number): void {
+    this.controls.profPractices.removeAt(index);
+    this.computeSelected();
+    this.computeRemaining();
+    this.changeDetector.markForCheck();
+  }
+
+  protected readonly addIcon = ADD_ICON;
+  protected readonly addFn = (): void => this.addRow();
+
+  private review(recompute: boolean): void {
+    this.computeSelected();
+    if (!this.remainingComputed) this.computeRemaining();
+    if (!this.controls.profPractices.length) {
+      this.addRow();
+    } else if (recompute) {
+      this.computeRemaining();
+    }
+    const school = this.controls.school;
+    if (school.value && !this.studentChosen) school.setValue(null);
+    this.changeDetector.markForCheck();
+  }
+
+  private computeSelected(): void {
+    const values = this.controls.profPractices.controls.map((row) => row.controls.qualification.value);
+    this.selectedSet = new Set(values.filter((id): id is string => !!id));
+    const studentChosen = !!this.studentQual && this.selectedSet.has(this.studentQual);
+    if (studentChosen !== this.studentChosen) {
+      this.studentChosen = studentChosen;
+      this.controls.school.updateValueAndValidity();
+    }
+  }
+
+  private computeRemaining(): void {
+    this.remainingComputed = true;
+    this.remainingProfs = getRemainingProfs([...this.uniqueSet], this.selectedSet, this.professions ?? []);
+  }
+}
