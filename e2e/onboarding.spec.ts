@@ -30,13 +30,16 @@ async function openAs(page: Page, request: Parameters<typeof apiSignIn>[0], user
 }
 
 async function trackedEvents(devApi: { recordings<T>(kind: string): Promise<T[]> }) {
-  const calls = await devApi.recordings<{ call: string; event?: string; properties?: Record<string, unknown> }>(
-    'analytics',
-  );
+  const calls = await devApi.recordings<{
+    call: string;
+    event?: string;
+    properties?: Record<string, unknown>;
+  }>('analytics');
   return calls.filter((c) => c.call === 'track' && c.event?.startsWith('OB-'));
 }
 
-const api = (entry: LoggedRequest, method: string, path: RegExp) => entry.method === method && path.test(entry.path);
+const api = (entry: LoggedRequest, method: string, path: RegExp) =>
+  entry.method === method && path.test(entry.path);
 
 test.describe('onboarding', () => {
   test('an Australian nurse goes from a fresh sign-up through every screen to the dashboard', async ({
@@ -60,7 +63,10 @@ test.describe('onboarding', () => {
     await footer(page, 'Continue').click();
     await expect(page.getByText('Please select a field')).toBeVisible();
     await page.getByRole('button', { name: 'Nursing or Midwifery' }).click();
-    await expect(page.getByRole('button', { name: 'Nursing or Midwifery' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Nursing or Midwifery' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await footer(page, 'Continue').click();
 
     await expect(heading(page, 'Confirm Details')).toBeVisible();
@@ -129,7 +135,9 @@ test.describe('onboarding', () => {
   }) => {
     await openAs(page, request, 'new.nurse@example.com');
     await expect(heading(page, 'Welcome')).toBeVisible();
-    await expect(page.getByText('Set your username and password to be able to log in in the future.')).toBeVisible();
+    await expect(
+      page.getByText('Set your username and password to be able to log in in the future.'),
+    ).toBeVisible();
     await expect(page.getByLabel('Username')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
     await expect(page.getByLabel('Email')).toHaveCount(0);
@@ -183,7 +191,7 @@ test.describe('onboarding', () => {
     await checkScreen(page, 'onboarding-care-work');
 
     await page.getByRole('button', { name: /Job Title/ }).click();
-    await page.getByRole('dialog').getByText('Aged Care Worker').click();
+    await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Aged Care Worker' }).click();
     await footer(page, 'Continue').click();
     await expect(heading(page, /Thanks Sam!/)).toBeVisible();
     const practices = await devApi.waitForRequest((e) => api(e, 'POST', /\/practices$/));

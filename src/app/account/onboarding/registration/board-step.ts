@@ -40,7 +40,8 @@ interface SelectionSnapshot {
   field?: string;
 }
 
-type Ctrl = FormControl<unknown>;
+// The controls hold texts, a yes/no answer or a profession id, each bound to its own stream.
+type Ctrl = FormControl;
 
 /** Country, state, board and what the board needs (date of birth, titles, school). */
 @Component({
@@ -79,19 +80,16 @@ export class BoardStep extends RegScreen implements OnInit {
 
   // The same objects come back each time their flag or field returns, keeping what was typed.
   private readonly optional: Record<string, Ctrl> = {
-    state: new FormControl<unknown>(null, uiValidators.required('Please select a state')),
-    DoB: new FormControl<unknown>(
+    state: new FormControl(null, uiValidators.required('Please select a state')),
+    DoB: new FormControl(
       null,
       uiValidators.required('Your date of birth is required for calculating your study periods'),
     ),
-    cwProfDropdown: new FormControl<unknown>(null, uiValidators.required('Please select a job title')),
-    profTitleDropdown: new FormControl<unknown>(null),
-    profTitleText: new FormControl<unknown>(null),
-    uni: new FormControl<unknown>(
-      null,
-      uiValidators.required('Please add the institution where you are studying'),
-    ),
-    hcProfChoice: new FormControl<unknown>(null, uiValidators.required('Please select an option')),
+    cwProfDropdown: new FormControl(null, uiValidators.required('Please select a job title')),
+    profTitleDropdown: new FormControl(null),
+    profTitleText: new FormControl(null),
+    uni: new FormControl(null, uiValidators.required('Please add the institution where you are studying')),
+    hcProfChoice: new FormControl(null, uiValidators.required('Please select an option')),
   };
   private readonly bindings = new Map<string, Subscription>();
 

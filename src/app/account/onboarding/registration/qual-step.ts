@@ -6,6 +6,7 @@ import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { ObScreen } from '../ob-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { PracticeValue } from '../practice-value';
+import { PracticeFormValue } from '../practices/practice-controls';
 import { ProfPracticeInput } from '../practices/prof-practice-input';
 import { ProfPracticesSubform } from '../practices/prof-practices-subform';
 import { bindControlToStream } from '../profile-control/bind-control-to-stream';
@@ -36,7 +37,7 @@ export class QualStep extends RegScreen implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     const c = this.ppControl;
-    this.controls = ProfPracticesSubform.getControls([], c.needsStartDay);
+    this.controls = ProfPracticesSubform.getControls({}, c.needsStartDay);
     this.form = new FormGroup(this.controls);
     bindControlToStream(this.controls.school, c.school$).pipe(this.untilDestroyed()).subscribe();
     bindControlToStream(this.controls.otherProfessionTitle, c.otherProfessionTitle$)
@@ -46,7 +47,8 @@ export class QualStep extends RegScreen implements OnInit {
       sbjToCtrl: (practices: PracticeValue[]) => practices.map((p) => ProfPracticeInput.format(p)),
       ctrlToSbj: (rows: ReturnType<typeof ProfPracticeInput.format>[]) =>
         rows.map((r) => ProfPracticeInput.parse(r)),
-      createItemCtrl: (row: PracticeValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
+      // The rows arrive already as form values.
+      createItemCtrl: (row: PracticeFormValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
     })
       .pipe(this.untilDestroyed())
       .subscribe();
