@@ -1,6 +1,5 @@
 import { AppConfig, LiveUpdateChannel } from '../app/core/config/app-config.model';
 import { DEV_API_SETTINGS } from '../app/core/config/dev-api-hosts';
-import { REGULATOR_SITES } from '../app/core/config/regulator-sites';
 import { BUILD_CONSTANTS } from './build-constants';
 
 /** Development build: every host is a base path of the development API. */
@@ -8,7 +7,6 @@ export const environment: AppConfig = {
   debug: true,
   prod: false,
   ...BUILD_CONSTANTS,
-  ...REGULATOR_SITES,
   ...DEV_API_SETTINGS,
   liveUpdateChannel: LiveUpdateChannel.Development,
 };

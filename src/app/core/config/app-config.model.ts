@@ -59,12 +59,10 @@ export interface AppConfig {
   readonly amplitudeKey: string;
   /** Address of the automation service's catch hook that receives account-deletion requests. */
   readonly deletionWebhook: string;
-  /** Host of the UK nursing and midwifery regulator's online account service. */
-  readonly nmcOnline: string;
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */
 export type DeploymentSettings = Omit<
   AppConfig,
-  'debug' | 'prod' | 'reverseDNS' | 'version' | 'liveUpdateChannel' | 'nmcOnline'
+  'debug' | 'prod' | 'reverseDNS' | 'version' | 'liveUpdateChannel'
 >;

@@ -98,7 +98,7 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
 
   protected readonly cpd = cpdWord();
   protected readonly otherProf = OTHER_PROF;
-  protected readonly nmcLoginHref = `${appConfig.nmcOnline}/Account/Login`;
+  protected readonly nmcLoginHref = `${appConfig.regulatorWebsites.nmcOnline}/Account/Login`;
   protected readonly binIcon = BIN_ICON;
   protected readonly alertIcon = UI_ICONS.alert;
   protected readonly infoIcon = UI_ICONS.info;
