@@ -23,18 +23,26 @@ export interface PracticesControls {
   school: FormControl<string | null>;
 }
 
-/** The list's controls: one row group per practice of the value, the other title and the school. */
+/**
+ * The list's controls: one row group per practice of the value (the list's value, or its
+ * practices alone), the other title and the school.
+ */
 export function getPracticesControls(
-  value: PracticesValue | null | undefined,
+  value: PracticesValue | readonly PracticeValue[] | null | undefined,
   startDateRequired: boolean,
 ): PracticesControls {
+  const list: PracticesValue = isPracticeList(value) ? { profPractices: value } : (value ?? {});
   return {
     profPractices: new FormArray<PracticeGroup>(
-      (value?.profPractices ?? []).map((practice) => getPracticeControls(practice, startDateRequired)),
+      (list.profPractices ?? []).map((practice) => getPracticeControls(practice, startDateRequired)),
     ),
-    otherProfessionTitle: new FormControl<string | null>(value?.otherProfessionTitle ?? null),
-    school: new FormControl<string | null>(value?.school ?? null),
+    otherProfessionTitle: new FormControl<string | null>(list.otherProfessionTitle ?? null),
+    school: new FormControl<string | null>(list.school ?? null),
   };
+}
+
+function isPracticeList(value: unknown): value is readonly PracticeValue[] {
+  return Array.isArray(value);
 }
 
 /** The value with every practice turned into a row's form value. */

@@ -257,6 +257,22 @@ describe('app-prof-practices-subform', () => {
     });
   });
 
+  it('builds one row per practice from the list value or from the practices alone', () => {
+    const practices: PracticeValue[] = [
+      { qualification: 'qual-rn', registrationType: 'general' },
+      { qualification: 'qual-mw', registrationType: 'non-practising', startDate: '2020-01-01' },
+    ];
+    const fromList = ProfPracticesSubform.getControls({ profPractices: practices, school: 'TAFE NSW' }, true);
+    const fromPractices = ProfPracticesSubform.getControls(practices, true);
+    for (const built of [fromList, fromPractices]) {
+      expect(built.profPractices.getRawValue().map((row) => [row.qualification, row.isPractising])).toEqual([
+        ['qual-rn', true],
+        ['qual-mw', false],
+      ]);
+    }
+    expect([fromList.school.value, fromPractices.school.value]).toEqual(['TAFE NSW', null]);
+  });
+
   it('formats and parses every practice of the value, leaving out rows without a profession', () => {
     const value = {
       profPractices: [
