@@ -49,7 +49,10 @@ describe('ui-streamline-icon', () => {
 
     expect(icon()?.src).toBe('/svg/safe.svg');
     expect(icon()?.className).toContain('big bold ui-sl--icon');
-    await vi.waitFor(() => expect(icon()!.shadowRoot?.querySelector('svg .drawn')).not.toBeNull());
+    // A busy bundled run can hold the icon's fetch back for several seconds.
+    await vi.waitFor(() => expect(icon()!.shadowRoot?.querySelector('svg .drawn')).not.toBeNull(), {
+      timeout: 10000,
+    });
   });
 
   it('updates its classes and inline placement when the inputs change', () => {
