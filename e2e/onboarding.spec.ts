@@ -29,6 +29,18 @@ async function openAs(page: Page, request: Parameters<typeof apiSignIn>[0], user
   await expect(page).toHaveURL(/\/onboarding$/);
 }
 
+/** Creates an account through the sign-up page; the app goes on to onboarding. */
+async function signUp(page: Page, email: string, fullName: string) {
+  await page.goto('/signup');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Full Name').fill(fullName);
+  await page.getByLabel('Full Name').blur();
+  await page.getByRole('textbox', { name: 'Password' }).fill(SEED_PASSWORD);
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+}
+
 async function trackedEvents(devApi: { recordings<T>(kind: string): Promise<T[]> }) {
   const calls = await devApi.recordings<{
     call: string;
@@ -46,14 +58,7 @@ test.describe('onboarding', () => {
     page,
     devApi,
   }) => {
-    await page.goto('/signup');
-    await page.getByLabel('Email').fill('zoe.ng@example.com');
-    await page.getByLabel('Full Name').fill('Zoe Ng');
-    await page.getByLabel('Full Name').blur();
-    await page.getByRole('textbox', { name: 'Password' }).fill(SEED_PASSWORD);
-    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-    await page.getByRole('button', { name: 'Create account' }).click();
-    await expect(page).toHaveURL(/\/onboarding$/);
+    await signUp(page, 'zoe.ng@example.com', 'Zoe Ng');
     const since = (await devApi.log()).at(-1)?.seq ?? 0;
 
     // The account is complete, so registration comes first.
@@ -172,13 +177,7 @@ test.describe('onboarding', () => {
     page,
     devApi,
   }) => {
-    await page.goto('/signup');
-    await page.getByLabel('Email').fill('carer@example.com');
-    await page.getByLabel('Full Name').fill('Sam Carer');
-    await page.getByLabel('Full Name').blur();
-    await page.getByRole('textbox', { name: 'Password' }).fill(SEED_PASSWORD);
-    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-    await page.getByRole('button', { name: 'Create account' }).click();
+    await signUp(page, 'carer@example.com', 'Sam Carer');
     await expect(heading(page, 'What is your primary field?')).toBeVisible();
 
     await page.getByRole('button', { name: 'Care Work' }).click();
@@ -198,5 +197,25 @@ test.describe('onboarding', () => {
     expect(practices.body).toEqual([expect.objectContaining({ qualification: AGED_CARE_WORKER })]);
     const added = await devApi.waitForRequest((e) => api(e, 'POST', /\/professionalProfiles$/));
     expect(added.body).toMatchObject({ country: 'AUS', board: CARE_WORK });
+  });
+
+  test('"Other" asks whether the user is registered: No lists job titles, Yes the boards', async ({
+    page,
+  }) => {
+    await signUp(page, 'kim.other@example.com', 'Kim Other');
+    await page.getByRole('button', { name: 'Other' }).click();
+    await footer(page, 'Continue').click();
+    await expect(heading(page, 'Confirm Details')).toBeVisible();
+    await expect(page.getByText('Are you a registered healthcare professional?')).toBeVisible();
+    await expect(page.getByText('Please select a board')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('button', { name: /Job Title/ })).toBeVisible();
+    await expect(page.getByText('Please select a board')).toHaveCount(0);
+    await checkScreen(page, 'onboarding-other-field');
+
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Please select a board')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Job Title/ })).toHaveCount(0);
   });
 });

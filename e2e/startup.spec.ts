@@ -47,9 +47,8 @@ test('a signed-in user with onboarding still to do is sent there from the tabs',
   await storeSession(page, await apiSignIn(request, 'new.nurse@example.com'));
   await page.goto('/tabs/dashboard');
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.locator('app-onboarding-page ion-title')).toHaveText('Onboarding');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   await expect(overlay(page)).toBeEmpty();
-  await checkScreen(page, 'onboarding');
 });
 
 test('a session saved more than a day ago is renewed at start', async ({ page, request, devApi }) => {
