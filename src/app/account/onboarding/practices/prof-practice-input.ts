@@ -7,12 +7,10 @@ import {
   Input,
   OnInit,
   Output,
-  TemplateRef,
-  ViewChild,
   inject,
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
-import { Observable, startWith } from 'rxjs';
+import { startWith } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { memoizeLast } from '../../../core/util/memoize-last';
@@ -31,11 +29,11 @@ import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
-import { showHtmlPopover } from '../../../ui/popover/html-popover';
 import { Option } from '../../../ui/utils/option';
 import { uniqueId } from '../../../ui/utils/unique-id';
 import { cpdWord } from '../../cpd-word';
 import { FormError } from '../pieces/form-error';
+import { ObInfoButton } from '../pieces/info-button';
 import { InputRow } from '../pieces/input-row';
 import { PracticeGroup, formatPractice, getPracticeControls, parsePractice } from './practice-controls';
 import { practiceLabel, professionOptions } from './practice-labels';
@@ -51,7 +49,18 @@ export const EXTERNAL_LINK_ICON = '/svg/open-outline.svg';
  */
 @Component({
   selector: 'app-prof-practice-input',
-  imports: [Button, Checkbox, DropdownInput, FormError, InputRow, Link, Notice, StreamlineIcon, TextInput],
+  imports: [
+    Button,
+    Checkbox,
+    DropdownInput,
+    FormError,
+    InputRow,
+    Link,
+    Notice,
+    ObInfoButton,
+    StreamlineIcon,
+    TextInput,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prof-practice-input.html',
   styleUrl: './prof-practice-input.scss',
@@ -101,14 +110,12 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
   protected readonly nmcLoginHref = `${appConfig.regulatorWebsites.nmcOnline}/Account/Login`;
   protected readonly binIcon = BIN_ICON;
   protected readonly alertIcon = UI_ICONS.alert;
-  protected readonly infoIcon = UI_ICONS.info;
   protected readonly externalIcon = EXTERNAL_LINK_ICON;
   protected readonly startLabelId = uniqueId('practice-start');
   protected readonly endLabelId = uniqueId('practice-end');
   protected readonly label = memoizeLast(practiceLabel);
   protected readonly options = memoizeLast(professionOptions);
 
-  @ViewChild('startDateInfo', { static: true }) private startDateInfo!: TemplateRef<unknown>;
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -162,9 +169,6 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
   }
 
   protected readonly remove = (): void => this.deleteProf.emit(this.index);
-
-  protected readonly explainStartDate = (event: MouseEvent): Observable<HTMLIonPopoverElement> =>
-    showHtmlPopover(this.injector, event, { templateRef: this.startDateInfo });
 
   private showStatus(write: () => void): void {
     write();

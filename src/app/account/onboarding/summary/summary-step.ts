@@ -18,19 +18,18 @@ import { UserService } from '../../../core/user/user-service';
 import { Practice } from '../../../data/profile/profile-models';
 import { UserQualsService } from '../../../data/profile/user-quals-service';
 import { CpdBadge } from '../../../ui/badges/cpd-badge';
-import { Button } from '../../../ui/button/button';
 import { StickToText } from '../../../ui/glyphs/stick-to-text';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
 import { PageStatus } from '../../../ui/page-status/page-status';
-import { showHtmlPopover } from '../../../ui/popover/html-popover';
 import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
 import { Tag } from '../../../ui/tags/tag';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { cpdWord } from '../../cpd-word';
 import { ObScreen } from '../ob-screen';
+import { ObInfoButton } from '../pieces/info-button';
 import { BorderedTable, BorderedTableMode } from '../pieces/bordered-table';
 import { computeRegSummary } from './reg-summary';
 import { SummaryControl } from './summary-control';
@@ -51,7 +50,17 @@ interface LoadedSummary {
  */
 @Component({
   selector: 'app-ob-summary-step',
-  imports: [ObScreen, PageStatus, StickToText, Button, StreamlineIcon, BorderedTable, CpdBadge, Tag, Notice],
+  imports: [
+    ObScreen,
+    ObInfoButton,
+    PageStatus,
+    StickToText,
+    StreamlineIcon,
+    BorderedTable,
+    CpdBadge,
+    Tag,
+    Notice,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './summary-step.html',
   styleUrl: './summary-step.scss',
@@ -74,6 +83,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
   /** The localised word for CPD. */
   protected readonly cpd = cpdWord();
   protected readonly infoIcon = UI_ICONS.info;
+  protected readonly guidance = GUIDANCE_HTML;
   protected readonly loaded = signal<LoadedSummary | null>(null);
 
   /** Loads the user and the saved practices; the screen shows its state. */
@@ -109,9 +119,6 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     this.loadCtrl.activate().pipe(this.untilDestroyed()).subscribe();
   }
-
-  protected readonly showGuidance = (event: MouseEvent): Observable<HTMLIonPopoverElement> =>
-    showHtmlPopover(this.injector, event, { innerHTML: GUIDANCE_HTML });
 
   private load(isRefresh: boolean): Observable<unknown> {
     const { pProfileAPI, pracAPI } = this.userQuals;
