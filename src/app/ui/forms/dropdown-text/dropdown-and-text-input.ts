@@ -4,7 +4,6 @@ import {
   Component,
   Injector,
   Input,
-  NgModule,
   OnChanges,
   OnInit,
   SimpleChanges,
@@ -20,7 +19,6 @@ import { DropdownInput } from '../dropdown/dropdown-input';
 import { ControlStatus } from '../form-types';
 import { ControlError } from '../parts/control-error';
 import { TextInput } from '../text-input/text-input';
-import { UiFormsModule } from '../ui-forms-module';
 
 /**
  * A value picked from a list or, through the list's other entry, typed by the user. The bound
@@ -129,10 +127,3 @@ export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges,
     this.changeDetector.markForCheck();
   }
 }
-
-/** The dropdown-and-text input with the forms kit. */
-@NgModule({
-  imports: [DropdownAndTextInput, UiFormsModule],
-  exports: [DropdownAndTextInput],
-})
-export class DropdownAndTextInputModule {}
