@@ -1,31 +1,11 @@
-import { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-const ACCOUNT = '/api/account';
-const PASSWORD = 'Tovrin-dev-2026';
+import { ACCOUNT, getJson, signedIn } from './support/account-api';
 
 interface Plan {
   planID: string;
   startDate: string;
   endDate: string;
   progresses: { qualificationName: string; requiredMin: number; completedMin: number }[];
-}
-
-async function signedIn(request: APIRequestContext, login: string): Promise<Record<string, string>> {
-  const answer = await request.post(`${ACCOUNT}/signIn`, { data: { username: login, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  return { 'X-Auth-Token': (await answer.json()).token };
-}
-
-async function getJson<T>(
-  request: APIRequestContext,
-  path: string,
-  headers: Record<string, string>,
-): Promise<T> {
-  const answer = await request.get(`${ACCOUNT}${path}`, { headers });
-  expect(answer.status(), path).toBe(200);
-  return answer.json();
 }
 
 // Every journey starts from the seed data.

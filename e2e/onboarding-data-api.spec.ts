@@ -2,9 +2,7 @@ import { APIRequestContext } from '@playwright/test';
 
 import { supportedBoardIDs, supportedQualIDs } from '../src/app/data/qualifications/supported-ids';
 import { expect, test } from './fixtures';
-
-const ACCOUNT = '/api/account';
-const PASSWORD = 'Tovrin-dev-2026';
+import { ACCOUNT, getJson, signedIn } from './support/account-api';
 
 interface Board {
   boardID: string;
@@ -45,18 +43,6 @@ const OTHER_PROF = 'ff9180f1-30fd-4ab4-8dd3-9832b5cda6c9';
 const RETIRED = new Set(['41de3670-f0bc-4702-b634-bc8e633c0129', '6687f7d9-a56b-4b4b-823e-be91423724db']);
 // The one board seeded outside the app's set.
 const UNSUPPORTED_BOARD = '0d6a1c52-8f0e-4c57-9a43-2f1b7d9e6c10';
-
-async function signedIn(request: APIRequestContext, login: string): Promise<Record<string, string>> {
-  const answer = await request.post(`${ACCOUNT}/signIn`, { data: { username: login, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  return { 'X-Auth-Token': (await answer.json()).token };
-}
-
-async function getJson<T>(request: APIRequestContext, path: string, headers = {}): Promise<T> {
-  const answer = await request.get(`${ACCOUNT}${path}`, { headers });
-  expect(answer.status(), path).toBe(200);
-  return answer.json();
-}
 
 /** The professions and endorsements of a board as the app keeps them: supported ones only. */
 async function catalogueOf(request: APIRequestContext, boardID: string) {

@@ -1,9 +1,7 @@
 import { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ACCOUNT = '/api/account';
-const PASSWORD = 'Tovrin-dev-2026';
+import { ACCOUNT, getJson, signedIn } from './support/account-api';
 
 interface Context {
   contextID: string;
@@ -12,22 +10,6 @@ interface Context {
   focus?: string;
   startDate: string;
   endDate?: string;
-}
-
-async function signedIn(request: APIRequestContext, login: string): Promise<Record<string, string>> {
-  const answer = await request.post(`${ACCOUNT}/signIn`, { data: { username: login, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  return { 'X-Auth-Token': (await answer.json()).token };
-}
-
-async function getJson<T>(
-  request: APIRequestContext,
-  path: string,
-  headers: Record<string, string>,
-): Promise<T> {
-  const answer = await request.get(`${ACCOUNT}${path}`, { headers });
-  expect(answer.status(), path).toBe(200);
-  return answer.json();
 }
 
 async function firstProfileID(request: APIRequestContext, auth: Record<string, string>): Promise<string> {
