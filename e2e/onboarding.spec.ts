@@ -58,6 +58,8 @@ test.describe('onboarding', () => {
     page,
     devApi,
   }) => {
+    // Eight screens, each checked at two sizes.
+    test.slow();
     await signUp(page, 'zoe.ng@example.com', 'Zoe Ng');
     const since = (await devApi.log()).at(-1)?.seq ?? 0;
 
