@@ -96,12 +96,8 @@ export class BoardStep extends RegScreen implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     const c = this.ppControl;
-    this.keepBound('country', this.form.controls['country'], () =>
-      bindControlToStream(this.ctrlOf('country'), c.country$),
-    );
-    this.keepBound('board', this.form.controls['board'], () =>
-      bindControlToStream(this.ctrlOf('board'), c.board$),
-    );
+    this.keepBound('country', () => bindControlToStream(this.ctrlOf('country'), c.country$));
+    this.keepBound('board', () => bindControlToStream(this.ctrlOf('board'), c.board$));
 
     this.follow(
       c.needsState$,
@@ -249,7 +245,7 @@ export class BoardStep extends RegScreen implements OnInit {
     if (present === this.has(name)) return;
     if (present) {
       this.form.addControl(name, this.optional[name]);
-      this.keepBound(name, this.optional[name], bind);
+      this.keepBound(name, bind);
     } else {
       this.bindings.get(name)?.unsubscribe();
       this.bindings.delete(name);
@@ -257,7 +253,7 @@ export class BoardStep extends RegScreen implements OnInit {
     }
   }
 
-  private keepBound(name: string, _control: AbstractControl, bind: () => Observable<unknown>): void {
+  private keepBound(name: string, bind: () => Observable<unknown>): void {
     this.bindings.get(name)?.unsubscribe();
     this.bindings.set(name, bind().subscribe());
   }
