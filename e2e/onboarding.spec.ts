@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LoggedRequest } from './support/dev-api';
 import { checkScreen } from './support/screens';
-import { SEED_PASSWORD, TOKEN_KEY, apiSignIn } from './support/session';
+import { SEED_PASSWORD, apiSignIn, storeSession } from './support/session';
 
 const NMBA = '6397ea54-b4e7-46cf-b171-4ff652b13875';
 const CARE_WORK = 'ff1a6640-af33-4ccc-a163-26fb8d4d8e66';
@@ -16,15 +16,7 @@ const footer = (page: Page, name: string) =>
 
 /** Signs a seed user in with a fresh phone: nothing stored but the token. */
 async function openAs(page: Page, request: Parameters<typeof apiSignIn>[0], username: string) {
-  const token = await apiSignIn(request, username);
-  await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, token],
-  );
+  await storeSession(page, await apiSignIn(request, username), undefined, false);
   await page.goto('/tabs/dashboard');
   await expect(page).toHaveURL(/\/onboarding$/);
 }

@@ -24,14 +24,18 @@ export const NOTIF_SETTINGS_KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
 
 /**
  * Starts every page of the test with a stored session, as if the user had signed in earlier
- * today (so no renewal is due) on this phone and made the notification choice of onboarding.
+ * today (so no renewal is due) on this phone and, unless told otherwise, made the notification
+ * choice of onboarding.
  */
 export async function storeSession(
   page: Page,
   token: string,
   datedAt = new Date().toISOString(),
+  notificationChoice = true,
 ): Promise<void> {
-  const notifications = JSON.stringify({ push: false, interval: 'monthly', unset: false });
+  const notifications = notificationChoice
+    ? JSON.stringify({ push: false, interval: 'monthly', unset: false })
+    : null;
   await page.addInitScript(
     ([tokenKey, dateKey, value, date, notifKey, notif]) => {
       // Only the first page of the test: a later reload keeps what the app stored.
@@ -39,9 +43,9 @@ export async function storeSession(
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(tokenKey, value);
       localStorage.setItem(dateKey, date);
-      localStorage.setItem(notifKey, notif);
+      if (notif) localStorage.setItem(notifKey, notif);
     },
-    [TOKEN_KEY, TOKEN_DATED_AT_KEY, token, datedAt, NOTIF_SETTINGS_KEY, notifications],
+    [TOKEN_KEY, TOKEN_DATED_AT_KEY, token, datedAt, NOTIF_SETTINGS_KEY, notifications] as const,
   );
 }
 

@@ -44,11 +44,8 @@ export class ObScreen {
   @Input() animClass: string | null | undefined;
   /** The footer button's label. */
   @Input() footerText = 'Continue';
-  /** The footer's action; moves the workflow on when absent. */
-  @Input() clickFn: ClickFn | null | undefined;
   /** Whether the form behind the footer is still invalid; the button stays tappable. */
   @Input({ transform: booleanAttribute }) greyed = false;
 
-  protected readonly footerClickFn: ClickFn = (event) =>
-    this.clickFn ? this.clickFn(event) : this.workflow.next();
+  protected readonly footerClickFn: ClickFn = () => this.workflow.next();
 }

@@ -20,7 +20,6 @@ import { Button } from '../../../ui/button/button';
 import { Link } from '../../../ui/display/link';
 import { bindControlStatus } from '../../../ui/forms/control/bind-control-status';
 import { controlStatus$ } from '../../../ui/forms/control/control-status';
-import { controlSubmitted$, markSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { Checkbox } from '../../../ui/forms/choice/checkbox';
 import { DropdownInput } from '../../../ui/forms/dropdown/dropdown-input';
 import { ControlStatus } from '../../../ui/forms/form-types';
@@ -145,13 +144,6 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     controlStatus$(endDate)
       .pipe(this.untilDestroyed())
       .subscribe((status) => this.showStatus(() => (this.endStatus = status)));
-    // A submit attempt that stops at this row reveals its first invalid control.
-    controlSubmitted$(this.practiceGroup)
-      .pipe(this.untilDestroyed())
-      .subscribe((submitted) => {
-        const invalid = Object.values(this.controls).find((control) => control.invalid);
-        if (submitted && invalid) markSubmitted(invalid);
-      });
   }
 
   /** Whether the row's profession is the student one. */

@@ -15,7 +15,7 @@ import { merge } from 'rxjs';
 import { getRemainingProfs, getUniqueProfs } from '../../../data/profile/profession-rules';
 import { Qualification } from '../../../data/qualifications/qual-models';
 import { Button } from '../../../ui/button/button';
-import { controlSubmitted$, isSubmitted, markSubmitted } from '../../../ui/forms/control/submitted-flag';
+import { controlSubmitted$, isSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
@@ -133,13 +133,6 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
     )
       .pipe(this.untilDestroyed())
       .subscribe(() => this.changeDetector.markForCheck());
-    // A submit attempt that stops at the list reveals the first invalid row.
-    controlSubmitted$(profPractices)
-      .pipe(this.untilDestroyed())
-      .subscribe((submitted) => {
-        const invalid = profPractices.controls.find((row) => row.invalid);
-        if (submitted && invalid) markSubmitted(invalid);
-      });
   }
 
   ngOnChanges(changes: SimpleChanges): void {

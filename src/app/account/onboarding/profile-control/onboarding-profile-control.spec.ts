@@ -377,6 +377,17 @@ describe('OnboardingProfileControl', () => {
     });
   });
 
+  it('follows no change once disposed', async () => {
+    fakes.localiser.currentCountry = 'NZL';
+    await loaded();
+    const calls = fakes.quals.calls.length;
+    control.dispose();
+    control.field$.next(TILE_BOARD['Pharmacy']);
+
+    expect(control.country$.value).toBe('NZL');
+    expect(fakes.quals.calls.length).toBe(calls);
+  });
+
   describe('genOBAnalyticsArgs', () => {
     it('names every chosen part', async () => {
       await loaded();

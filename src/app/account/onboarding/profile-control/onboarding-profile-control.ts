@@ -249,6 +249,13 @@ export class OnboardingProfileControl extends OnboardingProfileState {
     });
   }
 
+  /** Stops following the screens and drops the work still running; the section calls it as it goes. */
+  dispose(): void {
+    for (const watcher of Object.values(this.watchers)) watcher.stop();
+    this.running.forEach((work) => work.unsubscribe());
+    this.running.clear();
+  }
+
   /** The properties of an onboarding event for the given parts of the registration. */
   genOBAnalyticsArgs(...flags: OBAnalyticsFlag[]): AnalyticsProperties {
     return buildOBAnalyticsArgs(

@@ -11,8 +11,7 @@ export class StreamWatcher<T> {
   private silentValue: T | undefined;
 
   constructor(
-    /** The watched stream. */
-    readonly stream: BehaviorSubject<T>,
+    private readonly stream: BehaviorSubject<T>,
     handler: (value: T) => void,
   ) {
     this.subscription = stream.pipe(skip(1)).subscribe((value) => {

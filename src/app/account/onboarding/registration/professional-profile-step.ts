@@ -109,6 +109,8 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
 
   ngOnInit(): void {
     this.sectionAnimClass = this.animClass;
+    // A change still loading when the section goes must not hold the loading popup open.
+    this.destroyed$.subscribe(() => this.ppControl.dispose());
     this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
   }
 

@@ -54,4 +54,17 @@ describe('validateForSubmit', () => {
     expect(record(validateForSubmit(group))).toEqual({ values: [], completed: true });
     expect(isSubmitted(child)).toBe(false);
   });
+
+  it('reveals the first invalid control inside nested groups and lists, and nothing after it', () => {
+    const date = new FormControl(null, Validators.required);
+    const later = new FormControl(null, Validators.required);
+    const row = new FormGroup({ name: new FormControl('RN'), date, later });
+    const rows = new FormArray([new FormGroup({ name: new FormControl('EN') }), row]);
+    const other = new FormControl(null, Validators.required);
+    const form = new FormGroup({ rows, other });
+
+    expect(record(validateForSubmit(form)).values).toEqual([]);
+    expect([rows, row, date].map(isSubmitted)).toEqual([true, true, true]);
+    expect([later, other].map(isSubmitted)).toEqual([false, false]);
+  });
 });

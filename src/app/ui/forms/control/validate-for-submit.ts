@@ -8,16 +8,26 @@ export type SubmitTarget = AbstractControl | readonly AbstractControl[];
 
 /**
  * The submit guard: a stream of one null when the target is valid; otherwise it marks the first
- * invalid control submitted (its error shows and it scrolls into view) and returns a stream that
+ * invalid control submitted (inside nested groups and lists, each level's first invalid one) (its error shows and it scrolls into view) and returns a stream that
  * ends without a value, so whatever is chained after it does not run.
  */
 export function validateForSubmit(target: SubmitTarget): Observable<null> {
   const invalid = isList(target) ? target.find((group) => !group.valid) : target.valid ? undefined : target;
   if (!invalid) return of(null);
-  const toMark = firstInvalidChild(invalid);
   // A group invalid only by its own validator or pending check stops without revealing anything.
-  if (toMark) markSubmitted(toMark);
+  revealFirstInvalid(invalid);
   return EMPTY;
+}
+
+/**
+ * Marks the first invalid child submitted and, where that child is itself a group or a list, its
+ * first invalid child too, down to a single control, so a nested form shows its first message.
+ */
+function revealFirstInvalid(control: AbstractControl): void {
+  const toMark = firstInvalidChild(control);
+  if (!toMark) return;
+  markSubmitted(toMark);
+  if (toMark !== control) revealFirstInvalid(toMark);
 }
 
 function isList(target: SubmitTarget): target is readonly AbstractControl[] {
