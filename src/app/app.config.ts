@@ -6,18 +6,18 @@ import {
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from './ui/ionic/ionic-providers';
 
 import { routes } from './app.routes';
 import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
-import { ACTIVE_ORG_LINKS } from './core/user/active-org-links';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
-import { OrganisationService } from './data/organisation/organisation-service';
-import { provideUiFeedback } from './ui/feedback/ui-feedback-service';
+import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
+import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
 
 /** Providers of the root injector. */
 export const rootProviders: (Provider | EnvironmentProviders)[] = [
@@ -31,9 +31,9 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
   provideRouter(routes, withComponentInputBinding()),
   // The user service asks for the memberships without knowing the organisation service.
-  { provide: ACTIVE_ORG_LINKS, useExisting: OrganisationService },
+  provideActiveOrgLinksOnDemand(),
   // Core and data services show alerts and modals through the kit without importing it.
-  provideUiFeedback(),
+  provideUiFeedbackOnDemand(),
   // The kit's coach-mark bubbles follow the sequence of the data layer.
   { provide: COACH_MARKS, useExisting: BubbleOnboardingService },
   // The tabs open the documenting feature's add-flow sheet without importing it.

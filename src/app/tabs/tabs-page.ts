@@ -8,7 +8,8 @@ import {
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon } from '../ui/ionic/icon';
+import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/tabs';
 import {
   EMPTY,
   Subject,

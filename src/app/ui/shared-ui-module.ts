@@ -2,27 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/page-elements';
+import { IonCol, IonGrid, IonRow } from './ionic/grid';
+import { IonIcon } from './ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from './ionic/infinite-scroll';
+import { IonItem, IonLabel, IonList } from './ionic/list';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
+import { IonRouterLink, IonRouterLinkWithHref } from './ionic/router-link';
 
 import { BackButton } from './button/back-button';
 import { Button } from './button/button';

@@ -17,7 +17,7 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { checkIsTablet, isTablet$ } from '../../core/layout/is-tablet';

@@ -1,6 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { register } from 'swiper/element/bundle';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { SwiperContainer, register } from 'swiper/element';
+import { A11y, Pagination } from 'swiper/modules';
+
+import { IonContent } from '../../ui/ionic/page-elements';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
@@ -38,10 +48,18 @@ export class LandingPage extends DestroyedMixin() {
   protected readonly entered = signal(false);
   protected readonly cpd = cpdWord();
 
+  private readonly slidesRef = viewChild.required<ElementRef<SwiperContainer>>('slider');
+
   constructor() {
     super();
     // Defines the carousel's elements once; later pages find them defined.
     register();
+    // Only the modules the slides use, not the whole bundle.
+    afterNextRender(() => {
+      const slides = this.slidesRef().nativeElement;
+      Object.assign(slides, { modules: [Pagination, A11y], pagination: true, a11y: true });
+      slides.initialize();
+    });
   }
 
   protected slides(): LandingSlide[] {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
 import { NotificationService } from '../../core/notifications/notification-service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, defer, from, map, take } from 'rxjs';
 
 import { TABS_ROUTE } from '../../core/auth/session-service';

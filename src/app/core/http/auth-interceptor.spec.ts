@@ -8,7 +8,8 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ui/ionic/alert-controller';
+import { NavController } from '@ionic/angular/common';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { record } from '../../ui/testing/overlay-testing';

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 /** Resolves when the screen framework reports the platform ready. */
 export async function platformReady(injector: Injector): Promise<void> {

@@ -1,4 +1,4 @@
-import { AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
 
 /** Alert controller for tests: records each alert's options; alerts "present" at once. */
 export class FakeAlertController {

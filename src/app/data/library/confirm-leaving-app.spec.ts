@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 
 import { LocaliserService } from '../../core/locale/localiser';
 import { noOverlay, presentedOverlay, record, tapButton } from '../../ui/testing/overlay-testing';

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { EMPTY, Observable, defer, from, share, switchMap } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';

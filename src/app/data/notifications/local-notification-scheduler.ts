@@ -18,6 +18,9 @@ import { LocalNotificationTap, LocalNotificationsPort } from '../../core/platfor
 import { runInZone } from '../../core/rx/zone-operators';
 import { DeepLinkPayload, DeepLinkService } from '../links/deep-link';
 import { LocalReminder } from './local-reminder';
+import { NoCpdReminder } from './no-cpd-reminder';
+import { RegularReminder } from './regular-reminder';
+import { UnevaluatedReminder } from './unevaluated-reminder';
 
 /** The ids of the scheduler's own rules; the Mindfulness reminder is not among them. */
 export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
@@ -34,13 +37,14 @@ export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
 export class LocalNotificationScheduler {
   private readonly injector = inject(Injector);
   private readonly port = inject(LocalNotificationsPort);
-  private rules: LocalReminder[] = [];
+  // Set with the scheduler, so it cannot start without them.
+  private rules: LocalReminder[] = [new NoCpdReminder(), new UnevaluatedReminder(), new RegularReminder()];
   private running?: Subscription;
   private tapListening = false;
   /** Set by a platform failure: the scheduler stays off for the rest of the run. */
   private broken = false;
 
-  /** The rules to run: first-activity, unevaluated-activity and regular, in that order. */
+  /** Replaces the rules to run; by default first-activity, unevaluated-activity and regular, in that order. */
   setNotifiers(rules: readonly LocalReminder[]): void {
     this.rules = [...rules];
   }

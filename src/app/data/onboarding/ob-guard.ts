@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, concatMap, defer, forkJoin, map, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';

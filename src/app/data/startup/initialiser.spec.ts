@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -97,7 +97,10 @@ describe('Initialiser', () => {
         },
         {
           provide: AppVersionService,
-          useValue: { checkCurrentVersion: () => (calls.push('version'), of('no new version')) },
+          useValue: {
+            init: () => (calls.push('upgrade'), of(undefined)),
+            checkCurrentVersion: () => (calls.push('version'), of('no new version')),
+          },
         },
       ],
     });
@@ -230,7 +233,7 @@ describe('Initialiser', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(splash.hides).toBe(1);
     expect(calls).toContain('orientation general');
-    expect(calls).toEqual(expect.arrayContaining(['temp files', 'version']));
+    expect(calls).toEqual(expect.arrayContaining(['upgrade', 'temp files', 'version']));
     expect(result.done).toBe(false);
 
     service.hideSplash();

@@ -30,6 +30,7 @@ import { platformReady } from '../../core/platform/platform-ready';
 import { SplashScreenPort } from '../../core/platform/splash-screen-port';
 import { pushStatusBarStyle } from '../../core/platform/status-bar-style';
 import { NavInit } from '../../core/routing/nav-init';
+import { startVersionHousekeeping } from '../../core/version/version-housekeeping';
 import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
 import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
@@ -88,6 +89,14 @@ export class Initialiser {
     );
   }
 
+  /**
+   * The live-update check: false joins the run the start-up began, true starts another. The one
+   * place that runs it, for the start-up and for the root component's progress and error.
+   */
+  checkForLiveUpdate(isRefresh: boolean): Observable<void> {
+    return this.injector.get(LiveUpdateService).init$(isRefresh);
+  }
+
   private run(): Observable<void> {
     return defer(() => {
       this.injector.get(PushService).init();
@@ -95,10 +104,7 @@ export class Initialiser {
       return forkJoin([
         this.firstNavigation(),
         // A failed live update never stops the start-up; the root component reports it.
-        this.injector
-          .get(LiveUpdateService)
-          .init$()
-          .pipe(catchError(() => of(undefined))),
+        this.checkForLiveUpdate(false).pipe(catchError(() => of(undefined))),
         this.platformWork(),
         this.session(),
       ]);
@@ -135,19 +141,8 @@ export class Initialiser {
       map(() => {
         this.hideSplash();
         void pushStatusBarStyle('default', 'Light');
-        // Neither is waited for, so their code stays out of the start-up bundle.
-        void import('../../core/platform/file-service').then(({ FileService }) =>
-          this.injector
-            .get(FileService)
-            .deleteTempFiles()
-            .subscribe({ error: () => undefined }),
-        );
-        void import('../../core/version/app-version-service').then(({ AppVersionService }) =>
-          this.injector
-            .get(AppVersionService)
-            .checkCurrentVersion()
-            .subscribe({ error: (err: unknown) => console.warn('[version] the check failed', err) }),
-        );
+        // Not waited for, so its code stays out of the start-up bundle.
+        startVersionHousekeeping(this.injector);
       }),
     );
   }

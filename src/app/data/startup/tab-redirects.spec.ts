@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';

@@ -1,6 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, concatMap, defer, from, map, of, take } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';

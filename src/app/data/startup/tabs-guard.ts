@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { concatMap, map, of } from 'rxjs';
 
 import { checkSignedIn } from '../../core/auth/session-guards';

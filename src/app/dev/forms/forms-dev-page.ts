@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 import { Observable, map, of, tap } from 'rxjs';
 
 import { getPreferredCountries } from '../../data/geo/preferred-countries';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { AuthService } from '../../core/auth/auth-service';

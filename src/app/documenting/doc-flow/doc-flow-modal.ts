@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../ui/ionic/button';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 
 import { DocFlowMode } from '../../data/acts/act';
 import { LibraryResource } from '../../data/library/library-resource';

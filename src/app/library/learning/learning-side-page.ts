@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 
 /** The Learn tab's side page on tablets. Shows its title only until its screens are built. */
 @Component({

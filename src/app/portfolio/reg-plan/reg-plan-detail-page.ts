@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
 
 /** One registration period of the Portfolio tab. Shows its title only until its screens are built. */
 @Component({

@@ -1,6 +1,7 @@
 import { Injector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ui/ionic/alert-controller';
+import { LoadingController } from '../../ui/ionic/loading-controller';
 import { Observable, Subject, finalize, of } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';

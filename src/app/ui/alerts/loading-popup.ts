@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, defer, finalize, from, shareReplay, tap } from 'rxjs';
 
 /** The loading popup's text when the caller gives none. */

@@ -1,5 +1,5 @@
 import { Injector, NgZone } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
 import { Observable } from 'rxjs';
 
 import { AlertOptions } from '../../core/feedback/feedback-options';

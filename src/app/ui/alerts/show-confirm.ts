@@ -1,5 +1,6 @@
 import { Injector, NgZone } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 
 import { ConfirmOptions } from '../../core/feedback/feedback-options';

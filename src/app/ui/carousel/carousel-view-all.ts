@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Params, RouterLink } from '@angular/router';
-import { IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonRouterLinkWithHref } from '../ionic/router-link';
 
 import { Activated } from '../button/activated';
 

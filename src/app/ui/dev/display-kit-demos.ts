@@ -8,7 +8,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/page-elements';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../ionic/infinite-scroll';
 import type { ChartData, ChartOptions } from 'chart.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 

@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/page-elements';
 
 import { appConfig } from '../../core/config/app-config';
 import { showAlert } from '../alerts/show-alert';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/page-elements';
 import { Subject } from 'rxjs';
 
 import { Button } from '../button/button';

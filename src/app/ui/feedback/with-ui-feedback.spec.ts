@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FakeAlertController } from '../../core/testing/alert-controller.fake';

@@ -1,4 +1,4 @@
-import { Gesture, GestureDetail, createGesture } from '@ionic/angular/standalone';
+import { type Gesture, type GestureDetail, createGesture } from '@ionic/core/components';
 import { Observable, Subject } from 'rxjs';
 
 /** The drag phases an element reports. */

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Subject } from 'rxjs';
 
 import { LiveUpdateProgress, LiveUpdateService } from '../../core/live-update/live-update-service';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Injector, Input, NgModule, OnInit, Renderer2, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { navEndUrl$ } from '../../core/routing/nav-end';
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';

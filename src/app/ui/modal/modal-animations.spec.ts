@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular/standalone';
+import type { Animation } from '@ionic/core/components';
 
 import { nonFullScreenSlideUpAnimation, scaleAnimation, slideUpAnimation } from './modal-animations';
 

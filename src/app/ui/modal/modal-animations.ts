@@ -1,4 +1,4 @@
-import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular/standalone';
+import { type Animation, type AnimationBuilder, createAnimation } from '@ionic/core/components';
 
 /** The start and end transform of a modal's content. */
 export interface ContentTransform {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular/common';
 import { Observable, Subject } from 'rxjs';
 
 /** What the modal stack hands to every component it shows, over its own props. */

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { runLogoutClear } from '../../core/cache/logout-clear-registry';

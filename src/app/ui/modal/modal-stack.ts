@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
+import type { ModalOptions } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, take } from 'rxjs';
 
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';

@@ -1,6 +1,6 @@
 import { Component, Injector, TemplateRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Subject, finalize } from 'rxjs';
 
 import { dismissOverlays, noOverlay, presentedOverlay, record, settle } from '../testing/overlay-testing';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
-import type { PopoverOptions as IonPopoverOptions } from '@ionic/angular/standalone';
+import { PopoverController } from '../ionic/popover-controller';
+import type { PopoverOptions as IonPopoverOptions } from '@ionic/angular/common';
 import { Observable, defer, from, of } from 'rxjs';
 
 /** What `showPopover` is given; other options of the framework's popover pass through. */

@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonRouterLinkWithHref } from '../ionic/router-link';
 
 import { Activated } from '../button/activated';
 import { ProgressBar } from '../progress-bar/progress-bar';

@@ -1,7 +1,8 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 import { currentTabRoot, tabRootOf } from './tab-root';
 import { UiRouting, navEndUrl$ } from './ui-routing';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 import { FakeUiScroll } from '../scroll/ui-scroll-fake';
 import { UiScroll } from '../scroll/ui-scroll';

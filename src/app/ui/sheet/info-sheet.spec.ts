@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 import { dismissOverlays, noOverlay, record, settle } from '../testing/overlay-testing';
 import { showInfoSheet } from './info-sheet';

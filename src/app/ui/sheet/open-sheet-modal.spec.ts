@@ -1,6 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 import { EMPTY, Subject } from 'rxjs';
 
 import { noOverlay, presentedOverlay, record } from '../testing/overlay-testing';

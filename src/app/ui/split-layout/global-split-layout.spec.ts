@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Type, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 import { GlobalSplitLayout } from './global-split-layout';
 import { SplitLayoutService } from './split-layout-service';

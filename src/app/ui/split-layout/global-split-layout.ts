@@ -14,7 +14,7 @@ import {
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonHeader, IonToolbar } from '../ionic/page-elements';
 import { defer, from, map, of, switchMap } from 'rxjs';
 
 import { isTablet$ } from '../../core/layout/is-tablet';

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/refresher';
 import { EMPTY, Observable, concatMap, filter, map, of, take, tap } from 'rxjs';
 
 import { LoadCtrl } from '../../../core/load/load-ctrl';

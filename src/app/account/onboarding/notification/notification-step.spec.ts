@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../ui/ionic/ionic-providers';
 import { Observable, firstValueFrom, isEmpty, of, throwError } from 'rxjs';
 
 import { NotificationService } from '../../../core/notifications/notification-service';

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../ui/ionic/ionic-providers';
 
 import { LocaliserService } from '../../../core/locale/localiser';
 import { OTHER_PROF } from '../../../data/profile/profession-rules';

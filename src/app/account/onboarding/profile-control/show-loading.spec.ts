@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../../ui/ionic/loading-controller';
 import { Subject, of } from 'rxjs';
 
 import { SlidedownService } from '../../../ui/slidedown/slidedown-service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../ui/ionic/ionic-providers';
 import { Observable, firstValueFrom, isEmpty, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';

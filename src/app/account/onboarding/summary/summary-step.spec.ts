@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../../ui/ionic/ionic-providers';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';

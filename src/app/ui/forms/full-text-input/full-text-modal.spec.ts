@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../ionic/ionic-providers';
 import { Observable, Subject, throwError } from 'rxjs';
 
 import { record } from '../../testing/overlay-testing';

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic/page-elements';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar-style';

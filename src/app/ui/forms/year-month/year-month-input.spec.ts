@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FormControl } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../ionic/ionic-providers';
 
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { LoadingController } from '../../../../ui/ionic/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
 import { Observable, Subject, defer, of, take, throwError } from 'rxjs';
 
 import { LocaliserService } from '../../../../core/locale/localiser';

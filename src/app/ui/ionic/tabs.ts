@@ -1,0 +1,93 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ContentChild,
+  ContentChildren,
+  QueryList,
+  ViewChild,
+} from '@angular/core';
+import { IonTabs as TabsBase } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+
+import { IonRouterOutlet } from './app-shell';
+import { ElementProxy, proxyElement } from './element-proxy';
+
+const TAB_BAR_INPUTS = ['color', 'mode', 'selectedTab', 'translucent'] as const;
+const TAB_BUTTON_INPUTS = [
+  'disabled',
+  'download',
+  'href',
+  'layout',
+  'mode',
+  'rel',
+  'selected',
+  'tab',
+  'target',
+] as const;
+
+/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+
+/** `ion-tab-bar`. */
+@Component({
+  selector: 'ion-tab-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  inputs: [...TAB_BAR_INPUTS],
+})
+export class IonTabBar extends ElementProxy<HTMLIonTabBarElement> {}
+export interface IonTabBar extends Components.IonTabBar {}
+proxyElement(IonTabBar, defineTabBar, { inputs: TAB_BAR_INPUTS });
+
+/** `ion-tab-button`. */
+@Component({
+  selector: 'ion-tab-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content />',
+  inputs: [...TAB_BUTTON_INPUTS],
+})
+export class IonTabButton extends ElementProxy<HTMLIonTabButtonElement> {}
+export interface IonTabButton extends Components.IonTabButton {}
+proxyElement(IonTabButton, defineTabButton, { inputs: TAB_BUTTON_INPUTS });
+
+/** `ion-tabs`: each tab keeps its own stack in one router outlet. */
+@Component({
+  selector: 'ion-tabs',
+  imports: [IonRouterOutlet],
+  template: `
+    <ng-content select="[slot=top]" />
+    <div class="tabs-inner" #tabsInner>
+      <ion-router-outlet
+        #outlet
+        tabs="true"
+        (stackWillChange)="onStackWillChange($event)"
+        (stackDidChange)="onStackDidChange($event)"
+      />
+    </div>
+    <ng-content />
+  `,
+  styles: `
+    :host {
+      display: flex;
+      position: absolute;
+      inset: 0;
+      flex-direction: column;
+      width: 100%;
+      height: 100%;
+      contain: layout size style;
+    }
+    .tabs-inner {
+      position: relative;
+      flex: 1;
+      contain: layout size style;
+    }
+  `,
+})
+export class IonTabs extends TabsBase {
+  @ViewChild('outlet', { read: IonRouterOutlet }) outlet!: IonRouterOutlet;
+  @ContentChild(IonTabBar) tabBar: IonTabBar | undefined;
+  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  // Tabs here are routes, never inline `ion-tab` elements.
+  readonly tabs = new QueryList<never>();
+}
