@@ -101,6 +101,34 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Each page imports the screen framework's elements from ui/ionic/, one file each, so its chunk
+    // carries only the elements it shows; the framework's barrels name every element at once.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/standalone'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Import the element or controller from ui/ionic/ (so a page ships only what it uses).',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // The wrappers take the framework's own selectors and forward its element's properties.
+    files: ['src/app/ui/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { A11y, Pagination } from 'swiper/modules';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 
@@ -11,7 +12,15 @@ describe('LandingPage', () => {
   // The carousel draws with style sheets that jsdom lacks; plain elements stand in for it.
   beforeAll(() => {
     for (const tag of ['swiper-container', 'swiper-slide'])
-      if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
+      if (!customElements.get(tag))
+        customElements.define(
+          tag,
+          class extends HTMLElement {
+            initialize(): void {
+              this.setAttribute('data-initialised', '');
+            }
+          },
+        );
   });
 
   beforeEach(() => {
@@ -50,6 +59,19 @@ describe('LandingPage', () => {
       'Never Stop Learning',
       'A Little Time for Self-Care',
     ]);
+  });
+
+  it('starts the slides with only the paging dots and the screen-reader labels', async () => {
+    const { fixture } = render();
+    await fixture.whenStable();
+    const slides = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
+      modules?: unknown[];
+      pagination?: boolean;
+      a11y?: boolean;
+    };
+    expect(slides.hasAttribute('data-initialised')).toBe(true);
+    expect(slides.modules).toEqual([Pagination, A11y]);
+    expect([slides.pagination, slides.a11y]).toEqual([true, true]);
   });
 
   it('shows the buttons once the page is entered, and keeps them', () => {

@@ -14,9 +14,7 @@ import { Act } from '../acts/act';
 import { ActService } from '../acts/act-service';
 import { DeepLinkService } from '../links/deep-link';
 import { LocalNotificationScheduler } from './local-notification-scheduler';
-import { NO_CPD, NoCpdReminder } from './no-cpd-reminder';
-import { RegularReminder } from './regular-reminder';
-import { UnevaluatedReminder } from './unevaluated-reminder';
+import { NO_CPD } from './no-cpd-reminder';
 
 const SETTINGS_KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
 const ACTS = '/api/account/generalActivities';
@@ -60,7 +58,6 @@ describe('LocalNotificationScheduler', () => {
     scheduler = TestBed.inject(LocalNotificationScheduler);
     acts = TestBed.inject(ActService);
     http = TestBed.inject(HttpTestingController);
-    scheduler.setNotifiers([new NoCpdReminder(), new UnevaluatedReminder(), new RegularReminder()]);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -37,17 +37,17 @@ export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
 export class LocalNotificationScheduler {
   private readonly injector = inject(Injector);
   private readonly port = inject(LocalNotificationsPort);
-  // Set with the scheduler, so it cannot start without them.
-  private rules: LocalReminder[] = [new NoCpdReminder(), new UnevaluatedReminder(), new RegularReminder()];
+  // First-activity, unevaluated-activity and regular, in that order; set with the scheduler, so it
+  // cannot start without them.
+  private readonly rules: readonly LocalReminder[] = [
+    new NoCpdReminder(),
+    new UnevaluatedReminder(),
+    new RegularReminder(),
+  ];
   private running?: Subscription;
   private tapListening = false;
   /** Set by a platform failure: the scheduler stays off for the rest of the run. */
   private broken = false;
-
-  /** Replaces the rules to run; by default first-activity, unevaluated-activity and regular, in that order. */
-  setNotifiers(rules: readonly LocalReminder[]): void {
-    this.rules = [...rules];
-  }
 
   /** Whether the scheduler is running. */
   get isRunning(): boolean {

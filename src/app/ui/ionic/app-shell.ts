@@ -17,8 +17,6 @@ import { defineCustomElement as defineRouterOutlet } from '@ionic/core/component
 
 import { ElementProxy, proxyElement } from './element-proxy';
 
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-app`, the root element. */
 @Component({
   selector: 'ion-app',

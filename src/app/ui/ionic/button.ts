@@ -24,8 +24,6 @@ const BUTTON_INPUTS = [
   'type',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-button`. */
 @Component({
   selector: 'ion-button',

@@ -34,8 +34,6 @@ const COL_INPUTS = [
   'sizeXs',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-grid`. */
 @Component({
   selector: 'ion-grid',

@@ -18,8 +18,6 @@ const ICON_INPUTS = [
   'src',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-icon`. */
 @Component({
   selector: 'ion-icon',

@@ -9,8 +9,6 @@ const INFINITE_SCROLL_INPUTS = ['disabled', 'position', 'threshold'] as const;
 const INFINITE_SCROLL_METHODS = ['complete'] as const;
 const INFINITE_SCROLL_CONTENT_INPUTS = ['loadingSpinner', 'loadingText'] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-infinite-scroll`. */
 @Component({
   selector: 'ion-infinite-scroll',

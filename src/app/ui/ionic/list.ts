@@ -26,8 +26,6 @@ const ITEM_INPUTS = [
 ] as const;
 const LABEL_INPUTS = ['color', 'mode', 'position'] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-list`. */
 @Component({
   selector: 'ion-list',

@@ -32,8 +32,6 @@ const CONTENT_METHODS = [
   'scrollToPoint',
 ];
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-header`. */
 @Component({
   selector: 'ion-header',

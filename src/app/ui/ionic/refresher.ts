@@ -22,8 +22,6 @@ const REFRESHER_CONTENT_INPUTS = [
   'refreshingText',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-refresher`. */
 @Component({
   selector: 'ion-refresher',

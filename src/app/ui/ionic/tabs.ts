@@ -27,8 +27,6 @@ const TAB_BUTTON_INPUTS = [
   'target',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-tab-bar`. */
 @Component({
   selector: 'ion-tab-bar',

@@ -4,6 +4,7 @@ import {
   ElementRef,
   HostListener,
   Injector,
+  NgZone,
   forwardRef,
   inject,
 } from '@angular/core';
@@ -28,8 +29,6 @@ const TOGGLE_INPUTS = [
   'value',
 ] as const;
 
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-
 /** `ion-toggle`, usable with a form control: its value is whether it is checked. */
 @Component({
   selector: 'ion-toggle',
@@ -39,6 +38,8 @@ const TOGGLE_INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true }],
 })
 export class IonToggle extends ValueAccessor {
+  // What the forwarded properties write through, as in every element wrapper.
+  protected readonly z = inject(NgZone);
   protected readonly el: HTMLIonToggleElement;
 
   constructor() {
