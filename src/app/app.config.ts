@@ -5,7 +5,12 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from './ui/ionic/ionic-providers';
 
@@ -29,7 +34,13 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideHttpClient(withInterceptorsFromDi()),
   // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-  provideRouter(routes, withComponentInputBinding()),
+  // A failed navigation is reported by its error event (the start-up shows it and retries); its
+  // promise answers false instead of failing, so nothing reaches the console as unhandled.
+  provideRouter(
+    routes,
+    withComponentInputBinding(),
+    withRouterConfig({ resolveNavigationPromiseOnError: true }),
+  ),
   // The user service asks for the memberships without knowing the organisation service.
   provideActiveOrgLinksOnDemand(),
   // Core and data services show alerts and modals through the kit without importing it.

@@ -11,7 +11,8 @@ import { PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/p
 import { tokenExpiringIn } from '../testing/tokens';
 import { AuthService } from './auth-service';
 import { renewTokenIfDue } from './renew-token-if-due';
-import { SessionService } from './session-service';
+import { ForcedLogouts } from './forced-logouts';
+import { SessionService, isSessionEndNavigation } from './session-service';
 
 const DATED_AT = 'com.tovrin.app.ovel.TOKEN_DATED_AT';
 
@@ -19,6 +20,7 @@ describe('SessionService', () => {
   let fakes: PlatformFakes;
   let social: FakeSocialLoginPort;
   let navigations: string[];
+  let wayOutStates: unknown[];
   let session: SessionService;
   let auth: AuthService;
   let http: HttpTestingController;
@@ -28,6 +30,7 @@ describe('SessionService', () => {
     fakes = platformFakes();
     social = new FakeSocialLoginPort();
     navigations = [];
+    wayOutStates = [];
     TestBed.configureTestingModule({
       providers: [
         ...providePlatform(WEB, fakes),
@@ -36,7 +39,12 @@ describe('SessionService', () => {
         { provide: SocialLoginPort, useValue: social },
         {
           provide: NavController,
-          useValue: { navigateRoot: async (url: string) => navigations.push(url) && true },
+          useValue: {
+            navigateRoot: async (url: string, extras?: { state?: unknown }) => {
+              wayOutStates.push(extras?.state);
+              return navigations.push(url) && true;
+            },
+          },
         },
       ],
     });
@@ -173,6 +181,25 @@ describe('SessionService', () => {
       http.expectNone('/api/account/signOut');
       expect(event.forcedLogout).toBe(true);
     });
+
+    it.each([
+      ['a forced logout', true, 1],
+      ['a chosen logout', false, 0],
+    ])(
+      'counts %s as it begins, and marks both navigations as the way out',
+      async (_case, forced, counted) => {
+        await signIn();
+        const logouts = TestBed.inject(ForcedLogouts);
+        const result = firstValueFrom(session.logOut(false, forced));
+        expect(logouts.count).toBe(counted);
+        await result;
+        expect(logouts.count).toBe(counted);
+        expect(navigations).toEqual(['/tabs/ghost', '/']);
+        expect(wayOutStates.map((state) => isSessionEndNavigation(state as Record<string, unknown>))).toEqual(
+          [true, true],
+        );
+      },
+    );
 
     it('fails without navigating when the social logout fails', async () => {
       await signIn();

@@ -20,6 +20,7 @@ import { appConfig } from '../config/app-config';
 import { SocialLoginPort } from '../platform/social-login-port';
 import { Credentials, LogoutEvent, SignUpForm, TokenAnswer, tokenOf } from './auth-models';
 import { AuthService } from './auth-service';
+import { ForcedLogouts } from './forced-logouts';
 
 /** The landing pages. */
 export const ROOT_ROUTE = '';
@@ -30,6 +31,14 @@ export const ONBOARDING_ROUTE = 'onboarding';
 /** An empty tab: navigating there tears the tab pages down. */
 export const GHOST_TAB_ROUTE = 'tabs/ghost';
 
+/** The navigation state of the way out after a logout; leave guards never hold it up. */
+export const SESSION_END_NAV_STATE: Readonly<Record<string, unknown>> = { sessionEnded: true };
+
+/** Whether a navigation's state marks it as the way out after a logout. */
+export function isSessionEndNavigation(state: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  return state?.['sessionEnded'] === true;
+}
+
 /** Navigation around sign-in and sign-out, and the daily token renewal. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
@@ -38,6 +47,7 @@ export class SessionService {
   private readonly nav = inject(NavController);
   private readonly socialLogin = inject(SocialLoginPort);
   private renewalSeq = 0;
+  private readonly forcedLogouts = inject(ForcedLogouts);
 
   /** True while a token renewal runs; the HTTP interceptor holds other requests meanwhile. */
   readonly isRenewingTokenSubj = new BehaviorSubject<boolean>(false);
@@ -60,13 +70,15 @@ export class SessionService {
 
   /** Signs out (of the social login as well), then leaves the tabs for the landing page. */
   logOut(callBackend = true, forced = false): Observable<LogoutEvent> {
-    return forkJoin([
-      from(this.socialLogin.logout()),
-      this.auth.logOut(callBackend, forced).pipe(take(1)),
-    ]).pipe(
+    // Nothing that was open may keep a signed-out user in the tabs.
+    const wayOut = { state: SESSION_END_NAV_STATE };
+    return defer(() => {
+      if (forced) this.forcedLogouts.begin();
+      return forkJoin([from(this.socialLogin.logout()), this.auth.logOut(callBackend, forced).pipe(take(1))]);
+    }).pipe(
       concatMap(([, event]) =>
-        from(this.nav.navigateRoot('/' + GHOST_TAB_ROUTE)).pipe(
-          concatMap(() => this.nav.navigateRoot('/' + ROOT_ROUTE)),
+        from(this.nav.navigateRoot('/' + GHOST_TAB_ROUTE, wayOut)).pipe(
+          concatMap(() => this.nav.navigateRoot('/' + ROOT_ROUTE, wayOut)),
           map(() => event),
         ),
       ),

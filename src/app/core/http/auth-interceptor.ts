@@ -14,7 +14,7 @@ import { SessionService } from '../auth/session-service';
 import { appConfig } from '../config/app-config';
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { isApiUrl } from './api-bases';
-import { ErrorObject, TOKEN_EXPIRED } from './error-object';
+import { tokenExpiredError } from './error-object';
 
 /** The header that carries the session token. */
 export const AUTH_HEADER = 'X-Auth-Token';
@@ -106,8 +106,7 @@ export class AuthInterceptor implements HttpInterceptor {
       .pipe(finalize(() => (this.forcedLogout = false)))
       .subscribe({ error: () => console.warn('[session] the forced logout failed') });
 
-    const handled: ErrorObject = { fn_code: TOKEN_EXPIRED, fn_handled: 'true' };
-    return throwError(() => handled);
+    return throwError(() => tokenExpiredError());
   }
 }
 

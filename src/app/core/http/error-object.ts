@@ -26,6 +26,11 @@ export interface ErrorObject {
 /** The code of a session that the app has ended because the server refused it. */
 export const TOKEN_EXPIRED = 'TOKEN_EXPIRED';
 
+/** The error of work whose session the app has ended; the user has already been told. */
+export function tokenExpiredError(): ErrorObject {
+  return { fn_code: TOKEN_EXPIRED, fn_handled: 'true' };
+}
+
 /** The innermost link of an error chain, where `fn_handled` and `fn_error` are read. */
 export function innermostError(error: unknown): ErrorObject | undefined {
   if (!error || typeof error !== 'object') return undefined;

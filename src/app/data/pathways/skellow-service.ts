@@ -83,8 +83,9 @@ export class SkellowService {
     () =>
       defer(() => {
         const session = this.session;
-        return this.fetchSkellows(false).pipe(
-          switchMap(() => this.api.fetchAllEnrolmentWraps()),
+        // Both requests leave at once; the wraps are processed with the pathways.
+        return forkJoin([this.fetchSkellows(false), this.api.fetchAllEnrolmentWraps()]).pipe(
+          map(([, wraps]) => wraps),
           tap((wraps) => {
             if (session !== this.session) return;
             this.enrolmentWraps = wraps.flatMap((wrap) => {

@@ -2,16 +2,19 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
 import { ScreenOrientationService } from '../../core/app-state/screen-orientation';
 import { AuthService } from '../../core/auth/auth-service';
+import { ForcedLogouts } from '../../core/auth/forced-logouts';
 import { SessionService } from '../../core/auth/session-service';
 import { FALLBACK_LOCATION, GeoLocation } from '../../core/geo/geo-location';
 import { GeoService } from '../../core/geo/geo-service';
+import { isHandledError } from '../../core/http/error-object';
 import { LiveUpdateService } from '../../core/live-update/live-update-service';
+import { LoadCtrl } from '../../core/load/load-ctrl';
 import { LocaliserService } from '../../core/locale/localiser';
 import { FileService } from '../../core/platform/file-service';
 import { SplashScreenPort } from '../../core/platform/splash-screen-port';
@@ -80,7 +83,13 @@ describe('Initialiser', () => {
         { provide: NativeStorageService, useValue: { getItem: () => of(tokenDatedAt) } },
         {
           provide: UserQualsService,
-          useValue: { pProfileAPI: { fetch: () => profiles, get$: () => profiles } },
+          useValue: {
+            pProfileAPI: {
+              fetch: () => (calls.push('profiles'), profiles),
+              // The store's stream outlives a failed fetch.
+              get$: () => profiles.pipe(catchError(() => EMPTY)),
+            },
+          },
         },
         { provide: PushService, useValue: { init: () => calls.push('push') } },
         { provide: VeroPushService, useValue: { init: () => calls.push('messaging') } },
@@ -205,6 +214,59 @@ describe('Initialiser', () => {
     await settle();
     expect(retry.done).toBe(true);
     expect(service.reload).not.toHaveBeenCalled();
+  });
+
+  it('asks for the enrolments together with the profiles, before these answer', async () => {
+    signedIn = true;
+    profiles = new Subject<ProfessionalProfile[]>();
+    const result = run();
+    await settle();
+    expect(calls.filter((c) => c === 'profiles' || c === 'enrolments')).toEqual(['profiles', 'enrolments']);
+    expect(result.done).toBe(false);
+  });
+
+  describe('when a forced logout ends the session during the start-up', () => {
+    it.each([
+      ['the enrolments', () => (enrolments = new Subject<unknown[]>())],
+      ['the profiles', () => (profiles = new Subject<ProfessionalProfile[]>())],
+    ])(
+      'a later failure of %s ends it quietly: the load shows done, with no error',
+      async (_case, pending) => {
+        signedIn = true;
+        const inFlight = pending() as unknown as Subject<never>;
+        const ctrl = new LoadCtrl(() => service.init(false), { markForCheck: () => undefined });
+        ctrl.activate().subscribe();
+        void router.navigateByUrl('/tabs/dashboard');
+        await settle();
+        expect(ctrl.status.pending).toBe(true);
+
+        TestBed.inject(ForcedLogouts).begin();
+        inFlight.error({ status: 401, error: { message: 'Missing token' } });
+        await settle();
+        expect(ctrl.status).toEqual({ pending: false, done: true, error: null });
+        expect(loaded()).toBe(0);
+      },
+    );
+
+    it('fails with the handled error, so a retry can still run the start-up again', async () => {
+      signedIn = true;
+      enrolments = new Subject<unknown[]>();
+      const result = run();
+      await settle();
+      TestBed.inject(ForcedLogouts).begin();
+      (enrolments as Subject<unknown[]>).error({ status: 401 });
+      await settle();
+      expect(isHandledError(result.error)).toBe(true);
+    });
+
+    it('still fails the start-up for a failure before the forced logout', async () => {
+      signedIn = true;
+      enrolments = throwError(() => ({ status: 401 }));
+      const result = run();
+      await settle();
+      TestBed.inject(ForcedLogouts).begin();
+      expect(result.error).toEqual({ status: 401 });
+    });
   });
 
   it('ignores a failed live update', async () => {

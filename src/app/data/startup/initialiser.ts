@@ -19,6 +19,7 @@ import {
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AuthService } from '../../core/auth/auth-service';
+import { quietAfterForcedLogout } from '../../core/auth/forced-logouts';
 import { renewTokenIfDue } from '../../core/auth/renew-token-if-due';
 import { ScreenOrientationService } from '../../core/app-state/screen-orientation';
 import { FetchOptions } from '../../core/cache/cache-policy';
@@ -34,6 +35,7 @@ import { startVersionHousekeeping } from '../../core/version/version-housekeepin
 import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
 import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
+import { SkellowService } from '../pathways/skellow-service';
 import { ProfessionalProfile } from '../profile/profile-models';
 import { UserQualsService } from '../profile/user-quals-service';
 
@@ -112,6 +114,8 @@ export class Initialiser {
       map(() => {
         this.analytics.markAsLoaded();
       }),
+      // The forced logout's alert has told the user; what was in flight ends without a second message.
+      quietAfterForcedLogout(this.injector),
     );
   }
 
@@ -165,12 +169,8 @@ export class Initialiser {
                   take(1),
                   concatMap((profiles) => this.countryStep(profiles)),
                 ),
-              // Loaded beside the profiles: the pathways code is needed by later pages only.
-              from(import('../pathways/skellow-service')).pipe(
-                concatMap(({ SkellowService }) =>
-                  this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
-                ),
-              ),
+              // Beside the profiles, while the session they were sent with still holds.
+              this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
             ]),
           ),
         );

@@ -6,6 +6,8 @@ import { LoadingController } from '../ionic/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { ForcedLogouts } from '../../core/auth/forced-logouts';
+import { tokenExpiredError } from '../../core/http/error-object';
 import { FakeAlertController } from '../../core/testing/alert-controller.fake';
 import { UiAlertOptions } from '../alerts/show-alert';
 import { SlidedownService } from '../slidedown/slidedown-service';
@@ -182,5 +184,41 @@ describe('withUiFeedback', () => {
     await settle();
     expect(result.error).toBe(serverError);
     expect(alerts.created).toEqual([]);
+  });
+
+  describe('after a forced logout (the user has been told once)', () => {
+    const handled = tokenExpiredError();
+
+    it('shows no alert for the forced logout’s own error, and passes it on', async () => {
+      const result = record(
+        throwError(() => handled).pipe(withUiFeedback(injector, 'Saving...', {}, {}, true)),
+      );
+      await settle();
+      expect(result.error).toBe(handled);
+      expect(alerts.created).toEqual([]);
+      expect(loading.dismissed).toBe(1);
+    });
+
+    it('turns any later failure of a save begun before the logout into the handled error, without an alert', async () => {
+      const request = new Subject<string>();
+      const result = record(request.pipe(withUiFeedback(injector, 'Saving...', {}, {}, true)));
+      await settle();
+      TestBed.inject(ForcedLogouts).begin();
+      request.error(serverError);
+      await settle();
+      expect(result.error).toEqual(handled);
+      expect(alerts.created).toEqual([]);
+    });
+
+    it('still tells about the failure of a save begun after the logout', async () => {
+      TestBed.inject(ForcedLogouts).begin();
+      const result = record(
+        throwError(() => serverError).pipe(withUiFeedback(injector, null, null, {}, true)),
+      );
+      await settle();
+      expect(result.error).toBe(serverError);
+      expect(alerts.created).toHaveLength(1);
+      expect(alerts.messages[0]).toContain('The title is too long');
+    });
   });
 });

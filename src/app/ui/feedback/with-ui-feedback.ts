@@ -1,7 +1,9 @@
 import { Injector } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, from, switchMap } from 'rxjs';
 
+import { quietAfterForcedLogout } from '../../core/auth/forced-logouts';
 import { LoadingMessage, SlidedownInput } from '../../core/feedback/feedback-options';
+import { isHandledError } from '../../core/http/error-object';
 import { tapError } from '../../core/rx/tap-error';
 import { definedOnly } from '../../core/util/object-utils';
 import { DEFAULT_LOADING_MESSAGE, loadingPopupGone, withLoadingPopup } from '../alerts/loading-popup';
@@ -13,7 +15,9 @@ export const DEFAULT_ERROR_TEXT = 'An error has occurred.';
 
 /**
  * Feedback around a save: a loading popup while the source runs, a slide-down message after each
- * value, and an alert titled "Sorry" on failure. The error always passes on to the caller.
+ * value, and an alert titled "Sorry" on failure. The error always passes on to the caller. A
+ * failure the user has been told about (a forced logout's) shows no alert, and once a forced
+ * logout has ended the save's session any failure passes on as that handled error.
  */
 export function withUiFeedback<T>(
   injector: Injector,
@@ -23,7 +27,7 @@ export function withUiFeedback<T>(
   useServerMessage = false,
 ): MonoTypeOperatorFunction<T> {
   return (source: Observable<T>) => {
-    let stream = source;
+    let stream = source.pipe(quietAfterForcedLogout<T>(injector));
     if (loadingMessage != null) {
       const text =
         typeof loadingMessage === 'string'
@@ -38,6 +42,7 @@ export function withUiFeedback<T>(
       const withPopup = loadingMessage != null;
       stream = stream.pipe(
         tapError<T>((error) => {
+          if (isHandledError(error)) return;
           const alert = showAlert(injector, errorAlertOptions(error, errorAlert, useServerMessage));
           // The popup is hidden as the failed source is left, just after this; the alert waits until it has gone.
           const shown = withPopup

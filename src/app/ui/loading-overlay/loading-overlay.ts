@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 
 /**
- * A white page over the whole app with its content centred: the frame of the start-up and
- * live-update overlays. The content marks its parts with the classes
+ * A white page over the app's pages with its content centred: the frame of the start-up and
+ * live-update overlays; alerts and modals stay above it. The content marks its parts with the classes
  * "ui-loading-overlay__icon", "__title" and "__sub"; while loading the title ends in a
  * blinking bar, in the error state the icon and title turn orange.
  */
@@ -27,10 +27,11 @@ import {
     </div>
   `,
   styles: `
+    /* Above the pages, below the framework's alerts and modals (20000 and up), which the start-up may raise. */
     .ui-loading-overlay {
       position: fixed;
       inset: 0;
-      z-index: 30000;
+      z-index: 10000;
       display: flex;
       align-items: center;
       justify-content: center;

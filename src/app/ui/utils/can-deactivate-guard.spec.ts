@@ -1,12 +1,23 @@
-import { Injector } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Observable, isObservable, of } from 'rxjs';
 
+import { SESSION_END_NAV_STATE } from '../../core/auth/session-service';
 import { useAlertTestBed } from '../testing/injector-testing';
-import { noOverlay, presentedOverlay, record, settle, tapButton } from '../testing/overlay-testing';
+import {
+  dismissOverlays,
+  noOverlay,
+  presentedOverlay,
+  record,
+  settle,
+  tapButton,
+} from '../testing/overlay-testing';
 import { confirmDiscardChanges } from '../forms/validators/confirm-discard-changes';
-import { CanLeavePage, UiCanDeactivateGuard } from './can-deactivate-guard';
+import { CanLeavePage, UiCanDeactivateGuard, uiCanDeactivateGuard } from './can-deactivate-guard';
 
 /** An edit page with one form, as the feature pages build it. */
 class EditPage implements CanLeavePage {
@@ -98,5 +109,58 @@ describe('leaving an edit page', () => {
     expect((ask(page) as { error?: Error }).error?.message).toBe('lost');
     expect(ask(page).values).toEqual([true]);
     expect(calls).toBe(2);
+  });
+});
+
+@Component({ template: '' })
+class RoutedEditPage extends EditPage {
+  constructor() {
+    super(inject(Injector));
+  }
+}
+
+@Component({ template: '' })
+class Landing {}
+
+describe('leaving an edit page at the end of a session', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideRouter([
+          { path: 'edit', component: RoutedEditPage, canDeactivate: [uiCanDeactivateGuard] },
+          { path: '', component: Landing },
+        ]),
+      ],
+    }),
+  );
+
+  afterEach(async () => {
+    await dismissOverlays('ion-alert');
+    await noOverlay('ion-alert');
+  });
+
+  it('lets the way out after a logout go without asking, though the form is dirty', async () => {
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/edit', RoutedEditPage);
+    page.form.markAsDirty();
+
+    const left = await TestBed.inject(Router).navigateByUrl('/', { state: SESSION_END_NAV_STATE });
+    expect(left).toBe(true);
+    expect(TestBed.inject(Router).url).toBe('/');
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(0);
+  });
+
+  it('still asks on any other way out', async () => {
+    const harness = await RouterTestingHarness.create();
+    const page = await harness.navigateByUrl('/edit', RoutedEditPage);
+    page.form.markAsDirty();
+
+    const leaving = TestBed.inject(Router).navigateByUrl('/', { state: { other: true } });
+    const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Are you sure?');
+    tapButton(alert, 'Cancel');
+    expect(await leaving).toBe(false);
+    expect(TestBed.inject(Router).url).toBe('/edit');
   });
 });

@@ -1,7 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { CanDeactivateFn } from '@angular/router';
+import { CanDeactivateFn, Router } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 
+import { isSessionEndNavigation } from '../../core/auth/session-service';
 import { toObservable } from '../../core/rx/to-observable';
 
 /** A page that may hold up leaving it, for example while its form has unsaved changes. */
@@ -20,16 +21,19 @@ interface CachedAnswer {
 
 /**
  * Asks a page before the router leaves it. The page's answer is reused for 300 ms, because one
- * leave can reach the guard more than once; the answer belongs to that page alone.
+ * leave can reach the guard more than once; the answer belongs to that page alone. The way out
+ * after a logout is never held up: nothing is left to save for a signed-out user.
  */
 @Injectable({ providedIn: 'root' })
 export class UiCanDeactivateGuard {
   private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
   private readonly cached = new WeakMap<object, CachedAnswer>();
 
   /** Whether the router may leave `page`: at once, from a recent answer, or from the page's own stream. */
   canDeactivate(page: unknown): Observable<boolean> | boolean {
     if (!isCanLeavePage(page)) return true;
+    if (isSessionEndNavigation(this.router.currentNavigation()?.extras.state)) return true;
     const recent = this.cached.get(page);
     if (recent) return of(recent.result);
     return toObservable(page.uiCanDeactivate()).pipe(tap((result) => this.remember(page, result)));
