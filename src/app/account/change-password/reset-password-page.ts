@@ -17,7 +17,11 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
 import { EMPTY, Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { checkIsTablet, isTablet$ } from '../../core/layout/is-tablet';

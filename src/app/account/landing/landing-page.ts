@@ -10,7 +10,7 @@ import {
 import { SwiperContainer, register } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
 
-import { IonContent } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
 import { EMPTY, Observable, Subscription, catchError, map, of, switchMap, tap } from 'rxjs';
 
 import { SessionService } from '../../core/auth/session-service';

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 
 import { showAlert } from '../../ui/alerts/show-alert';

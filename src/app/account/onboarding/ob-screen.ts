@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
-import { IonContent } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
 
 import { ClickFn } from '../../ui/button/button';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';

@@ -16,7 +16,7 @@ import { withErrorMessage } from '../../ui/forms/validators/with-error-message';
 import { DEFAULT_ERROR_TEXT } from '../../ui/feedback/with-ui-feedback';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
-import { IonContent } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
 import { ActivationHeader } from '../activation/activation-header';
 import { cpdWord } from '../cpd-word';
 import { serverMessageOf } from '../login/login-error-decision';

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '../../ui/ionic/button';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
 
 import { DocFlowMode } from '../../data/acts/act';
 import { LibraryResource } from '../../data/library/library-resource';

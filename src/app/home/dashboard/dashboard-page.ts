@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ui/ionic/page-elements';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
 import type { ViewDidEnter } from '@ionic/angular/common';
 
 import { UniversalLinkService } from '../../data/links/universal-link-service';

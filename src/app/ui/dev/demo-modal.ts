@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonContent } from '../ionic/page-elements';
+import { IonContent } from '../ionic/content';
 import { Subject } from 'rxjs';
 
 /** A tiny modal for the development page: sends results through `uiResult` and closes. */

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent } from '../ionic/page-elements';
+import { IonContent } from '../ionic/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../ionic/infinite-scroll';
 import type { ChartData, ChartOptions } from 'chart.js';
 import { BehaviorSubject, Subject } from 'rxjs';

@@ -8,7 +8,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/page-elements';
+import { IonContent } from '../ionic/content';
+import { IonHeader } from '../ionic/header';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
 
 import { appConfig } from '../../core/config/app-config';
 import { showAlert } from '../alerts/show-alert';

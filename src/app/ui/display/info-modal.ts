@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/page-elements';
+import { IonButtons } from '../ionic/buttons';
+import { IonContent } from '../ionic/content';
+import { IonHeader } from '../ionic/header';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
 import { Subject } from 'rxjs';
 
 import { Button } from '../button/button';

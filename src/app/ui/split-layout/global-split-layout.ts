@@ -14,7 +14,8 @@ import {
   inject,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonHeader, IonToolbar } from '../ionic/page-elements';
+import { IonHeader } from '../ionic/header';
+import { IonToolbar } from '../ionic/toolbar';
 import { defer, from, map, of, switchMap } from 'rxjs';
 
 import { isTablet$ } from '../../core/layout/is-tablet';

@@ -7,7 +7,11 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic/page-elements';
+import { IonButtons } from '../../ionic/buttons';
+import { IonContent } from '../../ionic/content';
+import { IonHeader } from '../../ionic/header';
+import { IonTitle } from '../../ionic/title';
+import { IonToolbar } from '../../ionic/toolbar';
 import { Subject } from 'rxjs';
 
 import { Button } from '../../button/button';

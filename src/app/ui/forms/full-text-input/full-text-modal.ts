@@ -8,7 +8,11 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic/page-elements';
+import { IonButtons } from '../../ionic/buttons';
+import { IonContent } from '../../ionic/content';
+import { IonHeader } from '../../ionic/header';
+import { IonTitle } from '../../ionic/title';
+import { IonToolbar } from '../../ionic/toolbar';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar-style';

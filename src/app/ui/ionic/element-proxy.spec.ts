@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { IonContent, IonHeader, IonTitle, IonToolbar } from './page-elements';
+import { IonContent } from './content';
+import { IonHeader } from './header';
+import { IonTitle } from './title';
+import { IonToolbar } from './toolbar';
 
 @Component({
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
@@ -18,7 +21,7 @@ class Host {
   readonly content = viewChild.required(IonContent);
 }
 
-describe('page elements', () => {
+describe('element wrappers', () => {
   it('defines each element and forwards bound properties to it, also when they change', async () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
