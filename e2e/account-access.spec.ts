@@ -3,6 +3,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screens';
 import { NOTIF_SETTINGS_KEY, apiSignIn, storeSession } from './support/session';
+import { tapWhenReady } from './support/taps';
 
 const ACCOUNT = '/api/account';
 const PASSWORD = 'Tovrin-dev-2026';
@@ -501,7 +502,7 @@ test.describe('change password', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await closeAlert(page, 'Are you sure?', 'Your changes will not be saved.', 'Cancel');
     await expect(page).toHaveURL(/reset-password$/);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapWhenReady(page.getByRole('button', { name: 'Back' }));
     await alert(page).getByRole('button', { name: 'Discard changes' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
   });

@@ -88,3 +88,24 @@ test('the shipped build starts signed out on the landing page, without developme
   await devApi.waitForRequest((entry) => entry.path === '/api/account/versions/available');
   expect(await devApi.recordings('analytics')).toEqual([]);
 });
+
+test('the build is sent compressed as the browser allows, and unchanged once decoded', async ({
+  request,
+}) => {
+  const index = await (await request.get('/', { headers: { 'Accept-Encoding': 'identity' } })).text();
+  const script = /<script src="([^"]+)"/.exec(index)![1];
+  const plain = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  const raw = await plain.body();
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+  ]) {
+    const answer = await request.get(`/${script}`, { headers: { 'Accept-Encoding': accept } });
+    expect(answer.headers()['content-encoding'], accept).toBe(encoding);
+    expect(answer.headers()['vary']).toBe('Accept-Encoding');
+    expect(Number(answer.headers()['content-length'])).toBeLessThan(raw.length / 2);
+    expect((await answer.body()).equals(raw), accept).toBe(true);
+  }
+});

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { checkScreen } from './support/screens';
+import { tapWhenReady } from './support/taps';
 
 // The forms kit's development page.
 test.beforeEach(async ({ page }) => {
@@ -94,7 +95,7 @@ test('leaving with unsaved changes asks first; "Discard changes" leaves', async 
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dev\/forms$/);
 
-  await page.getByRole('button', { name: 'Leave page' }).click();
+  await tapWhenReady(page.getByRole('button', { name: 'Leave page' }));
   await dialog.getByRole('button', { name: 'Discard changes' }).click();
   await expect(page).toHaveURL(/\/dev\/ui-kit$/);
 });
@@ -121,8 +122,7 @@ test('the workflow moves on once after a choice, goes back and finishes', async 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByTestId('flow-summary')).toHaveText('You chose: Podcast');
   // The button ignores taps until 300 ms after its last work ended.
-  await page.waitForTimeout(350);
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await tapWhenReady(page.getByRole('button', { name: 'Finish' }));
   await expect(page.getByTestId('flow-status')).toHaveText('Finished');
 });
 

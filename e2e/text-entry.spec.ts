@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { section, showSection } from './support/sections';
 import { checkScreen } from './support/screens';
+import { tapWhenReady } from './support/taps';
 
 // The text-entry controls of the forms kit on the development forms page.
 test.beforeEach(async ({ page }) => {
@@ -37,7 +38,7 @@ test('the full-text editor opens full screen, refuses an empty required text and
   await area.fill('I learned to check the dressing twice.\nThen I wrote it down.');
   await expect(modal.getByRole('alert')).toHaveCount(0);
   await expect(modal.locator('ui-word-counter')).toContainText('(Better)');
-  await done.click();
+  await tapWhenReady(done);
 
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(block.getByTestId('reflection-value')).toHaveText(

@@ -44,6 +44,18 @@ function chromiumDecision({ found, isRoot, hasAptGet }) {
   return { action: 'stop', message: `No Chromium found for the browser tests. Run: ${INSTALL_HINT}` };
 }
 
+/** The version in a browser's `--version` output ("Chromium 156.0.8078.159 built on …"), or undefined. */
+function parseVersion(output) {
+  const found = /\b(?:Chromium|Google Chrome|Chrome)[^\d\n]*(\d+(?:\.\d+){1,3})/.exec(output ?? '');
+  return found ? found[1] : undefined;
+}
+
+/** The version of the browser at `path`, asked of the browser itself; undefined when it does not say. */
+function chromiumVersion(path, run = spawnSync) {
+  const result = run(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  return parseVersion(result.stdout);
+}
+
 /** Makes sure Chromium is there; returns its path or exits the process with one line. */
 function ensureChromium() {
   const decision = chromiumDecision({
@@ -76,9 +88,19 @@ function ensureChromium() {
   return path;
 }
 
-module.exports = { CHROMIUM_NAMES, INSTALL_HINT, onPath, findChromium, chromiumDecision, ensureChromium };
+module.exports = {
+  CHROMIUM_NAMES,
+  INSTALL_HINT,
+  onPath,
+  findChromium,
+  chromiumDecision,
+  ensureChromium,
+  parseVersion,
+  chromiumVersion,
+};
 
-// `node tools/chromium.cjs` makes sure Chromium is there and names it.
+// `node tools/chromium.cjs` makes sure Chromium is there and names it with its version.
 if (require.main === module) {
-  console.log(`Chromium for the browser tests: ${ensureChromium()}`);
+  const path = ensureChromium();
+  console.log(`Chromium for the browser tests: ${path} (version ${chromiumVersion(path) ?? 'unknown'})`);
 }

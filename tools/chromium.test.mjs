@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import chromium from './chromium.cjs';
 
-const { chromiumDecision, findChromium } = chromium;
+const { chromiumDecision, chromiumVersion, findChromium, parseVersion } = chromium;
 
 test('CHROME_PATH wins over anything on PATH', () => {
   const found = findChromium({
@@ -34,3 +34,25 @@ for (const [name, input, action] of [
     if (action === 'stop') assert.match(decision.message, /apt-get install -y chromium/);
   });
 }
+
+for (const [output, version] of [
+  ['Chromium 156.0.8078.159 built on Debian GNU/Linux 12 (bookworm)\n', '156.0.8078.159'],
+  ['Google Chrome 131.0.6778.85 \n', '131.0.6778.85'],
+  ['Chromium 120.0.6099.224 snap\n', '120.0.6099.224'],
+  ['', undefined],
+  ['bash: chromium: command not found', undefined],
+]) {
+  test(`version read from ${JSON.stringify(output)}: ${version}`, () => {
+    assert.equal(parseVersion(output), version);
+  });
+}
+
+test('the version is asked of the browser itself, with --version', () => {
+  const calls = [];
+  const run = (path, args) => {
+    calls.push([path, ...args]);
+    return { stdout: 'Chromium 156.0.8078.159 built on Debian GNU/Linux 12 (bookworm)\n' };
+  };
+  assert.equal(chromiumVersion('/usr/bin/chromium', run), '156.0.8078.159');
+  assert.deepEqual(calls, [['/usr/bin/chromium', '--version']]);
+});

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { DevApi, tokenHash } from './dev-api';
 import { verifyToken } from './jwt';
@@ -28,6 +29,40 @@ const MIME: Record<string, string> = {
 };
 
 const MAX_BODY = 20 * 1024 * 1024;
+
+/** Text files are sent compressed, as a real host sends them; media and fonts as they are. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.ico']);
+
+/** The encoding to send: brotli, else gzip, as `Accept-Encoding` allows (`q=0` refuses). */
+export function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed files by path, modification time and encoding: each is compressed once. */
+const compressed = new Map<string, Buffer>();
+
+function compress(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${statSync(file).mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    // Brotli's top quality takes a second per megabyte; 9 is close in size and fast.
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -63,7 +98,7 @@ function send(res: ServerResponse, answer: ApiResponse): number {
   return status;
 }
 
-function serveStatic(dist: string, urlPath: string, res: ServerResponse): number {
+function serveStatic(dist: string, urlPath: string, req: IncomingMessage, res: ServerResponse): number {
   const root = resolve(dist);
   let file = normalize(join(root, decodeURIComponent(urlPath)));
   // Never leave the build folder, whatever the path says.
@@ -83,10 +118,20 @@ function serveStatic(dist: string, urlPath: string, res: ServerResponse): number
     return 503;
   }
   const hashed = /[.-][a-z0-9]{8,}\.(js|css)$/i.test(file);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  const compressible = COMPRESSIBLE.has(extname(file));
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  if (compressible) headers['Vary'] = 'Accept-Encoding';
+  if (encoding) {
+    const body = compress(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return 200;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
   return 200;
 }
@@ -108,7 +153,7 @@ export function createDevServer(api: DevApi, dist: string): Server {
 
     try {
       if (!host && !isControl) {
-        status = serveStatic(dist, url.pathname, res);
+        status = serveStatic(dist, url.pathname, req, res);
         return;
       }
       const controlHost = isControl ? api.controls : undefined;

@@ -101,6 +101,39 @@ describe('ui-button', () => {
     expect(clickFn).toHaveBeenCalledTimes(2);
   });
 
+  it('shows data-taps-held on its native button exactly while a timer holds its taps', () => {
+    const work = new Subject<void>();
+    const clickFn = vi.fn(() => work);
+    render((host) => host.clickFn.set(clickFn));
+    const held = () => button().hasAttribute('data-taps-held');
+    expect(held()).toBe(false);
+
+    tap();
+    expect(held()).toBe(true);
+    wait(50);
+    // While the work runs the button is disabled instead.
+    expect([held(), button().disabled]).toEqual([false, true]);
+    work.error(new Error('offline'));
+    fixture.detectChanges();
+    expect(held()).toBe(true);
+    wait(299);
+    tap();
+    expect([held(), clickFn.mock.calls.length]).toEqual([true, 1]);
+    wait(1);
+    expect(held()).toBe(false);
+    tap();
+    expect(clickFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('never holds taps with autoPending false, so shows no data-taps-held', () => {
+    render((host) => {
+      host.clickFn.set(() => undefined);
+      host.autoPending.set(false);
+    });
+    tap();
+    expect(button().hasAttribute('data-taps-held')).toBe(false);
+  });
+
   it('ignores taps while its work runs', () => {
     const clickFn = vi.fn(() => new Subject<void>());
     render((host) => host.clickFn.set(clickFn));

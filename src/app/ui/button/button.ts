@@ -95,6 +95,7 @@ export class Button extends DestroyedMixin() implements AfterViewInit {
   );
   protected readonly spinnerColor = computed(() => buttonSpinnerColor(this.color()));
   protected readonly busy = computed(() => !!this.pending() || this.own.pending());
+  protected readonly held = this.own.held;
   protected readonly shrink = activatedShrink;
 
   private readonly native = viewChild.required<ElementRef<HTMLButtonElement>>('native');

@@ -20,6 +20,11 @@ export function clickResult$(result: unknown): Observable<unknown> {
 export class PendingClick {
   /** Whether the spinner of the component's own work shows. */
   readonly pending = signal(false);
+  /**
+   * Whether taps are held (a status waiting for its timer); the component shows it as the
+   * attribute `data-taps-held`, so browser tests can wait for the button to take taps again.
+   */
+  readonly held = signal(false);
 
   private timer?: ReturnType<typeof setTimeout>;
   private stopped = false;
@@ -43,15 +48,18 @@ export class PendingClick {
     this.stopped = true;
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.held.set(false);
   }
 
   private report(status: RequestStatus): void {
     if (this.stopped) return;
     clearTimeout(this.timer);
     const pending = !!status.pending;
+    this.held.set(true);
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
+        this.held.set(false);
         if (!this.stopped) this.pending.set(pending);
       },
       pending ? PENDING_SHOW_MS : PENDING_HOLD_MS,

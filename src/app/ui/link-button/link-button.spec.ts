@@ -96,6 +96,15 @@ describe('ui-link-button', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('shows data-taps-held on its anchor while its taps are held after arriving', async () => {
+    render();
+    tap();
+    await wait(0);
+    expect(anchor().getAttribute('data-taps-held')).toBe('true');
+    await wait(310);
+    expect(anchor().hasAttribute('data-taps-held')).toBe(false);
+  });
+
   it('keeps the user on the page when the click function ends without a value', async () => {
     render((host) => host.clickFn.set(() => EMPTY));
     tap();

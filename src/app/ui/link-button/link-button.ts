@@ -68,6 +68,7 @@ export class LinkButton extends DestroyedMixin() {
   );
   protected readonly spinnerColor = computed(() => buttonSpinnerColor(this.color()));
   protected readonly busy = computed(() => !!this.pending() || this.own.pending());
+  protected readonly held = this.own.held;
   protected readonly inactive = computed(() => !!this.disabled() || this.busy());
   protected readonly shrink = activatedShrink;
 

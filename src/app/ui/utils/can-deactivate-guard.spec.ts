@@ -17,7 +17,12 @@ import {
   tapButton,
 } from '../testing/overlay-testing';
 import { confirmDiscardChanges } from '../forms/validators/confirm-discard-changes';
-import { CanLeavePage, UiCanDeactivateGuard, uiCanDeactivateGuard } from './can-deactivate-guard';
+import {
+  ANSWER_HELD_ATTRIBUTE,
+  CanLeavePage,
+  UiCanDeactivateGuard,
+  uiCanDeactivateGuard,
+} from './can-deactivate-guard';
 
 /** An edit page with one form, as the feature pages build it. */
 class EditPage implements CanLeavePage {
@@ -85,6 +90,28 @@ describe('leaving an edit page', () => {
 
     expect(firstAnswer.values).toEqual([true]);
     expect(secondAnswer.values).toEqual([false]);
+  });
+
+  it('marks the document while any page\u2019s answer is held, until the last one lapses', async () => {
+    const held = () => document.documentElement.hasAttribute(ANSWER_HELD_ATTRIBUTE);
+    const first = new EditPage(bed.injector);
+    const second = new EditPage(bed.injector);
+    first.form.markAsDirty();
+    second.form.markAsDirty();
+    // Answers of the earlier tests' guards lapse first.
+    await settle(350);
+    expect(held()).toBe(false);
+
+    ask(first);
+    expect(held()).toBe(false);
+    await answerDialog('Cancel');
+    expect(held()).toBe(true);
+    // A cached answer and a second page's answer keep the mark; it goes with the last answer.
+    expect(ask(first).values).toEqual([false]);
+    ask(second);
+    await answerDialog('Discard changes');
+    await settle(350);
+    expect(held()).toBe(false);
   });
 
   it.each<[string, unknown]>([

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { CanDeactivateFn, Router } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 
@@ -14,6 +14,12 @@ export interface CanLeavePage {
 /** How long a page's answer is reused for further leave checks, in ms. */
 export const CACHED_ANSWER_MS = 300;
 
+/**
+ * The attribute of the document's root element while any page's answer is held, so browser
+ * tests can wait for a leave tap to reach the page again.
+ */
+export const ANSWER_HELD_ATTRIBUTE = 'data-leave-answer-held';
+
 interface CachedAnswer {
   result: boolean;
   timer: ReturnType<typeof setTimeout>;
@@ -28,7 +34,10 @@ interface CachedAnswer {
 export class UiCanDeactivateGuard {
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
+  private readonly root = inject(DOCUMENT).documentElement;
   private readonly cached = new WeakMap<object, CachedAnswer>();
+  /** How many pages' answers are held. */
+  private held = 0;
 
   /** Whether the router may leave `page`: at once, from a recent answer, or from the page's own stream. */
   canDeactivate(page: unknown): Observable<boolean> | boolean {
@@ -42,11 +51,21 @@ export class UiCanDeactivateGuard {
   private remember(page: object, result: boolean): void {
     const earlier = this.cached.get(page);
     if (earlier) clearTimeout(earlier.timer);
+    else this.markHeld(+1);
     // The timer has no screen work to do.
     const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.cached.delete(page), CACHED_ANSWER_MS),
+      setTimeout(() => {
+        this.cached.delete(page);
+        this.markHeld(-1);
+      }, CACHED_ANSWER_MS),
     );
     this.cached.set(page, { result, timer });
+  }
+
+  private markHeld(change: 1 | -1): void {
+    this.held += change;
+    if (this.held > 0) this.root.setAttribute(ANSWER_HELD_ATTRIBUTE, 'true');
+    else this.root.removeAttribute(ANSWER_HELD_ATTRIBUTE);
   }
 }
 
