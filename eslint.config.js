@@ -3,12 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const { importX, createNodeResolver } = require('eslint-plugin-import-x');
+const noCycleWithTypes = require('./tools/no-cycle-with-types.cjs');
 
 // Module resolution for the import rules: TypeScript sources, parsed by typescript-eslint.
 const importSettings = {
   'import-x/extensions': ['.ts', '.js', '.mjs'],
   'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
   'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
+};
+
+// import-x with its no-cycle counting type-only imports too (the rule has no option for it): a type-only
+// cycle still ties two files together. The walk behind each import reads files through the same parser.
+const importXPlugin = { ...importX, rules: { ...importX.rules, 'no-cycle': noCycleWithTypes.rule } };
+const cycleSettings = {
+  ...importSettings,
+  'import-x/parsers': { [require.resolve('./tools/no-cycle-with-types.cjs')]: ['.ts'] },
 };
 
 // The app's layers: core below everything; data and the UI kit on core only; features on those.
@@ -84,8 +93,8 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    plugins: { 'import-x': importX },
-    settings: importSettings,
+    plugins: { 'import-x': importXPlugin },
+    settings: cycleSettings,
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -94,7 +103,7 @@ module.exports = tseslint.config(
     // Tests may wire the real UI kit to check what a user sees; route files lazy-load other features.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/**/testing/**', 'src/**/*.routes.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importXPlugin },
     settings: importSettings,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],

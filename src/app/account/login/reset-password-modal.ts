@@ -13,7 +13,7 @@ import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { emailPatternValidator } from '../validators/account-validators';
-import { PLAIN_FIELD_ATTRS } from '../sign-up/signup-subform';
+import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
 import { PasswordResetService } from './password-reset-service';
 
 /** The close icon of the header. */
