@@ -20,7 +20,8 @@ const cycleSettings = {
   'import-x/parsers': { [require.resolve('./tools/no-cycle-with-types.cjs')]: ['.ts'] },
 };
 
-// The app's layers: core below everything; data and the UI kit on core only; features on those.
+// The app's layers: core below everything; data and the UI kit on core only; features on those
+// and on other features' shared/ folders.
 const app = './src/app';
 const features = [
   'account',
@@ -59,11 +60,26 @@ const layerZones = [
     from: [...above('data', 'dev', ...features), ...rootFiles],
     message: 'ui/ imports only core/.',
   },
-  ...features.map((feature) => ({
-    target: `${app}/${feature}`,
-    from: [...above('dev', ...features.filter((f) => f !== feature)), ...rootFiles],
-    message: 'A feature reaches another feature only through a route.',
-  })),
+  // A feature's shared/ folder is its public face: what other features may show of it.
+  ...features.flatMap((feature) => [
+    {
+      target: `${app}/${feature}`,
+      from: above(...features.filter((f) => f !== feature)),
+      except: ['./shared'],
+      message: "A feature reaches another feature only through a route or that feature's shared/ folder.",
+    },
+    {
+      target: `${app}/${feature}`,
+      from: [...above('dev'), ...rootFiles],
+      message: 'A feature imports neither the development pages nor the root files.',
+    },
+    {
+      target: `${app}/${feature}/shared`,
+      from: `${app}/${feature}`,
+      except: ['./shared'],
+      message: "A shared/ folder imports only core/, data/, ui/ and other features' shared/ folders.",
+    },
+  ]),
 ];
 
 module.exports = tseslint.config(
