@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { LiveUpdateService } from '../../core/live-update/live-update-service';
-import { LoadStatusBinding } from '../page-status/load-status-binding';
+import { LOAD_STATUS_HOST, LoadStatusBinding } from '../page-status/load-status-binding';
 import { LoadingOverlay } from './loading-overlay';
 
 /** "12%" for a download progress; empty for 0. */
@@ -15,9 +15,7 @@ export function formatPercentage(download: number): string {
   selector: 'app-live-update-overlay',
   imports: [LoadingOverlay],
   // Without a network the binding runs the check again once it is back.
-  hostDirectives: [
-    { directive: LoadStatusBinding, inputs: ['loadCtrl', 'loadStatus', 'refreshStatus', 'refresh'] },
-  ],
+  hostDirectives: [LOAD_STATUS_HOST],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (load.loadStatus()?.pending && downloadPercentage() !== 0) {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { LoadStatusBinding } from '../page-status/load-status-binding';
+import { LOAD_STATUS_HOST, LoadStatusBinding } from '../page-status/load-status-binding';
 import { LoadingOverlay } from './loading-overlay';
 
 /** The circular-arrow icon of the error views. */
@@ -15,9 +15,7 @@ export const REFRESH_ICON = UI_ICONS.refresh;
 @Component({
   selector: 'app-main-loading-overlay',
   imports: [LoadingOverlay, StreamlineIcon],
-  hostDirectives: [
-    { directive: LoadStatusBinding, inputs: ['loadCtrl', 'loadStatus', 'refreshStatus', 'refresh'] },
-  ],
+  hostDirectives: [LOAD_STATUS_HOST],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let loadStatus = load.loadStatus();

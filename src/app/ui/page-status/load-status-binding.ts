@@ -36,3 +36,9 @@ export class LoadStatusBinding implements LoadStatusTarget, OnInit {
     bindLoadStatus(this, this.injector);
   }
 }
+
+/** `LoadStatusBinding` as a host directive, its inputs the host's own. */
+export const LOAD_STATUS_HOST = {
+  directive: LoadStatusBinding,
+  inputs: ['loadCtrl', 'loadStatus', 'refreshStatus', 'refresh'],
+};

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { LoadStatusBinding } from './load-status-binding';
+import { LOAD_STATUS_HOST, LoadStatusBinding } from './load-status-binding';
 import { Spinner } from './spinner';
 
 /** The icon of the no-connection block. */
@@ -21,9 +21,7 @@ interface ErrorBlock {
 @Component({
   selector: 'ui-page-status',
   imports: [Spinner, StreamlineIcon],
-  hostDirectives: [
-    { directive: LoadStatusBinding, inputs: ['loadCtrl', 'loadStatus', 'refreshStatus', 'refresh'] },
-  ],
+  hostDirectives: [LOAD_STATUS_HOST],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showSpinner()) {
