@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const { importX, createNodeResolver } = require('eslint-plugin-import-x');
+const noCycleWithTypes = require('./tools/no-cycle-with-types.cjs');
 
 // Module resolution for the import rules: TypeScript sources, parsed by typescript-eslint.
 const importSettings = {
@@ -11,7 +12,16 @@ const importSettings = {
   'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
 };
 
-// The app's layers: core below everything; data and the UI kit on core only; features on those.
+// import-x with its no-cycle counting type-only imports too (the rule has no option for it): a type-only
+// cycle still ties two files together. The walk behind each import reads files through the same parser.
+const importXPlugin = { ...importX, rules: { ...importX.rules, 'no-cycle': noCycleWithTypes.rule } };
+const cycleSettings = {
+  ...importSettings,
+  'import-x/parsers': { [require.resolve('./tools/no-cycle-with-types.cjs')]: ['.ts'] },
+};
+
+// The app's layers: core below everything; data and the UI kit on core only; features on those
+// and on other features' shared/ folders.
 const app = './src/app';
 const features = [
   'account',
@@ -50,11 +60,26 @@ const layerZones = [
     from: [...above('data', 'dev', ...features), ...rootFiles],
     message: 'ui/ imports only core/.',
   },
-  ...features.map((feature) => ({
-    target: `${app}/${feature}`,
-    from: [...above('dev', ...features.filter((f) => f !== feature)), ...rootFiles],
-    message: 'A feature reaches another feature only through a route.',
-  })),
+  // A feature's shared/ folder is its public face: what other features may show of it.
+  ...features.flatMap((feature) => [
+    {
+      target: `${app}/${feature}`,
+      from: above(...features.filter((f) => f !== feature)),
+      except: ['./shared'],
+      message: "A feature reaches another feature only through a route or that feature's shared/ folder.",
+    },
+    {
+      target: `${app}/${feature}`,
+      from: [...above('dev'), ...rootFiles],
+      message: 'A feature imports neither the development pages nor the root files.',
+    },
+    {
+      target: `${app}/${feature}/shared`,
+      from: `${app}/${feature}`,
+      except: ['./shared'],
+      message: "A shared/ folder imports only core/, data/, ui/ and other features' shared/ folders.",
+    },
+  ]),
 ];
 
 module.exports = tseslint.config(
@@ -84,8 +109,8 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    plugins: { 'import-x': importX },
-    settings: importSettings,
+    plugins: { 'import-x': importXPlugin },
+    settings: cycleSettings,
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -94,7 +119,7 @@ module.exports = tseslint.config(
     // Tests may wire the real UI kit to check what a user sees; route files lazy-load other features.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/**/testing/**', 'src/**/*.routes.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importXPlugin },
     settings: importSettings,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],

@@ -49,11 +49,11 @@ if (file) {
   }
   const picked = Object.fromEntries(REQUIRED.map((key) => [key, settings[key]]));
   body =
-    `import { DeploymentSettings } from '../app/core/config/app-config.model';\n\n` +
+    `import { DeploymentSettings } from './app-config.model';\n\n` +
     `export const DEPLOYMENT: DeploymentSettings = ${JSON.stringify(picked, null, 2)};\n`;
 } else {
   body =
-    `import { DEV_API_SETTINGS } from '../app/core/config/dev-api-hosts';\n\n` +
+    `import { DEV_API_SETTINGS } from './dev-api-hosts';\n\n` +
     `// No DEPLOYMENT_SETTINGS given: the production build talks to the development API.\n` +
     `export const DEPLOYMENT = DEV_API_SETTINGS;\n`;
 }

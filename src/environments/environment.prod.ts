@@ -1,4 +1,4 @@
-import { AppConfig, LiveUpdateChannel } from '../app/core/config/app-config.model';
+import { AppConfig, LiveUpdateChannel } from './app-config.model';
 import { BUILD_CONSTANTS } from './build-constants';
 import { DEPLOYMENT } from './deployment';
 

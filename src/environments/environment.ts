@@ -1,5 +1,5 @@
-import { AppConfig, LiveUpdateChannel } from '../app/core/config/app-config.model';
-import { DEV_API_SETTINGS } from '../app/core/config/dev-api-hosts';
+import { AppConfig, LiveUpdateChannel } from './app-config.model';
+import { DEV_API_SETTINGS } from './dev-api-hosts';
 import { BUILD_CONSTANTS } from './build-constants';
 
 /** Development build: every host is a base path of the development API. */

@@ -39,7 +39,7 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { CanLeavePage } from '../../ui/utils/can-deactivate-guard';
-import { serverMessageOf } from '../login/login-error-decision';
+import { serverMessageOf } from '../common/server-message';
 import { atLeastTwoCategoriesValidator } from '../validators/account-validators';
 import { PasswordInput } from '../validators/password-input';
 import { PasswordWrapper } from '../validators/password-wrapper';

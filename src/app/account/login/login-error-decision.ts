@@ -1,3 +1,5 @@
+import { serverMessageOf } from '../common/server-message';
+
 /** Inline text when the phone has no connection. */
 export const OFFLINE_MESSAGE =
   'You are not connected to the internet. Please connect to a network and try again.';
@@ -60,12 +62,6 @@ export function decideWrongPassword(
   if (!accountExists) return { errorMessage: '', alert: { ...UNKNOWN_ACCOUNT } };
   const text = serverMessage || WRONG_PASSWORD_MESSAGE;
   return { errorMessage: text, alert: { title: 'Sorry', template: text } };
-}
-
-/** The server's `error.message` of an HTTP failure, when it is a non-empty text. */
-export function serverMessageOf(error: unknown): string | undefined {
-  const message = (error as { error?: { message?: unknown } } | null)?.error?.message;
-  return typeof message === 'string' && message ? message : undefined;
 }
 
 /** The "A-login-failed" properties of a failure; absent fields are left out. */

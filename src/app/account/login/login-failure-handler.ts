@@ -5,13 +5,13 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { NetworkPort } from '../../core/platform/network-port';
 import { showAlert } from '../../ui/alerts/show-alert';
 import { showConfirm } from '../../ui/alerts/show-confirm';
+import { serverMessageOf } from '../common/server-message';
 import { UserValidationService } from '../validators/user-validation-service';
 import {
   RESET_OFFER,
   decideLoginFailure,
   decideWrongPassword,
   loginFailedProperties,
-  serverMessageOf,
 } from './login-error-decision';
 
 /** How a failed sign-in ends: nothing more, or the user asked to reset the password. */

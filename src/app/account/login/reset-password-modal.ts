@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 
 import { showAlert } from '../../ui/alerts/show-alert';
@@ -13,36 +10,20 @@ import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
+import { ModalHeader } from '../../ui/modal/modal-header';
 import { emailPatternValidator } from '../validators/account-validators';
-import { PLAIN_FIELD_ATTRS } from '../sign-up/signup-subform';
+import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
 import { PasswordResetService } from './password-reset-service';
-
-/** The close icon of the header. */
-export const CLOSE_ICON = '/svg/close.svg';
 
 /** The forgotten-password modal: the account's address, and a reset link sent to it. */
 @Component({
   selector: 'app-reset-password',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Button, StreamlineIcon, TextInput, UiAutofocus],
+  imports: [IonContent, ModalHeader, Button, TextInput, UiAutofocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['../dimmed-button.scss'],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Forgot Password</ion-title>
-        <ui-button
-          slot="end"
-          color="quiet"
-          [autoPending]="false"
-          [attrs]="{ 'aria-label': 'Close' }"
-          (clickOutput)="close()"
-        >
-          <ui-streamline-icon class="close-icon" [icon]="closeIcon" />
-        </ui-button>
-      </ion-toolbar>
-    </ion-header>
+    <ui-modal-header heading="Forgot Password" (closeClick)="close()" />
     <ion-content class="ion-padding">
       <form novalidate (submit)="$event.preventDefault()">
         <p class="intro">
@@ -81,11 +62,9 @@ export const CLOSE_ICON = '/svg/close.svg';
     ui-button[full] {
       display: block;
     }
-    .close-icon {
-      font-size: 1.5rem;
-    }
-    ui-button[slot='end'] {
-      margin-right: 8px;
+    ui-modal-header {
+      --ui-modal-header-icon-size: 1.5rem;
+      --ui-modal-header-close-end: 8px;
     }
   `,
 })
@@ -107,7 +86,6 @@ export class ResetPasswordModal extends DestroyedMixin() implements OnInit {
   });
 
   protected readonly attrs = PLAIN_FIELD_ATTRS;
-  protected readonly closeIcon = CLOSE_ICON;
   // The field takes the focus once the modal has settled (the directive waits 300 ms).
   protected readonly focus = true;
   protected readonly valid = signal(false);

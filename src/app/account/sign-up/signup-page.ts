@@ -19,7 +19,7 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { IonContent } from '../../ui/ionic/content';
 import { ActivationHeader } from '../activation/activation-header';
 import { cpdWord } from '../cpd-word';
-import { serverMessageOf } from '../login/login-error-decision';
+import { serverMessageOf } from '../common/server-message';
 import { SignupControls } from './signup-controls';
 import { SignupSubform } from './signup-subform';
 

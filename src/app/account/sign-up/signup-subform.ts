@@ -4,13 +4,12 @@ import { Subject, switchMap, take } from 'rxjs';
 
 import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { TextInput } from '../../ui/forms/text-input/text-input';
+import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
 import { PasswordInput } from '../validators/password-input';
 import { PasswordWrapper } from '../validators/password-wrapper';
 import { SignupControls, getSignupControls } from './signup-controls';
 import { SignupValues, parseSignup, usernameFromFullName } from './signup-values';
 
-/** Attributes of a field that the keyboard must leave as typed. */
-export const PLAIN_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off', autocapitalize: 'off' } as const;
 /** Attributes of the full-name field: capitals allowed. */
 export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as const;
 

@@ -1,20 +1,19 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, concatMap, filter, map, of, switchMap, take, throwError } from 'rxjs';
+import { Observable, catchError, concatMap, of, take, throwError } from 'rxjs';
 
 import { AppStateService } from '../../core/app-state/app-state-service';
 import { AuthService } from '../../core/auth/auth-service';
 import { appConfig } from '../../core/config/app-config';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { AUTH_HEADER } from '../../core/http/auth-interceptor';
-import { NotificationSettings } from '../../core/notifications/notification-settings';
-import { NotificationService } from '../../core/notifications/notification-service';
 import { pushReceived$, pushTaps$ } from '../../core/notifications/push-events';
 import { getPushToken } from '../../core/notifications/push-token';
 import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
 import { PushNotification } from '../../core/platform/push-port';
 import { UserService } from '../../core/user/user-service';
 import { DeepLinkService } from '../links/deep-link';
+import { PushChannelSync } from './push-channel-sync';
 import { dataText, deepLinkPayloadOf, messageDataOf } from './push-payload';
 import { VeroPushService } from './vero-push-service';
 
@@ -30,35 +29,26 @@ export class PushService {
   private readonly user = inject(UserService);
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly deepLink = inject(DeepLinkService);
+  private readonly sync = new PushChannelSync(this.injector, {
+    register: () => this.register(),
+    unregister: () => this.unregister(this.auth.getToken()),
+  });
   private userID: string | undefined;
-  private lastPush: boolean | undefined;
-  private started = false;
 
   /** Starts the push handling; the initialiser calls it once, before the messaging service's. */
   init(): void {
-    if (this.started) return;
-    this.started = true;
-    if (this.platform.isNative) {
-      pushReceived$(this.injector).subscribe((notification) => this.onForegroundNotification(notification));
-      pushTaps$(this.injector).subscribe((tap) =>
-        this.deepLink.checkAndSetDL(deepLinkPayloadOf(tap.notification, this.platform.name)),
-      );
-    }
-    this.user.userProfileAPI.get$().subscribe((profile) => (this.userID = profile.userID));
-    this.auth.onLogOut$().subscribe((event) => this.unregister(event.oldToken).subscribe({ error: ignore }));
-    const settings = this.injector.get(NotificationService);
-    this.auth
-      .onLogIn$()
-      .pipe(
-        switchMap(() =>
-          settings.getSettings().pipe(
-            concatMap((current) => (current.app.push === true ? this.register() : of(null))),
-            catchError(() => of(null)),
-          ),
-        ),
-      )
-      .subscribe();
-    settings.addInterceptor((current) => this.onSettings(current)).subscribe({ error: ignore });
+    this.sync.start(() => {
+      if (this.platform.isNative) {
+        pushReceived$(this.injector).subscribe((notification) => this.onForegroundNotification(notification));
+        pushTaps$(this.injector).subscribe((tap) =>
+          this.deepLink.checkAndSetDL(deepLinkPayloadOf(tap.notification, this.platform.name)),
+        );
+      }
+      this.user.userProfileAPI.get$().subscribe((profile) => (this.userID = profile.userID));
+      this.auth
+        .onLogOut$()
+        .subscribe((event) => this.unregister(event.oldToken).subscribe({ error: ignore }));
+    });
   }
 
   /** Hands the phone's registration token to the account API. */
@@ -87,21 +77,6 @@ export class PushService {
       catchError((error: unknown) =>
         error instanceof HttpErrorResponse && error.status === 400 ? of(null) : throwError(() => error),
       ),
-    );
-  }
-
-  private onSettings(settings: NotificationSettings): Observable<unknown> {
-    const push = settings.app.push === true;
-    if (this.lastPush === push) return of(null);
-    this.lastPush = push;
-    return this.auth.isAuthenticated$().pipe(
-      take(1),
-      filter(Boolean),
-      concatMap(() => this.user.userProfileAPI.fetch(false)),
-      concatMap(() => (push ? this.register() : this.unregister(this.auth.getToken()))),
-      map(() => null),
-      // A background sync: a failure is not the user's to see.
-      catchError(() => of(null)),
     );
   }
 

@@ -1,27 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import {
-  Observable,
-  catchError,
-  concatMap,
-  defer,
-  map,
-  of,
-  switchMap,
-  take,
-  throwError,
-  timeout,
-} from 'rxjs';
+import { Observable, catchError, concatMap, defer, map, of, take, throwError, timeout } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
 import { appConfig } from '../../core/config/app-config';
-import { NotificationSettings } from '../../core/notifications/notification-settings';
-import { NotificationService } from '../../core/notifications/notification-service';
 import { pushTaps$ } from '../../core/notifications/push-events';
 import { getPushToken } from '../../core/notifications/push-token';
 import { NativeHttpPort, NativeHttpRequest } from '../../core/platform/native-http-port';
 import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
 import { UserService } from '../../core/user/user-service';
 import { UserProfile } from '../../core/user/user-profile';
+import { PushChannelSync } from './push-channel-sync';
 import { messageDataOf } from './push-payload';
 
 /** How long a logout waits for the platform's registration token before it goes on without one. */
@@ -45,40 +33,27 @@ export class VeroPushService {
   private readonly user = inject(UserService);
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly http = inject(NativeHttpPort);
-  private lastPush: boolean | undefined;
-  private started = false;
+  // After a change of the setting the sync has just fetched the user; this read is answered from what is held.
+  private readonly sync = new PushChannelSync(this.injector, {
+    register: () =>
+      this.user.userProfileAPI.fetch(false).pipe(concatMap((profile) => this.trackUser(profile))),
+    unregister: () => this.removePushChannel(),
+  });
 
   /** Starts the acknowledgements and the channel sync; the initialiser calls it once, after the push service. */
   init(): void {
-    if (this.started) return;
-    this.started = true;
-    pushTaps$(this.injector).subscribe((tap) => {
-      const messageData = messageDataOf(tap.notification);
-      if (messageData !== undefined) this.sendOpenAcknowledgement(messageData).subscribe({ error: ignore });
-    });
-    this.auth.addPreLogoutInterceptor((event) =>
-      this.removePushChannel(true).pipe(
-        // Only a logout the user started fails with it; an ended session must still end.
-        catchError((error: unknown) => (event.forcedLogout ? of(null) : throwError(() => error))),
-      ),
-    );
-    const settings = this.injector.get(NotificationService);
-    this.auth
-      .onLogIn$()
-      .pipe(
-        switchMap(() =>
-          settings.getSettings().pipe(
-            concatMap((current) =>
-              current.app.push === true
-                ? this.user.userProfileAPI.fetch(false).pipe(concatMap((profile) => this.trackUser(profile)))
-                : of(null),
-            ),
-            catchError(() => of(null)),
-          ),
+    this.sync.start(() => {
+      pushTaps$(this.injector).subscribe((tap) => {
+        const messageData = messageDataOf(tap.notification);
+        if (messageData !== undefined) this.sendOpenAcknowledgement(messageData).subscribe({ error: ignore });
+      });
+      this.auth.addPreLogoutInterceptor((event) =>
+        this.removePushChannel(true).pipe(
+          // Only a logout the user started fails with it; an ended session must still end.
+          catchError((error: unknown) => (event.forcedLogout ? of(null) : throwError(() => error))),
         ),
-      )
-      .subscribe();
-    settings.addInterceptor((current) => this.onSettings(current)).subscribe({ error: ignore });
+      );
+    });
   }
 
   /** Tells the messaging service that its message was opened; sent at once. */
@@ -136,23 +111,6 @@ export class VeroPushService {
           }),
         );
       }),
-    );
-  }
-
-  private onSettings(settings: NotificationSettings): Observable<unknown> {
-    const push = settings.app.push === true;
-    if (this.lastPush === push) return of(null);
-    this.lastPush = push;
-    return this.auth.isAuthenticated$().pipe(
-      take(1),
-      concatMap((signedIn) => {
-        if (!signedIn) return of(null);
-        return this.user.userProfileAPI
-          .fetch(false)
-          .pipe(concatMap((profile) => (push ? this.trackUser(profile) : this.removePushChannel())));
-      }),
-      // A background sync; the user's save does not wait on the messaging service's health.
-      catchError(() => of(null)),
     );
   }
 

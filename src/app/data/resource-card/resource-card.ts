@@ -7,7 +7,7 @@ import { formatCPD } from '../cpd-config/format-cpd';
 import { getAvailability } from '../library/availability';
 import { LibraryResource } from '../library/library-resource';
 import { ResourceKind, getResourceKind } from '../library/resource-kind';
-import { trackResourceEvent } from '../library/resource-analytics';
+import { trackResourceEvent } from '../resource-analytics/resource-analytics';
 import { LearningProgress } from '../progress/learning-progress';
 import {
   STREAM_VIDEO_PROVIDER,

@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButtons } from '../ionic/buttons';
 import { IonContent } from '../ionic/content';
-import { IonHeader } from '../ionic/header';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
 import { Subject } from 'rxjs';
 
-import { Button } from '../button/button';
-import { UI_ICONS } from '../icon/icons';
-import { StreamlineIcon } from '../icon/streamline-icon';
+import { ModalHeader } from '../modal/modal-header';
 import { openExternalHref } from './external-href';
-
-/** The close icon of the info modal. */
-export const CLOSE_ICON = UI_ICONS.close;
 
 /**
  * A modal page with a title, a close button and a body; opened with `title` and `html`, or used
@@ -21,34 +12,11 @@ export const CLOSE_ICON = UI_ICONS.close;
  */
 @Component({
   selector: 'ui-info-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    NgTemplateOutlet,
-    Button,
-    StreamlineIcon,
-  ],
+  imports: [IonContent, NgTemplateOutlet, ModalHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page', '(click)': 'onHtmlClick($event)' },
   template: `
-    <ion-header>
-      <ion-toolbar mode="md">
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ui-button
-            color="quiet"
-            [autoPending]="false"
-            [attrs]="{ 'aria-label': 'Close' }"
-            [clickFn]="close"
-          >
-            <ui-streamline-icon [icon]="closeIcon" />
-          </ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ui-modal-header mdToolbar [heading]="title" (closeClick)="close()" />
     <ion-content>
       <div class="ui-info-modal__body">
         <ng-content />
@@ -78,7 +46,6 @@ export class InfoModal {
   /** A template to show. */
   @Input() templateRef: TemplateRef<unknown> | null | undefined;
 
-  protected readonly closeIcon = CLOSE_ICON;
   private readonly injector = inject(Injector);
 
   /** Closes the modal without an answer. */

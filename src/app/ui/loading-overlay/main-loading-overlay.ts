@@ -1,21 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { FnError } from '../../core/http/error-object';
-import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/load/load-ctrl';
-import { observableProperty } from '../../core/rx/observable-property';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
-import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from '../page-status/bind-load-status';
+import { LOAD_STATUS_HOST, LoadStatusBinding } from '../page-status/load-status-binding';
 import { LoadingOverlay } from './loading-overlay';
 
 /** The circular-arrow icon of the error views. */
@@ -28,8 +15,11 @@ export const REFRESH_ICON = UI_ICONS.refresh;
 @Component({
   selector: 'app-main-loading-overlay',
   imports: [LoadingOverlay, StreamlineIcon],
+  hostDirectives: [LOAD_STATUS_HOST],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    @let loadStatus = load.loadStatus();
+    @let fnError = load.fnError();
     @if (!loadStatus?.done) {
       @if (loadStatus?.pending || !loadStatus?.error) {
         <ui-loading-overlay role="status">
@@ -39,7 +29,7 @@ export const REFRESH_ICON = UI_ICONS.refresh;
       } @else {
         <ui-loading-overlay error>
           <button type="button" class="main-overlay__retry" (click)="retry()">
-            @switch (error2) {
+            @switch (load.error2()) {
               @case ('server_down') {
                 <ui-streamline-icon class="ui-loading-overlay__icon" [icon]="refreshIcon" />
                 <span class="ui-loading-overlay__title">Apologies. Our server appears to be down.</span>
@@ -92,44 +82,16 @@ export const REFRESH_ICON = UI_ICONS.refresh;
     }
   `,
 })
-export class MainLoadingOverlay extends DestroyedMixin() implements LoadStatusTarget, OnInit {
-  /** The start-up's load controller. */
-  @Input() loadCtrl?: LoadCtrl | null;
-  /** The load status, when no controller is given. */
-  @Input() loadStatus?: LoadStatus | null;
-  /** The refresh status, when no controller is given. */
-  @Input() refreshStatus?: RefreshStatus | null;
-  /** Runs the start-up again, when no controller is given. */
-  @Input() refresh?: ((options?: RefreshOptions) => unknown) | null;
-
-  /** `loadStatus` as a stream. */
-  readonly status$: BehaviorSubject<LoadStatus | null | undefined>;
-  /** Which error view shows. */
-  error2: LoadErrorKind | null = null;
-  /** What the innermost error says to show. */
-  fnError: FnError | null = null;
-  /** Whether a retry started by the returning network runs. */
-  internalRefresh = false;
-
+export class MainLoadingOverlay {
   /** The icon of the server-down and general error views. */
   protected readonly refreshIcon = REFRESH_ICON;
   /** The icon of the no-connection view. */
   protected readonly wifiIcon = UI_ICONS.wifi;
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly injector = inject(Injector);
-
-  constructor() {
-    super();
-    this.status$ = observableProperty(this as MainLoadingOverlay, 'loadStatus');
-  }
-
-  ngOnInit(): void {
-    bindLoadStatus(this, this.changeDetector, this.destroyed$, this.injector);
-  }
+  protected readonly load = inject(LoadStatusBinding);
 
   /** Runs the start-up again; the loading view shows until it ends. */
   protected retry(): void {
-    this.refresh?.({ spinnerHandled: true });
+    this.load.refresh()?.({ spinnerHandled: true });
   }
 }

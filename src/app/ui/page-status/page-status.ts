@@ -1,21 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { FnError } from '../../core/http/error-object';
-import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/load/load-ctrl';
-import { observableProperty } from '../../core/rx/observable-property';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
-import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from './bind-load-status';
+import { LOAD_STATUS_HOST, LoadStatusBinding } from './load-status-binding';
 import { Spinner } from './spinner';
 
 /** The icon of the no-connection block. */
@@ -34,14 +21,15 @@ interface ErrorBlock {
 @Component({
   selector: 'ui-page-status',
   imports: [Spinner, StreamlineIcon],
+  hostDirectives: [LOAD_STATUS_HOST],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (showSpinner) {
-      <div class="p-4 ui-page-status__spinner" [class]="innerClass" role="status" aria-label="Loading">
+    @if (showSpinner()) {
+      <div class="p-4 ui-page-status__spinner" [class]="innerClass()" role="status" aria-label="Loading">
         <ui-spinner size="xl" />
       </div>
-    } @else if (errorBlock; as block) {
-      <div class="load-error" [class]="innerClass" role="alert">
+    } @else if (errorBlock(); as block) {
+      <div class="load-error" [class]="innerClass()" role="alert">
         <ui-streamline-icon class="load-error__icon" [icon]="block.icon" />
         <p class="load-error__title">{{ block.title }}</p>
         <p class="load-error__text">{{ block.text }}</p>
@@ -78,68 +66,44 @@ interface ErrorBlock {
     }
   `,
 })
-export class PageStatus extends DestroyedMixin() implements LoadStatusTarget, OnInit {
+export class PageStatus {
   /** Extra classes of both blocks. */
-  @Input() innerClass: string | null | undefined = '';
-  /** The page's load controller. */
-  @Input() loadCtrl?: LoadCtrl | null;
-  /** The load status, for pages without a controller. */
-  @Input() loadStatus?: LoadStatus | null;
-  /** The refresh status, for pages without a controller. */
-  @Input() refreshStatus?: RefreshStatus | null;
-  /** Reloads the page, for pages without a controller. */
-  @Input() refresh?: ((options?: RefreshOptions) => unknown) | null;
+  readonly innerClass = input<string | null | undefined>('');
 
-  /** `loadStatus` as a stream. */
-  readonly status$: BehaviorSubject<LoadStatus | null | undefined>;
-  /** The error block to show. */
-  error2: LoadErrorKind | null = null;
-  /** What the innermost error says to show. */
-  fnError: FnError | null = null;
-  /** Whether a reload started by the returning network is pending. */
-  internalRefresh = false;
-
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly injector = inject(Injector);
-
-  constructor() {
-    super();
-    this.status$ = observableProperty(this as PageStatus, 'loadStatus');
-  }
-
-  ngOnInit(): void {
-    bindLoadStatus(this, this.changeDetector, this.destroyed$, this.injector);
-  }
+  private readonly load = inject(LoadStatusBinding);
 
   /** Whether the page's own spinner shows: a refresh with its own spinner hides it. */
-  protected get showSpinner(): boolean {
-    return !!this.loadStatus?.pending && (!this.refreshStatus?.spinnerHandled || this.internalRefresh);
-  }
+  protected readonly showSpinner = computed(
+    () =>
+      !!this.load.loadStatus()?.pending &&
+      (!this.load.refreshStatus()?.spinnerHandled || this.load.internalRefresh()),
+  );
 
   /** The error block for a settled failure, or null. */
-  protected get errorBlock(): ErrorBlock | null {
-    const status = this.loadStatus;
+  protected readonly errorBlock = computed((): ErrorBlock | null => {
+    const status = this.load.loadStatus();
     if (!status?.error || status.pending) return null;
-    if (this.error2 === 'server_down') {
+    const error2 = this.load.error2();
+    if (error2 === 'server_down') {
       return {
         icon: UI_ICONS.alert,
         title: 'Our servers are temporarily down.',
         text: 'Please try again shortly.',
       };
     }
-    if (this.error2 === 'no_connection') {
+    if (error2 === 'no_connection') {
       return {
         icon: WIFI_ICON,
         title: 'A connection could not be established.',
         text: 'Please check your internet connection.',
       };
     }
-    const fnError = this.fnError;
-    const fallback = this.refresh ? 'Pull to refresh or try again later.' : 'Please try again later.';
+    const fnError = this.load.fnError();
+    const fallback = this.load.refresh() ? 'Pull to refresh or try again later.' : 'Please try again later.';
     return {
       icon: fnError?.icon || UI_ICONS.alert,
       title: fnError?.title || 'An error has occurred.',
       text: fnError?.message || fallback,
     };
-  }
+  });
 }

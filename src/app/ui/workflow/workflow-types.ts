@@ -1,7 +1,5 @@
 import { Observable } from 'rxjs';
 
-import type { Workflow } from './workflow';
-
 /** One step of a flow; further fields belong to the flow's owner and pass through untouched. */
 export interface WorkflowStep {
   /** Identifies the step; a rendered step stays rendered after a refresh only while its index keeps this name. */
@@ -70,10 +68,18 @@ export interface StepTarget<S extends WorkflowStep = WorkflowStep> {
   step?: S;
 }
 
+/** The flow as its steps see it; `Workflow` is the one implementation. */
+export interface WorkflowHandle {
+  /** Moves to the next step. */
+  next(): Observable<unknown>;
+  /** Moves to the previous step. */
+  previous(): Observable<unknown>;
+}
+
 /** What a step component may offer; every member is optional. */
 export interface StepComponent {
   /** The flow that renders the step; set by `ui-workflow`. */
-  parentFlow?: Workflow;
+  parentFlow?: WorkflowHandle;
   /** The step shown; set by `ui-workflow`. */
   step?: WorkflowStep;
   /**

@@ -22,6 +22,7 @@ import {
   StepRender,
   StepTarget,
   StepToAdd,
+  WorkflowHandle,
   WorkflowOptions,
   WorkflowRenderer,
   WorkflowStep,
@@ -31,7 +32,7 @@ import {
  * The step engine of a multi-step flow: works out which steps exist, renders the current one
  * through its renderer and asks the step being left before every move.
  */
-export class Workflow<S extends WorkflowStep = WorkflowStep> {
+export class Workflow<S extends WorkflowStep = WorkflowStep> implements WorkflowHandle {
   /** Set by `advanceOnce` while it moves this flow, so double taps on any step move once. */
   _pending?: boolean;
 

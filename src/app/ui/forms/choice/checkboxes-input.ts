@@ -15,16 +15,13 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { HtmlContent } from '../../html-content/html-content';
-import { UI_ICONS } from '../../icon/icons';
-import { StreamlineIcon } from '../../icon/streamline-icon';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
-import { Tooltip } from '../parts/tooltip';
 import { CheckboxOption, ChoiceSize } from './choice-option';
+import { ChoiceRow } from './choice-row';
 import { syncDisabled } from './sync-disabled';
 import { ControlError } from '../parts/control-error';
 
@@ -51,7 +48,7 @@ export type CheckboxesMode = 'array' | 'set';
  */
 @Component({
   selector: 'ui-checkboxes-input',
-  imports: [HtmlContent, StreamlineIcon, Tooltip, ControlError],
+  imports: [ChoiceRow, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkboxes-input.html',
 })
@@ -84,7 +81,6 @@ export class CheckboxesInput<V = unknown>
   protected chosen = new Set<V>();
   protected readonly labelId = uniqueId('ui-checkboxes-label');
   protected hasLabel = true;
-  protected readonly checkIcon = UI_ICONS.check;
 
   @ViewChild('label', { static: true }) private readonly label!: ElementRef<HTMLElement>;
   private readonly injector = inject(Injector);

@@ -11,16 +11,14 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl } from '@angular/forms';
 
-import { HtmlContent } from '../../html-content/html-content';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
-import { Tooltip } from '../parts/tooltip';
 import { ChoiceSize, RadioOption } from './choice-option';
+import { ChoiceRow } from './choice-row';
 import { syncDisabled } from './sync-disabled';
 import { ControlError } from '../parts/control-error';
 
@@ -32,7 +30,7 @@ export interface RadioSlotContext<V = unknown> {
 /** One choice among round buttons; the value is the chosen option's value (null once unchecked). */
 @Component({
   selector: 'ui-radio-input',
-  imports: [HtmlContent, NgTemplateOutlet, Tooltip, ControlError],
+  imports: [ChoiceRow, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './radio-input.html',
 })

@@ -185,7 +185,7 @@ describe('ui-dropdown-input', () => {
     ['a list taller than 80% of the window keeps the standard height', 2000, ''],
   ])('%s', async (_name, bodyHeight, expected) => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      if (this.tagName === 'ION-HEADER') return 56;
+      if (this.tagName === 'UI-MODAL-HEADER') return 56;
       return this.classList.contains('ui-dropdown-modal__body') ? bodyHeight : 0;
     });
     // A height left from before, set as soon as the modal element exists.

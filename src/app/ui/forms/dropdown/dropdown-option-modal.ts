@@ -7,18 +7,12 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '../../ionic/buttons';
 import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
 import { Subject } from 'rxjs';
 
-import { Button } from '../../button/button';
-import { UI_ICONS } from '../../icon/icons';
-import { StreamlineIcon } from '../../icon/streamline-icon';
 import { KeyboardOffset } from '../../keyboard/keyboard-offset';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { ModalHeader } from '../../modal/modal-header';
 import { smallModalClass } from '../../modal/small-modal-class';
 import { UiScroll } from '../../scroll/ui-scroll';
 import { Option } from '../../utils/option';
@@ -34,34 +28,10 @@ export const SCROLL_TO_CHOICE_MS = 300;
 /** The option list of `ui-dropdown-input`: preferred options first, then all; a tap answers and closes. */
 @Component({
   selector: 'ui-dropdown-option-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    Button,
-    StreamlineIcon,
-    KeyboardOffset,
-    OptionSection,
-  ],
+  imports: [IonContent, ModalHeader, KeyboardOffset, OptionSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header #titleBar>
-      <ion-toolbar mode="md">
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ui-button
-            color="quiet"
-            [autoPending]="false"
-            [attrs]="{ 'aria-label': 'Close' }"
-            [clickFn]="close"
-          >
-            <ui-streamline-icon [icon]="closeIcon" />
-          </ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ui-modal-header #titleBar mdToolbar [heading]="title" (closeClick)="close()" />
     <ion-content uiKeyboardOffset>
       <div #body class="ui-dropdown-modal__body">
         <ui-option-section
@@ -94,7 +64,6 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
   /** The modal's result channel. */
   @Input() uiResult: Subject<V> | undefined;
 
-  protected readonly closeIcon = UI_ICONS.close;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
   private readonly titleBar = viewChild.required('titleBar', { read: ElementRef });

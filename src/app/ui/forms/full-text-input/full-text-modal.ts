@@ -8,21 +8,16 @@ import {
   inject,
 } from '@angular/core';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
-import { IonButtons } from '../../ionic/buttons';
 import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar-style';
 import { Button } from '../../button/button';
 import { UiAnimation } from '../../directives/animation';
 import { UiAutofocus } from '../../directives/autofocus';
-import { UI_ICONS } from '../../icon/icons';
-import { StreamlineIcon } from '../../icon/streamline-icon';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
 import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { ModalHeader } from '../../modal/modal-header';
 import { bindControlStatus } from '../control/bind-control-status';
 import { validateForSubmit } from '../control/validate-for-submit';
 import { ControlStatus } from '../form-types';
@@ -41,19 +36,7 @@ const AUTOFOCUS_MS = 500;
  */
 @Component({
   selector: 'ui-full-text-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    ReactiveFormsModule,
-    Button,
-    StreamlineIcon,
-    UiAnimation,
-    UiAutofocus,
-    WordCounter,
-  ],
+  imports: [IonContent, ReactiveFormsModule, Button, ModalHeader, UiAnimation, UiAutofocus, WordCounter],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   templateUrl: './full-text-modal.html',
@@ -92,7 +75,6 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
   /** Whether the on-screen keyboard is open. */
   keyboardOpen = false;
 
-  protected readonly closeIcon = UI_ICONS.close;
   protected readonly autofocusMs = AUTOFOCUS_MS;
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);

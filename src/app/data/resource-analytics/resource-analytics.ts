@@ -5,12 +5,12 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { appConfig } from '../../core/config/app-config';
 import { AnalyticsProperties } from '../../core/platform/analytics-hub-port';
 import { CategoryService } from '../categories/category-service';
+import { LibraryResource } from '../library/library-resource';
+import { ResourceKind, getResourceKind } from '../library/resource-kind';
 import { getSharingOrgID } from '../organisation/org-assign-functions';
 import { OrganisationService } from '../organisation/organisation-service';
 import { LearningProgress } from '../progress/learning-progress';
 import { ProgressService } from '../progress/progress-service';
-import { LibraryResource } from './library-resource';
-import { ResourceKind, getResourceKind } from './resource-kind';
 
 const enc = encodeURIComponent;
 

@@ -11,7 +11,7 @@ import { appConfig } from '../../core/config/app-config';
 import { record } from '../../core/cache/testing/fake-request';
 import { OrgLink } from '../organisation/org-models';
 import { ORG_A, ORG_B, aLink } from '../organisation/testing/org-fixtures';
-import { LibraryResource } from './library-resource';
+import { LibraryResource } from '../library/library-resource';
 import {
   ResourceAnalyticsProps,
   resourceAnalyticsProps,
