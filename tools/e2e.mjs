@@ -7,8 +7,8 @@ import { existsSync } from 'node:fs';
 
 import chromium from './chromium.cjs';
 
-const run = (cmd, args) => {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
+const run = (cmd, args, env = process.env) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', shell: false, env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
@@ -24,6 +24,9 @@ for (const [configuration, marker] of builds) {
   const skip =
     process.env.SKIP_BUILD === '1' || (configuration === 'production' && process.env.SKIP_BUILD_PROD === '1');
   if (skip && existsSync(marker)) continue;
-  run('npx', ['ng', 'build', '--configuration', configuration]);
+  // The shipped build merges the bundler's many small chunks, as `npm run build` does.
+  const env =
+    configuration === 'production' ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } : process.env;
+  run('npx', ['ng', 'build', '--configuration', configuration], env);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -98,6 +98,23 @@ describe('AuthService', () => {
     });
   });
 
+  describe('whenSignedIn$', () => {
+    it('yields at once for a restored session', async () => {
+      fakes.secure.store.data.set(TOKEN, tokenExpiringIn(3600));
+      await expect(firstValueFrom(auth.whenSignedIn$())).resolves.toBeUndefined();
+    });
+
+    it('waits while signed out, then yields once at the first sign-in and not at later ones', async () => {
+      let yields = 0;
+      auth.whenSignedIn$().subscribe(() => yields++);
+      await firstValueFrom(auth.init());
+      expect(yields).toBe(0);
+      await firstValueFrom(auth.setToken(tokenExpiringIn(3600)));
+      await firstValueFrom(auth.setToken(tokenExpiringIn(7200)));
+      expect(yields).toBe(1);
+    });
+  });
+
   describe('setToken', () => {
     it.each([
       [0, true],

@@ -147,6 +147,16 @@ export class AuthService {
     });
   }
 
+  /** Yields once, as soon as a user is signed in: at once for a restored session, else at the next sign-in. */
+  whenSignedIn$(): Observable<void> {
+    return this.init().pipe(
+      switchMap(() => this.token$),
+      filter((token) => !!token),
+      take(1),
+      map(() => undefined),
+    );
+  }
+
   /** Fires after each non-silent token save (no replay). */
   onLogIn$(): Observable<string> {
     return this.loggedIn.asObservable();

@@ -1,6 +1,13 @@
 import { Injector } from '@angular/core';
 
-/** Follows the user's traits for analytics once that code has loaded; the start-up does not wait. */
+import { AuthService } from '../../core/auth/auth-service';
+
+/** Follows the user's traits for analytics from the first sign-in on; the start-up does not wait. */
 export function loadUserTraits(injector: Injector): void {
-  void import('./identify-traits').then(({ identifyUserTraits }) => identifyUserTraits(injector));
+  injector
+    .get(AuthService)
+    .whenSignedIn$()
+    .subscribe(() => {
+      void import('./identify-traits').then(({ identifyUserTraits }) => identifyUserTraits(injector));
+    });
 }
