@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, input } from '@angular/core';
 import { startWith } from 'rxjs';
 
 import { RadioInput } from '../../ui/forms/choice/radio-input';
@@ -20,14 +20,14 @@ import {
   imports: [RadioInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-radio-input name="push" [control]="controls.push" [options]="pushOptions" hasLabel>
+    <ui-radio-input name="push" [control]="controls().push" [options]="pushOptions" hasLabel>
       <h3 class="question">Would you like to receive push notifications?</h3>
     </ui-radio-input>
     @if (pushOn()) {
       <ui-radio-input
         class="reminders"
         name="interval"
-        [control]="controls.interval"
+        [control]="controls().interval"
         [options]="intervalOptions"
         hasLabel
       >
@@ -52,7 +52,7 @@ import {
 })
 export class NotificationSubform extends DestroyedMixin() implements OnInit {
   /** The `push` and `interval` controls. */
-  @Input({ required: true }) controls!: NotificationControls;
+  readonly controls = input.required<NotificationControls>();
 
   // Own copies of the exported lists, which stay untouched.
   protected readonly pushOptions = [...PUSH_OPTIONS];
@@ -70,8 +70,8 @@ export class NotificationSubform extends DestroyedMixin() implements OnInit {
   static getEmpty = getEmpty;
 
   ngOnInit(): void {
-    this.controls.push.valueChanges
-      .pipe(startWith(this.controls.push.value), this.untilDestroyed())
+    this.controls()
+      .push.valueChanges.pipe(startWith(this.controls().push.value), this.untilDestroyed())
       .subscribe((push) => this.pushOn.set(push === true));
   }
 }

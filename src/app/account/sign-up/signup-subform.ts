@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, signal, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Subject, switchMap, take } from 'rxjs';
 
@@ -23,7 +23,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
   imports: [TextInput, PasswordInput, PasswordWrapper],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (controls.email; as email) {
+    @if (controls().email; as email) {
       <ui-text-input
         class="field"
         type="email"
@@ -34,7 +34,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
         >Email</ui-text-input
       >
     }
-    @if (controls.fullName; as fullName) {
+    @if (controls().fullName; as fullName) {
       <ui-text-input
         class="field"
         [control]="fullName"
@@ -45,12 +45,12 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
         >Full Name</ui-text-input
       >
     }
-    @if (controls.username; as username) {
+    @if (controls().username; as username) {
       <ui-text-input class="field" [control]="username" placeholder="Username" [attrs]="plainAttrs" indicator
         >Username</ui-text-input
       >
     }
-    @if (controls.password; as password) {
+    @if (controls().password; as password) {
       <app-password-input
         class="field"
         [control]="password"
@@ -79,7 +79,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
 })
 export class SignupSubform extends DestroyedMixin() implements OnInit {
   /** The controls of the fields to show. */
-  @Input({ required: true }) controls!: Partial<SignupControls>;
+  readonly controls = input.required<Partial<SignupControls>>();
 
   /** Whether the password field has had the focus; the checklist shows from then on. */
   readonly isPasswordFocused = signal(false);
@@ -101,7 +101,7 @@ export class SignupSubform extends DestroyedMixin() implements OnInit {
   static parse = parseSignup;
 
   ngOnInit(): void {
-    const { fullName, username, password } = this.controls;
+    const { fullName, username, password } = this.controls();
     if (password) {
       this.passwordValue.set(password.value);
       password.valueChanges

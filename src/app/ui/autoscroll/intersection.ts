@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnInit, Output, EventEmitter, inject } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnInit, Output, EventEmitter, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
@@ -6,7 +6,7 @@ import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 @Directive({ selector: '[uiIntersection]', exportAs: 'uiIntersection' })
 export class Intersection extends DestroyedMixin() implements OnInit {
   /** The visibility observer's options; read once. */
-  @Input() options: IntersectionObserverInit | null | undefined;
+  readonly options = input<IntersectionObserverInit | null>();
   /** The element's entry at each report of the observer. */
   @Output() readonly uiIntersection = new EventEmitter<IntersectionObserverEntry>();
 
@@ -17,7 +17,7 @@ export class Intersection extends DestroyedMixin() implements OnInit {
     const observer = new IntersectionObserver(
       // Pages react to the report, so it re-enters change detection.
       (entries) => this.zone.run(() => this.uiIntersection.emit(entries[0])),
-      this.options ?? undefined,
+      this.options() ?? undefined,
     );
     observer.observe(this.el);
     this.destroyed$.subscribe(() => observer.disconnect());

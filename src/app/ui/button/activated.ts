@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
@@ -24,9 +24,9 @@ export function activatedShrink(element: HTMLElement, pressed: boolean): void {
 @Directive({ selector: '[uiActivated]' })
 export class Activated extends DestroyedMixin() implements OnInit {
   /** The class put on while pressed; "ui-activated" when empty. */
-  @Input() uiActivated: string | null | undefined = '';
+  readonly uiActivated = input<string | null | undefined>('');
   /** Called on press and release. */
-  @Input() uiActivatedCb?: ActivatedCallback | null;
+  readonly uiActivatedCb = input<ActivatedCallback | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
@@ -48,13 +48,13 @@ export class Activated extends DestroyedMixin() implements OnInit {
   private press(): void {
     // A new press while one is held starts over.
     this.release?.();
-    const className = this.uiActivated || 'ui-activated';
+    const className = this.uiActivated() || 'ui-activated';
     this.el.classList.add(className);
-    this.uiActivatedCb?.(this.el, true);
+    this.uiActivatedCb()?.(this.el, true);
     const end = () => {
       this.release?.();
       this.el.classList.remove(className);
-      this.uiActivatedCb?.(this.el, false);
+      this.uiActivatedCb()?.(this.el, false);
     };
     this.el.addEventListener('touchend', end);
     window.addEventListener('mouseup', end);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
@@ -9,11 +9,11 @@ import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 @Directive({ selector: '[uiAnimation]' })
 export class UiAnimation extends DestroyedMixin() implements OnChanges {
   /** The condition: the class is on while it is true. */
-  @Input() uiAnimation: unknown;
+  readonly uiAnimation = input<unknown>();
   /** The class to switch. */
-  @Input() uiAnimationClass = '';
+  readonly uiAnimationClass = input('');
   /** Ms to wait after a change of the condition. */
-  @Input() uiAnimationDelay = 0;
+  readonly uiAnimationDelay = input(0);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
@@ -27,14 +27,14 @@ export class UiAnimation extends DestroyedMixin() implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     // Only the condition starts a switch; each change gets its own timer, run in order.
     if (!changes['uiAnimation']) return;
-    const on = !!this.uiAnimation;
-    const className = this.uiAnimationClass;
+    const on = !!this.uiAnimation();
+    const className = this.uiAnimationClass();
     if (!className) return;
     this.zone.runOutsideAngular(() => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.el.classList.toggle(className, on);
-      }, this.uiAnimationDelay || 0);
+      }, this.uiAnimationDelay() || 0);
       this.timers.add(timer);
     });
   }

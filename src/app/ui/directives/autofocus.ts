@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { matchOrQuery } from '../utils/match-or-query';
@@ -10,9 +10,9 @@ export const AUTOFOCUS_DELAY_MS = 300;
 @Directive({ selector: '[uiAutofocus]' })
 export class UiAutofocus extends DestroyedMixin() implements OnChanges {
   /** Focus is given each time this turns true. */
-  @Input() uiAutofocus: unknown;
+  readonly uiAutofocus = input<unknown>();
   /** Ms to wait first; 300 when not set or 0. */
-  @Input() uiAutofocusAfter: number | null | undefined;
+  readonly uiAutofocusAfter = input<number | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
@@ -24,12 +24,12 @@ export class UiAutofocus extends DestroyedMixin() implements OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['uiAutofocus'] || !this.uiAutofocus) return;
+    if (!changes['uiAutofocus'] || !this.uiAutofocus()) return;
     clearTimeout(this.timer);
     this.zone.runOutsideAngular(() => {
       this.timer = setTimeout(
         () => matchOrQuery('input, textarea', this.el)?.focus(),
-        this.uiAutofocusAfter || AUTOFOCUS_DELAY_MS,
+        this.uiAutofocusAfter() || AUTOFOCUS_DELAY_MS,
       );
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, input } from '@angular/core';
 
 /** The texts of an empty list's message. */
 export interface EmptyCardParams {
@@ -11,7 +11,7 @@ export interface EmptyCardParams {
   selector: 'ui-empty-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="empty-card" [class]="innerClass">
+    <div class="empty-card" [class]="innerClass()">
       <ng-content select="[preTitleSlot]" />
       @if (params?.title) {
         <h3 class="ui-h3">{{ params?.title }}</h3>
@@ -39,5 +39,5 @@ export class EmptyCard {
   /** The title and body; both optional. */
   @Input() params: EmptyCardParams | null | undefined;
   /** Extra classes after "empty-card". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
 }

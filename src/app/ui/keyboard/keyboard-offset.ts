@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnInit, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { KeyboardContent, KeyboardContentOpts, UiKeyboard } from './ui-keyboard';
@@ -7,13 +7,13 @@ import { KeyboardContent, KeyboardContentOpts, UiKeyboard } from './ui-keyboard'
 @Directive({ selector: '[uiKeyboardOffset]' })
 export class KeyboardOffset extends DestroyedMixin() implements OnInit, OnChanges {
   /** Options of this content area for the keyboard service. */
-  @Input() uiKeyboardOffset: KeyboardContentOpts | '' | null | undefined;
+  readonly uiKeyboardOffset = input<KeyboardContentOpts | '' | null>();
 
   private readonly el: KeyboardContent = inject(ElementRef).nativeElement;
   private readonly uiKeyboard = inject(UiKeyboard);
 
   ngOnChanges(): void {
-    this.el._uiContentOpts = this.uiKeyboardOffset || null;
+    this.el._uiContentOpts = this.uiKeyboardOffset() || null;
   }
 
   ngOnInit(): void {

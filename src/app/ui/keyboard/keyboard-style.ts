@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiKeyboard } from './ui-keyboard';
@@ -10,13 +10,13 @@ export type KeyboardStyleValue = readonly [property: string, template?: string |
 @Directive({ selector: '[uiKeyboardStyle]' })
 export class KeyboardStyle extends DestroyedMixin() implements OnInit {
   /** The property and template; read once. */
-  @Input({ required: true }) uiKeyboardStyle!: KeyboardStyleValue;
+  readonly uiKeyboardStyle = input.required<KeyboardStyleValue>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiKeyboard = inject(UiKeyboard);
 
   ngOnInit(): void {
-    const [property, template] = this.uiKeyboardStyle;
+    const [property, template] = this.uiKeyboardStyle();
     const name = property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
     this.uiKeyboard.height$.pipe(this.untilDestroyed()).subscribe((height) => {
       const px = `${height}px`;

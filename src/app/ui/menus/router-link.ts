@@ -1,4 +1,14 @@
-import { Directive, ElementRef, Injector, Input, NgModule, OnInit, Renderer2, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Injector,
+  Input,
+  NgModule,
+  OnInit,
+  Renderer2,
+  inject,
+  input,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { navEndUrl$ } from '../../core/routing/nav-end';
@@ -36,11 +46,11 @@ export class UiRouterLink extends DestroyedMixin() implements OnInit {
     this.updateActive();
   }
   /** Whether the target becomes the new root of the navigation stack. */
-  @Input() navigateRoot: boolean | null | undefined;
+  readonly navigateRoot = input<boolean | null>();
   /** Whether the app navigates back to the target, with the backward animation. */
-  @Input() navigateBack: boolean | null | undefined;
+  readonly navigateBack = input<boolean | null>();
   /** The class set while the app is at the target route. */
-  @Input() uiRouterLinkActive: string | null | undefined;
+  readonly uiRouterLinkActive = input<string | null>();
   /** Whether the active class stays on whatever the route (a menu item marked active). */
   @Input()
   set forceActive(force: boolean | null | undefined) {
@@ -65,7 +75,7 @@ export class UiRouterLink extends DestroyedMixin() implements OnInit {
     // Listening from here puts this handler after the caller's own click handlers on the element.
     const unlisten = this.renderer.listen(this.el, 'click', (event: Event) => this.onClick(event));
     this.destroyed$.subscribe(unlisten);
-    if (!this.uiRouterLinkActive) return;
+    if (!this.uiRouterLinkActive()) return;
     navEndUrl$(this.injector)
       .pipe(this.untilDestroyed())
       .subscribe((url) => {
@@ -79,13 +89,13 @@ export class UiRouterLink extends DestroyedMixin() implements OnInit {
     if (event.defaultPrevented) return;
     event.preventDefault();
     if (!this.path) return;
-    if (this.navigateRoot) void this.navCtrl.navigateRoot(this.path);
-    else if (this.navigateBack) void this.navCtrl.navigateBack(this.path);
+    if (this.navigateRoot()) void this.navCtrl.navigateRoot(this.path);
+    else if (this.navigateBack()) void this.navCtrl.navigateBack(this.path);
     else void this.navCtrl.navigateForward(this.path);
   }
 
   private updateActive(): void {
-    const className = this.uiRouterLinkActive;
+    const className = this.uiRouterLinkActive();
     if (!className) return;
     if (this.activeClass && this.activeClass !== className)
       this.renderer.removeClass(this.el, this.activeClass);

@@ -6,6 +6,7 @@ import {
   Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
@@ -37,11 +38,11 @@ interface ErrorBlock {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showSpinner) {
-      <div class="p-4 ui-page-status__spinner" [class]="innerClass" role="status" aria-label="Loading">
+      <div class="p-4 ui-page-status__spinner" [class]="innerClass()" role="status" aria-label="Loading">
         <ui-spinner size="xl" />
       </div>
     } @else if (errorBlock; as block) {
-      <div class="load-error" [class]="innerClass" role="alert">
+      <div class="load-error" [class]="innerClass()" role="alert">
         <ui-streamline-icon class="load-error__icon" [icon]="block.icon" />
         <p class="load-error__title">{{ block.title }}</p>
         <p class="load-error__text">{{ block.text }}</p>
@@ -80,7 +81,7 @@ interface ErrorBlock {
 })
 export class PageStatus extends DestroyedMixin() implements LoadStatusTarget, OnInit {
   /** Extra classes of both blocks. */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** The page's load controller. */
   @Input() loadCtrl?: LoadCtrl | null;
   /** The load status, for pages without a controller. */

@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   NgModule,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -27,8 +27,8 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
   template: `
     <div
       class="ui-stars mb-2-5"
-      [class]="size ?? ''"
-      [class.ui-stars--full]="full"
+      [class]="size() ?? ''"
+      [class.ui-stars--full]="full()"
       role="group"
       aria-label="Rating"
     >
@@ -37,7 +37,7 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
           type="button"
           class="ui-stars__tap"
           [attr.aria-label]="$index + 1 + ($index === 0 ? ' star' : ' stars')"
-          [attr.aria-pressed]="control.value === $index + 1"
+          [attr.aria-pressed]="control().value === $index + 1"
           (click)="onClick($index + 1)"
         >
           <span class="ui-stars__star">
@@ -55,11 +55,11 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
 })
 export class StarInput extends DestroyedMixin() implements OnInit {
   /** The form control holding the rating, 1 to 5, or nothing. */
-  @Input({ required: true }) control!: AbstractControl<number | null>;
+  readonly control = input.required<AbstractControl<number | null>>();
   /** Whether the stars spread over the full width (at least 260 px). */
-  @Input() full = true;
+  readonly full = input(true);
   /** "sm", "lg" or none. */
-  @Input() size: StarSize = 'lg';
+  readonly size = input<StarSize>('lg');
 
   /** The control's validation status. */
   status?: ControlStatus | null;
@@ -74,7 +74,7 @@ export class StarInput extends DestroyedMixin() implements OnInit {
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlValue$(this.control)
+    controlValue$(this.control())
       .pipe(this.untilDestroyed())
       .subscribe((value) => {
         this.starWidths = computeStarWidths(value ?? 0, 1, MAX_STARS);
@@ -84,10 +84,10 @@ export class StarInput extends DestroyedMixin() implements OnInit {
 
   /** Sets the rating to star `n` (from 1). */
   onClick(n: number): void {
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(n);
-    clearSubmitted(this.control);
+    this.control().markAsDirty();
+    this.control().markAsTouched();
+    this.control().setValue(n);
+    clearSubmitted(this.control());
   }
 }
 

@@ -4,7 +4,6 @@ import {
   Component,
   ComponentRef,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
   Type,
@@ -12,6 +11,7 @@ import {
   afterNextRender,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonHeader, IonToolbar } from '@ionic/angular/standalone';
@@ -40,7 +40,7 @@ interface PageHooks {
   selector: 'ui-global-split-layout',
   imports: [ComponentHost, IonHeader, IonToolbar, PageStatus],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.is-right-side]': 'rightSide' },
+  host: { '[class.is-right-side]': 'rightSide()' },
   template: `
     @if (isTablet()) {
       <div class="split__side" [class]="sideClass" data-testid="side-panel">
@@ -113,9 +113,9 @@ interface PageHooks {
 })
 export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDestroy {
   /** Whether the side panel goes to the right of the main panel. */
-  @Input({ transform: booleanAttribute }) rightSide = false;
+  readonly rightSide = input(false, { transform: booleanAttribute });
   /** The tab container the layout places itself in. */
-  @Input() parentRef?: HTMLElement | null;
+  readonly parentRef = input<HTMLElement | null>();
 
   /** Whether the window is tablet-wide. */
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
@@ -212,7 +212,7 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   }
 
   private place(): void {
-    const parent = this.parentRef;
+    const parent = this.parentRef();
     if (!parent) return;
     const pages = parent.querySelector(':scope > .tabs-inner');
     parent.prepend(this.el);

@@ -3,12 +3,12 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
-  Input,
   OnInit,
   Type,
   ViewContainerRef,
   inject,
   reflectComponentType,
+  input,
 } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
@@ -31,9 +31,9 @@ export const DEFAULT_STEP_CLASS = 'o-page';
 })
 export class WorkflowView extends DestroyedMixin() implements OnInit {
   /** The flow to render. */
-  @Input({ required: true }) workflow!: Workflow;
+  readonly workflow = input.required<Workflow>();
   /** One class added to each step's host element. */
-  @Input() stepClass = DEFAULT_STEP_CLASS;
+  readonly stepClass = input(DEFAULT_STEP_CLASS);
 
   private readonly container = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -46,7 +46,7 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
   };
 
   ngOnInit(): void {
-    this.workflow.setRenderer(this.renderer).pipe(this.untilDestroyed()).subscribe();
+    this.workflow().setRenderer(this.renderer).pipe(this.untilDestroyed()).subscribe();
     this.destroyed$.subscribe(() => clearTimeout(this.enterTimer));
   }
 
@@ -63,8 +63,9 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
         if (removing) this.leave(removing);
         this.container.clear();
         const ref = this.container.createComponent(adding.step.component as Type<StepComponent>);
-        this.writeInputs(ref, { parentFlow: this.workflow, step: adding.step, ...params });
-        if (this.stepClass) (ref.location.nativeElement as HTMLElement).classList.add(this.stepClass);
+        this.writeInputs(ref, { parentFlow: this.workflow(), step: adding.step, ...params });
+        const stepClass = this.stepClass();
+        if (stepClass) (ref.location.nativeElement as HTMLElement).classList.add(stepClass);
         const component = ref.instance;
         if (typeof component.uiWillEnter === 'function') {
           // After the engine has published this render as current.

@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   OnInit,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
@@ -34,9 +34,9 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-ob-screen
-      [workflow]="parentFlow"
+      [workflow]="parentFlow()"
       [allowBack]="false"
-      [animClass]="animClass"
+      [animClass]="animClass()"
       [greyed]="!!form() && !valid()"
     >
       <ion-refresher slot="fixed" (ionRefresh)="ctrl.refresh({ refresher: $any($event.target) })">
@@ -63,9 +63,9 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
 })
 export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
   /** The onboarding workflow. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the first. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
 
   private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);

@@ -8,6 +8,7 @@ import {
   OnInit,
   Output,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { startWith } from 'rxjs';
@@ -73,25 +74,25 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
   static parse = parsePractice;
 
   /** The row's form group. */
-  @Input({ required: true }) practiceGroup!: PracticeGroup;
+  readonly practiceGroup = input.required<PracticeGroup>();
   /** The professions offered. */
-  @Input() professions: readonly Qualification[] | null | undefined = [];
+  readonly professions = input<readonly Qualification[] | null | undefined>([]);
   /** The board's student qualification, if any. */
-  @Input() studentQual: string | null | undefined;
+  readonly studentQual = input<string | null>();
   /** The row's position, from 0. */
-  @Input() index = 0;
+  readonly index = input(0);
   /** The professions chosen in all rows. */
-  @Input() selectedSet: ReadonlySet<string> = new Set();
+  readonly selectedSet = input<ReadonlySet<string>>(new Set());
   /** Whether the registration dates are asked for. */
-  @Input() startDateRequired = false;
+  readonly startDateRequired = input(false);
   /** The free title of the other profession. */
   @Input() otherTitleControl: FormControl<string | null> | null | undefined;
   /** The school of a student. */
   @Input() schoolControl: FormControl<string | null> | null | undefined;
   /** Schools suggested while typing. */
-  @Input() schoolOptions: readonly Option<string>[] | null | undefined;
+  readonly schoolOptions = input<readonly Option<string>[] | null>();
   /** The professions that exclude every other. */
-  @Input() uniqueSet: ReadonlySet<string> = new Set();
+  readonly uniqueSet = input<ReadonlySet<string>>(new Set());
   /** Emits the row's index when its bin is tapped. */
   @Output() readonly deleteProf = new EventEmitter<number>();
 
@@ -120,12 +121,12 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
 
   /** The group, as the kit's status binding calls it. */
   get control(): AbstractControl {
-    return this.practiceGroup;
+    return this.practiceGroup();
   }
 
   /** The row's controls. */
   get controls(): PracticeGroup['controls'] {
-    return this.practiceGroup.controls;
+    return this.practiceGroup().controls;
   }
 
   ngOnInit(): void {
@@ -136,7 +137,7 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     qualification.valueChanges
       .pipe(startWith(qualification.value), this.untilDestroyed())
       .subscribe((qual) => {
-        if (qual && qual === this.studentQual && isPractising.value === false) isPractising.setValue(true);
+        if (qual && qual === this.studentQual() && isPractising.value === false) isPractising.setValue(true);
       });
     controlStatus$(startDate)
       .pipe(this.untilDestroyed())
@@ -148,7 +149,8 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
 
   /** Whether the row's profession is the student one. */
   get isStudent(): boolean {
-    return !!this.studentQual && this.controls.qualification.value === this.studentQual;
+    const studentQual = this.studentQual();
+    return !!studentQual && this.controls.qualification.value === studentQual;
   }
 
   /** Whether the row's profession is the other profession. */
@@ -160,7 +162,7 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     this.endDateShown = true;
   }
 
-  protected readonly remove = (): void => this.deleteProf.emit(this.index);
+  protected readonly remove = (): void => this.deleteProf.emit(this.index());
 
   private showStatus(write: () => void): void {
     write();

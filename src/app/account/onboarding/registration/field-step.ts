@@ -19,7 +19,7 @@ import { RegScreen } from './reg-screen';
   imports: [ObScreen, ObSubheader, PageStatus, TileInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass" [greyed]="!valid()">
+    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="!valid()">
       <ui-page-status [loadCtrl]="ctrl" [refresh]="ctrl.refresh" />
       @if (ctrl.status.done) {
         <ob-subheader><span titleSlot>What is your primary field?</span></ob-subheader>
@@ -43,11 +43,11 @@ export class FieldStep extends RegScreen implements OnInit {
   });
   protected readonly valid = signal(false);
 
-  readonly ctrl = new LoadCtrl(() => this.ppControl.loadData(), this.changeDetector);
+  readonly ctrl = new LoadCtrl(() => this.ppControl().loadData(), this.changeDetector);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    bindControlToStream(this.form.controls.field, this.ppControl.field$)
+    bindControlToStream(this.form.controls.field, this.ppControl().field$)
       .pipe(this.untilDestroyed())
       .subscribe();
     this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
@@ -58,7 +58,7 @@ export class FieldStep extends RegScreen implements OnInit {
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     return this.leave(this.form, target, current, () => [
       'OB-field-provided',
-      this.ppControl.genOBAnalyticsArgs('fieldSelected'),
+      this.ppControl().genOBAnalyticsArgs('fieldSelected'),
     ]);
   }
 }

@@ -3,10 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   OnInit,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { Observable, concatMap, defer, of, take, tap } from 'rxjs';
 
@@ -52,9 +52,9 @@ import { QualStep } from './qual-step';
 })
 export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit {
   /** The onboarding workflow, moved on at the section's end. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade given by onboarding; later screens of the section always fade. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
 
   private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsService);
@@ -108,7 +108,7 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
   };
 
   ngOnInit(): void {
-    this.sectionAnimClass = this.animClass;
+    this.sectionAnimClass = this.animClass();
     // A change still loading when the section goes must not hold the loading popup open.
     this.destroyed$.subscribe(() => this.ppControl.dispose());
     this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
@@ -154,7 +154,7 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
       );
       return this.bubbles.start().pipe(
         take(1),
-        concatMap(() => this.parentFlow.next()),
+        concatMap(() => this.parentFlow().next()),
       );
     });
   }

@@ -18,14 +18,14 @@ import { RegScreen } from './reg-screen';
   imports: [ObScreen, ObSubheader, ProfPracticesSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass" [greyed]="form.invalid">
+    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="form.invalid">
       <ob-subheader><span titleSlot>Choose profession(s)</span></ob-subheader>
       <app-prof-practices-subform
         [controls]="controls"
-        [professions]="ppControl.availProfs"
-        [schoolOptions]="ppControl.schoolOptions"
-        [studentQual]="ppControl.studentQualID"
-        [startDateRequired]="ppControl.needsStartDay"
+        [professions]="ppControl().availProfs"
+        [schoolOptions]="ppControl().schoolOptions"
+        [studentQual]="ppControl().studentQualID"
+        [startDateRequired]="ppControl().needsStartDay"
       />
     </app-ob-screen>
   `,
@@ -36,7 +36,7 @@ export class QualStep extends RegScreen implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const c = this.ppControl;
+    const c = this.ppControl();
     this.controls = ProfPracticesSubform.getControls({}, c.needsStartDay);
     this.form = new FormGroup(this.controls);
     bindControlToStream(this.controls.school, c.school$).pipe(this.untilDestroyed()).subscribe();
@@ -58,7 +58,7 @@ export class QualStep extends RegScreen implements OnInit {
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     return this.leave(this.form, target, current, () => [
       'OB-profession-provided',
-      this.ppControl.genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions'),
+      this.ppControl().genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions'),
     ]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject, input } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -12,21 +12,23 @@ import { FormLeave, isForward } from './form-leave';
 @Directive()
 export abstract class RegScreen extends DestroyedMixin() implements OnInit {
   /** The section's workflow. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the section's first. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
   /** Step data; not read. */
-  @Input() data: unknown;
+  readonly data = input<unknown>();
   /** The section's choices and loads. */
-  @Input() ppControl!: OnboardingProfileControl;
+  readonly ppControl = input.required<OnboardingProfileControl>();
   /** The section's leaving rule. */
-  @Input() onFormLeave!: FormLeave;
+  readonly onFormLeave = input.required<FormLeave>();
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
 
   ngOnInit(): void {
-    this.ppControl.cdChanges$.pipe(this.untilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+    this.ppControl()
+      .cdChanges$.pipe(this.untilDestroyed())
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** Applies the leaving rule to the form, and sends the screen's event on a forward move that passed. */
@@ -36,7 +38,7 @@ export abstract class RegScreen extends DestroyedMixin() implements OnInit {
     current: StepRender,
     event?: () => [name: string, props: Record<string, unknown>],
   ): Observable<unknown> {
-    return this.onFormLeave(form, target, current).pipe(
+    return this.onFormLeave()(form, target, current).pipe(
       tap(() => {
         if (!event || !isForward(target, current)) return;
         const [name, props] = event();

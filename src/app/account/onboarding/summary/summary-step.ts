@@ -3,11 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   OnInit,
   computed,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable, forkJoin, map, switchMap, tap } from 'rxjs';
@@ -67,13 +67,13 @@ interface LoadedSummary {
 })
 export class SummaryStep extends DestroyedMixin() implements OnInit {
   /** The section's inner workflow. */
-  @Input({ required: true }) parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** "animation--fade" unless this is the section's first screen. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
   /** Step data; not read. */
-  @Input() data: unknown;
+  readonly data = input<unknown>();
   /** The section's profile control. */
-  @Input({ required: true }) ppControl!: SummaryControl;
+  readonly ppControl = input.required<SummaryControl>();
 
   private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
@@ -95,10 +95,10 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
     if (!loaded) return null;
     return computeRegSummary({
       practices: loaded.practices,
-      regulations: this.ppControl.regulations ?? [],
-      dateOfBirth: this.ppControl.dateOfBirth$.value,
-      otherProfessionTitle: this.ppControl.otherProfessionTitle$.value,
-      studentQualID: this.ppControl.studentQualID,
+      regulations: this.ppControl().regulations ?? [],
+      dateOfBirth: this.ppControl().dateOfBirth$.value,
+      otherProfessionTitle: this.ppControl().otherProfessionTitle$.value,
+      studentQualID: this.ppControl().studentQualID,
       cpdWord: this.cpd(),
     });
   });
@@ -129,7 +129,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
       tap(([user, practices]) => {
         this.analytics.track(
           'OB-summary-presented',
-          this.ppControl.genOBAnalyticsArgs(
+          this.ppControl().genOBAnalyticsArgs(
             'fieldSelected',
             'registrationCountry',
             'board',

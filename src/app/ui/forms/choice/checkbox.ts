@@ -6,6 +6,7 @@ import {
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
@@ -26,15 +27,15 @@ import { ControlError } from '../parts/control-error';
   template: `
     <div
       class="ui-choice"
-      [class]="innerClass ?? ''"
-      [class.ui--borderless]="borderless"
-      [class.ui--sm]="size === 'sm'"
+      [class]="innerClass() ?? ''"
+      [class.ui--borderless]="borderless()"
+      [class.ui--sm]="size() === 'sm'"
       [class.has-tooltip]="!!tooltipFn"
       [class.is-error]="!!status?.currentError"
     >
       <label class="ui-choice__label">
-        <input type="checkbox" class="ui-choice__native" [formControl]="control" />
-        <span class="ui-choice__box" [class]="'ui-choice__box--' + style" aria-hidden="true">
+        <input type="checkbox" class="ui-choice__native" [formControl]="control()" />
+        <span class="ui-choice__box" [class]="'ui-choice__box--' + style()" aria-hidden="true">
           <ui-streamline-icon class="ui-choice__check" [icon]="checkIcon" />
         </span>
         <span class="ui-choice__text"><ng-content /></span>
@@ -48,15 +49,15 @@ import { ControlError } from '../parts/control-error';
 })
 export class Checkbox extends DestroyedMixin() implements OnInit {
   /** The boolean form control. */
-  @Input({ required: true }) control!: FormControl<boolean | null>;
+  readonly control = input.required<FormControl<boolean | null>>();
   /** Whether the row has no border. */
-  @Input({ transform: booleanAttribute }) borderless = false;
+  readonly borderless = input(false, { transform: booleanAttribute });
   /** "md" or the small "sm". */
-  @Input() size: ChoiceSize = 'md';
+  readonly size = input<ChoiceSize>('md');
   /** The box's look: "square". */
-  @Input() style = 'square';
+  readonly style = input('square');
   /** Classes of the row. */
-  @Input() innerClass: string | null | undefined;
+  readonly innerClass = input<string | null>();
   /** Shows an information button at the right of the row; a tap on it does not toggle the box. */
   @Input() tooltipFn: TooltipFn | null | undefined;
 

@@ -4,11 +4,11 @@ import {
   ElementRef,
   EventEmitter,
   Injector,
-  Input,
   OnInit,
   Output,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -30,13 +30,13 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-list-input">
-      @for (option of options; track $index) {
+      @for (option of options(); track $index) {
         <button
           type="button"
           class="ui-list-input__row"
-          [class]="listClass ?? ''"
-          [class.ui-selected]="control.value === option.value"
-          [attr.aria-pressed]="control.value === option.value"
+          [class]="listClass() ?? ''"
+          [class.ui-selected]="control().value === option.value"
+          [attr.aria-pressed]="control().value === option.value"
           uiActivated
           (click)="choose(option)"
         >
@@ -50,19 +50,19 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
       }
     </div>
     <div #errorBlock class="ui-list-input__error">
-      <ui-control-error [status]="status" [errorClass]="errorClass" />
+      <ui-control-error [status]="status" [errorClass]="errorClass()" />
     </div>
   `,
 })
 export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
   /** The form control holding the chosen value. */
-  @Input({ required: true }) control!: AbstractControl<V | null>;
+  readonly control = input.required<AbstractControl<V | null>>();
   /** The rows, in order. */
-  @Input() options: readonly ListOption<V>[] = [];
+  readonly options = input<readonly ListOption<V>[]>([]);
   /** Classes added to every row. */
-  @Input() listClass: string | null | undefined;
+  readonly listClass = input<string | null>();
   /** Classes of the error line. */
-  @Input() errorClass = LIST_ERROR_CLASS;
+  readonly errorClass = input(LIST_ERROR_CLASS);
   /** The chosen value, after every tap (also on the row already chosen). */
   @Output() readonly changeOutput = new EventEmitter<V>();
 
@@ -78,9 +78,9 @@ export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
   }
 
   protected choose(option: ListOption<V>): void {
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(option.value);
+    this.control().markAsDirty();
+    this.control().markAsTouched();
+    this.control().setValue(option.value);
     this.changeOutput.emit(option.value);
   }
 }

@@ -9,8 +9,8 @@ import { controlSubmitted$ } from './submitted-flag';
 
 /** What a form control component of the kit offers to `bindControlStatus`. */
 export interface ControlComponent {
-  /** The reactive form control the component shows. */
-  control: AbstractControl | null | undefined;
+  /** The reactive form control the component shows: a signal input, or a field a modal's props set. */
+  control: AbstractControl | null | undefined | (() => AbstractControl | null | undefined);
   /** The status record, kept current by the binding. */
   status?: ControlStatus | null;
   /** Ends a stream when the component is destroyed (from `DestroyedMixin`). */
@@ -39,7 +39,7 @@ export function bindControlStatus(
   injector: Injector,
   options: BindControlStatusOptions = {},
 ): void {
-  const control = component.control;
+  const control = typeof component.control === 'function' ? component.control() : component.control;
   if (!control) return;
   const changeDetector = injector.get(ChangeDetectorRef);
   const write = (status: ControlStatus): void => {

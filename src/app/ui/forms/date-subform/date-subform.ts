@@ -6,6 +6,7 @@ import {
   NgModule,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
@@ -37,17 +38,17 @@ export type DateSubformType = 'day' | 'month';
 })
 export class DateSubformComponent extends DestroyedMixin() implements OnInit {
   /** The period's controls, from `DateSubform.getControls`. */
-  @Input({ required: true }) controls!: DateSubformControls;
+  readonly controls = input.required<DateSubformControls>();
   /** "day" for full dates, "month" for a year and a month. */
-  @Input() type: DateSubformType = 'day';
+  readonly type = input<DateSubformType>('day');
   /** Label of the start date (day type). */
-  @Input() startDateLabel = 'Start Date *';
+  readonly startDateLabel = input('Start Date *');
   /** Label of the end date (day type). */
-  @Input() endDateLabel = 'End Date *';
+  readonly endDateLabel = input('End Date *');
   /** Label of the toggle; "Set End Date" when the toggle shows the end date. */
   @Input() toggleLabel: string | null | undefined;
   /** Whether the toggle on means an end date is given (off by default: on means still current). */
-  @Input() toggleShowsEndDate = false;
+  readonly toggleShowsEndDate = input(false);
 
   /** The toggle's own control. */
   readonly toggleDateCtrl = new FormControl<boolean>(false, { nonNullable: true });
@@ -56,12 +57,13 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
 
   /** Whether the end date is shown. */
   get endDateShown(): boolean {
-    return this.toggleDateCtrl.value === this.toggleShowsEndDate;
+    return this.toggleDateCtrl.value === this.toggleShowsEndDate();
   }
 
   ngOnInit(): void {
-    if (this.toggleShowsEndDate && !this.toggleLabel) this.toggleLabel = 'Set End Date';
-    const { startDate, endDate } = this.controls;
+    const toggleShowsEndDate = this.toggleShowsEndDate();
+    if (toggleShowsEndDate && !this.toggleLabel) this.toggleLabel = 'Set End Date';
+    const { startDate, endDate } = this.controls();
 
     // A cleared native date field gives an empty text; the required check wants it unset.
     startDate.valueChanges.pipe(this.untilDestroyed()).subscribe((value) => {
@@ -69,7 +71,7 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
     });
 
     const hasEnd = endDate.value !== null && endDate.value !== '';
-    this.toggleDateCtrl.setValue(this.toggleShowsEndDate ? hasEnd : !hasEnd);
+    this.toggleDateCtrl.setValue(toggleShowsEndDate ? hasEnd : !hasEnd);
     this.toggleDateCtrl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => {
       if (!this.endDateShown) endDate.setValue(null);
       this.changeDetector.markForCheck();

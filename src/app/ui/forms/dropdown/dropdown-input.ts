@@ -6,6 +6,7 @@ import {
   Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { BehaviorSubject, combineLatest } from 'rxjs';
@@ -37,7 +38,7 @@ import { ControlError } from '../parts/control-error';
     <ui-virtual-input
       [innerClass]="fieldClass()"
       [text]="shownText"
-      [placeholder]="placeholder"
+      [placeholder]="placeholder()"
       [disabled]="isDisabled()"
       [clickFn]="open"
       [labelledBy]="labelId + ' ' + textId"
@@ -52,7 +53,7 @@ import { ControlError } from '../parts/control-error';
 })
 export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnInit {
   /** The form control holding the chosen option's value. */
-  @Input({ required: true }) control!: AbstractControl<V | null>;
+  readonly control = input.required<AbstractControl<V | null>>();
   /** The options; the field is disabled while there are none. */
   @Input()
   set options(options: readonly Option<V>[] | null | undefined) {
@@ -62,11 +63,11 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
     return this.options$.value;
   }
   /** Options listed first in the modal. */
-  @Input() preferred: readonly Option<V>[] | null | undefined;
+  readonly preferred = input<readonly Option<V>[] | null>();
   /** The modal's title. */
-  @Input() title = '';
+  readonly title = input('');
   /** Shown while nothing is chosen. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
 
   /** The control's validation status. */
   status?: ControlStatus | null;
@@ -86,21 +87,21 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    combineLatest([controlValue$(this.control), this.options$])
+    combineLatest([controlValue$(this.control()), this.options$])
       .pipe(this.untilDestroyed())
       .subscribe(([value, options]) => {
         this.shownText = options.find((option) => option.value === value)?.text ?? '';
         this.changeDetector.markForCheck();
       });
     // Disabling a valid control changes no status record, yet the field must redraw.
-    this.control.statusChanges
-      .pipe(this.untilDestroyed())
+    this.control()
+      .statusChanges.pipe(this.untilDestroyed())
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** Whether the field cannot be opened: the control is disabled or there are no options. */
   isDisabled(): boolean {
-    return this.control.disabled || !this.options.length;
+    return this.control().disabled || !this.options.length;
   }
 
   /** Opens the option modal, unless disabled or already open. */
@@ -113,18 +114,18 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
         component: DropdownOptionModal,
         componentProps: {
           options: this.options,
-          preferred: this.preferred,
-          title: this.title,
-          value: this.control.value,
+          preferred: this.preferred(),
+          title: this.title(),
+          value: this.control().value,
         },
       })
       .pipe(this.untilDestroyed())
       .subscribe({
         next: (value) => {
-          this.control.markAsDirty();
-          this.control.markAsTouched();
-          this.control.setValue(value);
-          clearSubmitted(this.control);
+          this.control().markAsDirty();
+          this.control().markAsTouched();
+          this.control().setValue(value);
+          clearSubmitted(this.control());
         },
         complete: () => this.closed(),
         error: () => this.closed(),

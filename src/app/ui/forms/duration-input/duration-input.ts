@@ -4,10 +4,10 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   OnInit,
   ViewChild,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -38,11 +38,11 @@ import { ControlError } from '../parts/control-error';
 })
 export class DurationInput extends DestroyedMixin() implements OnInit {
   /** The control holding whole minutes. */
-  @Input({ required: true }) control!: AbstractControl<number | null | undefined>;
+  readonly control = input.required<AbstractControl<number | null | undefined>>();
   /** Classes of the block of the two fields; "ui-col-mode" sets them side by side. */
-  @Input() innerClass?: string | null;
+  readonly innerClass = input<string | null>();
   /** Where each field's label shows: "top" (default) or "bottom", smaller. */
-  @Input() labelPosition: 'top' | 'bottom' = 'top';
+  readonly labelPosition = input<'top' | 'bottom'>('top');
 
   /** The control's status record. */
   status?: ControlStatus | null;
@@ -58,8 +58,10 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
-    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
-    controlValue$(this.control)
+    this.control()
+      .statusChanges.pipe(this.untilDestroyed())
+      .subscribe(() => this.cdr.markForCheck());
+    controlValue$(this.control())
       .pipe(this.untilDestroyed())
       .subscribe((value) => {
         if (value === this.lastWritten) return;
@@ -78,7 +80,7 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
   }
 
   protected onBlur(): void {
-    this.control.markAsTouched();
+    this.control().markAsTouched();
   }
 
   private write(texts: DurationTexts, byUser: boolean): void {
@@ -87,7 +89,7 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
     this.minutesField.nativeElement.value = this.texts.minStr;
     const minutes = textsToMinutes(this.texts);
     this.lastWritten = minutes;
-    if (byUser) this.control.markAsDirty();
-    this.control.setValue(minutes);
+    if (byUser) this.control().markAsDirty();
+    this.control().setValue(minutes);
   }
 }

@@ -6,6 +6,7 @@ import {
   Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -32,15 +33,15 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
   /** The control holding the text. */
   @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
   /** Shown in the box and the editor while the text is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** The editor's title. */
-  @Input() modalTitle = '';
+  readonly modalTitle = input('');
   /** The label of the editor's submit button; "Done" when absent. */
-  @Input() submitButton?: string | null;
+  readonly submitButton = input<string | null>();
   /** True for the default counter steps, own steps, or nothing for no counter. */
-  @Input() counterBreaks?: CounterBreaksOption;
+  readonly counterBreaks = input<CounterBreaksOption>();
   /** Whether the block drops its label styling. */
-  @Input() noLabel = false;
+  readonly noLabel = input(false);
 
   /** The control's status record. */
   status?: ControlStatus | null;
@@ -62,14 +63,15 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
     const control = this.control;
     if (control.disabled || this.opened) return;
     this.opened = true;
+    const submitButton = this.submitButton();
     openFullTextModal(this.injector, {
-      title: this.modalTitle,
-      placeholder: this.placeholder,
-      ...(this.submitButton ? { submitButton: this.submitButton } : {}),
+      title: this.modalTitle(),
+      placeholder: this.placeholder(),
+      ...(submitButton ? { submitButton: submitButton } : {}),
       initialValue: control.value,
       validators: control.validator,
       asyncValidators: control.asyncValidator,
-      counterBreaks: this.counterBreaks,
+      counterBreaks: this.counterBreaks(),
       isDirty: control.dirty,
     }).subscribe({
       next: (text) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, input } from '@angular/core';
 
 import { UiAnimation } from '../../directives/animation';
 import { ControlStatus } from '../form-types';
@@ -11,7 +11,7 @@ import { ControlStatus } from '../form-types';
   template: `
     @if (status?.currentError) {
       <div
-        [class]="errorClass"
+        [class]="errorClass()"
         role="alert"
         [uiAnimation]="!!status?.currentError"
         uiAnimationClass="is-error"
@@ -26,5 +26,5 @@ export class ControlError {
   /** The control's status. */
   @Input() status?: ControlStatus | null;
   /** Classes of the error line. */
-  @Input() errorClass = 'c-alert-message';
+  readonly errorClass = input('c-alert-message');
 }

@@ -4,13 +4,13 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   NgModule,
   NgZone,
   OnInit,
   inject,
   viewChild,
   viewChildren,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -36,13 +36,13 @@ import { alignLastRow } from './align-last-row';
 })
 export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterViewInit {
   /** The form control holding the chosen option's value. */
-  @Input({ required: true }) control!: AbstractControl;
+  readonly control = input.required<AbstractControl>();
   /** The tiles, in order. */
-  @Input() options: readonly Option[] | null | undefined = [];
+  readonly options = input<readonly Option[] | null | undefined>([]);
   /** Extra classes of the tile container, after "ui-segmented". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** Whether a short last row starts under the first tile; read once, after the first render. */
-  @Input() alignLastRow: boolean | null | undefined = false;
+  readonly alignLastRow = input<boolean | null | undefined>(false);
 
   /** The control's display status. */
   status?: ControlStatus | null;
@@ -58,7 +58,7 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
   }
 
   ngAfterViewInit(): void {
-    if (!this.alignLastRow) return;
+    if (!this.alignLastRow()) return;
     const container = this.container().nativeElement;
     const message = this.message().nativeElement;
     // The tiles of the first render; moved by transforms only, so nothing renders again.
@@ -73,15 +73,16 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
 
   /** Whether the option is the chosen one: the same type and value. */
   protected isChecked(option: Option): boolean {
-    return option.value === this.control.value;
+    return option.value === this.control().value;
   }
 
   protected choose(option: Option): void {
-    if (this.control.disabled) return;
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(option.value);
-    clearSubmitted(this.control);
+    const control = this.control();
+    if (control.disabled) return;
+    control.markAsDirty();
+    control.markAsTouched();
+    control.setValue(option.value);
+    clearSubmitted(control);
   }
 }
 

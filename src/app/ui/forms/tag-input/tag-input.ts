@@ -4,11 +4,11 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   OnInit,
   ViewChild,
   afterNextRender,
   inject,
+  input,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -42,21 +42,21 @@ import { InlineSizer } from './inline-sizer';
 })
 export class TagInput extends DestroyedMixin() implements OnInit {
   /** The control holding the tags. */
-  @Input({ required: true }) control!: AbstractControl<string[] | null | undefined>;
+  readonly control = input.required<AbstractControl<string[] | null | undefined>>();
   /** The control of the typed text; its validators decide whether a text may become a tag. */
-  @Input({ required: true }) textControl!: AbstractControl<string | null | undefined>;
+  readonly textControl = input.required<AbstractControl<string | null | undefined>>();
   /** Placeholder of the field; also sizes the inline field while it is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** Keys that add the typed text. */
-  @Input() addKeys: readonly string[] = ['Enter'];
+  readonly addKeys = input<readonly string[]>(['Enter']);
   /** Keys that, while the field is empty, delete the last tag. */
-  @Input() delKeys: readonly string[] = ['Backspace'];
+  readonly delKeys = input<readonly string[]>(['Backspace']);
   /** Whether leaving the field adds the typed text. */
-  @Input() addOnBlur = true;
+  readonly addOnBlur = input(true);
   /** Suggestions offered above the keyboard; none means no bar. */
-  @Input() options?: readonly Option<string>[] | null;
+  readonly options = input<readonly Option<string>[] | null>();
   /** Whether the field sits inline after the chips, sized to its text. */
-  @Input() inlineStyle = false;
+  readonly inlineStyle = input(false);
 
   /** The status record of the tags. */
   status?: ControlStatus | null;
@@ -85,7 +85,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlStatus$(this.textControl)
+    controlStatus$(this.textControl())
       .pipe(this.untilDestroyed())
       .subscribe((status) => {
         this.textStatus = status;
@@ -95,43 +95,43 @@ export class TagInput extends DestroyedMixin() implements OnInit {
 
   /** The current tags. */
   get tags(): string[] {
-    return this.control.value ?? [];
+    return this.control().value ?? [];
   }
 
   /** The typed text. */
   get text(): string {
-    return this.textControl.value ?? '';
+    return this.textControl().value ?? '';
   }
 
   /** The text control as the field directive takes it. */
   protected get formTextControl(): FormControl {
-    return this.textControl as FormControl;
+    return this.textControl() as FormControl;
   }
 
   /** Handles a key press in the field. */
   onKeydown(event: KeyboardEvent): void {
-    if (this.addKeys.includes(event.key)) this.addTagFromInput();
-    else if (!this.text && this.delKeys.includes(event.key)) this.deleteTagFromInput();
+    if (this.addKeys().includes(event.key)) this.addTagFromInput();
+    else if (!this.text && this.delKeys().includes(event.key)) this.deleteTagFromInput();
   }
 
   /** Empties the typed text and puts `text` last among the tags, once. */
   addTag(text: string): void {
-    this.textControl.setValue('');
-    this.control.markAsDirty();
-    this.control.setValue([...this.tags.filter((tag) => tag !== text), text]);
+    this.textControl().setValue('');
+    this.control().markAsDirty();
+    this.control().setValue([...this.tags.filter((tag) => tag !== text), text]);
   }
 
   /** Adds the typed text when it is not empty and passes the text control's check. */
   addTagFromInput(): void {
     const text = this.text;
     if (!text) return;
-    validateForSubmit(this.textControl).subscribe(() => this.addTag(text));
+    validateForSubmit(this.textControl()).subscribe(() => this.addTag(text));
   }
 
   /** Removes `text` from the tags. */
   deleteTag(text: string): void {
-    this.control.markAsDirty();
-    this.control.setValue(this.tags.filter((tag) => tag !== text));
+    this.control().markAsDirty();
+    this.control().setValue(this.tags.filter((tag) => tag !== text));
   }
 
   /** The first press marks the last tag, the second deletes it. */
@@ -147,27 +147,29 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   }
 
   private setUp(field: HTMLInputElement): void {
-    const options = this.options;
+    const options = this.options();
     if (options) {
       addSuggestionToolbar(this.injector, field, {
-        options$: controlValue$(this.control).pipe(
+        options$: controlValue$(this.control()).pipe(
           map((tags) => options.filter((option) => !(tags ?? []).includes(option.value))),
         ),
-        query$: controlValue$(this.textControl),
+        query$: controlValue$(this.textControl()),
       })
         .pipe(this.untilDestroyed())
         .subscribe((value) => this.addTag(value));
     }
 
-    if (this.inlineStyle) this.sizeInline(field);
+    if (this.inlineStyle()) this.sizeInline(field);
 
-    this.textControl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => (this.willDelete = false));
+    this.textControl()
+      .valueChanges.pipe(this.untilDestroyed())
+      .subscribe(() => (this.willDelete = false));
     fromEvent(field, 'blur')
       .pipe(this.untilDestroyed())
       .subscribe(() => {
         this.willDelete = false;
         this.cdr.markForCheck();
-        if (this.addOnBlur) this.addTagFromInput();
+        if (this.addOnBlur()) this.addTagFromInput();
       });
   }
 
@@ -175,10 +177,10 @@ export class TagInput extends DestroyedMixin() implements OnInit {
     const row = this.rowRef?.nativeElement ?? field.parentElement ?? field;
     const sizer = new InlineSizer(field, row);
     this.destroyed$.subscribe(() => sizer.destroy());
-    controlValue$(this.textControl)
+    controlValue$(this.textControl())
       .pipe(this.untilDestroyed())
-      .subscribe((text) => sizer.size(text, this.placeholder));
+      .subscribe((text) => sizer.size(text, this.placeholder()));
     // Measured again once the page is drawn, with the field's own type.
-    afterNextRender(() => sizer.size(this.text, this.placeholder), { injector: this.injector });
+    afterNextRender(() => sizer.size(this.text, this.placeholder()), { injector: this.injector });
   }
 }

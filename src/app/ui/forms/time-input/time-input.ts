@@ -4,10 +4,10 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   OnInit,
   inject,
   ViewChild,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -31,9 +31,9 @@ import { faceToTime, pad2, timeToFace, typedHour, typedMinute } from './time-fac
 })
 export class TimeInput extends DestroyedMixin() implements OnInit {
   /** The form control holding "HH:mm". */
-  @Input({ required: true }) control!: AbstractControl<string | null>;
+  readonly control = input.required<AbstractControl<string | null>>();
   /** Extra classes after "ui-time-input". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
 
   /** The control's display status. */
   status?: ControlStatus | null;
@@ -53,7 +53,7 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlValue$(this.control)
+    controlValue$(this.control())
       .pipe(this.untilDestroyed())
       .subscribe((value) => {
         if (this.ownWrite) {
@@ -99,6 +99,6 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
 
   private write(): void {
     this.ownWrite = true;
-    this.control.setValue(faceToTime({ hour: this.hour, min: this.min, isAM: this.isAM }));
+    this.control().setValue(faceToTime({ hour: this.hour, min: this.min, isAM: this.isAM }));
   }
 }

@@ -4,11 +4,11 @@ import {
   Component,
   EventEmitter,
   Injector,
-  Input,
   NgModule,
   OnInit,
   Output,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/standalone';
@@ -31,15 +31,15 @@ import { ControlError } from '../parts/control-error';
 })
 export class ToggleInput extends DestroyedMixin() implements OnInit {
   /** The control holding the flag; control mode when given. */
-  @Input() control: AbstractControl<boolean | null | undefined> | null = null;
+  readonly control = input<AbstractControl<boolean | null | undefined> | null>(null);
   /** The state shown in value mode. */
-  @Input() value?: boolean | null;
+  readonly value = input<boolean | null>();
   /** Size of the switch. */
-  @Input() size: 'md' | 'lg' = 'md';
+  readonly size = input<'md' | 'lg'>('md');
   /** Extra classes of the row; "ui-toggle--weak" draws the label in grey. */
-  @Input() innerClass?: string | null;
+  readonly innerClass = input<string | null>();
   /** Whether a thin line runs under the row. */
-  @Input() hasBottomBorder = false;
+  readonly hasBottomBorder = input(false);
   /** Value mode: the new state each time the user flips the switch. */
   @Output() readonly valueChange = new EventEmitter<boolean>();
 
@@ -50,23 +50,23 @@ export class ToggleInput extends DestroyedMixin() implements OnInit {
 
   /** The control as the switch's directive takes it. */
   protected get formControl(): FormControl {
-    return this.control as FormControl;
+    return this.control() as FormControl;
   }
 
   /** The row's classes. */
   protected get rowClass(): string {
     return [
       'ui-toggle',
-      this.innerClass,
-      `--size-${this.size}`,
-      this.hasBottomBorder && '--has-bottom-border',
+      this.innerClass(),
+      `--size-${this.size()}`,
+      this.hasBottomBorder() && '--has-bottom-border',
     ]
       .filter((name) => !!name)
       .join(' ');
   }
 
   ngOnInit(): void {
-    if (this.control) bindControlStatus(this, this.injector, { autoscroll: true });
+    if (this.control()) bindControlStatus(this, this.injector, { autoscroll: true });
   }
 
   protected onValueToggle(event: CustomEvent<{ checked: boolean }>): void {
