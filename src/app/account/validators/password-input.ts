@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  booleanAttribute,
-  signal,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, signal, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
@@ -81,7 +73,7 @@ export class PasswordInput {
   /** Whether the validation mark shows. */
   readonly indicator = input(false, { transform: booleanAttribute });
   /** Emits at every focus of the field. */
-  @Output() readonly focused = new EventEmitter<void>();
+  readonly focused = output<void>();
 
   /** Whether the password shows as text; only the user's tap turns it on. */
   readonly shown = signal(false);

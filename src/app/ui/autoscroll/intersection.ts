@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnInit, Output, EventEmitter, inject, input } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnInit, inject, input, output } from '@angular/core';
 
 import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
@@ -8,7 +8,7 @@ export class Intersection extends DestroyedMixin() implements OnInit {
   /** The visibility observer's options; read once. */
   readonly options = input<IntersectionObserverInit | null>();
   /** The element's entry at each report of the observer. */
-  @Output() readonly uiIntersection = new EventEmitter<IntersectionObserverEntry>();
+  readonly uiIntersection = output<IntersectionObserverEntry>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);

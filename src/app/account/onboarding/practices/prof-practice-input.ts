@@ -2,13 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
   Injector,
-  Input,
   OnInit,
-  Output,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { startWith } from 'rxjs';
@@ -86,15 +84,15 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
   /** Whether the registration dates are asked for. */
   readonly startDateRequired = input(false);
   /** The free title of the other profession. */
-  @Input() otherTitleControl: FormControl<string | null> | null | undefined;
+  readonly otherTitleControl = input<FormControl<string | null> | null>();
   /** The school of a student. */
-  @Input() schoolControl: FormControl<string | null> | null | undefined;
+  readonly schoolControl = input<FormControl<string | null> | null>();
   /** Schools suggested while typing. */
   readonly schoolOptions = input<readonly Option<string>[] | null>();
   /** The professions that exclude every other. */
   readonly uniqueSet = input<ReadonlySet<string>>(new Set());
   /** Emits the row's index when its bin is tapped. */
-  @Output() readonly deleteProf = new EventEmitter<number>();
+  readonly deleteProf = output<number>();
 
   /** The group's status record. */
   status?: ControlStatus | null;

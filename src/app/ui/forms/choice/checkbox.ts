@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  Input,
   OnInit,
   booleanAttribute,
   inject,
@@ -30,7 +29,7 @@ import { ControlError } from '../parts/control-error';
       [class]="innerClass() ?? ''"
       [class.ui--borderless]="borderless()"
       [class.ui--sm]="size() === 'sm'"
-      [class.has-tooltip]="!!tooltipFn"
+      [class.has-tooltip]="!!tooltipFn()"
       [class.is-error]="!!status?.currentError"
     >
       <label class="ui-choice__label">
@@ -40,8 +39,8 @@ import { ControlError } from '../parts/control-error';
         </span>
         <span class="ui-choice__text"><ng-content /></span>
       </label>
-      @if (tooltipFn) {
-        <ui-tooltip [clickFn]="tooltipFn" />
+      @if (tooltipFn(); as fn) {
+        <ui-tooltip [clickFn]="fn" />
       }
     </div>
     <ui-control-error [status]="status" />
@@ -59,7 +58,7 @@ export class Checkbox extends DestroyedMixin() implements OnInit {
   /** Classes of the row. */
   readonly innerClass = input<string | null>();
   /** Shows an information button at the right of the row; a tap on it does not toggle the box. */
-  @Input() tooltipFn: TooltipFn | null | undefined;
+  readonly tooltipFn = input<TooltipFn | null>();
 
   /** The control's validation status. */
   status?: ControlStatus | null;

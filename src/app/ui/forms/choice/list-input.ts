@@ -2,13 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
   OnInit,
-  Output,
   ViewChild,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -64,7 +63,7 @@ export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
   /** Classes of the error line. */
   readonly errorClass = input(LIST_ERROR_CLASS);
   /** The chosen value, after every tap (also on the row already chosen). */
-  @Output() readonly changeOutput = new EventEmitter<V>();
+  readonly changeOutput = output<V>();
 
   /** The control's validation status. */
   status?: ControlStatus | null;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ValidatorFn } from '@angular/forms';
 
@@ -21,14 +21,14 @@ import { markSubmitted } from './submitted-flag';
   `,
 })
 class BoundProbe extends DestroyedMixin() implements OnInit {
-  @Input() control: FormControl<string | null> | undefined;
-  @Input() options: BindControlStatusOptions = {};
+  readonly control = input<FormControl<string | null>>();
+  readonly options = input<BindControlStatusOptions>({});
   status?: ControlStatus | null;
   readonly seen: ControlStatus[] = [];
   private readonly injector = inject(Injector);
 
   ngOnInit(): void {
-    bindControlStatus(this, this.injector, this.options);
+    bindControlStatus(this, this.injector, this.options());
     this.seen.push(this.status!);
   }
 }

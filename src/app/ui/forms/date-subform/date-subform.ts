@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
   NgModule,
   OnInit,
+  computed,
   inject,
   input,
 } from '@angular/core';
@@ -46,7 +46,7 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
   /** Label of the end date (day type). */
   readonly endDateLabel = input('End Date *');
   /** Label of the toggle; "Set End Date" when the toggle shows the end date. */
-  @Input() toggleLabel: string | null | undefined;
+  readonly toggleLabel = input<string | null>();
   /** Whether the toggle on means an end date is given (off by default: on means still current). */
   readonly toggleShowsEndDate = input(false);
 
@@ -55,6 +55,11 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
 
   private readonly changeDetector = inject(ChangeDetectorRef);
 
+  /** The toggle's label as shown. */
+  protected readonly shownToggleLabel = computed(
+    () => this.toggleLabel() || (this.toggleShowsEndDate() ? 'Set End Date' : this.toggleLabel()),
+  );
+
   /** Whether the end date is shown. */
   get endDateShown(): boolean {
     return this.toggleDateCtrl.value === this.toggleShowsEndDate();
@@ -62,7 +67,6 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
 
   ngOnInit(): void {
     const toggleShowsEndDate = this.toggleShowsEndDate();
-    if (toggleShowsEndDate && !this.toggleLabel) this.toggleLabel = 'Set End Date';
     const { startDate, endDate } = this.controls();
 
     // A cleared native date field gives an empty text; the required check wants it unset.

@@ -3,8 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
+  OnChanges,
   OnInit,
+  SimpleChanges,
   inject,
   input,
 } from '@angular/core';
@@ -51,17 +52,11 @@ import { ControlError } from '../parts/control-error';
     <ui-control-error [status]="status" />
   `,
 })
-export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnInit {
+export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnChanges, OnInit {
   /** The form control holding the chosen option's value. */
   readonly control = input.required<AbstractControl<V | null>>();
   /** The options; the field is disabled while there are none. */
-  @Input()
-  set options(options: readonly Option<V>[] | null | undefined) {
-    this.options$.next(options ?? []);
-  }
-  get options(): readonly Option<V>[] {
-    return this.options$.value;
-  }
+  readonly options = input<readonly Option<V>[] | null>();
   /** Options listed first in the modal. */
   readonly preferred = input<readonly Option<V>[] | null>();
   /** The modal's title. */
@@ -85,6 +80,10 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
   private readonly uiModalService = inject(UiModalService);
   private ignoreNextFocus = false;
 
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options']) this.options$.next(this.options() ?? []);
+  }
+
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     combineLatest([controlValue$(this.control()), this.options$])
@@ -101,7 +100,7 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
 
   /** Whether the field cannot be opened: the control is disabled or there are no options. */
   isDisabled(): boolean {
-    return this.control().disabled || !this.options.length;
+    return this.control().disabled || !this.options$.value.length;
   }
 
   /** Opens the option modal, unless disabled or already open. */
@@ -113,7 +112,7 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
       .getResult<V>({
         component: DropdownOptionModal,
         componentProps: {
-          options: this.options,
+          options: this.options$.value,
           preferred: this.preferred(),
           title: this.title(),
           value: this.control().value,

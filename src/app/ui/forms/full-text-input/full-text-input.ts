@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
   OnInit,
   inject,
   input,
@@ -31,7 +30,7 @@ import { ControlError } from '../parts/control-error';
 })
 export class FullTextInput extends DestroyedMixin() implements OnInit {
   /** The control holding the text. */
-  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Shown in the box and the editor while the text is empty. */
   readonly placeholder = input('');
   /** The editor's title. */
@@ -55,12 +54,14 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
-    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+    this.control()
+      .statusChanges.pipe(this.untilDestroyed())
+      .subscribe(() => this.cdr.markForCheck());
   }
 
   /** Opens the editor on the control's text, unless disabled or already open. */
   open(): void {
-    const control = this.control;
+    const control = this.control();
     if (control.disabled || this.opened) return;
     this.opened = true;
     const submitButton = this.submitButton();

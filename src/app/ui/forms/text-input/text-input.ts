@@ -2,18 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   Renderer2,
   SimpleChanges,
   ViewChild,
   booleanAttribute,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subscription, of } from 'rxjs';
@@ -52,12 +50,12 @@ export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
   /** Attributes set on the native field once, at start. */
   readonly attrs = input<Record<string, string | number> | null>();
   /** Classes added to the field's "ui-input". */
-  @Input() inputClass?: string | null;
+  readonly inputClass = input<string | null>();
   /** Whether the error line is left out (the field still shows the error look). */
   readonly hideError = input(false, { transform: booleanAttribute });
   /** Emits true each time the field gains focus. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onFocusEvent = new EventEmitter<boolean>();
+  readonly onFocusEvent = output<boolean>();
 
   /** The control's status record. */
   status?: ControlStatus | null;

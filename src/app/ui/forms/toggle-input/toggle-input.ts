@@ -2,13 +2,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Injector,
   NgModule,
   OnInit,
-  Output,
   inject,
   input,
+  model,
 } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/standalone';
@@ -20,7 +19,7 @@ import { ControlError } from '../parts/control-error';
 
 /**
  * An on/off switch in a labelled row: bound to a control (with its error line), or showing a
- * plain `value` whose flips the caller hears through `valueChange`.
+ * plain `value` whose flips the caller hears through `valueChange` (or binds two-way).
  */
 @Component({
   selector: 'ui-toggle-input',
@@ -32,16 +31,14 @@ import { ControlError } from '../parts/control-error';
 export class ToggleInput extends DestroyedMixin() implements OnInit {
   /** The control holding the flag; control mode when given. */
   readonly control = input<AbstractControl<boolean | null | undefined> | null>(null);
-  /** The state shown in value mode. */
-  readonly value = input<boolean | null>();
+  /** Value mode: the state shown, and the new state each time the user flips the switch. */
+  readonly value = model(false);
   /** Size of the switch. */
   readonly size = input<'md' | 'lg'>('md');
   /** Extra classes of the row; "ui-toggle--weak" draws the label in grey. */
   readonly innerClass = input<string | null>();
   /** Whether a thin line runs under the row. */
   readonly hasBottomBorder = input(false);
-  /** Value mode: the new state each time the user flips the switch. */
-  @Output() readonly valueChange = new EventEmitter<boolean>();
 
   /** The control's status record (control mode). */
   status?: ControlStatus | null;
@@ -70,7 +67,7 @@ export class ToggleInput extends DestroyedMixin() implements OnInit {
   }
 
   protected onValueToggle(event: CustomEvent<{ checked: boolean }>): void {
-    this.valueChange.emit(event.detail.checked);
+    this.value.set(event.detail.checked);
   }
 }
 
