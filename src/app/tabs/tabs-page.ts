@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import {
   EMPTY,
@@ -32,7 +33,6 @@ import { LocalNotificationScheduler } from '../data/notifications/local-notifica
 import { BubbleOnboardingService } from '../data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from '../data/organisation/organisation-service';
 import { TAB_REDIRECTS, tabletRedirect } from '../data/startup/tab-redirects';
-import { DestroyedMixin } from '../ui/lifetime/destroyed-mixin';
 import { tabRootOf } from '../ui/routing/tab-root';
 import { navEndUrl$ } from '../ui/routing/ui-routing';
 import { GlobalSplitLayout } from '../ui/split-layout/global-split-layout';
@@ -118,7 +118,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
     }
   `,
 })
-export class TabsPage extends DestroyedMixin() implements OnInit {
+export class TabsPage implements OnInit {
   /** The tab container, in which the split layout places itself. */
   @ViewChild(IonTabs, { read: ElementRef, static: true }) protected tabsElement?: ElementRef<HTMLElement>;
 
@@ -130,6 +130,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
   });
 
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly entered = new Subject<void>();
   private readonly leaving = new Subject<void>();
   private lastSideConfig?: SideConfig;
@@ -140,7 +141,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
 
   /** The add button's action; a second tap while the sheet is open does nothing. */
   readonly launchAddFlow = (): void => {
-    launchAddFlow(this.injector, this.openDocFlow).pipe(this.untilDestroyed()).subscribe();
+    launchAddFlow(this.injector, this.openDocFlow).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   };
 
   ngOnInit(): void {
@@ -168,14 +169,14 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
     this.injector
       .get(AuthService)
       .onLogOut$()
-      .pipe(takeUntil(this.leaving), takeUntil(this.entered), this.untilDestroyed())
+      .pipe(takeUntil(this.leaving), takeUntil(this.entered), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => scheduler.reset());
   }
 
   private followSideConfig(): void {
     const splitLayout = this.injector.get(SplitLayoutService);
     navEndUrl$(this.injector)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => {
         const config = sideConfigFor(url, SIDE_CONFIGS);
         if (config === this.lastSideConfig) return;
@@ -200,7 +201,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
             exhaustMap(() => tabletRedirect(this.injector, redirect)),
           );
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({ error: () => undefined });
   }
@@ -217,7 +218,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
         // One watch at a time: each entry starts it afresh.
         takeUntil(this.entered),
         catchError(() => EMPTY),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(([links, acts]) => {
         if (links.some((link) => link?.orgUser?.status === 'Active')) bubbles.clear();

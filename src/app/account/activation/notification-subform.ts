@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { startWith } from 'rxjs';
 
 import { RadioInput } from '../../ui/forms/choice/radio-input';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { cpdWord } from '../cpd-word';
 import {
   INTERVAL_OPTIONS,
@@ -50,7 +50,7 @@ import {
     }
   `,
 })
-export class NotificationSubform extends DestroyedMixin() implements OnInit {
+export class NotificationSubform implements OnInit {
   /** The `push` and `interval` controls. */
   readonly controls = input.required<NotificationControls>();
 
@@ -69,9 +69,11 @@ export class NotificationSubform extends DestroyedMixin() implements OnInit {
   /** The settings of a user who wants nothing. */
   static getEmpty = getEmpty;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     this.controls()
-      .push.valueChanges.pipe(startWith(this.controls().push.value), this.untilDestroyed())
+      .push.valueChanges.pipe(startWith(this.controls().push.value), takeUntilDestroyed(this.destroyRef))
       .subscribe((push) => this.pushOn.set(push === true));
   }
 }

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/standalone';
 import { register } from 'swiper/element/bundle';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../cpd-word';
@@ -33,13 +32,12 @@ const RECORD_AND_REFLECT = 'Record and reflect on your education the moment you 
   templateUrl: './landing-page.html',
   styleUrl: './landing-page.scss',
 })
-export class LandingPage extends DestroyedMixin() {
+export class LandingPage {
   /** Whether the page has been entered; the buttons show from then on. */
   protected readonly entered = signal(false);
   protected readonly cpd = cpdWord();
 
   constructor() {
-    super();
     // Defines the carousel's elements once; later pages find them defined.
     register();
   }

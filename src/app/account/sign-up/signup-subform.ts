@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, signal, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Subject, switchMap, take } from 'rxjs';
 
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { PasswordInput } from '../validators/password-input';
 import { PasswordWrapper } from '../validators/password-wrapper';
@@ -77,7 +86,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
     }
   `,
 })
-export class SignupSubform extends DestroyedMixin() implements OnInit {
+export class SignupSubform implements OnInit {
   /** The controls of the fields to show. */
   readonly controls = input.required<Partial<SignupControls>>();
 
@@ -100,12 +109,14 @@ export class SignupSubform extends DestroyedMixin() implements OnInit {
   /** The value to send, with the first and last name split out. */
   static parse = parseSignup;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     const { fullName, username, password } = this.controls();
     if (password) {
       this.passwordValue.set(password.value);
       password.valueChanges
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((value) => this.passwordValue.set(value ?? ''));
     }
     if (fullName && username) this.autoFillUsername(fullName, username);
@@ -115,7 +126,7 @@ export class SignupSubform extends DestroyedMixin() implements OnInit {
     fullName.valueChanges
       .pipe(
         switchMap(() => this.fullNameLeft.pipe(take(1))),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
         // A valid username the user typed before the name was ever left stays; a pending check is not invalid.

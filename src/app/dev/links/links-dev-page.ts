@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import dayjs from 'dayjs/esm';
 import { Observable, catchError, map, of, tap } from 'rxjs';
@@ -21,7 +23,6 @@ import { FakeLocalNotificationsPort } from '../../core/platform/local-notificati
 import { ActService } from '../../data/acts/act-service';
 import { LocalNotificationScheduler } from '../../data/notifications/local-notification-scheduler';
 import { Button } from '../../ui/button/button';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Section } from '../../ui/section/section';
 
 /** One pending notification as the page lists it. */
@@ -47,12 +48,13 @@ const TAPPED_ID = 900;
   templateUrl: './links-dev-page.html',
   styleUrl: './links-dev-page.scss',
 })
-export class LinksDevPage extends DestroyedMixin() {
+export class LinksDevPage {
   private readonly injector = inject(Injector);
   private readonly auth = inject(AuthService);
   private readonly notifications = inject(NotificationService);
   private readonly urls = inject(AppUrlOpenPort);
   private readonly local = inject(LocalNotificationsPort);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly signedIn = signal(false);
   protected readonly settingsResult = signal('');
@@ -66,10 +68,9 @@ export class LinksDevPage extends DestroyedMixin() {
   ];
 
   constructor() {
-    super();
     this.auth
       .init()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(this.auth.isAuthenticated()));
   }
 

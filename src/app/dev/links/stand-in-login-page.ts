@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { SessionService } from '../../core/auth/session-service';
 import { trackLoginSucceeded } from '../../data/onboarding/track-login-succeeded';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 
 /**
  * Development stand-in for the login page, which comes with the account pages: prefills the
@@ -52,10 +52,11 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
     }
   `,
 })
-export class StandInLoginPage extends DestroyedMixin() {
+export class StandInLoginPage {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly prefill = this.query.get('username') ?? this.query.get('email') ?? '';
   protected readonly result = signal('');
@@ -65,7 +66,7 @@ export class StandInLoginPage extends DestroyedMixin() {
     this.result.set('');
     this.session
       .logIn({ username, password })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => trackLoginSucceeded(this.injector),
         error: (err: unknown) =>

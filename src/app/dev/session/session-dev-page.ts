@@ -1,8 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { AuthService } from '../../core/auth/auth-service';
 import { appConfig } from '../../core/config/app-config';
 
@@ -52,9 +52,10 @@ export const OUTSIDE_PROBE_URL = `${appConfig.videoUrl}/probe.txt`;
     }
   `,
 })
-export class SessionDevPage extends DestroyedMixin() {
+export class SessionDevPage {
   private readonly auth = inject(AuthService);
   private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly signedIn = signal(false);
   protected readonly signInResult = signal('');
@@ -62,14 +63,13 @@ export class SessionDevPage extends DestroyedMixin() {
   protected readonly outsideResult = signal('');
 
   constructor() {
-    super();
     this.auth
       .init()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(this.auth.isAuthenticated()));
     this.auth
       .onLogOut$()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(false));
   }
 
@@ -78,7 +78,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.signInResult.set('');
     this.auth
       .logIn({ username, password })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.signedIn.set(true);
@@ -92,7 +92,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.userResult.set('');
     this.http
       .get<{ username?: string; email?: string }>(`${appConfig.account}/user`)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (user) => this.userResult.set(`User: ${user.username ?? user.email}`),
         error: (err: unknown) => this.userResult.set(`Failed: ${describe(err)}`),
@@ -103,7 +103,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.outsideResult.set('');
     this.http
       .get(OUTSIDE_PROBE_URL, { responseType: 'text' })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.outsideResult.set('Outside: 200'),
         error: (err: unknown) => this.outsideResult.set(`Outside: ${describe(err)}`),

@@ -1,10 +1,8 @@
-import { Directive, ElementRef, NgZone, OnInit, inject, input, output } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input, output } from '@angular/core';
 
 /** Reports each time its element enters or leaves the visible area. */
 @Directive({ selector: '[uiIntersection]', exportAs: 'uiIntersection' })
-export class Intersection extends DestroyedMixin() implements OnInit {
+export class Intersection implements OnInit {
   /** The visibility observer's options; read once. */
   readonly options = input<IntersectionObserverInit | null>();
   /** The element's entry at each report of the observer. */
@@ -12,6 +10,7 @@ export class Intersection extends DestroyedMixin() implements OnInit {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const observer = new IntersectionObserver(
@@ -20,6 +19,6 @@ export class Intersection extends DestroyedMixin() implements OnInit {
       this.options() ?? undefined,
     );
     observer.observe(this.el);
-    this.destroyed$.subscribe(() => observer.disconnect());
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }

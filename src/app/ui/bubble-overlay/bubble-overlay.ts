@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   booleanAttribute,
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, distinctUntilChanged, filter, interval, map, switchMap, take, timer } from 'rxjs';
 
 import { COACH_MARKS } from '../../core/feedback/coach-marks';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiScroll } from '../scroll/ui-scroll';
 
 /** How often a bubble waiting to be scrolled into view checks that it has a height. */
@@ -61,7 +62,7 @@ const HEIGHT_CHECK_MS = 500;
     }
   `,
 })
-export class BubbleOverlay extends DestroyedMixin() implements OnInit {
+export class BubbleOverlay implements OnInit {
   /** Classes added to the bubble. */
   readonly innerClass = input<string | null | undefined>('');
   /** The coach-mark step at which the bubble shows. */
@@ -82,6 +83,7 @@ export class BubbleOverlay extends DestroyedMixin() implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly scroll = inject(UiScroll);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.coachMarks.currentStep$
@@ -93,7 +95,7 @@ export class BubbleOverlay extends DestroyedMixin() implements OnInit {
           if (this.present) return this.fadeOut();
           return EMPTY;
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
   }

@@ -1,6 +1,4 @@
-import { Directive, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
 
 /** Called with the pressed element on press (true) and release (false). */
 export type ActivatedCallback = (element: HTMLElement, pressed: boolean) => void;
@@ -22,7 +20,7 @@ export function activatedShrink(element: HTMLElement, pressed: boolean): void {
  * or the mouse is released anywhere; works outside change detection.
  */
 @Directive({ selector: '[uiActivated]' })
-export class Activated extends DestroyedMixin() implements OnInit {
+export class Activated implements OnInit {
   /** The class put on while pressed; "ui-activated" when empty. */
   readonly uiActivated = input<string | null | undefined>('');
   /** Called on press and release. */
@@ -30,6 +28,7 @@ export class Activated extends DestroyedMixin() implements OnInit {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private release?: () => void;
 
   ngOnInit(): void {
@@ -38,7 +37,7 @@ export class Activated extends DestroyedMixin() implements OnInit {
       this.el.addEventListener('touchstart', press, { passive: true });
       this.el.addEventListener('mousedown', press);
     });
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       this.el.removeEventListener('touchstart', press);
       this.el.removeEventListener('mousedown', press);
       this.release?.();

@@ -1,13 +1,20 @@
-import { Directive, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * Switches a class one timer turn (or `uiAnimationDelay` ms) after its condition changes, so a
  * newly inserted element first shows without it and its entry transition runs.
  */
 @Directive({ selector: '[uiAnimation]' })
-export class UiAnimation extends DestroyedMixin() implements OnChanges {
+export class UiAnimation implements OnChanges {
   /** The condition: the class is on while it is true. */
   readonly uiAnimation = input<unknown>();
   /** The class to switch. */
@@ -17,11 +24,11 @@ export class UiAnimation extends DestroyedMixin() implements OnChanges {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    super();
-    this.destroyed$.subscribe(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,6 +1,14 @@
-import { Directive, ElementRef, NgZone, OnChanges, SimpleChanges, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { matchOrQuery } from '../utils/match-or-query';
 
 /** Ms waited before focusing when `uiAutofocusAfter` is not set (or 0). */
@@ -8,7 +16,7 @@ export const AUTOFOCUS_DELAY_MS = 300;
 
 /** Puts the cursor into the field (the element, or the first field inside it) shortly after `uiAutofocus` turns true. */
 @Directive({ selector: '[uiAutofocus]' })
-export class UiAutofocus extends DestroyedMixin() implements OnChanges {
+export class UiAutofocus implements OnChanges {
   /** Focus is given each time this turns true. */
   readonly uiAutofocus = input<unknown>();
   /** Ms to wait first; 300 when not set or 0. */
@@ -16,11 +24,11 @@ export class UiAutofocus extends DestroyedMixin() implements OnChanges {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    super();
-    this.destroyed$.subscribe(() => clearTimeout(this.timer));
+    this.destroyRef.onDestroy(() => clearTimeout(this.timer));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,14 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   booleanAttribute,
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiTabService } from '../tabs/tab-service';
 
 /** A white bar pinned under a page's content; with `trackTabs` it gives way to the tab bar. */
@@ -53,7 +54,7 @@ import { UiTabService } from '../tabs/tab-service';
     }
   `,
 })
-export class Footer extends DestroyedMixin() implements OnInit {
+export class Footer implements OnInit {
   /** Extra classes after "ui-footer". */
   readonly innerClass = input<string | null | undefined>('');
   /** Whether the bar is pinned to the bottom of its positioned container. */
@@ -65,12 +66,13 @@ export class Footer extends DestroyedMixin() implements OnInit {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiTabService = inject(UiTabService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     if (!this.trackTabs()) return;
     // Toggled on the element itself, so each change shows at once without a page check.
     this.uiTabService.opts$
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((opts) => this.el.classList.toggle('is-hidden', opts.show));
   }
 }

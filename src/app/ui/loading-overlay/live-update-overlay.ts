@@ -2,18 +2,20 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
 import { FnError } from '../../core/http/error-object';
 import { LiveUpdateService } from '../../core/live-update/live-update-service';
 import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/load/load-ctrl';
 import { observableProperty } from '../../core/rx/observable-property';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../lifetime/destroy-notifier';
 import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from '../page-status/bind-load-status';
 import { LoadingOverlay } from './loading-overlay';
 
@@ -36,7 +38,7 @@ export function formatPercentage(download: number): string {
     }
   `,
 })
-export class LiveUpdateOverlay extends DestroyedMixin() implements LoadStatusTarget, OnInit {
+export class LiveUpdateOverlay implements LoadStatusTarget, OnInit {
   /** The live update's load controller. */
   @Input() loadCtrl?: LoadCtrl | null;
   /** The load status, when no controller is given. */
@@ -59,14 +61,15 @@ export class LiveUpdateOverlay extends DestroyedMixin() implements LoadStatusTar
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly liveUpdate = inject(LiveUpdateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly destroyed$ = destroyNotifier(this.destroyRef);
 
   constructor() {
-    super();
     this.status$ = observableProperty(this as LiveUpdateOverlay, 'loadStatus');
   }
 
   ngOnInit(): void {
-    this.liveUpdate.updatePercentage$.pipe(this.untilDestroyed()).subscribe((progress) => {
+    this.liveUpdate.updatePercentage$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((progress) => {
       this.downloadPercentage = progress.download;
       this.formattedPercentage = formatPercentage(progress.download);
       this.changeDetector.markForCheck();

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
@@ -14,7 +15,7 @@ import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/
 import { observableProperty } from '../../core/rx/observable-property';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../lifetime/destroy-notifier';
 import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from '../page-status/bind-load-status';
 import { LoadingOverlay } from './loading-overlay';
 
@@ -92,7 +93,7 @@ export const REFRESH_ICON = UI_ICONS.refresh;
     }
   `,
 })
-export class MainLoadingOverlay extends DestroyedMixin() implements LoadStatusTarget, OnInit {
+export class MainLoadingOverlay implements LoadStatusTarget, OnInit {
   /** The start-up's load controller. */
   @Input() loadCtrl?: LoadCtrl | null;
   /** The load status, when no controller is given. */
@@ -118,9 +119,9 @@ export class MainLoadingOverlay extends DestroyedMixin() implements LoadStatusTa
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
 
   constructor() {
-    super();
     this.status$ = observableProperty(this as MainLoadingOverlay, 'loadStatus');
   }
 

@@ -2,17 +2,19 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   NgModule,
+  inject,
   viewChild,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { Observable, take, timer } from 'rxjs';
 
 import { Activated } from '../button/activated';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { observeWidth } from '../utils/observe-width';
 import { MenuItem } from './menu-item';
 import { UiRouterLinkModule } from './router-link';
@@ -34,7 +36,7 @@ import { UiRouterLinkModule } from './router-link';
   styleUrl: './menu.scss',
   imports: [NgTemplateOutlet],
 })
-export class Menu extends DestroyedMixin() implements AfterViewInit {
+export class Menu implements AfterViewInit {
   /** Whether the items form a horizontal, scrollable strip. */
   readonly isHorizontal = input<boolean | null>();
   /** Whether the strip's scroll bar is hidden. */
@@ -44,13 +46,15 @@ export class Menu extends DestroyedMixin() implements AfterViewInit {
 
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngAfterViewInit(): void {
     const strip = this.strip()?.nativeElement;
     if (!this.isHorizontal() || !strip) return;
     // The strip can only scroll once it has been laid out.
     const laidOut: Observable<unknown> =
       observeWidth({ element: strip, windowResizeFallback: false }) ?? timer(0);
-    laidOut.pipe(take(1), this.untilDestroyed()).subscribe(() => {
+    laidOut.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       strip.scrollLeft = this.initScrollLeft() ?? 0;
     });
   }

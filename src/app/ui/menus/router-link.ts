@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   Directive,
   ElementRef,
   Injector,
@@ -11,10 +12,10 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 
 import { navEndUrl$ } from '../../core/routing/nav-end';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
 /** The route's path: "/" and the segments joined by "/", runs of slashes made one. */
 export function linkPath(segments: readonly unknown[]): string {
@@ -37,7 +38,7 @@ function origin(): string {
   selector: '[uiRouterLink]',
   host: { '[attr.href]': 'href()' },
 })
-export class UiRouterLink extends DestroyedMixin() implements OnChanges, OnInit {
+export class UiRouterLink implements OnChanges, OnInit {
   /** The path segments of the target route. */
   readonly uiRouterLink = input<readonly unknown[] | null>();
   /** Whether the target becomes the new root of the navigation stack. */
@@ -67,6 +68,7 @@ export class UiRouterLink extends DestroyedMixin() implements OnChanges, OnInit 
   private readonly injector = inject(Injector);
   private readonly renderer = inject(Renderer2);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['uiRouterLink'] || changes['forceActive']) this.updateActive();
@@ -75,10 +77,10 @@ export class UiRouterLink extends DestroyedMixin() implements OnChanges, OnInit 
   ngOnInit(): void {
     // Listening from here puts this handler after the caller's own click handlers on the element.
     const unlisten = this.renderer.listen(this.el, 'click', (event: Event) => this.onClick(event));
-    this.destroyed$.subscribe(unlisten);
+    this.destroyRef.onDestroy(unlisten);
     if (!this.uiRouterLinkActive()) return;
     navEndUrl$(this.injector)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => {
         this.currentPath = url.split('?', 1)[0];
         this.updateActive();

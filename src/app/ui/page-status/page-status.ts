@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
@@ -15,7 +16,7 @@ import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/
 import { observableProperty } from '../../core/rx/observable-property';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../lifetime/destroy-notifier';
 import { LoadErrorKind, LoadStatusTarget, bindLoadStatus } from './bind-load-status';
 import { Spinner } from './spinner';
 
@@ -79,7 +80,7 @@ interface ErrorBlock {
     }
   `,
 })
-export class PageStatus extends DestroyedMixin() implements LoadStatusTarget, OnInit {
+export class PageStatus implements LoadStatusTarget, OnInit {
   /** Extra classes of both blocks. */
   readonly innerClass = input<string | null | undefined>('');
   /** The page's load controller. */
@@ -102,9 +103,9 @@ export class PageStatus extends DestroyedMixin() implements LoadStatusTarget, On
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
 
   constructor() {
-    super();
     this.status$ = observableProperty(this as PageStatus, 'loadStatus');
   }
 

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   NgModule,
   OnInit,
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { bindControlStatus } from '../forms/control/bind-control-status';
@@ -16,7 +18,6 @@ import { clearSubmitted } from '../forms/control/submitted-flag';
 import { ControlStatus } from '../forms/form-types';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { ControlError } from '../forms/parts/control-error';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-widths';
 
 /** The form control for a rating of 1 to 5 whole stars; a tap on a star sets it. */
@@ -53,7 +54,7 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
   `,
   styleUrl: './stars.scss',
 })
-export class StarInput extends DestroyedMixin() implements OnInit {
+export class StarInput implements OnInit {
   /** The form control holding the rating, 1 to 5, or nothing. */
   readonly control = input.required<AbstractControl<number | null>>();
   /** Whether the stars spread over the full width (at least 260 px). */
@@ -71,11 +72,12 @@ export class StarInput extends DestroyedMixin() implements OnInit {
   protected readonly icons = STAR_ICONS;
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     controlValue$(this.control())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         this.starWidths = computeStarWidths(value ?? 0, 1, MAX_STARS);
         this.changeDetector.markForCheck();

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -13,13 +14,12 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonHeader, IonToolbar } from '@ionic/angular/standalone';
 import { defer, from, map, of, switchMap } from 'rxjs';
 
 import { isTablet$ } from '../../core/layout/is-tablet';
 import { LoadStatus } from '../../core/load/load-ctrl';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { PageStatus } from '../page-status/page-status';
 import { ComponentHost } from './component-host';
 import { SideConfig, SplitLayoutService } from './split-layout-service';
@@ -111,7 +111,7 @@ interface PageHooks {
     }
   `,
 })
-export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDestroy {
+export class GlobalSplitLayout implements OnInit, OnDestroy {
   /** Whether the side panel goes to the right of the main panel. */
   readonly rightSide = input(false, { transform: booleanAttribute });
   /** The tab container the layout places itself in. */
@@ -127,6 +127,7 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly splitLayout = inject(SplitLayoutService);
+  private readonly destroyRef = inject(DestroyRef);
   @ViewChild('main', { static: true }) private readonly main!: ElementRef<HTMLElement>;
   private host?: ComponentHost;
   private component: Type<unknown> | null = null;
@@ -141,7 +142,6 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   }
 
   constructor() {
-    super();
     // After the first render, so the tab container has placed its own parts.
     afterNextRender(() => this.place());
   }
@@ -160,7 +160,7 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
             map((component) => ({ config, component })),
           );
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: ({ component }: { config: SideConfig; component: Type<unknown> | null }) => {
@@ -177,9 +177,8 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
       });
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.destroyPage();
-    super.ngOnDestroy();
   }
 
   private createPage(): void {

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   NgModule,
   OnInit,
@@ -8,9 +9,9 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { Button, ClickFn } from '../button/button';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiTabService } from './tab-service';
 
 /** Sizes of the footer button's block. */
@@ -88,7 +89,7 @@ export type FooterSize = 'md' | 'sm';
     }
   `,
 })
-export class FooterButton extends DestroyedMixin() implements OnInit {
+export class FooterButton implements OnInit {
   /** The button's look. */
   readonly color = input<string | null>();
   /** More classes of the footer block. */
@@ -114,6 +115,7 @@ export class FooterButton extends DestroyedMixin() implements OnInit {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiTabService = inject(UiTabService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The footer block's classes. */
   protected get blockClass(): string {
@@ -131,7 +133,7 @@ export class FooterButton extends DestroyedMixin() implements OnInit {
     if (!this.trackTabs()) return;
     // Toggled on the element itself, so each change shows at once.
     this.uiTabService.opts$
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((opts) => this.el.classList.toggle('is-hidden', opts.show));
   }
 }

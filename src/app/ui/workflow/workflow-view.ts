@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  DestroyRef,
   OnInit,
   Type,
   ViewContainerRef,
@@ -10,9 +11,9 @@ import {
   reflectComponentType,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of } from 'rxjs';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { resolveStepParams } from './resolve-step-params';
 import { Workflow } from './workflow';
 import { StepComponent, StepRender, StepToAdd, WorkflowRenderer } from './workflow-types';
@@ -29,7 +30,7 @@ export const DEFAULT_STEP_CLASS = 'o-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
-export class WorkflowView extends DestroyedMixin() implements OnInit {
+export class WorkflowView implements OnInit {
   /** The flow to render. */
   readonly workflow = input.required<Workflow>();
   /** One class added to each step's host element. */
@@ -37,6 +38,7 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
 
   private readonly container = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private enterTimer?: ReturnType<typeof setTimeout>;
 
   private readonly renderer: WorkflowRenderer = {
@@ -46,8 +48,8 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
   };
 
   ngOnInit(): void {
-    this.workflow().setRenderer(this.renderer).pipe(this.untilDestroyed()).subscribe();
-    this.destroyed$.subscribe(() => clearTimeout(this.enterTimer));
+    this.workflow().setRenderer(this.renderer).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.destroyRef.onDestroy(() => clearTimeout(this.enterTimer));
   }
 
   // One step at a time: the window of this renderer is a single step.

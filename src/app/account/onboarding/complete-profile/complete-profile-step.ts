@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
   signal,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 import { EMPTY, Observable, concatMap, filter, map, of, take, tap } from 'rxjs';
@@ -17,7 +19,6 @@ import { UserProfile } from '../../../core/user/user-profile';
 import { UserService } from '../../../core/user/user-service';
 import { withUiFeedback } from '../../../ui/feedback/with-ui-feedback';
 import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
@@ -61,7 +62,7 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
     }
   `,
 })
-export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
+export class CompleteProfileStep implements OnInit {
   /** The onboarding workflow. */
   readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the first. */
@@ -69,6 +70,7 @@ export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly form = signal<FormGroup | null>(null);
   protected readonly controls = signal<Partial<SignupControls>>({});
@@ -82,7 +84,7 @@ export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
   );
 
   ngOnInit(): void {
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   /** Moving on saves the fields; nothing lets the move go on while they are invalid or unsaved. */
@@ -119,7 +121,7 @@ export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
     this.user = user;
     this.controls.set(controls);
     this.welcome.set(welcomeText(fields, hasFacebook(user)));
-    form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(form.valid));
+    form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.valid.set(form.valid));
     this.valid.set(form.valid);
     this.form.set(form);
   }

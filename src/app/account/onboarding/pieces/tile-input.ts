@@ -5,7 +5,6 @@ import { bindControlStatus } from '../../../ui/forms/control/bind-control-status
 import { clearSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { ControlStatus } from '../../../ui/forms/form-types';
 import { ControlError } from '../../../ui/forms/parts/control-error';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Option } from '../../../ui/utils/option';
 
 /** A choice shown as tiles, two to a row; the chosen tile is drawn with a heavier border. */
@@ -70,7 +69,7 @@ import { Option } from '../../../ui/utils/option';
     }
   `,
 })
-export class TileInput extends DestroyedMixin() implements OnInit {
+export class TileInput implements OnInit {
   /** The control holding the chosen tile's value. */
   readonly control = input.required<AbstractControl<unknown>>();
   /** The tiles, in display order. */

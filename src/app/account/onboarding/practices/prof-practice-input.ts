@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
   input,
   output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { startWith } from 'rxjs';
 
@@ -25,7 +27,6 @@ import { ControlStatus } from '../../../ui/forms/form-types';
 import { TextInput } from '../../../ui/forms/text-input/text-input';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
 import { Option } from '../../../ui/utils/option';
 import { uniqueId } from '../../../ui/utils/unique-id';
@@ -63,7 +64,7 @@ export const EXTERNAL_LINK_ICON = '/svg/open-outline.svg';
   templateUrl: './prof-practice-input.html',
   styleUrl: './prof-practice-input.scss',
 })
-export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
+export class ProfPracticeInput implements OnInit {
   /** The row's controls, from `getControls`. */
   static getControls = getPracticeControls;
   /** A practice as the row edits it. */
@@ -116,6 +117,7 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The group, as the kit's status binding calls it. */
   get control(): AbstractControl {
@@ -133,15 +135,15 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     this.endDateShown = !!endDate.value;
     // A student is always practising.
     qualification.valueChanges
-      .pipe(startWith(qualification.value), this.untilDestroyed())
+      .pipe(startWith(qualification.value), takeUntilDestroyed(this.destroyRef))
       .subscribe((qual) => {
         if (qual && qual === this.studentQual() && isPractising.value === false) isPractising.setValue(true);
       });
     controlStatus$(startDate)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => this.showStatus(() => (this.startStatus = status)));
     controlStatus$(endDate)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => this.showStatus(() => (this.endStatus = status)));
   }
 

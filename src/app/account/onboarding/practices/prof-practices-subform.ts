@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -9,6 +10,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import { merge } from 'rxjs';
 
@@ -18,7 +20,6 @@ import { Button } from '../../../ui/button/button';
 import { controlSubmitted$, isSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Option } from '../../../ui/utils/option';
 import { ProfPracticeInput } from './prof-practice-input';
 import { getPracticeControls } from './practice-controls';
@@ -85,7 +86,7 @@ export const ADD_ICON = '/svg/add-circle-outline.svg';
     }
   `,
 })
-export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, OnChanges, OnDestroy {
+export class ProfPracticesSubform implements OnInit, OnChanges, OnDestroy {
   /** The list's controls, from `getControls`. */
   static getControls = getPracticesControls;
   /** The value with its practices as the rows edit them. */
@@ -114,6 +115,7 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
   private remainingComputed = false;
   private studentChosen = false;
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   // Required only while a row holds the student profession.
   private readonly schoolRequired: ValidatorFn = withErrorMessage(
     { message: SCHOOL_REQUIRED_MESSAGE, showWhen: isSubmitted },
@@ -125,13 +127,13 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
     this.uniqueSet = new Set(getUniqueProfs(this.studentQual()));
     school.addValidators(this.schoolRequired);
     this.review(false);
-    profPractices.valueChanges.pipe(this.untilDestroyed()).subscribe(() => this.review(true));
+    profPractices.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.review(true));
     merge(
       controlSubmitted$(profPractices),
       controlSubmitted$(otherProfessionTitle),
       controlSubmitted$(school),
     )
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
@@ -142,9 +144,8 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
     }
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.controls().school.removeValidators(this.schoolRequired);
-    super.ngOnDestroy();
   }
 
   /** Appends a row for the first remaining profession, practising. */

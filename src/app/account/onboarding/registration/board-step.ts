@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subscription, distinctUntilChanged, merge, startWith } from 'rxjs';
 
@@ -136,19 +137,21 @@ export class BoardStep extends RegScreen implements OnInit {
     );
 
     merge(c.field$, c.country$)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.applyConfig());
 
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
     this.ctrl
       .activate()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => undefined);
-    this.ctrl.status$.pipe(this.untilDestroyed()).subscribe((status) => {
+    this.ctrl.status$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
       if (status.done && !this.entered) this.enter();
     });
-    this.destroyed$.subscribe(() => this.bindings.forEach((binding) => binding.unsubscribe()));
+    this.destroyRef.onDestroy(() => this.bindings.forEach((binding) => binding.unsubscribe()));
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
@@ -238,7 +241,7 @@ export class BoardStep extends RegScreen implements OnInit {
     bind: () => Observable<unknown>,
   ): void {
     changes$
-      .pipe(startWith(current()), distinctUntilChanged(), this.untilDestroyed())
+      .pipe(startWith(current()), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((present) => {
         this.toggle(present, name, bind);
         this.changeDetector.markForCheck();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -46,8 +47,8 @@ export class EndorStep extends RegScreen implements OnInit {
     const { hasEndors, endors } = this.form.controls;
     const ppControl = this.ppControl();
     if (ppControl.endors$.value.length) hasEndors.setValue(true);
-    bindControlToStream(endors, ppControl.endors$).pipe(this.untilDestroyed()).subscribe();
-    hasEndors.valueChanges.pipe(this.untilDestroyed()).subscribe((answer) => {
+    bindControlToStream(endors, ppControl.endors$).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    hasEndors.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       if (answer !== true) endors.setValue([]);
       this.changeDetector.markForCheck();
     });

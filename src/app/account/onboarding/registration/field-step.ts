@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -48,11 +49,13 @@ export class FieldStep extends RegScreen implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     bindControlToStream(this.form.controls.field, this.ppControl().field$)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -39,9 +40,11 @@ export class QualStep extends RegScreen implements OnInit {
     const c = this.ppControl();
     this.controls = ProfPracticesSubform.getControls({}, c.needsStartDay);
     this.form = new FormGroup(this.controls);
-    bindControlToStream(this.controls.school, c.school$).pipe(this.untilDestroyed()).subscribe();
+    bindControlToStream(this.controls.school, c.school$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     bindControlToStream(this.controls.otherProfessionTitle, c.otherProfessionTitle$)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
     bindControlToStream(this.controls.profPractices as FormArray, c.prof$, {
       sbjToCtrl: (practices: PracticeValue[]) => practices.map((p) => ProfPracticeInput.format(p)),
@@ -50,9 +53,11 @@ export class QualStep extends RegScreen implements OnInit {
       // The rows arrive already as form values.
       createItemCtrl: (row: PracticeFormValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
     })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Directive, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { OnboardingProfileControl } from '../profile-control/onboarding-profile-control';
@@ -10,7 +10,7 @@ import { FormLeave, isForward } from './form-leave';
 
 /** What every screen of the registration section receives, and its redraw on the control's changes. */
 @Directive()
-export abstract class RegScreen extends DestroyedMixin() implements OnInit {
+export abstract class RegScreen implements OnInit {
   /** The section's workflow. */
   readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the section's first. */
@@ -24,10 +24,11 @@ export abstract class RegScreen extends DestroyedMixin() implements OnInit {
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
+  protected readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.ppControl()
-      .cdChanges$.pipe(this.untilDestroyed())
+      .cdChanges$.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }
 

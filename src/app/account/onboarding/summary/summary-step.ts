@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   computed,
@@ -9,7 +10,7 @@ import {
   signal,
   input,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, forkJoin, map, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -21,7 +22,6 @@ import { CpdBadge } from '../../../ui/badges/cpd-badge';
 import { StickToText } from '../../../ui/glyphs/stick-to-text';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
@@ -65,7 +65,7 @@ interface LoadedSummary {
   templateUrl: './summary-step.html',
   styleUrl: './summary-step.scss',
 })
-export class SummaryStep extends DestroyedMixin() implements OnInit {
+export class SummaryStep implements OnInit {
   /** The section's inner workflow. */
   readonly parentFlow = input.required<Workflow>();
   /** "animation--fade" unless this is the section's first screen. */
@@ -79,6 +79,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
   private readonly userService = inject(UserService);
   private readonly userQuals = inject(UserQualsService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The localised word for CPD. */
   protected readonly cpd = cpdWord();
@@ -117,7 +118,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
   );
 
   ngOnInit(): void {
-    this.loadCtrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private load(isRefresh: boolean): Observable<unknown> {

@@ -11,7 +11,6 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { Tooltip } from '../parts/tooltip';
@@ -46,7 +45,7 @@ import { ControlError } from '../parts/control-error';
     <ui-control-error [status]="status" />
   `,
 })
-export class Checkbox extends DestroyedMixin() implements OnInit {
+export class Checkbox implements OnInit {
   /** The boolean form control. */
   readonly control = input.required<FormControl<boolean | null>>();
   /** Whether the row has no border. */

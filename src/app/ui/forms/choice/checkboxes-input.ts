@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnChanges,
@@ -13,12 +14,12 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { HtmlContent } from '../../html-content/html-content';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -55,10 +56,7 @@ export type CheckboxesMode = 'array' | 'set';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkboxes-input.html',
 })
-export class CheckboxesInput<V = unknown>
-  extends DestroyedMixin()
-  implements OnInit, OnChanges, AfterViewInit
-{
+export class CheckboxesInput<V = unknown> implements OnInit, OnChanges, AfterViewInit {
   /** The form control holding the chosen values. */
   readonly control = input.required<AbstractControl<V[] | Set<V> | null>>();
   /** The options, in order. */
@@ -89,6 +87,7 @@ export class CheckboxesInput<V = unknown>
   @ViewChild('label', { static: true }) private readonly label!: ElementRef<HTMLElement>;
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private skipOwnWrite = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -99,7 +98,7 @@ export class CheckboxesInput<V = unknown>
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     controlValue$(this.control())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         // The control's own write already matches the boxes.
         if (this.skipOwnWrite) {

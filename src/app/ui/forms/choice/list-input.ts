@@ -13,7 +13,6 @@ import { AbstractControl } from '@angular/forms';
 
 import { Activated } from '../../button/activated';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ListOption } from './choice-option';
@@ -53,7 +52,7 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
     </div>
   `,
 })
-export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
+export class ListInput<V = unknown> implements OnInit {
   /** The form control holding the chosen value. */
   readonly control = input.required<AbstractControl<V | null>>();
   /** The rows, in order. */

@@ -15,7 +15,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl } from '@angular/forms';
 
 import { HtmlContent } from '../../html-content/html-content';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
@@ -36,7 +35,7 @@ export interface RadioSlotContext<V = unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './radio-input.html',
 })
-export class RadioInput<V = unknown> extends DestroyedMixin() implements OnInit, OnChanges {
+export class RadioInput<V = unknown> implements OnInit, OnChanges {
   /** The form control holding the chosen value. */
   readonly control = input.required<AbstractControl<V | null>>();
   /** The options, in order. */

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input } f
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ValidatorFn } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';
 import { ControlStatus } from '../form-types';
@@ -20,7 +19,7 @@ import { markSubmitted } from './submitted-flag';
     }
   `,
 })
-class BoundProbe extends DestroyedMixin() implements OnInit {
+class BoundProbe implements OnInit {
   readonly control = input<FormControl<string | null>>();
   readonly options = input<BindControlStatusOptions>({});
   status?: ControlStatus | null;

@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   NgModule,
   OnInit,
   computed,
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { UiAnimation } from '../../directives/animation';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { SharedUiModule } from '../../shared-ui-module';
 import { TextInput } from '../text-input/text-input';
 import { ToggleInput, ToggleInputModule } from '../toggle-input/toggle-input';
@@ -36,7 +37,7 @@ export type DateSubformType = 'day' | 'month';
   templateUrl: './date-subform.html',
   styleUrl: './date-subform.scss',
 })
-export class DateSubformComponent extends DestroyedMixin() implements OnInit {
+export class DateSubformComponent implements OnInit {
   /** The period's controls, from `DateSubform.getControls`. */
   readonly controls = input.required<DateSubformControls>();
   /** "day" for full dates, "month" for a year and a month. */
@@ -54,6 +55,7 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
   readonly toggleDateCtrl = new FormControl<boolean>(false, { nonNullable: true });
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The toggle's label as shown. */
   protected readonly shownToggleLabel = computed(
@@ -70,13 +72,13 @@ export class DateSubformComponent extends DestroyedMixin() implements OnInit {
     const { startDate, endDate } = this.controls();
 
     // A cleared native date field gives an empty text; the required check wants it unset.
-    startDate.valueChanges.pipe(this.untilDestroyed()).subscribe((value) => {
+    startDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       if (value === '') startDate.setValue(null);
     });
 
     const hasEnd = endDate.value !== null && endDate.value !== '';
     this.toggleDateCtrl.setValue(toggleShowsEndDate ? hasEnd : !hasEnd);
-    this.toggleDateCtrl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => {
+    this.toggleDateCtrl.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       if (!this.endDateShown) endDate.setValue(null);
       this.changeDetector.markForCheck();
     });

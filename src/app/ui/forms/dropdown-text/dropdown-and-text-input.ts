@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnChanges,
   OnInit,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../../lifetime/destroy-notifier';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
@@ -57,7 +58,7 @@ import { TextInput } from '../text-input/text-input';
     }
   `,
 })
-export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges, OnInit {
+export class DropdownAndTextInput implements OnChanges, OnInit {
   /** The form control holding the answer: an option's value, typed text, or nothing. */
   readonly control = input.required<AbstractControl<string | null>>();
   /** The options of the dropdown. */
@@ -84,6 +85,7 @@ export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges,
 
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
   private setDropdown?: ControlSetter<string | null>;
   private setText?: ControlSetter<string | null>;
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnChanges,
   OnInit,
@@ -9,12 +10,12 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { UiModalService } from '../../modal/modal-stack';
 import { Option } from '../../utils/option';
 import { uniqueId } from '../../utils/unique-id';
@@ -52,7 +53,7 @@ import { ControlError } from '../parts/control-error';
     <ui-control-error [status]="status" />
   `,
 })
-export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnChanges, OnInit {
+export class DropdownInput<V = unknown> implements OnChanges, OnInit {
   /** The form control holding the chosen option's value. */
   readonly control = input.required<AbstractControl<V | null>>();
   /** The options; the field is disabled while there are none. */
@@ -78,6 +79,7 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnCh
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly uiModalService = inject(UiModalService);
+  private readonly destroyRef = inject(DestroyRef);
   private ignoreNextFocus = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -87,14 +89,14 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnCh
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     combineLatest([controlValue$(this.control()), this.options$])
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([value, options]) => {
         this.shownText = options.find((option) => option.value === value)?.text ?? '';
         this.changeDetector.markForCheck();
       });
     // Disabling a valid control changes no status record, yet the field must redraw.
     this.control()
-      .statusChanges.pipe(this.untilDestroyed())
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
@@ -118,7 +120,7 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnCh
           value: this.control().value,
         },
       })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (value) => {
           this.control().markAsDirty();

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Input,
   inject,
@@ -14,7 +15,6 @@ import { Button } from '../../button/button';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { KeyboardOffset } from '../../keyboard/keyboard-offset';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { smallModalClass } from '../../modal/small-modal-class';
 import { UiScroll } from '../../scroll/ui-scroll';
 import { Option } from '../../utils/option';
@@ -76,7 +76,7 @@ export const SCROLL_TO_CHOICE_MS = 300;
     }
   `,
 })
-export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implements AfterViewInit {
+export class DropdownOptionModal<V = unknown> implements AfterViewInit {
   static uiClass = smallModalClass;
 
   /** The current value; its rows show selected. */
@@ -93,6 +93,7 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
   protected readonly closeIcon = UI_ICONS.close;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly titleBar = viewChild.required('titleBar', { read: ElementRef });
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
   private readonly preferredSection = viewChild.required<OptionSection<V>>('preferredSection');
@@ -113,7 +114,7 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
         () => this.timers.push(setTimeout(() => this.scrollToChoice(), SCROLL_TO_CHOICE_MS)),
         { once: true },
       );
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     });

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
@@ -9,9 +10,9 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
@@ -36,7 +37,7 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './duration-input.html',
   styleUrl: './duration-input.scss',
 })
-export class DurationInput extends DestroyedMixin() implements OnInit {
+export class DurationInput implements OnInit {
   /** The control holding whole minutes. */
   readonly control = input.required<AbstractControl<number | null | undefined>>();
   /** Classes of the block of the two fields; "ui-col-mode" sets them side by side. */
@@ -51,6 +52,7 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
   @ViewChild('minutes', { static: true }) private minutesField!: ElementRef<HTMLInputElement>;
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private texts: DurationTexts = { hourStr: '', minStr: '' };
   // The last value this control wrote itself, so its own writes are not read back.
   private lastWritten: unknown = Symbol('none');
@@ -59,10 +61,10 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
     this.control()
-      .statusChanges.pipe(this.untilDestroyed())
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.cdr.markForCheck());
     controlValue$(this.control())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         if (value === this.lastWritten) return;
         this.lastWritten = value;

@@ -2,14 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
@@ -28,7 +29,7 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './full-text-input.html',
   styleUrl: './full-text-input.scss',
 })
-export class FullTextInput extends DestroyedMixin() implements OnInit {
+export class FullTextInput implements OnInit {
   /** The control holding the text. */
   readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Shown in the box and the editor while the text is empty. */
@@ -50,12 +51,13 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
   protected readonly labelId = uniqueId('ui-full-text-label');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
     this.control()
-      .statusChanges.pipe(this.untilDestroyed())
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.cdr.markForCheck());
   }
 

@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
@@ -18,7 +20,6 @@ import { UiAutofocus } from '../../directives/autofocus';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { validateForSubmit } from '../control/validate-for-submit';
 import { ControlStatus } from '../form-types';
@@ -55,7 +56,7 @@ const AUTOFOCUS_MS = 500;
   templateUrl: './full-text-modal.html',
   styleUrl: './full-text-modal.scss',
 })
-export class FullTextModal extends DestroyedMixin() implements OnInit {
+export class FullTextModal implements OnInit {
   /** The title in the bar. */
   @Input() title = '';
   /** The label of the submit button. */
@@ -92,6 +93,7 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
   protected readonly autofocusMs = AUTOFOCUS_MS;
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     void pushStatusBarStyle(STATUS_BAR_VIEW, 'Light');
@@ -101,7 +103,7 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
       .get(UiKeyboard)
       .height$.pipe(
         map((height) => height > 0),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((open) => {
         this.keyboardOpen = open;
@@ -121,7 +123,7 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
     const breaks = resolveCounterBreaks(this.counterBreaks);
     if (breaks) {
       this.counter = new WordCounterCtrl(breaks, this.control);
-      this.counter.init().pipe(this.untilDestroyed()).subscribe();
+      this.counter.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     }
   }
 

@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { readableShade } from './readable-shade';
 import { WordCounterCtrl } from './word-counter-ctrl';
 
@@ -44,15 +52,16 @@ import { WordCounterCtrl } from './word-counter-ctrl';
     }
   `,
 })
-export class WordCounter extends DestroyedMixin() implements OnInit {
+export class WordCounter implements OnInit {
   /** The counter to show. */
   readonly ctrl = input.required<WordCounterCtrl>();
 
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.ctrl()
-      .changed$.pipe(this.untilDestroyed())
+      .changed$.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.cdr.markForCheck());
   }
 

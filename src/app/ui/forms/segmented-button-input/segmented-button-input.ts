@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Injector, NgModule, OnInit, inject,
 import { AbstractControl } from '@angular/forms';
 
 import { Button } from '../../button/button';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
@@ -64,7 +63,7 @@ import { ControlError } from '../parts/control-error';
     }
   `,
 })
-export class SegmentedButtonInput extends DestroyedMixin() implements OnInit {
+export class SegmentedButtonInput implements OnInit {
   /** The control holding the chosen option's value. */
   readonly control = input.required<AbstractControl<unknown>>();
   /** The options, in display order. */

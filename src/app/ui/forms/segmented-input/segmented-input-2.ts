@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   NgModule,
@@ -12,10 +13,10 @@ import {
   viewChildren,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { observeWidth } from '../../utils/observe-width';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -34,7 +35,7 @@ import { alignLastRow } from './align-last-row';
   templateUrl: './segmented-input-2.html',
   styleUrl: './segmented-input-2.scss',
 })
-export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterViewInit {
+export class SegmentedInput2 implements OnInit, AfterViewInit {
   /** The form control holding the chosen option's value. */
   readonly control = input.required<AbstractControl>();
   /** The tiles, in order. */
@@ -49,6 +50,7 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
 
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly message = viewChild.required<ElementRef<HTMLElement>>('message');
   private readonly tiles = viewChildren<ElementRef<HTMLElement>>('tile');
@@ -66,7 +68,7 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
     let shifted: HTMLElement[] = [];
     this.zone.runOutsideAngular(() =>
       observeWidth({ element: container })
-        ?.pipe(this.untilDestroyed())
+        ?.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => (shifted = alignLastRow(container, tiles, message, shifted))),
     );
   }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
@@ -10,6 +11,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { fromEvent, map } from 'rxjs';
@@ -18,7 +20,6 @@ import { Activated } from '../../button/activated';
 import { UiAnimation } from '../../directives/animation';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -40,7 +41,7 @@ import { InlineSizer } from './inline-sizer';
   templateUrl: './tag-input.html',
   styleUrl: './tag-input.scss',
 })
-export class TagInput extends DestroyedMixin() implements OnInit {
+export class TagInput implements OnInit {
   /** The control holding the tags. */
   readonly control = input.required<AbstractControl<string[] | null | undefined>>();
   /** The control of the typed text; its validators decide whether a text may become a tag. */
@@ -72,6 +73,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   protected readonly fieldId = uniqueId('ui-tag-input');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private fieldRef?: ElementRef<HTMLInputElement>;
   @ViewChild('row') private rowRef?: ElementRef<HTMLElement>;
 
@@ -86,7 +88,7 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     controlStatus$(this.textControl())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         this.textStatus = status;
         this.cdr.markForCheck();
@@ -155,17 +157,17 @@ export class TagInput extends DestroyedMixin() implements OnInit {
         ),
         query$: controlValue$(this.textControl()),
       })
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((value) => this.addTag(value));
     }
 
     if (this.inlineStyle()) this.sizeInline(field);
 
     this.textControl()
-      .valueChanges.pipe(this.untilDestroyed())
+      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.willDelete = false));
     fromEvent(field, 'blur')
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.willDelete = false;
         this.cdr.markForCheck();
@@ -176,9 +178,9 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   private sizeInline(field: HTMLInputElement): void {
     const row = this.rowRef?.nativeElement ?? field.parentElement ?? field;
     const sizer = new InlineSizer(field, row);
-    this.destroyed$.subscribe(() => sizer.destroy());
+    this.destroyRef.onDestroy(() => sizer.destroy());
     controlValue$(this.textControl())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => sizer.size(text, this.placeholder()));
     // Measured again once the page is drawn, with the field's own type.
     afterNextRender(() => sizer.size(this.text, this.placeholder()), { injector: this.injector });

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnChanges,
@@ -13,10 +14,10 @@ import {
   input,
   output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subscription, of } from 'rxjs';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -36,7 +37,7 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './text-input.html',
   styleUrl: './text-input.scss',
 })
-export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
+export class TextInput implements OnInit, OnChanges {
   /** The control holding the text. */
   readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Type of the native field ("text", "password", "date", ...). */
@@ -63,6 +64,7 @@ export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
   @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
   private readonly injector = inject(Injector);
   private readonly renderer = inject(Renderer2);
+  private readonly destroyRef = inject(DestroyRef);
   private toolbar?: Subscription;
 
   /** The control as the field directive takes it. */
@@ -98,7 +100,7 @@ export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
       options$: of(options),
       query$: controlValue$(this.control()),
     })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.control().setValue(value));
   }
 }

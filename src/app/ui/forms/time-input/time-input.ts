@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
@@ -9,10 +10,10 @@ import {
   ViewChild,
   input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
@@ -29,7 +30,7 @@ import { faceToTime, pad2, timeToFace, typedHour, typedMinute } from './time-fac
   templateUrl: './time-input.html',
   styleUrl: './time-input.scss',
 })
-export class TimeInput extends DestroyedMixin() implements OnInit {
+export class TimeInput implements OnInit {
   /** The form control holding "HH:mm". */
   readonly control = input.required<AbstractControl<string | null>>();
   /** Extra classes after "ui-time-input". */
@@ -46,6 +47,7 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   @ViewChild('hourField', { static: true }) private hourField!: ElementRef<HTMLInputElement>;
   @ViewChild('minField', { static: true }) private minField!: ElementRef<HTMLInputElement>;
   /** Whether the next control value is the one this input wrote. */
@@ -54,7 +56,7 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     controlValue$(this.control())
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         if (this.ownWrite) {
           this.ownWrite = false;

@@ -12,7 +12,6 @@ import {
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonToggle } from '@ionic/angular/standalone';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ControlError } from '../parts/control-error';
@@ -28,7 +27,7 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './toggle-input.html',
   styleUrl: './toggle-input.scss',
 })
-export class ToggleInput extends DestroyedMixin() implements OnInit {
+export class ToggleInput implements OnInit {
   /** The control holding the flag; control mode when given. */
   readonly control = input<AbstractControl<boolean | null | undefined> | null>(null);
   /** Value mode: the state shown, and the new state each time the user flips the switch. */

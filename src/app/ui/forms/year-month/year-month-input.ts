@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
@@ -9,8 +10,8 @@ import {
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 
+import { destroyNotifier } from '../../lifetime/destroy-notifier';
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
@@ -68,7 +69,7 @@ export type YearMonthType = 'start' | 'end';
     }
   `,
 })
-export class YearMonthInput extends DestroyedMixin() implements OnInit {
+export class YearMonthInput implements OnInit {
   /** The form control holding the month's first day, "yyyy-MM-dd". */
   readonly control = input.required<AbstractControl<string | null>>();
   /** Which end of the period this is; the input stays empty without it. */
@@ -89,6 +90,7 @@ export class YearMonthInput extends DestroyedMixin() implements OnInit {
   protected months: Option<number>[] = [];
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
 
   ngOnInit(): void {
     const type = this.type();
