@@ -130,6 +130,13 @@ export class TabsPage implements OnInit {
   });
 
   private readonly injector = inject(Injector);
+  private readonly acts = inject(ActService);
+  private readonly auth = inject(AuthService);
+  private readonly bubbles = inject(BubbleOnboardingService);
+  private readonly scheduler = inject(LocalNotificationScheduler);
+  private readonly organisations = inject(OrganisationService);
+  private readonly review = inject(ReviewService);
+  private readonly splitLayout = inject(SplitLayoutService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly entered = new Subject<void>();
   private readonly leaving = new Subject<void>();
@@ -150,7 +157,7 @@ export class TabsPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.injector.get(ReviewService).check().subscribe();
+    this.review.check().subscribe();
   }
 
   ionViewDidEnter(): void {
@@ -164,24 +171,21 @@ export class TabsPage implements OnInit {
   }
 
   private startReminders(): void {
-    const scheduler = this.injector.get(LocalNotificationScheduler);
-    scheduler.init();
-    this.injector
-      .get(AuthService)
+    this.scheduler.init();
+    this.auth
       .onLogOut$()
       .pipe(takeUntil(this.leaving), takeUntil(this.entered), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => scheduler.reset());
+      .subscribe(() => this.scheduler.reset());
   }
 
   private followSideConfig(): void {
-    const splitLayout = this.injector.get(SplitLayoutService);
     navEndUrl$(this.injector)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => {
         const config = sideConfigFor(url, SIDE_CONFIGS);
         if (config === this.lastSideConfig) return;
         this.lastSideConfig = config;
-        splitLayout.setSideConfig(config);
+        this.splitLayout.setSideConfig(config);
       });
   }
 
@@ -207,12 +211,8 @@ export class TabsPage implements OnInit {
   }
 
   private startCoachMarks(): void {
-    const bubbles = this.injector.get(BubbleOnboardingService);
-    bubbles.init().subscribe({ error: () => undefined });
-    const watch = combineLatest([
-      this.injector.get(OrganisationService).fetchOrgLinksStream(),
-      this.injector.get(ActService).actsAPI.fetchStream(),
-    ]);
+    this.bubbles.init().subscribe({ error: () => undefined });
+    const watch = combineLatest([this.organisations.fetchOrgLinksStream(), this.acts.actsAPI.fetchStream()]);
     watch
       .pipe(
         // One watch at a time: each entry starts it afresh.
@@ -221,11 +221,11 @@ export class TabsPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(([links, acts]) => {
-        if (links.some((link) => link?.orgUser?.status === 'Active')) bubbles.clear();
-        else if (acts && acts.length === 0) bubbles.start().subscribe({ error: () => undefined });
+        if (links.some((link) => link?.orgUser?.status === 'Active')) this.bubbles.clear();
+        else if (acts && acts.length === 0) this.bubbles.start().subscribe({ error: () => undefined });
         else {
-          bubbles.markAsDone('should-click-doc_button');
-          bubbles.markAsDone('should-document-activity');
+          this.bubbles.markAsDone('should-click-doc_button');
+          this.bubbles.markAsDone('should-document-activity');
         }
       });
   }

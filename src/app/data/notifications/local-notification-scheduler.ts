@@ -33,6 +33,8 @@ export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationScheduler {
   private readonly injector = inject(Injector);
+  private readonly deepLinkService = inject(DeepLinkService);
+  private readonly notificationService = inject(NotificationService);
   private readonly port = inject(LocalNotificationsPort);
   private rules: LocalReminder[] = [];
   private running?: Subscription;
@@ -55,8 +57,7 @@ export class LocalNotificationScheduler {
     if (this.broken || this.running) return;
     this.listenToTaps();
     let intervalSeen = false;
-    const run = this.injector
-      .get(NotificationService)
+    const run = this.notificationService
       .getSettingsStream()
       .pipe(
         distinctUntilChanged((a, b) => a.app.interval === b.app.interval),
@@ -99,7 +100,7 @@ export class LocalNotificationScheduler {
   private listenToTaps(): void {
     if (this.tapListening) return;
     this.tapListening = true;
-    const deepLink = this.injector.get(DeepLinkService);
+    const deepLink = this.deepLinkService;
     fromListener<LocalNotificationTap>((listener) => this.port.onTap(listener))
       .pipe(runInZone(this.injector))
       .subscribe((tap) => deepLink.checkAndSetDL(tap.notification.extra as DeepLinkPayload | undefined));

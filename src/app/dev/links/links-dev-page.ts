@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   inject,
   signal,
   viewChild,
@@ -49,7 +48,8 @@ const TAPPED_ID = 900;
   styleUrl: './links-dev-page.scss',
 })
 export class LinksDevPage {
-  private readonly injector = inject(Injector);
+  private readonly actService = inject(ActService);
+  private readonly localNotificationScheduler = inject(LocalNotificationScheduler);
   private readonly auth = inject(AuthService);
   private readonly notifications = inject(NotificationService);
   private readonly urls = inject(AppUrlOpenPort);
@@ -82,7 +82,7 @@ export class LinksDevPage {
   protected tapNotification(event: Event, deepLink: string, minVersion: string): void {
     event.preventDefault();
     // Taps reach the app through the scheduler, which entering the tabs starts.
-    this.injector.get(LocalNotificationScheduler).init();
+    this.localNotificationScheduler.init();
     if (!(this.local instanceof FakeLocalNotificationsPort)) return;
     this.local.tap({
       id: TAPPED_ID,
@@ -106,19 +106,16 @@ export class LinksDevPage {
   /** Loads the activities, as the dashboard does, and starts the scheduler, as the tabs do. */
   protected readonly startReminders = (): Observable<unknown> => {
     this.remindersResult.set('');
-    return this.injector
-      .get(ActService)
-      .actsAPI.fetch(false)
-      .pipe(
-        tap((acts) => {
-          this.injector.get(LocalNotificationScheduler).init();
-          this.remindersResult.set(`Started with ${acts.length} activities`);
-        }),
-        catchError(() => {
-          this.remindersResult.set('Failed');
-          return of(null);
-        }),
-      );
+    return this.actService.actsAPI.fetch(false).pipe(
+      tap((acts) => {
+        this.localNotificationScheduler.init();
+        this.remindersResult.set(`Started with ${acts.length} activities`);
+      }),
+      catchError(() => {
+        this.remindersResult.set('Failed');
+        return of(null);
+      }),
+    );
   };
 
   protected readonly showPending = (): Observable<unknown> =>

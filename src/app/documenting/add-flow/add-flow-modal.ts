@@ -166,6 +166,7 @@ export class AddFlowModalComponent implements OnInit {
   protected readonly skeletonRows = [0, 1, 2];
 
   private readonly injector = inject(Injector);
+  private readonly uiFeedback = inject(UI_FEEDBACK);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -179,8 +180,7 @@ export class AddFlowModalComponent implements OnInit {
         },
         error: () => {
           this.close();
-          this.injector
-            .get(UI_FEEDBACK)
+          this.uiFeedback
             .alert({
               title: 'Oops! Connection issue.',
               template:

@@ -92,6 +92,7 @@ export class FullTextModal implements OnInit {
   protected readonly closeIcon = UI_ICONS.close;
   protected readonly autofocusMs = AUTOFOCUS_MS;
   private readonly injector = inject(Injector);
+  private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -99,9 +100,8 @@ export class FullTextModal implements OnInit {
     void pushStatusBarStyle(STATUS_BAR_VIEW, 'Light');
     this.willDismiss$?.subscribe(() => void popStatusBarStyle(STATUS_BAR_VIEW));
 
-    this.injector
-      .get(UiKeyboard)
-      .height$.pipe(
+    this.uiKeyboard.height$
+      .pipe(
         map((height) => height > 0),
         takeUntilDestroyed(this.destroyRef),
       )
