@@ -5,8 +5,8 @@ import {
   ElementRef,
   Injector,
   OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
@@ -68,7 +68,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
-      <ui-global-split-layout [parentRef]="tabsElement?.nativeElement" />
+      <ui-global-split-layout [parentRef]="tabsElement()?.nativeElement" />
       <!-- Beside the tab list rather than in it: the add button is no tab. -->
       <app-main-tab-button class="tabs__add" [class.is-hidden]="!showTabBar()" [clickFn]="launchAddFlow" />
       <ion-tab-bar slot="bottom" [class.is-hidden]="!showTabBar()">
@@ -120,7 +120,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 })
 export class TabsPage implements OnInit {
   /** The tab container, in which the split layout places itself. */
-  @ViewChild(IonTabs, { read: ElementRef, static: true }) protected tabsElement?: ElementRef<HTMLElement>;
+  protected readonly tabsElement = viewChild(IonTabs, { read: ElementRef });
 
   /** The tab buttons. */
   protected readonly tabButtons = TAB_BUTTONS;

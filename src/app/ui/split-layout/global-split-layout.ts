@@ -13,6 +13,7 @@ import {
   booleanAttribute,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonHeader, IonToolbar } from '@ionic/angular/standalone';
@@ -128,7 +129,7 @@ export class GlobalSplitLayout implements OnInit, OnDestroy {
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly splitLayout = inject(SplitLayoutService);
   private readonly destroyRef = inject(DestroyRef);
-  @ViewChild('main', { static: true }) private readonly main!: ElementRef<HTMLElement>;
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
   private host?: ComponentHost;
   private component: Type<unknown> | null = null;
   private page?: ComponentRef<unknown>;
@@ -215,6 +216,6 @@ export class GlobalSplitLayout implements OnInit, OnDestroy {
     if (!parent) return;
     const pages = parent.querySelector(':scope > .tabs-inner');
     parent.prepend(this.el);
-    if (pages) this.main.nativeElement.prepend(pages);
+    if (pages) this.main().nativeElement.prepend(pages);
   }
 }

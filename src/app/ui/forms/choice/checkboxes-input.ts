@@ -9,10 +9,10 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  ViewChild,
   booleanAttribute,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -84,7 +84,7 @@ export class CheckboxesInput<V = unknown> implements OnInit, OnChanges, AfterVie
   protected hasLabel = true;
   protected readonly checkIcon = UI_ICONS.check;
 
-  @ViewChild('label', { static: true }) private readonly label!: ElementRef<HTMLElement>;
+  private readonly label = viewChild.required<ElementRef<HTMLElement>>('label');
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -112,7 +112,7 @@ export class CheckboxesInput<V = unknown> implements OnInit, OnChanges, AfterVie
 
   ngAfterViewInit(): void {
     // Measured once: no label block for a list without a label.
-    const label = this.label.nativeElement;
+    const label = this.label().nativeElement;
     if (!label.children.length && !label.textContent?.trim()) {
       this.hasLabel = false;
       label.hidden = true;

@@ -4,10 +4,10 @@ import {
   ElementRef,
   Injector,
   OnInit,
-  ViewChild,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
@@ -67,12 +67,12 @@ export class ListInput<V = unknown> implements OnInit {
   /** The control's validation status. */
   status?: ControlStatus | null;
 
-  @ViewChild('errorBlock', { static: true }) private readonly errorBlock!: ElementRef<HTMLElement>;
+  private readonly errorBlock = viewChild.required<ElementRef<HTMLElement>>('errorBlock');
   private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     // A failed submit scrolls to the error line, which sits below a long list.
-    bindControlStatus(this, this.injector, { eleRef: this.errorBlock });
+    bindControlStatus(this, this.injector, { eleRef: this.errorBlock() });
   }
 
   protected choose(option: ListOption<V>): void {

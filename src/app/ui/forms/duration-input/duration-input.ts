@@ -6,9 +6,9 @@ import {
   ElementRef,
   Injector,
   OnInit,
-  ViewChild,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -48,8 +48,8 @@ export class DurationInput implements OnInit {
   /** The control's status record. */
   status?: ControlStatus | null;
 
-  @ViewChild('hours', { static: true }) private hoursField!: ElementRef<HTMLInputElement>;
-  @ViewChild('minutes', { static: true }) private minutesField!: ElementRef<HTMLInputElement>;
+  private readonly hoursField = viewChild.required<ElementRef<HTMLInputElement>>('hours');
+  private readonly minutesField = viewChild.required<ElementRef<HTMLInputElement>>('minutes');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -73,12 +73,12 @@ export class DurationInput implements OnInit {
   }
 
   protected onHoursInput(): void {
-    this.write({ ...this.texts, hourStr: typedHours(this.hoursField.nativeElement.value) }, true);
+    this.write({ ...this.texts, hourStr: typedHours(this.hoursField().nativeElement.value) }, true);
   }
 
   protected onMinutesInput(event: Event): void {
     const typed = (event as InputEvent).data;
-    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField.nativeElement.value, typed) }, true);
+    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField().nativeElement.value, typed) }, true);
   }
 
   protected onBlur(): void {
@@ -87,8 +87,8 @@ export class DurationInput implements OnInit {
 
   private write(texts: DurationTexts, byUser: boolean): void {
     this.texts = normaliseTexts(texts);
-    this.hoursField.nativeElement.value = this.texts.hourStr;
-    this.minutesField.nativeElement.value = this.texts.minStr;
+    this.hoursField().nativeElement.value = this.texts.hourStr;
+    this.minutesField().nativeElement.value = this.texts.minStr;
     const minutes = textsToMinutes(this.texts);
     this.lastWritten = minutes;
     if (byUser) this.control().markAsDirty();

@@ -10,6 +10,7 @@ import {
   afterNextRender,
   inject,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
@@ -75,7 +76,7 @@ export class TagInput implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private fieldRef?: ElementRef<HTMLInputElement>;
-  @ViewChild('row') private rowRef?: ElementRef<HTMLElement>;
+  private readonly rowRef = viewChild<ElementRef<HTMLElement>>('row');
 
   /** The field exists once the view is rendered; the set-up runs the first time it is there. */
   @ViewChild('field')
@@ -176,7 +177,7 @@ export class TagInput implements OnInit {
   }
 
   private sizeInline(field: HTMLInputElement): void {
-    const row = this.rowRef?.nativeElement ?? field.parentElement ?? field;
+    const row = this.rowRef()?.nativeElement ?? field.parentElement ?? field;
     const sizer = new InlineSizer(field, row);
     this.destroyRef.onDestroy(() => sizer.destroy());
     controlValue$(this.textControl())

@@ -8,11 +8,11 @@ import {
   OnInit,
   Renderer2,
   SimpleChanges,
-  ViewChild,
   booleanAttribute,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -61,7 +61,7 @@ export class TextInput implements OnInit, OnChanges {
   /** The control's status record. */
   status?: ControlStatus | null;
 
-  @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly injector = inject(Injector);
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
@@ -74,7 +74,7 @@ export class TextInput implements OnInit, OnChanges {
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector, { autoscroll: true, debounce: true });
-    const field = this.field.nativeElement;
+    const field = this.field().nativeElement;
     for (const [name, value] of Object.entries(this.attrs() ?? {})) {
       this.renderer.setAttribute(field, name, String(value));
     }
@@ -96,7 +96,7 @@ export class TextInput implements OnInit, OnChanges {
     this.toolbar = undefined;
     const options = this.options();
     if (!options?.length) return;
-    this.toolbar = addSuggestionToolbar(this.injector, this.field.nativeElement, {
+    this.toolbar = addSuggestionToolbar(this.injector, this.field().nativeElement, {
       options$: of(options),
       query$: controlValue$(this.control()),
     })

@@ -7,8 +7,8 @@ import {
   Injector,
   OnInit,
   inject,
-  ViewChild,
   input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
@@ -48,8 +48,8 @@ export class TimeInput implements OnInit {
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  @ViewChild('hourField', { static: true }) private hourField!: ElementRef<HTMLInputElement>;
-  @ViewChild('minField', { static: true }) private minField!: ElementRef<HTMLInputElement>;
+  private readonly hourField = viewChild.required<ElementRef<HTMLInputElement>>('hourField');
+  private readonly minField = viewChild.required<ElementRef<HTMLInputElement>>('minField');
   /** Whether the next control value is the one this input wrote. */
   private ownWrite = false;
 
@@ -67,7 +67,7 @@ export class TimeInput implements OnInit {
   }
 
   protected onHourInput(): void {
-    const field = this.hourField.nativeElement;
+    const field = this.hourField().nativeElement;
     const hour = typedHour(field.value, this.isAM);
     field.value = String(hour).slice(-2);
     this.hour = hour;
@@ -75,7 +75,7 @@ export class TimeInput implements OnInit {
   }
 
   protected onMinuteInput(): void {
-    const field = this.minField.nativeElement;
+    const field = this.minField().nativeElement;
     const min = typedMinute(field.value);
     field.value = pad2(min);
     this.min = min;
@@ -94,8 +94,8 @@ export class TimeInput implements OnInit {
     this.hour = face.hour;
     this.min = face.min;
     this.isAM = face.isAM;
-    this.hourField.nativeElement.value = String(face.hour);
-    this.minField.nativeElement.value = pad2(face.min);
+    this.hourField().nativeElement.value = String(face.hour);
+    this.minField().nativeElement.value = pad2(face.min);
     this.cdr.markForCheck();
   }
 
