@@ -501,8 +501,14 @@ test.describe('change password', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await closeAlert(page, 'Are you sure?', 'Your changes will not be saved.', 'Cancel');
     await expect(page).toHaveURL(/reset-password$/);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await alert(page).getByRole('button', { name: 'Discard changes' }).click();
+    // The button ignores taps for 300 ms after its last work ended: tap again until it asks.
+    const discard = alert(page).getByRole('button', { name: 'Discard changes' });
+    await expect(async () => {
+      if (!(await discard.isVisible()))
+        await page.getByRole('button', { name: 'Back' }).click({ timeout: 1000 });
+      await expect(discard).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await discard.click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
   });
 

@@ -37,9 +37,12 @@ test('the full-text editor opens full screen, refuses an empty required text and
   await area.fill('I learned to check the dressing twice.\nThen I wrote it down.');
   await expect(modal.getByRole('alert')).toHaveCount(0);
   await expect(modal.locator('ui-word-counter')).toContainText('(Better)');
-  await done.click();
-
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The button ignores taps for 300 ms after its last work ended: tap again until the editor closes.
+  const editors = page.locator('ion-modal');
+  await expect(async () => {
+    if ((await editors.count()) > 0) await done.click({ timeout: 1000 });
+    await expect(editors).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect(block.getByTestId('reflection-value')).toHaveText(
     JSON.stringify('I learned to check the dressing twice.\nThen I wrote it down.'),
   );
