@@ -94,8 +94,14 @@ test('leaving with unsaved changes asks first; "Discard changes" leaves', async 
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dev\/forms$/);
 
-  await page.getByRole('button', { name: 'Leave page' }).click();
-  await dialog.getByRole('button', { name: 'Discard changes' }).click();
+  // The button ignores taps for 300 ms after its last work ended: tap again until it asks.
+  const discard = dialog.getByRole('button', { name: 'Discard changes' });
+  await expect(async () => {
+    if (!(await discard.isVisible()))
+      await page.getByRole('button', { name: 'Leave page' }).click({ timeout: 1000 });
+    await expect(discard).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await discard.click();
   await expect(page).toHaveURL(/\/dev\/ui-kit$/);
 });
 
