@@ -105,6 +105,56 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['ui', 'app', 'lib', 'mc'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // One way to write a component: signal inputs, output(), model() for two-way pairs.
+      '@angular-eslint/prefer-signals': ['error', { preferQuerySignals: false }],
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+      '@angular-eslint/prefer-signal-model': 'error',
+      '@angular-eslint/prefer-output-readonly': 'error',
+      // Lifetimes end through DestroyRef / takeUntilDestroyed, not an inherited base class.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Identifier[name='DestroyedMixin']",
+          message:
+            'Use DestroyRef and takeUntilDestroyed (or destroyNotifier) instead of a DestroyedMixin base.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/lifetime/destroyed-mixin'],
+              message: 'Use DestroyRef and takeUntilDestroyed instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Ionic's modal and popover controllers hand componentProps over by assignment (the root does
+    // not turn on `useSetInputAPI`), so the fields they fill stay decorator inputs; the three
+    // load-status hosts are written by their load controllers.
+    files: [
+      'src/app/account/login/reset-password-modal.ts',
+      'src/app/documenting/add-flow/add-flow-modal.ts',
+      'src/app/documenting/doc-flow/doc-flow-modal.ts',
+      'src/app/ui/dev/demo-modal.ts',
+      'src/app/ui/display/info-modal.ts',
+      'src/app/ui/forms/dropdown/dropdown-option-modal.ts',
+      'src/app/ui/forms/full-text-input/full-text-modal.ts',
+      'src/app/ui/loading-overlay/live-update-overlay.ts',
+      'src/app/ui/loading-overlay/main-loading-overlay.ts',
+      'src/app/ui/modal/modal-stack.spec.ts',
+      'src/app/ui/page-status/page-status.ts',
+      'src/app/ui/popover/dropdown-menu.ts',
+      'src/app/ui/popover/html-popover.ts',
+      'src/app/ui/prompt/prompt-modal.ts',
+      'src/app/ui/sheet/info-sheet.ts',
+    ],
+    rules: {
+      '@angular-eslint/prefer-signals': ['error', { preferInputSignals: false, preferQuerySignals: false }],
     },
   },
   {

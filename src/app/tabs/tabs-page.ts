@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '../ui/ionic/icon';
 import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/tabs';
 import {
@@ -33,7 +34,6 @@ import { LocalNotificationScheduler } from '../data/notifications/local-notifica
 import { BubbleOnboardingService } from '../data/onboarding-bubbles/bubble-onboarding';
 import { OrganisationService } from '../data/organisation/organisation-service';
 import { TAB_REDIRECTS, tabletRedirect } from '../data/startup/tab-redirects';
-import { DestroyedMixin } from '../ui/lifetime/destroyed-mixin';
 import { tabRootOf } from '../ui/routing/tab-root';
 import { navEndUrl$ } from '../ui/routing/ui-routing';
 import { GlobalSplitLayout } from '../ui/split-layout/global-split-layout';
@@ -69,7 +69,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
-      <ui-global-split-layout [parentRef]="tabsElement?.nativeElement" />
+      <ui-global-split-layout [parentRef]="tabsElement()?.nativeElement" />
       <!-- Beside the tab list rather than in it: the add button is no tab. -->
       <app-main-tab-button class="tabs__add" [class.is-hidden]="!showTabBar()" [clickFn]="launchAddFlow" />
       <ion-tab-bar slot="bottom" [class.is-hidden]="!showTabBar()">
@@ -119,9 +119,9 @@ export const TAB_BUTTONS: readonly TabButton[] = [
     }
   `,
 })
-export class TabsPage extends DestroyedMixin() implements OnInit {
+export class TabsPage implements OnInit {
   /** The tab container, in which the split layout places itself. */
-  @ViewChild(IonTabs, { read: ElementRef, static: true }) protected tabsElement?: ElementRef<HTMLElement>;
+  protected readonly tabsElement = viewChild(IonTabs, { read: ElementRef });
 
   /** The tab buttons. */
   protected readonly tabButtons = TAB_BUTTONS;
@@ -131,6 +131,14 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
   });
 
   private readonly injector = inject(Injector);
+  private readonly acts = inject(ActService);
+  private readonly auth = inject(AuthService);
+  private readonly bubbles = inject(BubbleOnboardingService);
+  private readonly scheduler = inject(LocalNotificationScheduler);
+  private readonly organisations = inject(OrganisationService);
+  private readonly review = inject(ReviewService);
+  private readonly splitLayout = inject(SplitLayoutService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly entered = new Subject<void>();
   private readonly leaving = new Subject<void>();
   private lastSideConfig?: SideConfig;
@@ -141,7 +149,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
 
   /** The add button's action; a second tap while the sheet is open does nothing. */
   readonly launchAddFlow = (): void => {
-    launchAddFlow(this.injector, this.openDocFlow).pipe(this.untilDestroyed()).subscribe();
+    launchAddFlow(this.injector, this.openDocFlow).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   };
 
   ngOnInit(): void {
@@ -150,7 +158,7 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.injector.get(ReviewService).check().subscribe();
+    this.review.check().subscribe();
   }
 
   ionViewDidEnter(): void {
@@ -164,24 +172,21 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
   }
 
   private startReminders(): void {
-    const scheduler = this.injector.get(LocalNotificationScheduler);
-    scheduler.init();
-    this.injector
-      .get(AuthService)
+    this.scheduler.init();
+    this.auth
       .onLogOut$()
-      .pipe(takeUntil(this.leaving), takeUntil(this.entered), this.untilDestroyed())
-      .subscribe(() => scheduler.reset());
+      .pipe(takeUntil(this.leaving), takeUntil(this.entered), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.scheduler.reset());
   }
 
   private followSideConfig(): void {
-    const splitLayout = this.injector.get(SplitLayoutService);
     navEndUrl$(this.injector)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => {
         const config = sideConfigFor(url, SIDE_CONFIGS);
         if (config === this.lastSideConfig) return;
         this.lastSideConfig = config;
-        splitLayout.setSideConfig(config);
+        this.splitLayout.setSideConfig(config);
       });
   }
 
@@ -201,31 +206,27 @@ export class TabsPage extends DestroyedMixin() implements OnInit {
             exhaustMap(() => tabletRedirect(this.injector, redirect)),
           );
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({ error: () => undefined });
   }
 
   private startCoachMarks(): void {
-    const bubbles = this.injector.get(BubbleOnboardingService);
-    bubbles.init().subscribe({ error: () => undefined });
-    const watch = combineLatest([
-      this.injector.get(OrganisationService).fetchOrgLinksStream(),
-      this.injector.get(ActService).actsAPI.fetchStream(),
-    ]);
+    this.bubbles.init().subscribe({ error: () => undefined });
+    const watch = combineLatest([this.organisations.fetchOrgLinksStream(), this.acts.actsAPI.fetchStream()]);
     watch
       .pipe(
         // One watch at a time: each entry starts it afresh.
         takeUntil(this.entered),
         catchError(() => EMPTY),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(([links, acts]) => {
-        if (links.some((link) => link?.orgUser?.status === 'Active')) bubbles.clear();
-        else if (acts && acts.length === 0) bubbles.start().subscribe({ error: () => undefined });
+        if (links.some((link) => link?.orgUser?.status === 'Active')) this.bubbles.clear();
+        else if (acts && acts.length === 0) this.bubbles.start().subscribe({ error: () => undefined });
         else {
-          bubbles.markAsDone('should-click-doc_button');
-          bubbles.markAsDone('should-document-activity');
+          this.bubbles.markAsDone('should-click-doc_button');
+          this.bubbles.markAsDone('should-document-activity');
         }
       });
   }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { startWith } from 'rxjs';
 
 import { RadioInput } from '../../ui/forms/choice/radio-input';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { cpdWord } from '../cpd-word';
 import {
   INTERVAL_OPTIONS,
@@ -20,14 +20,14 @@ import {
   imports: [RadioInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-radio-input name="push" [control]="controls.push" [options]="pushOptions" hasLabel>
+    <ui-radio-input name="push" [control]="controls().push" [options]="pushOptions" hasLabel>
       <h3 class="question">Would you like to receive push notifications?</h3>
     </ui-radio-input>
     @if (pushOn()) {
       <ui-radio-input
         class="reminders"
         name="interval"
-        [control]="controls.interval"
+        [control]="controls().interval"
         [options]="intervalOptions"
         hasLabel
       >
@@ -50,9 +50,9 @@ import {
     }
   `,
 })
-export class NotificationSubform extends DestroyedMixin() implements OnInit {
+export class NotificationSubform implements OnInit {
   /** The `push` and `interval` controls. */
-  @Input({ required: true }) controls!: NotificationControls;
+  readonly controls = input.required<NotificationControls>();
 
   // Own copies of the exported lists, which stay untouched.
   protected readonly pushOptions = [...PUSH_OPTIONS];
@@ -69,9 +69,11 @@ export class NotificationSubform extends DestroyedMixin() implements OnInit {
   /** The settings of a user who wants nothing. */
   static getEmpty = getEmpty;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
-    this.controls.push.valueChanges
-      .pipe(startWith(this.controls.push.value), this.untilDestroyed())
+    this.controls()
+      .push.valueChanges.pipe(startWith(this.controls().push.value), takeUntilDestroyed(this.destroyRef))
       .subscribe((push) => this.pushOn.set(push === true));
   }
 }

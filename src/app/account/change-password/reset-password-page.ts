@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EventEmitter,
   Injector,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -35,7 +36,6 @@ import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { confirmDiscardChanges } from '../../ui/forms/validators/confirm-discard-changes';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { CanLeavePage } from '../../ui/utils/can-deactivate-guard';
@@ -75,10 +75,11 @@ export function matchValidator(other: AbstractControl): ValidatorFn {
   templateUrl: './reset-password-page.html',
   styleUrls: ['../dimmed-button.scss', './reset-password-page.scss'],
 })
-export class ResetPasswordPage extends DestroyedMixin() implements OnInit, CanLeavePage {
+export class ResetPasswordPage implements OnInit, CanLeavePage {
   private readonly injector = inject(Injector);
   private readonly users = inject(UserService);
   private readonly routing = inject(UiRouting);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly password = new FormControl('', {
     nonNullable: true,
@@ -112,14 +113,16 @@ export class ResetPasswordPage extends DestroyedMixin() implements OnInit, CanLe
   });
 
   ngOnInit(): void {
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.password.valueChanges
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => this.passwordValue.set(value));
     // The mismatch follows either field, but shows only once the repeat itself has been edited or
     // submitted, so the repeat is re-checked without being marked dirty.
     const repeat = this.form.controls.repeat;
-    this.password.valueChanges.pipe(this.untilDestroyed()).subscribe(() => {
+    this.password.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       repeat.updateValueAndValidity({ emitEvent: false });
       (repeat.statusChanges as EventEmitter<FormControlStatus>).emit(repeat.status);
     });

@@ -13,7 +13,6 @@ import { A11y, Pagination } from 'swiper/modules';
 import { IonContent } from '../../ui/ionic/content';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../cpd-word';
@@ -43,7 +42,7 @@ const RECORD_AND_REFLECT = 'Record and reflect on your education the moment you 
   templateUrl: './landing-page.html',
   styleUrl: './landing-page.scss',
 })
-export class LandingPage extends DestroyedMixin() {
+export class LandingPage {
   /** Whether the page has been entered; the buttons show from then on. */
   protected readonly entered = signal(false);
   protected readonly cpd = cpdWord();
@@ -51,7 +50,6 @@ export class LandingPage extends DestroyedMixin() {
   private readonly slidesRef = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   constructor() {
-    super();
     // Defines the carousel's elements once; later pages find them defined.
     register();
     // Only the modules the slides use, not the whole bundle.

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../ui/ionic/content';
@@ -14,7 +15,6 @@ import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { UiModalService } from '../../ui/modal/modal-stack';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ActivationHeader } from '../activation/activation-header';
@@ -41,13 +41,14 @@ import { ResetPasswordModal } from './reset-password-modal';
   templateUrl: './login-page.html',
   styleUrl: '../account-page.scss',
 })
-export class LoginPage extends DestroyedMixin() {
+export class LoginPage {
   private readonly injector = inject(Injector);
   private readonly route = inject(ActivatedRoute);
   private readonly storage = inject(NativeStorageService);
   private readonly session = inject(SessionService);
   private readonly modals = inject(UiModalService);
   private readonly failures = inject(LoginFailureHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The prefill's read: pending, then done (or error). */
   readonly loadStatus = signal<LoadStatus>({ pending: true });
@@ -65,7 +66,7 @@ export class LoginPage extends DestroyedMixin() {
     this.loadStatus.set({ pending: true });
     this.prefill?.unsubscribe();
     this.prefill = this.readPrefill()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (username) => {
           this.buildForm(username);
@@ -111,7 +112,7 @@ export class LoginPage extends DestroyedMixin() {
     const form = new FormGroup(LoginSubform.getControls({ username }));
     this.formWatch?.unsubscribe();
     this.formWatch = form.statusChanges
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.valid.set(form.valid));
     this.valid.set(form.valid);
     this.form.set(form);

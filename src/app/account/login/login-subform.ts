@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { TextInput } from '../../ui/forms/text-input/text-input';
@@ -18,10 +18,14 @@ export interface LoginControls {
   imports: [TextInput, PasswordInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-text-input class="field" [control]="controls.username" placeholder="Username or Email" [attrs]="attrs"
+    <ui-text-input
+      class="field"
+      [control]="controls().username"
+      placeholder="Username or Email"
+      [attrs]="attrs"
       >Username or Email</ui-text-input
     >
-    <app-password-input class="field" [control]="controls.password" placeholder="Password"
+    <app-password-input class="field" [control]="controls().password" placeholder="Password"
       >Password</app-password-input
     >
   `,
@@ -37,7 +41,7 @@ export interface LoginControls {
 })
 export class LoginSubform {
   /** The controls of the two fields. */
-  @Input({ required: true }) controls!: LoginControls;
+  readonly controls = input.required<LoginControls>();
 
   protected readonly attrs = PLAIN_FIELD_ATTRS;
 

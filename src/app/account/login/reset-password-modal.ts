@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '../../ui/ionic/content';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
@@ -10,7 +20,6 @@ import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { ModalHeader } from '../../ui/modal/modal-header';
 import { emailPatternValidator } from '../validators/account-validators';
 import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
@@ -68,7 +77,7 @@ import { PasswordResetService } from './password-reset-service';
     }
   `,
 })
-export class ResetPasswordModal extends DestroyedMixin() implements OnInit {
+export class ResetPasswordModal implements OnInit {
   /** Completing it closes the modal; it carries no value. */
   @Input() uiResult?: Subject<never>;
 
@@ -92,9 +101,12 @@ export class ResetPasswordModal extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly resets = inject(PasswordResetService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
   }
 
   /** Closes the modal. */

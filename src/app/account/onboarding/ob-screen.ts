@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { IonContent } from '../../ui/ionic/content';
 
 import { ClickFn } from '../../ui/button/button';
@@ -23,29 +23,29 @@ export const FADE_CLASS = 'animation--fade';
     <ion-content class="ob-content" [uiKeyboardOffset]="{ useTopInset: true }">
       <ng-content select="ion-refresher" />
       <div class="ob-inner">
-        <ob-header [workflow]="workflow" [allowBack]="allowBack" />
-        <div class="o-body pt-0" [class]="animClass || ''">
+        <ob-header [workflow]="workflow()" [allowBack]="allowBack()" />
+        <div class="o-body pt-0" [class]="animClass() || ''">
           <ng-content />
         </div>
       </div>
     </ion-content>
-    <ui-footer-button color="primary" [clickFn]="footerClickFn" [buttonClass]="greyed ? 'ui--greyed' : ''">
-      {{ footerText }}
+    <ui-footer-button color="primary" [clickFn]="footerClickFn" [buttonClass]="greyed() ? 'ui--greyed' : ''">
+      {{ footerText() }}
     </ui-footer-button>
   `,
   styleUrls: ['./ob-screen.scss'],
 })
 export class ObScreen {
   /** The workflow that renders the screen: its back button and footer act on it. */
-  @Input({ required: true }) workflow!: Workflow;
+  readonly workflow = input.required<Workflow>();
   /** When the back button shows; the header's default, or false for never. */
-  @Input() allowBack: ObBackTest | false | undefined;
+  readonly allowBack = input<ObBackTest | false>();
   /** "animation--fade" on every screen after the workflow's first. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
   /** The footer button's label. */
-  @Input() footerText = 'Continue';
+  readonly footerText = input('Continue');
   /** Whether the form behind the footer is still invalid; the button stays tappable. */
-  @Input({ transform: booleanAttribute }) greyed = false;
+  readonly greyed = input(false, { transform: booleanAttribute });
 
-  protected readonly footerClickFn: ClickFn = () => this.workflow.next();
+  protected readonly footerClickFn: ClickFn = () => this.workflow().next();
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { Observable, defer, from, map, take } from 'rxjs';
 
 import { TABS_ROUTE } from '../../core/auth/session-service';
 import { UniversalLinkService } from '../../data/links/universal-link-service';
 import { ObGuard, ObSectionName } from '../../data/onboarding/ob-guard';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
@@ -25,10 +25,11 @@ import { ProfessionalProfileStep } from './registration/professional-profile-ste
   host: { class: 'ion-page' },
   template: `<ui-workflow [workflow]="workflow" stepClass="ion-page" />`,
 })
-export class OnboardingPage extends DestroyedMixin() implements OnInit {
+export class OnboardingPage implements OnInit {
   private readonly obGuard = inject(ObGuard);
   private readonly nav = inject(NavController);
   private readonly universalLinks = inject(UniversalLinkService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The first screen appears at once; every later one fades in. */
   private animClass = '';
@@ -49,11 +50,11 @@ export class OnboardingPage extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     this.workflow
       .getCurrentRender$()
-      .pipe(take(1), this.untilDestroyed())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.animClass = FADE_CLASS;
       });
-    this.workflow.init().pipe(this.untilDestroyed()).subscribe();
+    this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private step(name: ObSectionName, component: unknown): WorkflowStep {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 
@@ -15,7 +16,6 @@ import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { withErrorMessage } from '../../ui/forms/validators/with-error-message';
 import { DEFAULT_ERROR_TEXT } from '../../ui/feedback/with-ui-feedback';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { IonContent } from '../../ui/ionic/content';
 import { ActivationHeader } from '../activation/activation-header';
 import { cpdWord } from '../cpd-word';
@@ -47,10 +47,11 @@ const CONTEXT = { context: 'app' } as const;
   templateUrl: './signup-page.html',
   styleUrls: ['../account-page.scss', '../dimmed-button.scss', './signup-page.scss'],
 })
-export class SignupPage extends DestroyedMixin() {
+export class SignupPage {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The form, made with the page. */
   readonly form: SignupForm = new FormGroup({
@@ -73,8 +74,9 @@ export class SignupPage extends DestroyedMixin() {
   protected readonly valid = signal(false);
 
   constructor() {
-    super();
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
   }
 
   ionViewWillEnter(): void {

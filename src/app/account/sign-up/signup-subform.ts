@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Subject, switchMap, take } from 'rxjs';
 
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
 import { PasswordInput } from '../validators/password-input';
@@ -22,7 +31,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
   imports: [TextInput, PasswordInput, PasswordWrapper],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (controls.email; as email) {
+    @if (controls().email; as email) {
       <ui-text-input
         class="field"
         type="email"
@@ -33,7 +42,7 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
         >Email</ui-text-input
       >
     }
-    @if (controls.fullName; as fullName) {
+    @if (controls().fullName; as fullName) {
       <ui-text-input
         class="field"
         [control]="fullName"
@@ -44,12 +53,12 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
         >Full Name</ui-text-input
       >
     }
-    @if (controls.username; as username) {
+    @if (controls().username; as username) {
       <ui-text-input class="field" [control]="username" placeholder="Username" [attrs]="plainAttrs" indicator
         >Username</ui-text-input
       >
     }
-    @if (controls.password; as password) {
+    @if (controls().password; as password) {
       <app-password-input
         class="field"
         [control]="password"
@@ -76,9 +85,9 @@ export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as c
     }
   `,
 })
-export class SignupSubform extends DestroyedMixin() implements OnInit {
+export class SignupSubform implements OnInit {
   /** The controls of the fields to show. */
-  @Input({ required: true }) controls!: Partial<SignupControls>;
+  readonly controls = input.required<Partial<SignupControls>>();
 
   /** Whether the password field has had the focus; the checklist shows from then on. */
   readonly isPasswordFocused = signal(false);
@@ -99,12 +108,14 @@ export class SignupSubform extends DestroyedMixin() implements OnInit {
   /** The value to send, with the first and last name split out. */
   static parse = parseSignup;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
-    const { fullName, username, password } = this.controls;
+    const { fullName, username, password } = this.controls();
     if (password) {
       this.passwordValue.set(password.value);
       password.valueChanges
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((value) => this.passwordValue.set(value ?? ''));
     }
     if (fullName && username) this.autoFillUsername(fullName, username);
@@ -114,7 +125,7 @@ export class SignupSubform extends DestroyedMixin() implements OnInit {
     fullName.valueChanges
       .pipe(
         switchMap(() => this.fullNameLeft.pipe(take(1))),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
         // A valid username the user typed before the name was ever left stays; a pending check is not invalid.

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  booleanAttribute,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, signal, input, output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
@@ -33,10 +25,10 @@ export const PASSWORD_FIELD_ATTRS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-text-input
-      [control]="control"
+      [control]="control()"
       [type]="shown() ? 'text' : 'password'"
-      [placeholder]="placeholder"
-      [indicator]="indicator"
+      [placeholder]="placeholder()"
+      [indicator]="indicator()"
       [attrs]="attrs"
       (onFocusEvent)="focused.emit()"
     >
@@ -75,13 +67,13 @@ export const PASSWORD_FIELD_ATTRS = {
 })
 export class PasswordInput {
   /** The control holding the password. */
-  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Placeholder of the field. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** Whether the validation mark shows. */
-  @Input({ transform: booleanAttribute }) indicator = false;
+  readonly indicator = input(false, { transform: booleanAttribute });
   /** Emits at every focus of the field. */
-  @Output() readonly focused = new EventEmitter<void>();
+  readonly focused = output<void>();
 
   /** Whether the password shows as text; only the user's tap turns it on. */
   readonly shown = signal(false);

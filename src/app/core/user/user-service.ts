@@ -26,6 +26,7 @@ export class UserService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(NativeStorageService);
   private readonly injector = inject(Injector);
+  private readonly nativePlatform = inject(NATIVE_PLATFORM);
   private readonly readPhoneZone = inject(PHONE_TIMEZONE_READER);
   // The deletion hook is another service: its request must not pass the interceptor.
   private readonly bareHttp = new HttpClient(inject(HttpBackend));
@@ -71,7 +72,7 @@ export class UserService {
       switchMap(([profile, links]) => {
         const url = accountDeletionUrl(appConfig.deletionWebhook, profile, {
           debug: appConfig.debug,
-          platform: this.injector.get(NATIVE_PLATFORM).name,
+          platform: this.nativePlatform.name,
           hasActiveOrgLink: links.length > 0,
         });
         return this.bareHttp.get<unknown>(url);

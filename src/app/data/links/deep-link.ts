@@ -30,6 +30,7 @@ export const UPDATE_ALERT = {
 @Injectable({ providedIn: 'root' })
 export class DeepLinkService {
   private readonly injector = inject(Injector);
+  private readonly uiFeedback = inject(UI_FEEDBACK);
   private readonly nav = inject(NavController);
   private readonly navInit = inject(NavInit);
   private pendingLink: string | null = null;
@@ -39,10 +40,7 @@ export class DeepLinkService {
     const link = payload?.deep_link;
     if (typeof link !== 'string' || !link) return;
     if (!meetsMinVersion(appConfig.version, payload?.min_app_version)) {
-      this.injector
-        .get(UI_FEEDBACK)
-        .alert({ ...UPDATE_ALERT })
-        .subscribe({ error: () => undefined });
+      this.uiFeedback.alert({ ...UPDATE_ALERT }).subscribe({ error: () => undefined });
       return;
     }
     if (this.navInit.firstNavSuccess) {

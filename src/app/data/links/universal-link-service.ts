@@ -70,6 +70,11 @@ export const UL_MESSAGES = {
 @Injectable({ providedIn: 'root' })
 export class UniversalLinkService {
   private readonly injector = inject(Injector);
+  private readonly appUrlOpenPort = inject(AppUrlOpenPort);
+  private readonly categoryService = inject(CategoryService);
+  private readonly learningService = inject(LearningService);
+  private readonly organisationService = inject(OrganisationService);
+  private readonly uiFeedback = inject(UI_FEEDBACK);
   private readonly nav = inject(NavController);
   private readonly auth = inject(AuthService);
 
@@ -85,7 +90,7 @@ export class UniversalLinkService {
 
   // One listener however many subscribe, so each opened URL is routed once.
   private readonly openedUrls$ = defer(() => {
-    const port = this.injector.get(AppUrlOpenPort);
+    const port = this.appUrlOpenPort;
     return fromListener<string>((listener) => port.onUrlOpen(listener));
   }).pipe(
     runInZone(this.injector),
@@ -151,54 +156,45 @@ export class UniversalLinkService {
   private openReflectLink(params: Record<string, string>): Observable<void> {
     const { tovrinType: type, tovrinAlias: alias } = params;
     if (!type || !alias) return this.openDocumenting(null);
-    return this.injector
-      .get(LearningService)
-      .getResourceByAlias(type, alias)
-      .pipe(
-        orNull(),
-        concatMap((resource) =>
-          resource ? this.openDocumenting(resource) : this.sorry(UL_MESSAGES.notTovrin, DASHBOARD),
-        ),
-      );
+    return this.learningService.getResourceByAlias(type, alias).pipe(
+      orNull(),
+      concatMap((resource) =>
+        resource ? this.openDocumenting(resource) : this.sorry(UL_MESSAGES.notTovrin, DASHBOARD),
+      ),
+    );
   }
 
   private openLibraryResource(link: LibraryResourceLink): Observable<void> {
-    return this.injector
-      .get(LearningService)
-      .getResourceByAliasOrID(link.type, link.aliasOrID)
-      .pipe(
-        orNull(),
-        concatMap((resource) =>
-          resource
-            ? this.go(LEARNING).pipe(concatMap(() => this.openCard(resource)))
-            : this.sorry(UL_MESSAGES.resource, DASHBOARD),
-        ),
-      );
+    return this.learningService.getResourceByAliasOrID(link.type, link.aliasOrID).pipe(
+      orNull(),
+      concatMap((resource) =>
+        resource
+          ? this.go(LEARNING).pipe(concatMap(() => this.openCard(resource)))
+          : this.sorry(UL_MESSAGES.resource, DASHBOARD),
+      ),
+    );
   }
 
   private openOrgResource(link: OrgResourceLink): Observable<void> {
-    return this.injector
-      .get(OrganisationService)
-      .fetchOrgLinksStream(false)
-      .pipe(
-        take(1),
-        map((links) => findOrgLink(link.orgIDOrCode, links)),
-        orNull(),
-        concatMap((orgLink) => {
-          if (!orgLink) return this.sorry(UL_MESSAGES.notMember, DASHBOARD);
-          return fetchOrgResource(this.injector, link.orgIDOrCode, link.resourceID).pipe(
-            orNull(),
-            concatMap((resource) =>
-              resource
-                ? this.go(DASHBOARD).pipe(
-                    concatMap(() => this.forward(['/tabs/dashboard/org', link.orgIDOrCode])),
-                    concatMap(() => this.openCard(resource)),
-                  )
-                : this.sorry(UL_MESSAGES.orgResource, DASHBOARD),
-            ),
-          );
-        }),
-      );
+    return this.organisationService.fetchOrgLinksStream(false).pipe(
+      take(1),
+      map((links) => findOrgLink(link.orgIDOrCode, links)),
+      orNull(),
+      concatMap((orgLink) => {
+        if (!orgLink) return this.sorry(UL_MESSAGES.notMember, DASHBOARD);
+        return fetchOrgResource(this.injector, link.orgIDOrCode, link.resourceID).pipe(
+          orNull(),
+          concatMap((resource) =>
+            resource
+              ? this.go(DASHBOARD).pipe(
+                  concatMap(() => this.forward(['/tabs/dashboard/org', link.orgIDOrCode])),
+                  concatMap(() => this.openCard(resource)),
+                )
+              : this.sorry(UL_MESSAGES.orgResource, DASHBOARD),
+          ),
+        );
+      }),
+    );
   }
 
   private openNavigationalLink(path: string): Observable<void> {
@@ -211,13 +207,12 @@ export class UniversalLinkService {
       concatMap(() => {
         const alias = pathSegments(path)[2] ?? '';
         if (/(cpd|learn)\/providers\//.test(path)) {
-          return this.injector
-            .get(LearningService)
+          return this.learningService
             .getProviderByAlias(alias)
             .pipe(this.thenPathOrSorry(path, UL_MESSAGES.provider));
         }
         if (/(cpd|learn)\/hubs\//.test(path)) {
-          const categories = this.injector.get(CategoryService);
+          const categories = this.categoryService;
           const topic = isUUID(alias)
             ? categories.fetchCategoryByID(alias)
             : categories.fetchCategoryByAlias(alias);
@@ -257,14 +252,11 @@ export class UniversalLinkService {
 
   /** The alert titled "Sorry"; once closed, the app goes to `then` when given. */
   private sorry(template: string, then?: string): Observable<void> {
-    return this.injector
-      .get(UI_FEEDBACK)
-      .alert({ title: 'Sorry', template })
-      .pipe(
-        take(1),
-        concatMap(() => (then ? this.go(then) : of(undefined))),
-        defaultIfEmpty(undefined),
-      );
+    return this.uiFeedback.alert({ title: 'Sorry', template }).pipe(
+      take(1),
+      concatMap(() => (then ? this.go(then) : of(undefined))),
+      defaultIfEmpty(undefined),
+    );
   }
 
   /** A new root: the tab's history starts afresh. */

@@ -36,6 +36,8 @@ export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationScheduler {
   private readonly injector = inject(Injector);
+  private readonly deepLinkService = inject(DeepLinkService);
+  private readonly notificationService = inject(NotificationService);
   private readonly port = inject(LocalNotificationsPort);
   // First-activity, unevaluated-activity and regular, in that order; set with the scheduler, so it
   // cannot start without them.
@@ -59,8 +61,7 @@ export class LocalNotificationScheduler {
     if (this.broken || this.running) return;
     this.listenToTaps();
     let intervalSeen = false;
-    const run = this.injector
-      .get(NotificationService)
+    const run = this.notificationService
       .getSettingsStream()
       .pipe(
         distinctUntilChanged((a, b) => a.app.interval === b.app.interval),
@@ -103,7 +104,7 @@ export class LocalNotificationScheduler {
   private listenToTaps(): void {
     if (this.tapListening) return;
     this.tapListening = true;
-    const deepLink = this.injector.get(DeepLinkService);
+    const deepLink = this.deepLinkService;
     fromListener<LocalNotificationTap>((listener) => this.port.onTap(listener))
       .pipe(runInZone(this.injector))
       .subscribe((tap) => deepLink.checkAndSetDL(tap.notification.extra as DeepLinkPayload | undefined));

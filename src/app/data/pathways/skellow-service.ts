@@ -50,6 +50,8 @@ const loaded = <T>(value: T | null): value is T => value !== null;
 export class SkellowService {
   private readonly api = inject(SkellowApiService);
   private readonly injector = inject(Injector);
+  private readonly doneActService = inject(DoneActService);
+  private readonly progressService = inject(ProgressService);
   private readonly analytics = inject(AnalyticsService);
   private readonly storage = inject(NativeStorageService);
   private readonly skellows$ = new BehaviorSubject<Skellow[] | null>(null);
@@ -194,9 +196,9 @@ export class SkellowService {
       switchMap((processed) =>
         forkJoin([
           this.fetchEnrolmentsAndUpdateIdentity(),
-          this.injector.get(DoneActService).doneActsAPI.fetch(true),
+          this.doneActService.doneActsAPI.fetch(true),
           refreshAllOrgAssigns(this.injector),
-          this.injector.get(ProgressService).lrnProgressAPI.fetch(true),
+          this.progressService.lrnProgressAPI.fetch(true),
         ]).pipe(map(() => processed.enrolment)),
       ),
     );

@@ -58,6 +58,8 @@ const samePortfolio = (a: PortfolioData, b: PortfolioData): boolean =>
 @Injectable({ providedIn: 'root' })
 export class UserOVEL {
   private readonly injector = inject(Injector);
+  private readonly learningService = inject(LearningService);
+  private readonly organisationService = inject(OrganisationService);
   private readonly actService = inject(ActService);
   private readonly goalService = inject(GoalService);
   private readonly quals = inject(QualsService);
@@ -204,14 +206,13 @@ export class UserOVEL {
   ): Observable<LibraryResource | null> {
     if (!resourceID) return of(null);
     if (orgID) return fetchOrgResource(this.injector, orgID, resourceID);
-    return this.injector.get(LearningService).getResourceByID(resourceID);
+    return this.learningService.getResourceByID(resourceID);
   }
 
   /** The user's link to the organisation; none without an id. */
   private orgLinkOf(orgID: string | null | undefined): Observable<OrgLink | null> {
     if (!orgID) return of(null);
-    return this.injector
-      .get(OrganisationService)
+    return this.organisationService
       .fetchOrgLinks(false)
       .pipe(map((links) => links.find((link) => link.orgUser?.orgID === orgID) ?? null));
   }

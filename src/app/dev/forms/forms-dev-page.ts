@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '../../ui/ionic/content';
@@ -21,7 +21,6 @@ import { confirmDiscardChanges } from '../../ui/forms/validators/confirm-discard
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { HtmlContent } from '../../ui/html-content/html-content';
 import { UI_ICONS } from '../../ui/icon/icons';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { DropdownMenuRow, showDropdownMenu } from '../../ui/popover/dropdown-menu';
 import { showHtmlPopover } from '../../ui/popover/html-popover';
 import { Section } from '../../ui/section/section';
@@ -69,9 +68,10 @@ export const SAMPLE_HTML =
   templateUrl: './forms-dev-page.html',
   styleUrl: './forms-dev-page.scss',
 })
-export class FormsDevPage extends DestroyedMixin() implements CanLeavePage {
+export class FormsDevPage implements CanLeavePage {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The profile form; `required` comes first on every field, so its message is the one shown. */
   readonly form = new FormGroup({
@@ -133,9 +133,8 @@ export class FormsDevPage extends DestroyedMixin() implements CanLeavePage {
   protected readonly render = toSignal(this.flow.getCurrentRender$(true), { initialValue: null });
 
   constructor() {
-    super();
     // The flow needs no data of its own.
-    this.flow.init().pipe(this.untilDestroyed()).subscribe();
+    this.flow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   /** Saves once every field is valid; only the first invalid field is revealed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -26,7 +26,7 @@ const ADVANCE_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="step-title">What did you do?</h3>
-    <ui-list-input [control]="kind" [options]="kinds" (changeOutput)="advance()" />
+    <ui-list-input [control]="kind()" [options]="kinds" (changeOutput)="advance()" />
   `,
   styles: `
     .step-title {
@@ -38,7 +38,7 @@ const ADVANCE_DELAY_MS = 500;
 })
 export class KindStep implements StepComponent {
   /** The owner's control of the chosen kind. */
-  @Input({ required: true }) kind!: FormControl<string | null>;
+  readonly kind = input.required<FormControl<string | null>>();
   /** The flow showing this step. */
   parentFlow?: Workflow;
 
@@ -50,6 +50,6 @@ export class KindStep implements StepComponent {
 
   /** Moving on needs a choice; going back does not. */
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<null> | void {
-    if (target.index > current.index) return validateForSubmit(this.kind);
+    if (target.index > current.index) return validateForSubmit(this.kind());
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { LEARNING_KINDS } from './kind-step';
 
@@ -20,9 +20,9 @@ import { LEARNING_KINDS } from './kind-step';
 })
 export class SummaryStep {
   /** The chosen kind's value. */
-  @Input() kind: string | null = null;
+  readonly kind = input<string | null>(null);
 
   protected kindText(): string {
-    return LEARNING_KINDS.find((k) => k.value === this.kind)?.text ?? 'nothing';
+    return LEARNING_KINDS.find((k) => k.value === this.kind())?.text ?? 'nothing';
   }
 }

@@ -1,12 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  Injector,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
@@ -24,7 +25,6 @@ import { FakeLocalNotificationsPort } from '../../core/platform/local-notificati
 import { ActService } from '../../data/acts/act-service';
 import { LocalNotificationScheduler } from '../../data/notifications/local-notification-scheduler';
 import { Button } from '../../ui/button/button';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Section } from '../../ui/section/section';
 
 /** One pending notification as the page lists it. */
@@ -50,12 +50,14 @@ const TAPPED_ID = 900;
   templateUrl: './links-dev-page.html',
   styleUrl: './links-dev-page.scss',
 })
-export class LinksDevPage extends DestroyedMixin() {
-  private readonly injector = inject(Injector);
+export class LinksDevPage {
+  private readonly actService = inject(ActService);
+  private readonly localNotificationScheduler = inject(LocalNotificationScheduler);
   private readonly auth = inject(AuthService);
   private readonly notifications = inject(NotificationService);
   private readonly urls = inject(AppUrlOpenPort);
   private readonly local = inject(LocalNotificationsPort);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly signedIn = signal(false);
   protected readonly settingsResult = signal('');
@@ -69,10 +71,9 @@ export class LinksDevPage extends DestroyedMixin() {
   ];
 
   constructor() {
-    super();
     this.auth
       .init()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(this.auth.isAuthenticated()));
   }
 
@@ -84,7 +85,7 @@ export class LinksDevPage extends DestroyedMixin() {
   protected tapNotification(event: Event, deepLink: string, minVersion: string): void {
     event.preventDefault();
     // Taps reach the app through the scheduler, which entering the tabs starts.
-    this.injector.get(LocalNotificationScheduler).init();
+    this.localNotificationScheduler.init();
     if (!(this.local instanceof FakeLocalNotificationsPort)) return;
     this.local.tap({
       id: TAPPED_ID,
@@ -108,19 +109,16 @@ export class LinksDevPage extends DestroyedMixin() {
   /** Loads the activities, as the dashboard does, and starts the scheduler, as the tabs do. */
   protected readonly startReminders = (): Observable<unknown> => {
     this.remindersResult.set('');
-    return this.injector
-      .get(ActService)
-      .actsAPI.fetch(false)
-      .pipe(
-        tap((acts) => {
-          this.injector.get(LocalNotificationScheduler).init();
-          this.remindersResult.set(`Started with ${acts.length} activities`);
-        }),
-        catchError(() => {
-          this.remindersResult.set('Failed');
-          return of(null);
-        }),
-      );
+    return this.actService.actsAPI.fetch(false).pipe(
+      tap((acts) => {
+        this.localNotificationScheduler.init();
+        this.remindersResult.set(`Started with ${acts.length} activities`);
+      }),
+      catchError(() => {
+        this.remindersResult.set('Failed');
+        return of(null);
+      }),
+    );
   };
 
   protected readonly showPending = (): Observable<unknown> =>

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -8,7 +9,6 @@ import { IonToolbar } from '../../ui/ionic/toolbar';
 
 import { SessionService } from '../../core/auth/session-service';
 import { trackLoginSucceeded } from '../../data/onboarding/track-login-succeeded';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 
 /**
  * Development stand-in for the login page, which comes with the account pages: prefills the
@@ -55,10 +55,11 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
     }
   `,
 })
-export class StandInLoginPage extends DestroyedMixin() {
+export class StandInLoginPage {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly prefill = this.query.get('username') ?? this.query.get('email') ?? '';
   protected readonly result = signal('');
@@ -68,7 +69,7 @@ export class StandInLoginPage extends DestroyedMixin() {
     this.result.set('');
     this.session
       .logIn({ username, password })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => trackLoginSucceeded(this.injector),
         error: (err: unknown) =>

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -22,7 +22,6 @@ import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { ControlStatus } from '../../ui/forms/form-types';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { Section } from '../../ui/section/section';
 import { Option, toOption } from '../../ui/utils/option';
 import { Workflow } from '../../ui/workflow/workflow';
@@ -75,7 +74,7 @@ export const SAMPLE_PROFESSIONS: readonly Qualification[] = [
   templateUrl: './onboarding-dev-page.html',
   styleUrl: './onboarding-dev-page.scss',
 })
-export class OnboardingDevPage extends DestroyedMixin() {
+export class OnboardingDevPage {
   /** The sample workflow; it starts on its second screen, so the header shows its back button. */
   readonly flow = new Workflow({
     allSteps: ['First screen', 'Second screen'].map((title) => ({
@@ -140,10 +139,13 @@ export class OnboardingDevPage extends DestroyedMixin() {
       tap(() => this.practicesChecked.set('All professions are complete.')),
     );
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
-    super();
     // The sample screens need no data.
-    this.flow.init().pipe(this.untilDestroyed()).subscribe();
-    this.practiceForm.valueChanges.pipe(this.untilDestroyed()).subscribe(() => this.practicesChecked.set(''));
+    this.flow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.practiceForm.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.practicesChecked.set(''));
   }
 }

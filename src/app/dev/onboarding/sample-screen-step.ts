@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A stand-in screen of the sample workflow that the header follows. */
 @Component({
   selector: 'app-sample-screen-step',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p class="sample-screen" data-testid="sample-screen">{{ title }}</p>`,
+  template: `<p class="sample-screen" data-testid="sample-screen">{{ title() }}</p>`,
   styles: `
     .sample-screen {
       margin: 0.5rem 0;
@@ -15,5 +15,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 })
 export class SampleScreenStep {
   /** What the screen says. */
-  @Input() title = '';
+  readonly title = input('');
 }

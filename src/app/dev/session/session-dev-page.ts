@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 import { AuthService } from '../../core/auth/auth-service';
 import { appConfig } from '../../core/config/app-config';
 
@@ -55,9 +55,10 @@ export const OUTSIDE_PROBE_URL = `${appConfig.videoUrl}/probe.txt`;
     }
   `,
 })
-export class SessionDevPage extends DestroyedMixin() {
+export class SessionDevPage {
   private readonly auth = inject(AuthService);
   private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly signedIn = signal(false);
   protected readonly signInResult = signal('');
@@ -65,14 +66,13 @@ export class SessionDevPage extends DestroyedMixin() {
   protected readonly outsideResult = signal('');
 
   constructor() {
-    super();
     this.auth
       .init()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(this.auth.isAuthenticated()));
     this.auth
       .onLogOut$()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.signedIn.set(false));
   }
 
@@ -81,7 +81,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.signInResult.set('');
     this.auth
       .logIn({ username, password })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.signedIn.set(true);
@@ -95,7 +95,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.userResult.set('');
     this.http
       .get<{ username?: string; email?: string }>(`${appConfig.account}/user`)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (user) => this.userResult.set(`User: ${user.username ?? user.email}`),
         error: (err: unknown) => this.userResult.set(`Failed: ${describe(err)}`),
@@ -106,7 +106,7 @@ export class SessionDevPage extends DestroyedMixin() {
     this.outsideResult.set('');
     this.http
       .get(OUTSIDE_PROBE_URL, { responseType: 'text' })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.outsideResult.set('Outside: 200'),
         error: (err: unknown) => this.outsideResult.set(`Outside: ${describe(err)}`),

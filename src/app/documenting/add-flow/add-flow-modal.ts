@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
@@ -17,7 +19,6 @@ import {
   fetchReflectCount,
 } from '../../data/add-flow/add-flow-options';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
 
 /** The add flow's sheet: what the user wants to document or reflect on. */
 @Component({
@@ -153,7 +154,7 @@ import { DestroyedMixin } from '../../ui/lifetime/destroyed-mixin';
     }
   `,
 })
-export class AddFlowModalComponent extends DestroyedMixin() implements OnInit {
+export class AddFlowModalComponent implements OnInit {
   static uiClass = 'ui-modal--sheet';
 
   /** The sheet's result channel: one result per tap on a choice. */
@@ -165,11 +166,13 @@ export class AddFlowModalComponent extends DestroyedMixin() implements OnInit {
   protected readonly skeletonRows = [0, 1, 2];
 
   private readonly injector = inject(Injector);
+  private readonly uiFeedback = inject(UI_FEEDBACK);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     fetchReflectCount(this.injector, false)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (count) => {
           this.choices = buildAddFlowOptions(count);
@@ -177,8 +180,7 @@ export class AddFlowModalComponent extends DestroyedMixin() implements OnInit {
         },
         error: () => {
           this.close();
-          this.injector
-            .get(UI_FEEDBACK)
+          this.uiFeedback
             .alert({
               title: 'Oops! Connection issue.',
               template:

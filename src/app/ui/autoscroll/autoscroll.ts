@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { Directive, ElementRef, OnChanges, SimpleChanges, inject, input } from '@angular/core';
 
 import { UiScroll } from '../scroll/ui-scroll';
 
@@ -9,16 +9,16 @@ export const AUTOSCROLL_OFFSET = 16;
 @Directive({ selector: '[uiAutoscroll]' })
 export class Autoscroll implements OnChanges {
   /** The condition; any true-like value scrolls. */
-  @Input() uiAutoscroll: unknown;
+  readonly uiAutoscroll = input<unknown>();
   /** Px kept above and below the element; 16 when absent or 0. */
-  @Input() uiAutoscrollOffset: number | null | undefined;
+  readonly uiAutoscrollOffset = input<number | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['uiAutoscroll'] || !this.uiAutoscroll) return;
-    const offset = this.uiAutoscrollOffset || AUTOSCROLL_OFFSET;
+    if (!changes['uiAutoscroll'] || !this.uiAutoscroll()) return;
+    const offset = this.uiAutoscrollOffset() || AUTOSCROLL_OFFSET;
     this.uiScroll.scrollToElement(this.el, { topOffset: offset, bottomOffset: offset }).subscribe();
   }
 }

@@ -1,25 +1,24 @@
-import { Directive, ElementRef, Input, NgZone, OnInit, Output, EventEmitter, inject } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input, output } from '@angular/core';
 
 /** Reports each time its element enters or leaves the visible area. */
 @Directive({ selector: '[uiIntersection]', exportAs: 'uiIntersection' })
-export class Intersection extends DestroyedMixin() implements OnInit {
+export class Intersection implements OnInit {
   /** The visibility observer's options; read once. */
-  @Input() options: IntersectionObserverInit | null | undefined;
+  readonly options = input<IntersectionObserverInit | null>();
   /** The element's entry at each report of the observer. */
-  @Output() readonly uiIntersection = new EventEmitter<IntersectionObserverEntry>();
+  readonly uiIntersection = output<IntersectionObserverEntry>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const observer = new IntersectionObserver(
       // Pages react to the report, so it re-enters change detection.
       (entries) => this.zone.run(() => this.uiIntersection.emit(entries[0])),
-      this.options ?? undefined,
+      this.options() ?? undefined,
     );
     observer.observe(this.el);
-    this.destroyed$.subscribe(() => observer.disconnect());
+    this.destroyRef.onDestroy(() => observer.disconnect());
   }
 }

@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, distinctUntilChanged, filter, interval, map, switchMap, take, timer } from 'rxjs';
 
 import { COACH_MARKS } from '../../core/feedback/coach-marks';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiScroll } from '../scroll/ui-scroll';
 
 /** How often a bubble waiting to be scrolled into view checks that it has a height. */
@@ -25,10 +26,10 @@ const HEIGHT_CHECK_MS = 500;
     @if (present) {
       <div
         class="bubble"
-        [class]="innerClass"
+        [class]="innerClass()"
         [class.dismissed]="dismissed"
-        [attr.role]="bubbleDismissable ? 'button' : 'note'"
-        [attr.tabindex]="bubbleDismissable ? 0 : null"
+        [attr.role]="bubbleDismissable() ? 'button' : 'note'"
+        [attr.tabindex]="bubbleDismissable() ? 0 : null"
         (click)="onTap($event)"
         (keydown.enter)="onTap($event)"
       >
@@ -61,17 +62,17 @@ const HEIGHT_CHECK_MS = 500;
     }
   `,
 })
-export class BubbleOverlay extends DestroyedMixin() implements OnInit {
+export class BubbleOverlay implements OnInit {
   /** Classes added to the bubble. */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** The coach-mark step at which the bubble shows. */
-  @Input() bubbleStep?: string;
+  readonly bubbleStep = input<string>();
   /** Milliseconds between the start of the fade and the removal. */
-  @Input() bubbleDelay = 300;
+  readonly bubbleDelay = input(300);
   /** When set, the bubble is scrolled into view with this bottom offset in px. */
-  @Input() bubbleAutoscrollGap?: number | null;
+  readonly bubbleAutoscrollGap = input<number | null>();
   /** Whether a tap hides the bubble and moves the coach marks on. */
-  @Input({ transform: booleanAttribute }) bubbleDismissable = false;
+  readonly bubbleDismissable = input(false, { transform: booleanAttribute });
 
   /** Whether the bubble is in the page. */
   protected present = false;
@@ -82,25 +83,26 @@ export class BubbleOverlay extends DestroyedMixin() implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly scroll = inject(UiScroll);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.coachMarks.currentStep$
       .pipe(
-        map((step) => step === this.bubbleStep),
+        map((step) => step === this.bubbleStep()),
         distinctUntilChanged(),
         switchMap((atStep) => {
           if (atStep) return this.appear();
           if (this.present) return this.fadeOut();
           return EMPTY;
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
   }
 
   /** Hides a dismissable bubble and moves the coach marks on; the tap goes no further. */
   protected onTap(event: Event): void {
-    if (!this.bubbleDismissable) return;
+    if (!this.bubbleDismissable()) return;
     event.stopPropagation();
     event.preventDefault();
     this.coachMarks.nextStep();
@@ -110,7 +112,7 @@ export class BubbleOverlay extends DestroyedMixin() implements OnInit {
     this.present = true;
     this.dismissed = false;
     this.changeDetector.markForCheck();
-    const gap = this.bubbleAutoscrollGap;
+    const gap = this.bubbleAutoscrollGap();
     if (gap == null) return EMPTY;
     return interval(HEIGHT_CHECK_MS).pipe(
       map(() => this.el.querySelector<HTMLElement>('.bubble')),
@@ -123,7 +125,7 @@ export class BubbleOverlay extends DestroyedMixin() implements OnInit {
   private fadeOut() {
     this.dismissed = true;
     this.changeDetector.markForCheck();
-    return timer(this.bubbleDelay).pipe(
+    return timer(this.bubbleDelay()).pipe(
       map(() => {
         this.present = false;
         this.dismissed = false;

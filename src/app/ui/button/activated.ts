@@ -1,6 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
 
 /** Called with the pressed element on press (true) and release (false). */
 export type ActivatedCallback = (element: HTMLElement, pressed: boolean) => void;
@@ -22,14 +20,15 @@ export function activatedShrink(element: HTMLElement, pressed: boolean): void {
  * or the mouse is released anywhere; works outside change detection.
  */
 @Directive({ selector: '[uiActivated]' })
-export class Activated extends DestroyedMixin() implements OnInit {
+export class Activated implements OnInit {
   /** The class put on while pressed; "ui-activated" when empty. */
-  @Input() uiActivated: string | null | undefined = '';
+  readonly uiActivated = input<string | null | undefined>('');
   /** Called on press and release. */
-  @Input() uiActivatedCb?: ActivatedCallback | null;
+  readonly uiActivatedCb = input<ActivatedCallback | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private release?: () => void;
 
   ngOnInit(): void {
@@ -38,7 +37,7 @@ export class Activated extends DestroyedMixin() implements OnInit {
       this.el.addEventListener('touchstart', press, { passive: true });
       this.el.addEventListener('mousedown', press);
     });
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       this.el.removeEventListener('touchstart', press);
       this.el.removeEventListener('mousedown', press);
       this.release?.();
@@ -48,13 +47,13 @@ export class Activated extends DestroyedMixin() implements OnInit {
   private press(): void {
     // A new press while one is held starts over.
     this.release?.();
-    const className = this.uiActivated || 'ui-activated';
+    const className = this.uiActivated() || 'ui-activated';
     this.el.classList.add(className);
-    this.uiActivatedCb?.(this.el, true);
+    this.uiActivatedCb()?.(this.el, true);
     const end = () => {
       this.release?.();
       this.el.classList.remove(className);
-      this.uiActivatedCb?.(this.el, false);
+      this.uiActivatedCb()?.(this.el, false);
     };
     this.el.addEventListener('touchend', end);
     window.addEventListener('mouseup', end);

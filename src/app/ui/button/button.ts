@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Renderer2,
   computed,
@@ -10,7 +11,6 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { Spinner } from '../page-status/spinner';
 import { Activated, activatedShrink } from './activated';
 import { PendingClick, clickResult$ } from './pending-click';
@@ -66,7 +66,7 @@ export function buttonSpinnerColor(color: string | null | undefined): 'dark' | '
   templateUrl: './button.html',
   styleUrl: './button.scss',
 })
-export class Button extends DestroyedMixin() implements AfterViewInit {
+export class Button implements AfterViewInit {
   /** "sm", "md", "lg" or "xl". */
   readonly size = input<ButtonSize | null | undefined>('md');
   /** The look, drawn by the class "ui--" and its name. */
@@ -100,13 +100,14 @@ export class Button extends DestroyedMixin() implements AfterViewInit {
 
   private readonly native = viewChild.required<ElementRef<HTMLButtonElement>>('native');
   private readonly renderer = inject(Renderer2);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     const button = this.native().nativeElement;
     for (const [name, value] of Object.entries(this.attrs() ?? {})) {
       this.renderer.setAttribute(button, name, String(value));
     }
-    this.destroyed$.subscribe(() => this.own.stop());
+    this.destroyRef.onDestroy(() => this.own.stop());
   }
 
   protected onClick(event: MouseEvent): void {

@@ -3,6 +3,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   NgZone,
   ViewEncapsulation,
@@ -15,8 +16,6 @@ import {
 import { SwiperContainer, register } from 'swiper/element';
 import { A11y, FreeMode, Mousewheel } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
 // Defines <swiper-container>; only pages loaded on demand import the carousel.
 register();
@@ -47,7 +46,7 @@ function markSlides(row: HTMLElement): void {
   template: `<swiper-container #row init="false" [class]="rowClass()"><ng-content /></swiper-container>`,
   styleUrl: './carousel.scss',
 })
-export class Carousel extends DestroyedMixin() implements AfterViewInit {
+export class Carousel implements AfterViewInit {
   /** Whether a 1 rem gap follows every item but the last. */
   readonly hasGaps = input<boolean | null | undefined>(false);
   /** Extra classes of the row, after "ui-carousel ui-x-scroll". */
@@ -59,10 +58,10 @@ export class Carousel extends DestroyedMixin() implements AfterViewInit {
 
   private readonly row = viewChild.required<ElementRef<SwiperContainer>>('row');
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private started = false;
 
   constructor() {
-    super();
     // Later changes go to the running swiper, whose setters update it.
     effect(() => {
       const spaceBetween = this.gapPx();
@@ -81,7 +80,7 @@ export class Carousel extends DestroyedMixin() implements AfterViewInit {
       // Observed before swiper's own observer, so new items are slides by the time it updates.
       const observer = new MutationObserver(() => markSlides(row));
       observer.observe(row, { childList: true });
-      this.destroyed$.subscribe(() => observer.disconnect());
+      this.destroyRef.onDestroy(() => observer.disconnect());
       this.startWhenLaidOut(row);
     });
   }
@@ -98,7 +97,7 @@ export class Carousel extends DestroyedMixin() implements AfterViewInit {
       this.start(row);
     });
     sized.observe(row);
-    this.destroyed$.subscribe(() => sized.disconnect());
+    this.destroyRef.onDestroy(() => sized.disconnect());
   }
 
   private start(row: SwiperContainer): void {

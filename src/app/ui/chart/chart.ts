@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   InjectionToken,
   NgModule,
@@ -12,8 +13,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { ChartConfiguration, ChartData, ChartOptions, ChartType } from 'chart.js';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
 /** What the component does with the chart it created. */
 export interface ChartHandle {
@@ -53,7 +52,7 @@ export const CHART_FACTORY_LOADER = new InjectionToken<() => Promise<ChartFactor
     }
   `,
 })
-export class Chart extends DestroyedMixin() {
+export class Chart {
   /** The chart type ("line", "doughnut", …); read when the chart is created. */
   readonly type = input.required<ChartType>();
   /** Labels and data sets. */
@@ -65,6 +64,7 @@ export class Chart extends DestroyedMixin() {
 
   private readonly zone = inject(NgZone);
   private readonly loadFactory = inject(CHART_FACTORY_LOADER);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: ChartHandle | undefined;
   private scheduled = false;
@@ -72,13 +72,12 @@ export class Chart extends DestroyedMixin() {
   private destroyed = false;
 
   constructor() {
-    super();
     effect(() => {
       const data = this.data();
       const options = this.options();
       untracked(() => this.apply(data, options));
     });
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.timer);
       this.chart?.destroy();

@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
 
 import { AudioController } from '../audio/audio-controller';
 import { Button } from '../button/button';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../lifetime/destroy-notifier';
 import { Slider } from '../slider/slider';
 
 const STATE_TEXT = ['Paused', 'Starting', 'Playing'] as const;
@@ -39,13 +47,16 @@ function clock(seconds: number): string {
     }
   `,
 })
-export class DevAudioPlayer extends DestroyedMixin() implements OnInit {
+export class DevAudioPlayer implements OnInit {
   /** Address of the sound. */
   readonly file = input.required<string>();
   /** Title of the sound. */
   readonly title = input('');
 
-  protected readonly ctrl = new AudioController(this.destroyed$, inject(ChangeDetectorRef));
+  protected readonly ctrl = new AudioController(
+    destroyNotifier(inject(DestroyRef)),
+    inject(ChangeDetectorRef),
+  );
   protected readonly stateText = STATE_TEXT;
   protected readonly clock = clock;
   protected readonly toggle = () => this.ctrl.togglePlayback();

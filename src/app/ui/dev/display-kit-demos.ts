@@ -3,11 +3,13 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../ionic/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../ionic/infinite-scroll';
 import type { ChartData, ChartOptions } from 'chart.js';
@@ -26,7 +28,6 @@ import { Jumbo } from '../header-block/jumbo';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { InfiniteScrollElement, createInfiniteList } from '../infinite-list/create-infinite-list';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { ProgressBar } from '../progress-bar/progress-bar';
 import { Section } from '../section/section';
 import { Slider, SliderProps } from '../slider/slider';
@@ -76,9 +77,10 @@ const PICTURE =
   templateUrl: './display-kit-demos.html',
   styleUrl: './display-kit-demos.scss',
 })
-export class DisplayKitDemos extends DestroyedMixin() implements OnInit {
+export class DisplayKitDemos implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly icons = UI_ICONS;
   protected readonly picture = PICTURE;
@@ -143,12 +145,12 @@ export class DisplayKitDemos extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     this.feed
       .fetch(false)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.cdr.markForCheck(),
         error: () => this.feedError.set('The feed could not be loaded.'),
       });
-    this.chosen$.pipe(this.untilDestroyed()).subscribe((percent) => this.setPosition(percent));
+    this.chosen$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((percent) => this.setPosition(percent));
   }
 
   protected get feedItems(): FeedItem[] {

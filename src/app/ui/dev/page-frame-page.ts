@@ -1,5 +1,14 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../ionic/content';
 import { IonHeader } from '../ionic/header';
 import { IonTitle } from '../ionic/title';
@@ -9,7 +18,6 @@ import { Observable, tap } from 'rxjs';
 import { appConfig } from '../../core/config/app-config';
 import { LoadCtrl } from '../../core/load/load-ctrl';
 import { Button } from '../button/button';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { PageStatus } from '../page-status/page-status';
 import { Section } from '../section/section';
 
@@ -54,8 +62,9 @@ interface SlowAnswer {
     </ion-content>
   `,
 })
-export class PageFramePage extends DestroyedMixin() implements OnInit {
+export class PageFramePage implements OnInit {
   private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly loaded = signal<SlowAnswer | null>(null);
   protected readonly saves = signal<number[]>([]);
@@ -65,7 +74,7 @@ export class PageFramePage extends DestroyedMixin() implements OnInit {
   );
 
   ngOnInit(): void {
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   protected readonly reload = (): Observable<void> => this.ctrl.refresh();

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
 import { Button } from '../button/button';
@@ -8,7 +8,6 @@ import { validateForSubmit } from '../forms/control/validate-for-submit';
 import { SegmentedInput2 } from '../forms/segmented-input/segmented-input-2';
 import { TimeInput } from '../forms/time-input/time-input';
 import { uiValidators } from '../forms/validators/ui-validators';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { showPrompt } from '../prompt/show-prompt';
 import { Section } from '../section/section';
 import { Option } from '../utils/option';
@@ -60,8 +59,9 @@ const DAYS: Option<string>[] = [
     </ui-section>
   `,
 })
-export class SmallInputsDemo extends DestroyedMixin() {
+export class SmallInputsDemo {
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly days = DAYS;
   protected readonly time = new FormControl<string | null>('18:00');
@@ -85,7 +85,7 @@ export class SmallInputsDemo extends DestroyedMixin() {
       takenNamesMessage: 'There is already a file of that name',
       buttonTxt: 'Save',
     })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.promptAnswer.set(answer),
         complete: () => this.promptAnswer.update((answer) => answer || 'cancelled'),

@@ -2,12 +2,14 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../ionic/content';
 import { IonHeader } from '../ionic/header';
 import { IonTitle } from '../ionic/title';
@@ -19,7 +21,6 @@ import { showConfirm } from '../alerts/show-confirm';
 import { withLoadingPopup } from '../alerts/loading-popup';
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiModalService } from '../modal/modal-stack';
 import { UiScroll } from '../scroll/ui-scroll';
 import { Collapsible } from '../section/collapsible';
@@ -50,11 +51,12 @@ const SLOW_REQUEST_MS = 2000;
   templateUrl: './ui-kit-page.html',
   styleUrl: './ui-kit-page.scss',
 })
-export class UiKitPage extends DestroyedMixin() {
+export class UiKitPage {
   private readonly injector = inject(Injector);
   private readonly uiModalService = inject(UiModalService);
   private readonly uiScroll = inject(UiScroll);
   private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly scrollTarget = viewChild.required<ElementRef<HTMLElement>>('scrollTarget');
 
   protected readonly icons = UI_ICONS;
@@ -69,7 +71,7 @@ export class UiKitPage extends DestroyedMixin() {
     this.modalStatus.set('open');
     this.uiModalService
       .getResult<string>({ component: DemoModal, componentProps: { question: 'Pick an answer' } })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (result) => this.modalResults.update((results) => [...results, result]),
         complete: () => this.modalStatus.set('closed'),
@@ -78,13 +80,13 @@ export class UiKitPage extends DestroyedMixin() {
 
   protected askConfirm(): void {
     showConfirm(this.injector, { title: 'Continue?', template: 'Do you want to <b>continue</b>?' })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => this.confirmAnswer.set(String(answer)));
   }
 
   protected showAlert(): void {
     showAlert(this.injector, { title: 'Heads up', template: 'This is an <i>alert</i>.' })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.alertStatus.set('acknowledged'));
   }
 
@@ -101,7 +103,7 @@ export class UiKitPage extends DestroyedMixin() {
     const params = new HttpParams().set('ms', SLOW_REQUEST_MS);
     this.http
       .get<{ waitedMs: number }>(`${appConfig.account}/dev/slow`, { params })
-      .pipe(withLoadingPopup(this.injector, 'Loading slowly...'), this.untilDestroyed())
+      .pipe(withLoadingPopup(this.injector, 'Loading slowly...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.slowResult.set(`Waited ${answer.waitedMs} ms`),
         error: () => this.slowResult.set('Request failed'),

@@ -1,40 +1,47 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, SimpleChanges, inject } from '@angular/core';
-
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * Switches a class one timer turn (or `uiAnimationDelay` ms) after its condition changes, so a
  * newly inserted element first shows without it and its entry transition runs.
  */
 @Directive({ selector: '[uiAnimation]' })
-export class UiAnimation extends DestroyedMixin() implements OnChanges {
+export class UiAnimation implements OnChanges {
   /** The condition: the class is on while it is true. */
-  @Input() uiAnimation: unknown;
+  readonly uiAnimation = input<unknown>();
   /** The class to switch. */
-  @Input() uiAnimationClass = '';
+  readonly uiAnimationClass = input('');
   /** Ms to wait after a change of the condition. */
-  @Input() uiAnimationDelay = 0;
+  readonly uiAnimationDelay = input(0);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    super();
-    this.destroyed$.subscribe(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     // Only the condition starts a switch; each change gets its own timer, run in order.
     if (!changes['uiAnimation']) return;
-    const on = !!this.uiAnimation;
-    const className = this.uiAnimationClass;
+    const on = !!this.uiAnimation();
+    const className = this.uiAnimationClass();
     if (!className) return;
     this.zone.runOutsideAngular(() => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.el.classList.toggle(className, on);
-      }, this.uiAnimationDelay || 0);
+      }, this.uiAnimationDelay() || 0);
       this.timers.add(timer);
     });
   }

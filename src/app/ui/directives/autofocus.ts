@@ -1,6 +1,14 @@
-import { Directive, ElementRef, Input, NgZone, OnChanges, SimpleChanges, inject } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  NgZone,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+} from '@angular/core';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { matchOrQuery } from '../utils/match-or-query';
 
 /** Ms waited before focusing when `uiAutofocusAfter` is not set (or 0). */
@@ -8,28 +16,28 @@ export const AUTOFOCUS_DELAY_MS = 300;
 
 /** Puts the cursor into the field (the element, or the first field inside it) shortly after `uiAutofocus` turns true. */
 @Directive({ selector: '[uiAutofocus]' })
-export class UiAutofocus extends DestroyedMixin() implements OnChanges {
+export class UiAutofocus implements OnChanges {
   /** Focus is given each time this turns true. */
-  @Input() uiAutofocus: unknown;
+  readonly uiAutofocus = input<unknown>();
   /** Ms to wait first; 300 when not set or 0. */
-  @Input() uiAutofocusAfter: number | null | undefined;
+  readonly uiAutofocusAfter = input<number | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    super();
-    this.destroyed$.subscribe(() => clearTimeout(this.timer));
+    this.destroyRef.onDestroy(() => clearTimeout(this.timer));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['uiAutofocus'] || !this.uiAutofocus) return;
+    if (!changes['uiAutofocus'] || !this.uiAutofocus()) return;
     clearTimeout(this.timer);
     this.zone.runOutsideAngular(() => {
       this.timer = setTimeout(
         () => matchOrQuery('input, textarea', this.el)?.focus(),
-        this.uiAutofocusAfter || AUTOFOCUS_DELAY_MS,
+        this.uiAutofocusAfter() || AUTOFOCUS_DELAY_MS,
       );
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The texts of an empty list's message. */
 export interface EmptyCardParams {
@@ -11,12 +11,12 @@ export interface EmptyCardParams {
   selector: 'ui-empty-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="empty-card" [class]="innerClass">
+    <div class="empty-card" [class]="innerClass()">
       <ng-content select="[preTitleSlot]" />
-      @if (params?.title) {
-        <h3 class="ui-h3">{{ params?.title }}</h3>
+      @if (params()?.title; as title) {
+        <h3 class="ui-h3">{{ title }}</h3>
       }
-      <div class="empty-card__body"><ng-content />{{ params?.body ?? '' }}</div>
+      <div class="empty-card__body"><ng-content />{{ params()?.body ?? '' }}</div>
     </div>
   `,
   styles: `
@@ -37,7 +37,7 @@ export interface EmptyCardParams {
 })
 export class EmptyCard {
   /** The title and body; both optional. */
-  @Input() params: EmptyCardParams | null | undefined;
+  readonly params = input<EmptyCardParams | null>();
   /** Extra classes after "empty-card". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
 }

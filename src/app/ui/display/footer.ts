@@ -1,14 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiTabService } from '../tabs/tab-service';
 
 /** A white bar pinned under a page's content; with `trackTabs` it gives way to the tab bar. */
@@ -16,10 +17,10 @@ import { UiTabService } from '../tabs/tab-service';
   selector: 'ui-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[class.is-absolute]': 'absolute',
-    '[class.is-max-width]': 'maxWidth',
+    '[class.is-absolute]': 'absolute()',
+    '[class.is-max-width]': 'maxWidth()',
   },
-  template: `<div class="ui-footer" [class]="innerClass"><ng-content /></div>`,
+  template: `<div class="ui-footer" [class]="innerClass()"><ng-content /></div>`,
   styles: `
     :host {
       display: block;
@@ -53,24 +54,25 @@ import { UiTabService } from '../tabs/tab-service';
     }
   `,
 })
-export class Footer extends DestroyedMixin() implements OnInit {
+export class Footer implements OnInit {
   /** Extra classes after "ui-footer". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** Whether the bar is pinned to the bottom of its positioned container. */
-  @Input({ transform: booleanAttribute }) absolute = false;
+  readonly absolute = input(false, { transform: booleanAttribute });
   /** Whether the bar is at most 450 px wide and centred. */
-  @Input({ transform: booleanAttribute }) maxWidth = false;
+  readonly maxWidth = input(false, { transform: booleanAttribute });
   /** Whether the bar hides while the tab bar shows; read once. */
-  @Input({ transform: booleanAttribute }) trackTabs = false;
+  readonly trackTabs = input(false, { transform: booleanAttribute });
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiTabService = inject(UiTabService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    if (!this.trackTabs) return;
+    if (!this.trackTabs()) return;
     // Toggled on the element itself, so each change shows at once without a page check.
     this.uiTabService.opts$
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((opts) => this.el.classList.toggle('is-hidden', opts.show));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 
 import { openExternalHref } from './external-href';
 
@@ -9,7 +9,7 @@ export type LinkClickFn = (href: string, event: MouseEvent) => unknown;
 @Component({
   selector: 'ui-link',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<a class="ui-link" [class]="innerClass" [href]="externalHref" (click)="onClick($event)"
+  template: `<a class="ui-link" [class]="innerClass()" [href]="externalHref()" (click)="onClick($event)"
     ><ng-content
   /></a>`,
   styles: `
@@ -22,18 +22,19 @@ export type LinkClickFn = (href: string, event: MouseEvent) => unknown;
 })
 export class Link {
   /** The web address. */
-  @Input() externalHref = '';
+  readonly externalHref = input('');
   /** The tap's action; opens the address in the in-app browser by default. */
-  @Input() clickFn: LinkClickFn | null | undefined;
+  readonly clickFn = input<LinkClickFn | null>();
   /** Extra classes of the anchor. */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
 
   private readonly injector = inject(Injector);
 
   protected onClick(event: MouseEvent): void {
     // The web view must never follow the anchor itself.
     event.preventDefault();
-    if (this.clickFn) this.clickFn(this.externalHref, event);
-    else void openExternalHref(this.injector, this.externalHref);
+    const clickFn = this.clickFn();
+    if (clickFn) clickFn(this.externalHref(), event);
+    else void openExternalHref(this.injector, this.externalHref());
   }
 }

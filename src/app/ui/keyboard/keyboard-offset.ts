@@ -1,24 +1,25 @@
-import { Directive, ElementRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnChanges, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { KeyboardContent, KeyboardContentOpts, UiKeyboard } from './ui-keyboard';
 
 /** On a page's content area: "--keyboard-offset" follows the keyboard's height. */
 @Directive({ selector: '[uiKeyboardOffset]' })
-export class KeyboardOffset extends DestroyedMixin() implements OnInit, OnChanges {
+export class KeyboardOffset implements OnInit, OnChanges {
   /** Options of this content area for the keyboard service. */
-  @Input() uiKeyboardOffset: KeyboardContentOpts | '' | null | undefined;
+  readonly uiKeyboardOffset = input<KeyboardContentOpts | '' | null>();
 
   private readonly el: KeyboardContent = inject(ElementRef).nativeElement;
   private readonly uiKeyboard = inject(UiKeyboard);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnChanges(): void {
-    this.el._uiContentOpts = this.uiKeyboardOffset || null;
+    this.el._uiContentOpts = this.uiKeyboardOffset() || null;
   }
 
   ngOnInit(): void {
     this.uiKeyboard.height$
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((height) => this.el.style.setProperty('--keyboard-offset', `${height}px`));
   }
 }

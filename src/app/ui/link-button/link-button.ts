@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Injector,
   NgModule,
   computed,
@@ -15,7 +16,6 @@ import { Activated, activatedShrink } from '../button/activated';
 import { ButtonSize, ClickFn, buttonClassList, buttonSpinnerColor } from '../button/button';
 import { PendingClick, clickResult$ } from '../button/pending-click';
 import { openExternalHref } from '../display/external-href';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { Spinner } from '../page-status/spinner';
 
 /** A route of the app: a path, or a list of path segments. */
@@ -34,7 +34,7 @@ export type LinkTarget = string | readonly unknown[];
   templateUrl: './link-button.html',
   styleUrls: ['../button/button.scss', './link-button.scss'],
 })
-export class LinkButton extends DestroyedMixin() {
+export class LinkButton {
   /** Route to open, relative to the route of the page that holds the button. */
   readonly link = input<LinkTarget | null | undefined>();
   /** Outside address; when given it takes the place of `link`. */
@@ -62,6 +62,7 @@ export class LinkButton extends DestroyedMixin() {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly overallClass = computed(() =>
     buttonClassList(this.color(), this.size(), this.full(), this.innerClass()),
@@ -83,8 +84,7 @@ export class LinkButton extends DestroyedMixin() {
   });
 
   constructor() {
-    super();
-    this.destroyed$.subscribe(() => this.own.stop());
+    this.destroyRef.onDestroy(() => this.own.stop());
   }
 
   /** Handles every click of the anchor, from the click catcher or the keyboard alike. */

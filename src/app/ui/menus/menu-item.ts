@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { Activated } from '../button/activated';
 import { UiRouterLink } from './router-link';
@@ -13,13 +13,13 @@ import { UiRouterLink } from './router-link';
     <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <a
       class="ui-menu__item"
-      [class]="innerClass ?? ''"
+      [class]="innerClass() ?? ''"
       uiActivated
-      [uiRouterLink]="routerParams"
-      [navigateRoot]="navigateRoot"
+      [uiRouterLink]="routerParams()"
+      [navigateRoot]="navigateRoot()"
       uiRouterLinkActive="is-active"
-      [forceActive]="active"
-      (click)="clickFn?.($event)"
+      [forceActive]="active()"
+      (click)="clickFn()?.($event)"
       ><span class="ui-menu__inner"><ng-content /></span
     ></a>
   `,
@@ -27,13 +27,13 @@ import { UiRouterLink } from './router-link';
 })
 export class MenuItem {
   /** The path segments of the item's route. */
-  @Input() routerParams: readonly unknown[] | null | undefined;
+  readonly routerParams = input<readonly unknown[] | null>();
   /** Whether the route opens as a new root of the navigation stack. */
-  @Input() navigateRoot: boolean | null | undefined;
+  readonly navigateRoot = input<boolean | null>();
   /** Called with the tap event, besides the navigation. */
-  @Input() clickFn: ((event: MouseEvent) => unknown) | null | undefined;
+  readonly clickFn = input<((event: MouseEvent) => unknown) | null>();
   /** Whether the item shows as active whatever the route. */
-  @Input() active: boolean | null | undefined;
+  readonly active = input<boolean | null>();
   /** Extra classes of the anchor. */
-  @Input() innerClass: string | null | undefined;
+  readonly innerClass = input<string | null>();
 }

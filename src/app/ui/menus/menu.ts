@@ -2,17 +2,19 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  Input,
   NgModule,
+  inject,
   viewChild,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { Observable, take, timer } from 'rxjs';
 
 import { Activated } from '../button/activated';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { observeWidth } from '../utils/observe-width';
 import { MenuItem } from './menu-item';
 import { UiRouterLinkModule } from './router-link';
@@ -22,8 +24,8 @@ import { UiRouterLinkModule } from './router-link';
   selector: 'ui-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (isHorizontal) {
-      <div #strip class="ui-x-scroll" [class.ui-x-scroll--no-bar]="hideScrollbar">
+    @if (isHorizontal()) {
+      <div #strip class="ui-x-scroll" [class.ui-x-scroll--no-bar]="hideScrollbar()">
         <nav class="ui-menu ui-menu--horizontal"><ng-container [ngTemplateOutlet]="items" /></nav>
       </div>
     } @else {
@@ -34,24 +36,26 @@ import { UiRouterLinkModule } from './router-link';
   styleUrl: './menu.scss',
   imports: [NgTemplateOutlet],
 })
-export class Menu extends DestroyedMixin() implements AfterViewInit {
+export class Menu implements AfterViewInit {
   /** Whether the items form a horizontal, scrollable strip. */
-  @Input() isHorizontal: boolean | null | undefined;
+  readonly isHorizontal = input<boolean | null>();
   /** Whether the strip's scroll bar is hidden. */
-  @Input() hideScrollbar: boolean | null | undefined;
+  readonly hideScrollbar = input<boolean | null>();
   /** Horizontal scroll offset in pixels the strip opens at. */
-  @Input() initScrollLeft: number | null | undefined;
+  readonly initScrollLeft = input<number | null>();
 
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngAfterViewInit(): void {
     const strip = this.strip()?.nativeElement;
-    if (!this.isHorizontal || !strip) return;
+    if (!this.isHorizontal() || !strip) return;
     // The strip can only scroll once it has been laid out.
     const laidOut: Observable<unknown> =
       observeWidth({ element: strip, windowResizeFallback: false }) ?? timer(0);
-    laidOut.pipe(take(1), this.untilDestroyed()).subscribe(() => {
-      strip.scrollLeft = this.initScrollLeft ?? 0;
+    laidOut.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      strip.scrollLeft = this.initScrollLeft() ?? 0;
     });
   }
 }

@@ -1,8 +1,21 @@
-import { Directive, ElementRef, Injector, Input, NgModule, OnInit, Renderer2, inject } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  NgModule,
+  OnChanges,
+  OnInit,
+  Renderer2,
+  SimpleChanges,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 
 import { navEndUrl$ } from '../../core/routing/nav-end';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
 /** The route's path: "/" and the segments joined by "/", runs of slashes made one. */
 export function linkPath(segments: readonly unknown[]): string {
@@ -23,51 +36,51 @@ function origin(): string {
  */
 @Directive({
   selector: '[uiRouterLink]',
-  host: { '[attr.href]': 'href' },
+  host: { '[attr.href]': 'href()' },
 })
-export class UiRouterLink extends DestroyedMixin() implements OnInit {
+export class UiRouterLink implements OnChanges, OnInit {
   /** The path segments of the target route. */
-  @Input()
-  set uiRouterLink(segments: readonly unknown[] | null | undefined) {
-    this.segments = segments?.length ? segments : null;
-    this.path = this.segments ? linkPath(this.segments) : null;
-    // The address always starts with the app's own origin, so the sanitizer leaves it as it is.
-    this.href = this.path === null ? null : origin() + this.path;
-    this.updateActive();
-  }
+  readonly uiRouterLink = input<readonly unknown[] | null>();
   /** Whether the target becomes the new root of the navigation stack. */
-  @Input() navigateRoot: boolean | null | undefined;
+  readonly navigateRoot = input<boolean | null>();
   /** Whether the app navigates back to the target, with the backward animation. */
-  @Input() navigateBack: boolean | null | undefined;
+  readonly navigateBack = input<boolean | null>();
   /** The class set while the app is at the target route. */
-  @Input() uiRouterLinkActive: string | null | undefined;
+  readonly uiRouterLinkActive = input<string | null>();
   /** Whether the active class stays on whatever the route (a menu item marked active). */
-  @Input()
-  set forceActive(force: boolean | null | undefined) {
-    this.forced = !!force;
-    this.updateActive();
-  }
+  readonly forceActive = input<boolean | null>();
 
+  /** The target's path, or none without segments. */
+  private readonly path = computed(() => {
+    const segments = this.uiRouterLink();
+    return segments?.length ? linkPath(segments) : null;
+  });
   /** The element's address, or none without segments. */
-  protected href: string | null = null;
+  protected readonly href = computed(() => {
+    const path = this.path();
+    // The address always starts with the app's own origin, so the sanitizer leaves it as it is.
+    return path === null ? null : origin() + path;
+  });
 
-  private segments: readonly unknown[] | null = null;
-  private path: string | null = null;
   private currentPath: string | null = null;
   private activeClass: string | null = null;
-  private forced = false;
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly renderer = inject(Renderer2);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['uiRouterLink'] || changes['forceActive']) this.updateActive();
+  }
 
   ngOnInit(): void {
     // Listening from here puts this handler after the caller's own click handlers on the element.
     const unlisten = this.renderer.listen(this.el, 'click', (event: Event) => this.onClick(event));
-    this.destroyed$.subscribe(unlisten);
-    if (!this.uiRouterLinkActive) return;
+    this.destroyRef.onDestroy(unlisten);
+    if (!this.uiRouterLinkActive()) return;
     navEndUrl$(this.injector)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((url) => {
         this.currentPath = url.split('?', 1)[0];
         this.updateActive();
@@ -78,18 +91,20 @@ export class UiRouterLink extends DestroyedMixin() implements OnInit {
     // The caller's own handler may have cancelled the tap.
     if (event.defaultPrevented) return;
     event.preventDefault();
-    if (!this.path) return;
-    if (this.navigateRoot) void this.navCtrl.navigateRoot(this.path);
-    else if (this.navigateBack) void this.navCtrl.navigateBack(this.path);
-    else void this.navCtrl.navigateForward(this.path);
+    const path = this.path();
+    if (!path) return;
+    if (this.navigateRoot()) void this.navCtrl.navigateRoot(path);
+    else if (this.navigateBack()) void this.navCtrl.navigateBack(path);
+    else void this.navCtrl.navigateForward(path);
   }
 
   private updateActive(): void {
-    const className = this.uiRouterLinkActive;
+    const className = this.uiRouterLinkActive();
     if (!className) return;
     if (this.activeClass && this.activeClass !== className)
       this.renderer.removeClass(this.el, this.activeClass);
-    const active = this.forced || (this.path !== null && this.currentPath === this.path);
+    const path = this.path();
+    const active = !!this.forceActive() || (path !== null && this.currentPath === path);
     if (active) this.renderer.addClass(this.el, className);
     else this.renderer.removeClass(this.el, className);
     this.activeClass = className;

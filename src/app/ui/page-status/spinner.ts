@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, input } from '@angular/core';
 
 /** Sizes of `ui-spinner`. */
 export type SpinnerSize = 'sm' | 'md' | 'md2' | 'lg' | 'xl';
@@ -14,7 +14,7 @@ export const SPINNER_IMAGES = {
   selector: 'ui-spinner',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'hostClass' },
-  template: `<img class="ui-spinner__img" alt="" [src]="image" [class.is-grey]="color === 'grey'" />`,
+  template: `<img class="ui-spinner__img" alt="" [src]="image" [class.is-grey]="color() === 'grey'" />`,
   styles: `
     :host {
       display: inline-flex;
@@ -60,19 +60,19 @@ export const SPINNER_IMAGES = {
 })
 export class Spinner implements OnChanges {
   /** The spinner's size; "md" when absent. */
-  @Input() size: SpinnerSize | null | undefined = 'md';
+  readonly size = input<SpinnerSize | null | undefined>('md');
   /** "dark" draws the black image; any other colour the white one, "grey" darkened. */
-  @Input() color: string | null | undefined = 'dark';
+  readonly color = input<string | null | undefined>('dark');
 
   /** Size and colour classes; none until an input is set, so a caller's own class sizes it. */
   protected hostClass = '';
 
   /** The image for the colour. */
   protected get image(): string {
-    return (this.color ?? 'dark') === 'dark' ? SPINNER_IMAGES.dark : SPINNER_IMAGES.light;
+    return (this.color() ?? 'dark') === 'dark' ? SPINNER_IMAGES.dark : SPINNER_IMAGES.light;
   }
 
   ngOnChanges(): void {
-    this.hostClass = `${this.size ?? 'md'} ${this.color ?? 'dark'}`;
+    this.hostClass = `${this.size() ?? 'md'} ${this.color() ?? 'dark'}`;
   }
 }

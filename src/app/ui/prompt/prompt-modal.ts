@@ -3,12 +3,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Input,
   NgModule,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { Subject } from 'rxjs';
 
@@ -18,7 +20,6 @@ import { TextInput } from '../forms/text-input/text-input';
 import { uiValidators } from '../forms/validators/ui-validators';
 import { withErrorMessage } from '../forms/validators/with-error-message';
 import { UiKeyboard } from '../keyboard/ui-keyboard';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { floatModalAboveKeyboard } from './float-modal-above-keyboard';
 
 /** What an opener gives the prompt. */
@@ -80,7 +81,7 @@ export function takenRule(
   templateUrl: './prompt-modal.html',
   styleUrl: './prompt-modal.scss',
 })
-export class UIPromptModal extends DestroyedMixin() implements OnInit, AfterViewInit, UIPromptProps {
+export class UIPromptModal implements OnInit, AfterViewInit, UIPromptProps {
   static uiClass = 'ui-modal--xs-noscroll';
 
   @Input() titleTxt?: string | null;
@@ -104,6 +105,7 @@ export class UIPromptModal extends DestroyedMixin() implements OnInit, AfterView
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     // A number given as the initial text is edited, checked and answered as text.
@@ -119,11 +121,15 @@ export class UIPromptModal extends DestroyedMixin() implements OnInit, AfterView
       'aria-label': this.titleTxt || this.placeholderTxt || 'Text',
     };
     // The submit button follows the field's validity.
-    this.field.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+    this.field.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.cdr.markForCheck());
   }
 
   ngAfterViewInit(): void {
-    floatModalAboveKeyboard(this.host, this.uiKeyboard.height$).pipe(this.untilDestroyed()).subscribe();
+    floatModalAboveKeyboard(this.host, this.uiKeyboard.height$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 
   protected readonly cancel = (): void => this.uiResult.complete();

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   NgModule,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { bindControlStatus } from '../forms/control/bind-control-status';
@@ -16,7 +18,6 @@ import { clearSubmitted } from '../forms/control/submitted-flag';
 import { ControlStatus } from '../forms/form-types';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { ControlError } from '../forms/parts/control-error';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-widths';
 
 /** The form control for a rating of 1 to 5 whole stars; a tap on a star sets it. */
@@ -27,8 +28,8 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
   template: `
     <div
       class="ui-stars mb-2-5"
-      [class]="size ?? ''"
-      [class.ui-stars--full]="full"
+      [class]="size() ?? ''"
+      [class.ui-stars--full]="full()"
       role="group"
       aria-label="Rating"
     >
@@ -37,7 +38,7 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
           type="button"
           class="ui-stars__tap"
           [attr.aria-label]="$index + 1 + ($index === 0 ? ' star' : ' stars')"
-          [attr.aria-pressed]="control.value === $index + 1"
+          [attr.aria-pressed]="control().value === $index + 1"
           (click)="onClick($index + 1)"
         >
           <span class="ui-stars__star">
@@ -53,13 +54,13 @@ import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-width
   `,
   styleUrl: './stars.scss',
 })
-export class StarInput extends DestroyedMixin() implements OnInit {
+export class StarInput implements OnInit {
   /** The form control holding the rating, 1 to 5, or nothing. */
-  @Input({ required: true }) control!: AbstractControl<number | null>;
+  readonly control = input.required<AbstractControl<number | null>>();
   /** Whether the stars spread over the full width (at least 260 px). */
-  @Input() full = true;
+  readonly full = input(true);
   /** "sm", "lg" or none. */
-  @Input() size: StarSize = 'lg';
+  readonly size = input<StarSize>('lg');
 
   /** The control's validation status. */
   status?: ControlStatus | null;
@@ -71,11 +72,12 @@ export class StarInput extends DestroyedMixin() implements OnInit {
   protected readonly icons = STAR_ICONS;
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlValue$(this.control)
-      .pipe(this.untilDestroyed())
+    controlValue$(this.control())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         this.starWidths = computeStarWidths(value ?? 0, 1, MAX_STARS);
         this.changeDetector.markForCheck();
@@ -84,10 +86,10 @@ export class StarInput extends DestroyedMixin() implements OnInit {
 
   /** Sets the rating to star `n` (from 1). */
   onClick(n: number): void {
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(n);
-    clearSubmitted(this.control);
+    this.control().markAsDirty();
+    this.control().markAsTouched();
+    this.control().setValue(n);
+    clearSubmitted(this.control());
   }
 }
 

@@ -1,8 +1,8 @@
-import { Directive, ElementRef, Injector, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, switchMap, timer } from 'rxjs';
 
 import { emitOutsideZone } from '../../core/rx/zone-operators';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiScroll } from './ui-scroll';
 
 /** Wait after the scrolling element is known before nudging its scroll listeners. */
@@ -13,10 +13,11 @@ export const INFINITE_SCROLL_NUDGE_MS = 100;
  * has been drawn, so load-more controls check their position once.
  */
 @Directive({ selector: '[uiInfiniteScrollFix]' })
-export class InfiniteScrollFix extends DestroyedMixin() implements OnInit {
+export class InfiniteScrollFix implements OnInit {
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const content = this.uiScroll.getContainer(this.el);
@@ -25,7 +26,7 @@ export class InfiniteScrollFix extends DestroyedMixin() implements OnInit {
       .pipe(
         switchMap((area) => from(area.getScrollElement())),
         switchMap((scrollEl) => timer(INFINITE_SCROLL_NUDGE_MS).pipe(map(() => scrollEl))),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((scrollEl) => scrollEl.dispatchEvent(new Event('scroll')));
   }

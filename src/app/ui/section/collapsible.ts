@@ -1,6 +1,6 @@
-import { AfterViewInit, Directive, ElementRef, Injector, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { CollapseCtrl } from './collapse-ctrl';
 
 /**
@@ -8,11 +8,12 @@ import { CollapseCtrl } from './collapse-ctrl';
  * `uiCollapsibleBody`; templates read `ctrl` through the exported name "collapser".
  */
 @Directive({ selector: '[uiCollapsible]', exportAs: 'collapser' })
-export class Collapsible extends DestroyedMixin() implements AfterViewInit {
+export class Collapsible implements AfterViewInit {
   /** The controller behind the toggle. */
   readonly ctrl = new CollapseCtrl(inject(Injector));
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     const header = this.el.querySelector<HTMLElement>('[uiCollapsibleHeader]');
@@ -21,6 +22,6 @@ export class Collapsible extends DestroyedMixin() implements AfterViewInit {
       console.error('[uiCollapsible] needs a uiCollapsibleHeader and a uiCollapsibleBody inside it');
       return;
     }
-    this.ctrl.enableClick(header, body).pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.enableClick(header, body).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 }

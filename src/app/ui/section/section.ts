@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   computed,
@@ -9,11 +10,10 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { CollapseCtrl } from './collapse-ctrl';
 
 const DEFAULT_TOP_OFFSET = 32;
@@ -26,7 +26,7 @@ const DEFAULT_TOP_OFFSET = 32;
   templateUrl: './section.html',
   styleUrl: './section.scss',
 })
-export class Section extends DestroyedMixin() implements AfterViewInit {
+export class Section implements AfterViewInit {
   /** Extra classes of the section. */
   readonly innerClass = input<string | null | undefined>('');
   /** Extra classes of the header. */
@@ -52,15 +52,17 @@ export class Section extends DestroyedMixin() implements AfterViewInit {
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
   private readonly bodyWrap = viewChild.required<ElementRef<HTMLElement>>('bodyWrap');
 
+  private readonly destroyRef = inject(DestroyRef);
+
   ngAfterViewInit(): void {
     const header = this.header()?.nativeElement;
     if (!this.collapsible() || !header) return;
     const topOffset = this.topOffset() || DEFAULT_TOP_OFFSET;
     this.ctrl
       .enableClick(header, this.bodyWrap().nativeElement, { topOffset })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    if (this.initExpanded()) this.ctrl.expand(false).pipe(this.untilDestroyed()).subscribe();
+    if (this.initExpanded()) this.ctrl.expand(false).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   /** Lets the keyboard toggle a collapsible header as a tap does. */

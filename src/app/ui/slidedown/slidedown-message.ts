@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, Subscription, timer } from 'rxjs';
 
 import { StreamlineIcon } from '../icon/streamline-icon';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 
 /** How long the message takes to slide in or out, in ms. */
 export const SLIDEDOWN_ANIMATION_MS = 700;
@@ -27,7 +36,7 @@ export const SLIDEDOWN_ANIMATION_MS = 700;
     }
   `,
 })
-export class SlidedownMessage extends DestroyedMixin() implements OnInit {
+export class SlidedownMessage implements OnInit {
   /** The text; only the icon shows when empty. */
   readonly message = input<string | null | undefined>('');
   /** The kind of message as a class: "msg-succeed" or "msg-error". */
@@ -43,6 +52,7 @@ export class SlidedownMessage extends DestroyedMixin() implements OnInit {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private stay?: Subscription;
   private leaving = false;
 
@@ -52,7 +62,7 @@ export class SlidedownMessage extends DestroyedMixin() implements OnInit {
     // Timers only restyle the bar, so they stay out of change detection.
     this.zone.runOutsideAngular(() => {
       this.stay = timer(this.timeout())
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.leave());
     });
   }
@@ -70,7 +80,7 @@ export class SlidedownMessage extends DestroyedMixin() implements OnInit {
     this.el.classList.replace('slidedown-add', 'slidedown-remove');
     this.zone.runOutsideAngular(() => {
       timer(SLIDEDOWN_ANIMATION_MS)
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.uiClickCheck()?.complete());
     });
   }

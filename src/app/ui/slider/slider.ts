@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   NgModule,
   NgZone,
@@ -10,10 +11,10 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { Observable, Observer, fromEvent, take, takeUntil } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Observer, fromEvent, take } from 'rxjs';
 
 import { dragEvents$ } from '../gestures/drag-events';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { sliderPercent } from './slider-percent';
 
 /** What the slider's owner (a media player) hands it. */
@@ -56,7 +57,7 @@ export const DRAGGING_CLASS_HOLD_MS = 1000;
   `,
   styleUrl: './slider.scss',
 })
-export class Slider extends DestroyedMixin() implements AfterViewInit {
+export class Slider implements AfterViewInit {
   /** "sm" (default) or "md", which draws thicker tracks. */
   readonly size = input<string | null | undefined>('sm');
   /** The player's side of the slider. */
@@ -68,6 +69,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
 
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly sliderRef = viewChild.required<ElementRef<HTMLElement>>('slider');
 
   private slider!: HTMLElement;
@@ -83,7 +85,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
     this.complete = this.slider.querySelector<HTMLElement>('[slider-track-complete]')!;
     this.thumb = this.slider.querySelector<HTMLElement>('[slider-thumb]')!;
     this.draw(0);
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
       clearTimeout(this.classTimer);
     });
@@ -93,7 +95,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
 
   private listen(): void {
     const props = this.props();
-    props.percentInput.pipe(this.untilDestroyed()).subscribe((percent) => {
+    props.percentInput.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((percent) => {
       if (this.dragging) return;
       this.pendingPercent = percent;
       this.draw(percent);
@@ -101,7 +103,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
     });
 
     fromEvent<MouseEvent>(this.slider, 'mousedown')
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         this.showDraggingClass(true);
         this.moveTo(event.clientX);
@@ -110,7 +112,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
       });
 
     dragEvents$(this.slider, 'drag')
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ srcEvent, gesture }) => {
         this.moveTo(gesture.currentX);
         this.showDraggingClass(false);
@@ -118,7 +120,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
       });
 
     dragEvents$(this.slider, 'dragend')
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ srcEvent }) => {
         this.hideDraggingClassLater();
         this.release();
@@ -132,7 +134,7 @@ export class Slider extends DestroyedMixin() implements AfterViewInit {
    */
   private releaseOnMouseUp(): void {
     fromEvent<MouseEvent>(document, 'mouseup', { capture: true })
-      .pipe(take(1), takeUntil(this.destroyed$))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         if (event.target instanceof Node && this.slider.contains(event.target)) stop(event);
         this.release();

@@ -3,8 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
+  DestroyRef,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
   Type,
@@ -12,15 +12,16 @@ import {
   afterNextRender,
   booleanAttribute,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonHeader } from '../ionic/header';
 import { IonToolbar } from '../ionic/toolbar';
 import { defer, from, map, of, switchMap } from 'rxjs';
 
 import { isTablet$ } from '../../core/layout/is-tablet';
 import { LoadStatus } from '../../core/load/load-ctrl';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { PageStatus } from '../page-status/page-status';
 import { ComponentHost } from './component-host';
 import { SideConfig, SplitLayoutService } from './split-layout-service';
@@ -41,7 +42,7 @@ interface PageHooks {
   selector: 'ui-global-split-layout',
   imports: [ComponentHost, IonHeader, IonToolbar, PageStatus],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.is-right-side]': 'rightSide' },
+  host: { '[class.is-right-side]': 'rightSide()' },
   template: `
     @if (isTablet()) {
       <div class="split__side" [class]="sideClass" data-testid="side-panel">
@@ -112,11 +113,11 @@ interface PageHooks {
     }
   `,
 })
-export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDestroy {
+export class GlobalSplitLayout implements OnInit, OnDestroy {
   /** Whether the side panel goes to the right of the main panel. */
-  @Input({ transform: booleanAttribute }) rightSide = false;
+  readonly rightSide = input(false, { transform: booleanAttribute });
   /** The tab container the layout places itself in. */
-  @Input() parentRef?: HTMLElement | null;
+  readonly parentRef = input<HTMLElement | null>();
 
   /** Whether the window is tablet-wide. */
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
@@ -128,7 +129,8 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly splitLayout = inject(SplitLayoutService);
-  @ViewChild('main', { static: true }) private readonly main!: ElementRef<HTMLElement>;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
   private host?: ComponentHost;
   private component: Type<unknown> | null = null;
   private page?: ComponentRef<unknown>;
@@ -142,7 +144,6 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   }
 
   constructor() {
-    super();
     // After the first render, so the tab container has placed its own parts.
     afterNextRender(() => this.place());
   }
@@ -161,7 +162,7 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
             map((component) => ({ config, component })),
           );
         }),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: ({ component }: { config: SideConfig; component: Type<unknown> | null }) => {
@@ -178,9 +179,8 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
       });
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.destroyPage();
-    super.ngOnDestroy();
   }
 
   private createPage(): void {
@@ -213,10 +213,10 @@ export class GlobalSplitLayout extends DestroyedMixin() implements OnInit, OnDes
   }
 
   private place(): void {
-    const parent = this.parentRef;
+    const parent = this.parentRef();
     if (!parent) return;
     const pages = parent.querySelector(':scope > .tabs-inner');
     parent.prepend(this.el);
-    if (pages) this.main.nativeElement.prepend(pages);
+    if (pages) this.main().nativeElement.prepend(pages);
   }
 }

@@ -1,16 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  Input,
   NgModule,
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { Button, ClickFn } from '../button/button';
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { UiTabService } from './tab-service';
 
 /** Sizes of the footer button's block. */
@@ -22,19 +23,19 @@ export type FooterSize = 'md' | 'sm';
   imports: [Button],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[class.has-white-bg]': 'whiteBg',
-    '[class.is-absolute]': 'absolute',
+    '[class.has-white-bg]': 'whiteBg()',
+    '[class.is-absolute]': 'absolute()',
   },
   template: `
     <div class="o-footer" [class]="blockClass">
       <ui-button
         class="o-footer__button"
-        [class.has-bg]="hasBg"
+        [class.has-bg]="hasBg()"
         [full]="true"
-        [size]="footerSize === 'md' ? 'xl' : 'lg'"
-        [color]="color"
-        [disabled]="disabled"
-        [clickFn]="clickFn"
+        [size]="footerSize() === 'md' ? 'xl' : 'lg'"
+        [color]="color()"
+        [disabled]="disabled()"
+        [clickFn]="clickFn()"
         [innerClass]="buttonClasses"
       >
         <span class="o-footer__label"><ng-content /></span>
@@ -88,50 +89,51 @@ export type FooterSize = 'md' | 'sm';
     }
   `,
 })
-export class FooterButton extends DestroyedMixin() implements OnInit {
+export class FooterButton implements OnInit {
   /** The button's look. */
-  @Input() color: string | null | undefined;
+  readonly color = input<string | null>();
   /** More classes of the footer block. */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** The button's action; may return a stream. */
-  @Input() clickFn: ClickFn | null | undefined;
+  readonly clickFn = input<ClickFn | null>();
   /** Whether the button hides while the tab bar shows; read once. */
-  @Input({ transform: booleanAttribute }) trackTabs = false;
+  readonly trackTabs = input(false, { transform: booleanAttribute });
   /** Whether the block keeps clear of the screen's bottom safe area. */
-  @Input() bottom = true;
+  readonly bottom = input(true);
   /** Whether the button has a white background behind it. */
-  @Input() hasBg = true;
+  readonly hasBg = input(true);
   /** Whether a white background sits behind the footer on narrow screens. */
-  @Input() whiteBg = true;
+  readonly whiteBg = input(true);
   /** Whether the footer sits at the bottom of its container. */
-  @Input({ transform: booleanAttribute }) absolute = false;
+  readonly absolute = input(false, { transform: booleanAttribute });
   /** Whether the button cannot be tapped. */
-  @Input() disabled: boolean | null | undefined;
+  readonly disabled = input<boolean | null>();
   /** "md" or "sm". */
-  @Input() footerSize: FooterSize = 'md';
+  readonly footerSize = input<FooterSize>('md');
   /** More classes of the button, after "h-100". */
-  @Input() buttonClass: string | null | undefined = '';
+  readonly buttonClass = input<string | null | undefined>('');
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiTabService = inject(UiTabService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The footer block's classes. */
   protected get blockClass(): string {
-    return ['o-footer', `o-footer--${this.footerSize}`, this.bottom ? 'mb-notch' : '', this.innerClass]
+    return ['o-footer', `o-footer--${this.footerSize()}`, this.bottom() ? 'mb-notch' : '', this.innerClass()]
       .filter(Boolean)
       .join(' ');
   }
 
   /** The button's own classes. */
   protected get buttonClasses(): string {
-    return ['h-100', this.buttonClass].filter(Boolean).join(' ');
+    return ['h-100', this.buttonClass()].filter(Boolean).join(' ');
   }
 
   ngOnInit(): void {
-    if (!this.trackTabs) return;
+    if (!this.trackTabs()) return;
     // Toggled on the element itself, so each change shows at once.
     this.uiTabService.opts$
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((opts) => this.el.classList.toggle('is-hidden', opts.show));
   }
 }

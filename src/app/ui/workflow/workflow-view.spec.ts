@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Workflow } from './workflow';
@@ -10,11 +10,11 @@ const events: string[] = [];
 @Component({
   selector: 'ui-name-step',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p>Hello {{ greeting() }} {{ name }}</p>`,
+  template: `<p>Hello {{ greeting() }} {{ name() }}</p>`,
 })
 class NameStep implements StepComponent {
   readonly greeting = input('');
-  @Input() name = '';
+  readonly name = input('');
   parentFlow?: Workflow;
   uiWillEnter(): void {
     events.push(`enter name, flow ${this.parentFlow ? 'set' : 'missing'}`);

@@ -3,16 +3,17 @@ import {
   ChangeDetectorRef,
   Component,
   ComponentRef,
-  Input,
+  DestroyRef,
   OnInit,
   Type,
   ViewContainerRef,
   inject,
   reflectComponentType,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, of } from 'rxjs';
 
-import { DestroyedMixin } from '../lifetime/destroyed-mixin';
 import { resolveStepParams } from './resolve-step-params';
 import { Workflow } from './workflow';
 import { StepComponent, StepRender, StepToAdd, WorkflowRenderer } from './workflow-types';
@@ -29,14 +30,15 @@ export const DEFAULT_STEP_CLASS = 'o-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
-export class WorkflowView extends DestroyedMixin() implements OnInit {
+export class WorkflowView implements OnInit {
   /** The flow to render. */
-  @Input({ required: true }) workflow!: Workflow;
+  readonly workflow = input.required<Workflow>();
   /** One class added to each step's host element. */
-  @Input() stepClass = DEFAULT_STEP_CLASS;
+  readonly stepClass = input(DEFAULT_STEP_CLASS);
 
   private readonly container = inject(ViewContainerRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private enterTimer?: ReturnType<typeof setTimeout>;
 
   private readonly renderer: WorkflowRenderer = {
@@ -46,8 +48,8 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
   };
 
   ngOnInit(): void {
-    this.workflow.setRenderer(this.renderer).pipe(this.untilDestroyed()).subscribe();
-    this.destroyed$.subscribe(() => clearTimeout(this.enterTimer));
+    this.workflow().setRenderer(this.renderer).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.destroyRef.onDestroy(() => clearTimeout(this.enterTimer));
   }
 
   // One step at a time: the window of this renderer is a single step.
@@ -63,8 +65,9 @@ export class WorkflowView extends DestroyedMixin() implements OnInit {
         if (removing) this.leave(removing);
         this.container.clear();
         const ref = this.container.createComponent(adding.step.component as Type<StepComponent>);
-        this.writeInputs(ref, { parentFlow: this.workflow, step: adding.step, ...params });
-        if (this.stepClass) (ref.location.nativeElement as HTMLElement).classList.add(this.stepClass);
+        this.writeInputs(ref, { parentFlow: this.workflow(), step: adding.step, ...params });
+        const stepClass = this.stepClass();
+        if (stepClass) (ref.location.nativeElement as HTMLElement).classList.add(stepClass);
         const component = ref.instance;
         if (typeof component.uiWillEnter === 'function') {
           // After the engine has published this render as current.

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
   signal,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/refresher';
 import { EMPTY, Observable, concatMap, filter, map, of, take, tap } from 'rxjs';
@@ -17,7 +19,6 @@ import { UserProfile } from '../../../core/user/user-profile';
 import { UserService } from '../../../core/user/user-service';
 import { withUiFeedback } from '../../../ui/feedback/with-ui-feedback';
 import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
@@ -34,9 +35,9 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-ob-screen
-      [workflow]="parentFlow"
+      [workflow]="parentFlow()"
       [allowBack]="false"
-      [animClass]="animClass"
+      [animClass]="animClass()"
       [greyed]="!!form() && !valid()"
     >
       <ion-refresher slot="fixed" (ionRefresh)="ctrl.refresh({ refresher: $any($event.target) })">
@@ -61,14 +62,15 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
     }
   `,
 })
-export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
+export class CompleteProfileStep implements OnInit {
   /** The onboarding workflow. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the first. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
 
   private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly form = signal<FormGroup | null>(null);
   protected readonly controls = signal<Partial<SignupControls>>({});
@@ -82,7 +84,7 @@ export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
   );
 
   ngOnInit(): void {
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   /** Moving on saves the fields; nothing lets the move go on while they are invalid or unsaved. */
@@ -119,7 +121,7 @@ export class CompleteProfileStep extends DestroyedMixin() implements OnInit {
     this.user = user;
     this.controls.set(controls);
     this.welcome.set(welcomeText(fields, hasFacebook(user)));
-    form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(form.valid));
+    form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.valid.set(form.valid));
     this.valid.set(form.valid);
     this.form.set(form);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
 
@@ -29,7 +29,7 @@ export const SETTINGS_NOT_SAVED =
   imports: [ObScreen, ObSubheader, NotificationSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [allowBack]="false" [animClass]="animClass" footerText="Save">
+    <app-ob-screen [workflow]="parentFlow()" [allowBack]="false" [animClass]="animClass()" footerText="Save">
       <ob-subheader><span titleSlot>Select your notification preferences</span></ob-subheader>
       <app-notification-subform [controls]="controls" />
     </app-ob-screen>
@@ -37,11 +37,11 @@ export const SETTINGS_NOT_SAVED =
 })
 export class NotificationStep {
   /** The onboarding workflow. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade of every screen after the first. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
   /** Step data; not read. */
-  @Input() data: unknown;
+  readonly data = input<unknown>();
 
   private readonly injector = inject(Injector);
   private readonly notifications = inject(NotificationService);

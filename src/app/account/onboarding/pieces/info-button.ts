@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, TemplateRef, inject, input } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Button } from '../../../ui/button/button';
@@ -16,7 +16,7 @@ import { showHtmlPopover } from '../../../ui/popover/html-popover';
       color="quiet"
       [autoPending]="false"
       [clickFn]="open"
-      [attrs]="{ 'aria-label': label }"
+      [attrs]="{ 'aria-label': label() }"
       innerClass="info"
     >
       <ui-streamline-icon [icon]="icon" />
@@ -37,15 +37,15 @@ import { showHtmlPopover } from '../../../ui/popover/html-popover';
 })
 export class ObInfoButton {
   /** HTML of the explanation, shown sanitised. */
-  @Input() html: string | undefined;
+  readonly html = input<string>();
   /** Content shown after the HTML, such as a link. */
-  @Input() template: TemplateRef<unknown> | undefined;
+  readonly template = input<TemplateRef<unknown>>();
   /** What the button is named for screen readers. */
-  @Input() label = 'More information';
+  readonly label = input('More information');
 
   private readonly injector = inject(Injector);
   protected readonly icon = UI_ICONS.info;
 
   protected readonly open = (event: MouseEvent): Observable<HTMLIonPopoverElement> =>
-    showHtmlPopover(this.injector, event, { innerHTML: this.html, templateRef: this.template });
+    showHtmlPopover(this.injector, event, { innerHTML: this.html(), templateRef: this.template() });
 }

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { bindControlStatus } from '../../../ui/forms/control/bind-control-status';
 import { clearSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { ControlStatus } from '../../../ui/forms/form-types';
 import { ControlError } from '../../../ui/forms/parts/control-error';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Option } from '../../../ui/utils/option';
 
 /** A choice shown as tiles, two to a row; the chosen tile is drawn with a heavier border. */
@@ -15,12 +14,12 @@ import { Option } from '../../../ui/utils/option';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-tile-input" role="group">
-      @for (option of options; track $index) {
+      @for (option of options(); track $index) {
         <button
           type="button"
           class="ui-tile"
-          [class.selected]="option.value === control.value"
-          [attr.aria-pressed]="option.value === control.value"
+          [class.selected]="option.value === control().value"
+          [attr.aria-pressed]="option.value === control().value"
           (click)="choose(option)"
         >
           {{ option.text }}
@@ -70,11 +69,11 @@ import { Option } from '../../../ui/utils/option';
     }
   `,
 })
-export class TileInput extends DestroyedMixin() implements OnInit {
+export class TileInput implements OnInit {
   /** The control holding the chosen tile's value. */
-  @Input({ required: true }) control!: AbstractControl<unknown>;
+  readonly control = input.required<AbstractControl<unknown>>();
   /** The tiles, in display order. */
-  @Input() options: readonly Option[] = [];
+  readonly options = input<readonly Option[]>([]);
 
   /** The control's status record. */
   status?: ControlStatus | null;
@@ -87,7 +86,7 @@ export class TileInput extends DestroyedMixin() implements OnInit {
 
   /** Chooses the tile's value; the control becomes dirty and touched and loses its submitted mark. */
   choose(option: Option): void {
-    const control = this.control;
+    const control = this.control();
     control.markAsDirty();
     control.markAsTouched();
     control.setValue(option.value);

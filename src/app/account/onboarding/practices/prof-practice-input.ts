@@ -2,13 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  EventEmitter,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { startWith } from 'rxjs';
 
@@ -26,7 +27,6 @@ import { ControlStatus } from '../../../ui/forms/form-types';
 import { TextInput } from '../../../ui/forms/text-input/text-input';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
 import { Option } from '../../../ui/utils/option';
 import { uniqueId } from '../../../ui/utils/unique-id';
@@ -64,7 +64,7 @@ export const EXTERNAL_LINK_ICON = '/svg/open-outline.svg';
   templateUrl: './prof-practice-input.html',
   styleUrl: './prof-practice-input.scss',
 })
-export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
+export class ProfPracticeInput implements OnInit {
   /** The row's controls, from `getControls`. */
   static getControls = getPracticeControls;
   /** A practice as the row edits it. */
@@ -73,27 +73,27 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
   static parse = parsePractice;
 
   /** The row's form group. */
-  @Input({ required: true }) practiceGroup!: PracticeGroup;
+  readonly practiceGroup = input.required<PracticeGroup>();
   /** The professions offered. */
-  @Input() professions: readonly Qualification[] | null | undefined = [];
+  readonly professions = input<readonly Qualification[] | null | undefined>([]);
   /** The board's student qualification, if any. */
-  @Input() studentQual: string | null | undefined;
+  readonly studentQual = input<string | null>();
   /** The row's position, from 0. */
-  @Input() index = 0;
+  readonly index = input(0);
   /** The professions chosen in all rows. */
-  @Input() selectedSet: ReadonlySet<string> = new Set();
+  readonly selectedSet = input<ReadonlySet<string>>(new Set());
   /** Whether the registration dates are asked for. */
-  @Input() startDateRequired = false;
+  readonly startDateRequired = input(false);
   /** The free title of the other profession. */
-  @Input() otherTitleControl: FormControl<string | null> | null | undefined;
+  readonly otherTitleControl = input<FormControl<string | null> | null>();
   /** The school of a student. */
-  @Input() schoolControl: FormControl<string | null> | null | undefined;
+  readonly schoolControl = input<FormControl<string | null> | null>();
   /** Schools suggested while typing. */
-  @Input() schoolOptions: readonly Option<string>[] | null | undefined;
+  readonly schoolOptions = input<readonly Option<string>[] | null>();
   /** The professions that exclude every other. */
-  @Input() uniqueSet: ReadonlySet<string> = new Set();
+  readonly uniqueSet = input<ReadonlySet<string>>(new Set());
   /** Emits the row's index when its bin is tapped. */
-  @Output() readonly deleteProf = new EventEmitter<number>();
+  readonly deleteProf = output<number>();
 
   /** The group's status record. */
   status?: ControlStatus | null;
@@ -117,15 +117,16 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The group, as the kit's status binding calls it. */
   get control(): AbstractControl {
-    return this.practiceGroup;
+    return this.practiceGroup();
   }
 
   /** The row's controls. */
   get controls(): PracticeGroup['controls'] {
-    return this.practiceGroup.controls;
+    return this.practiceGroup().controls;
   }
 
   ngOnInit(): void {
@@ -134,21 +135,22 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     this.endDateShown = !!endDate.value;
     // A student is always practising.
     qualification.valueChanges
-      .pipe(startWith(qualification.value), this.untilDestroyed())
+      .pipe(startWith(qualification.value), takeUntilDestroyed(this.destroyRef))
       .subscribe((qual) => {
-        if (qual && qual === this.studentQual && isPractising.value === false) isPractising.setValue(true);
+        if (qual && qual === this.studentQual() && isPractising.value === false) isPractising.setValue(true);
       });
     controlStatus$(startDate)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => this.showStatus(() => (this.startStatus = status)));
     controlStatus$(endDate)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => this.showStatus(() => (this.endStatus = status)));
   }
 
   /** Whether the row's profession is the student one. */
   get isStudent(): boolean {
-    return !!this.studentQual && this.controls.qualification.value === this.studentQual;
+    const studentQual = this.studentQual();
+    return !!studentQual && this.controls.qualification.value === studentQual;
   }
 
   /** Whether the row's profession is the other profession. */
@@ -160,7 +162,7 @@ export class ProfPracticeInput extends DestroyedMixin() implements OnInit {
     this.endDateShown = true;
   }
 
-  protected readonly remove = (): void => this.deleteProf.emit(this.index);
+  protected readonly remove = (): void => this.deleteProf.emit(this.index());
 
   private showStatus(write: () => void): void {
     write();

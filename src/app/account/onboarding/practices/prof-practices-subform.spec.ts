@@ -100,7 +100,9 @@ describe('app-prof-practices-subform', () => {
   const offered = (i: number) => {
     fixture.detectChanges();
     const dropdown = fixture.debugElement.queryAll(By.directive(DropdownInput))[i];
-    return (dropdown.componentInstance as DropdownInput<string>).options.map((option) => option.value);
+    return ((dropdown.componentInstance as DropdownInput<string>).options() ?? []).map(
+      (option) => option.value,
+    );
   };
   const choose = (i: number, qualification: string) => {
     row(i).qualification.markAsDirty();

@@ -2,13 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
+  DestroyRef,
   OnChanges,
   OnDestroy,
   OnInit,
   SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import { merge } from 'rxjs';
 
@@ -18,7 +20,6 @@ import { Button } from '../../../ui/button/button';
 import { controlSubmitted$, isSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Option } from '../../../ui/utils/option';
 import { ProfPracticeInput } from './prof-practice-input';
 import { getPracticeControls } from './practice-controls';
@@ -43,18 +44,18 @@ export const ADD_ICON = '/svg/add-circle-outline.svg';
   imports: [ProfPracticeInput, Button, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (group of controls.profPractices.controls; track group; let i = $index) {
+    @for (group of controls().profPractices.controls; track group; let i = $index) {
       <app-prof-practice-input
         class="practices__row"
         [practiceGroup]="group"
-        [professions]="professions"
-        [studentQual]="studentQual"
+        [professions]="professions()"
+        [studentQual]="studentQual()"
         [index]="i"
         [selectedSet]="selectedSet"
-        [startDateRequired]="startDateRequired"
-        [otherTitleControl]="controls.otherProfessionTitle"
-        [schoolControl]="controls.school"
-        [schoolOptions]="schoolOptions"
+        [startDateRequired]="startDateRequired()"
+        [otherTitleControl]="controls().otherProfessionTitle"
+        [schoolControl]="controls().school"
+        [schoolOptions]="schoolOptions()"
         [uniqueSet]="uniqueSet"
         (deleteProf)="removeRow($event)"
       />
@@ -85,7 +86,7 @@ export const ADD_ICON = '/svg/add-circle-outline.svg';
     }
   `,
 })
-export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, OnChanges, OnDestroy {
+export class ProfPracticesSubform implements OnInit, OnChanges, OnDestroy {
   /** The list's controls, from `getControls`. */
   static getControls = getPracticesControls;
   /** The value with its practices as the rows edit them. */
@@ -94,15 +95,15 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
   static parse = parsePractices;
 
   /** The list's controls. */
-  @Input({ required: true }) controls!: PracticesControls;
+  readonly controls = input.required<PracticesControls>();
   /** The professions of the board. */
-  @Input() professions: readonly Qualification[] | null | undefined = [];
+  readonly professions = input<readonly Qualification[] | null | undefined>([]);
   /** Whether every row asks for its registration dates. */
-  @Input() startDateRequired = false;
+  readonly startDateRequired = input(false);
   /** Schools suggested to a student. */
-  @Input() schoolOptions: readonly Option<string>[] | null | undefined;
+  readonly schoolOptions = input<readonly Option<string>[] | null>();
   /** The board's student qualification, if any. */
-  @Input() studentQual: string | null | undefined;
+  readonly studentQual = input<string | null>();
 
   /** The professions chosen in the rows. */
   selectedSet: ReadonlySet<string> = new Set();
@@ -114,6 +115,7 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
   private remainingComputed = false;
   private studentChosen = false;
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   // Required only while a row holds the student profession.
   private readonly schoolRequired: ValidatorFn = withErrorMessage(
     { message: SCHOOL_REQUIRED_MESSAGE, showWhen: isSubmitted },
@@ -121,17 +123,17 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
   );
 
   ngOnInit(): void {
-    const { profPractices, otherProfessionTitle, school } = this.controls;
-    this.uniqueSet = new Set(getUniqueProfs(this.studentQual));
+    const { profPractices, otherProfessionTitle, school } = this.controls();
+    this.uniqueSet = new Set(getUniqueProfs(this.studentQual()));
     school.addValidators(this.schoolRequired);
     this.review(false);
-    profPractices.valueChanges.pipe(this.untilDestroyed()).subscribe(() => this.review(true));
+    profPractices.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.review(true));
     merge(
       controlSubmitted$(profPractices),
       controlSubmitted$(otherProfessionTitle),
       controlSubmitted$(school),
     )
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
@@ -142,18 +144,17 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
     }
   }
 
-  override ngOnDestroy(): void {
-    this.controls.school.removeValidators(this.schoolRequired);
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
+    this.controls().school.removeValidators(this.schoolRequired);
   }
 
   /** Appends a row for the first remaining profession, practising. */
   addRow(): void {
     const first = this.remainingProfs[0];
-    this.controls.profPractices.push(
+    this.controls().profPractices.push(
       getPracticeControls(
         { qualification: first?.qualID ?? null, isPractising: true },
-        this.startDateRequired,
+        this.startDateRequired(),
         false,
       ),
     );
@@ -164,7 +165,7 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
 
   /** Removes the row at `index`. */
   removeRow(index: number): void {
-    this.controls.profPractices.removeAt(index);
+    this.controls().profPractices.removeAt(index);
     this.computeSelected();
     this.computeRemaining();
     this.changeDetector.markForCheck();
@@ -176,28 +177,30 @@ export class ProfPracticesSubform extends DestroyedMixin() implements OnInit, On
   private review(recompute: boolean): void {
     this.computeSelected();
     if (!this.remainingComputed) this.computeRemaining();
-    if (!this.controls.profPractices.length) {
+    const controls = this.controls();
+    if (!controls.profPractices.length) {
       this.addRow();
     } else if (recompute) {
       this.computeRemaining();
     }
-    const school = this.controls.school;
+    const school = controls.school;
     if (school.value && !this.studentChosen) school.setValue(null);
     this.changeDetector.markForCheck();
   }
 
   private computeSelected(): void {
-    const values = this.controls.profPractices.controls.map((row) => row.controls.qualification.value);
+    const values = this.controls().profPractices.controls.map((row) => row.controls.qualification.value);
     this.selectedSet = new Set(values.filter((id): id is string => !!id));
-    const studentChosen = !!this.studentQual && this.selectedSet.has(this.studentQual);
+    const studentQual = this.studentQual();
+    const studentChosen = !!studentQual && this.selectedSet.has(studentQual);
     if (studentChosen !== this.studentChosen) {
       this.studentChosen = studentChosen;
-      this.controls.school.updateValueAndValidity();
+      this.controls().school.updateValueAndValidity();
     }
   }
 
   private computeRemaining(): void {
     this.remainingComputed = true;
-    this.remainingProfs = getRemainingProfs([...this.uniqueSet], this.selectedSet, this.professions ?? []);
+    this.remainingProfs = getRemainingProfs([...this.uniqueSet], this.selectedSet, this.professions() ?? []);
   }
 }

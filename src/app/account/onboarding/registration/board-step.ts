@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subscription, distinctUntilChanged, merge, startWith } from 'rxjs';
 
@@ -67,7 +68,7 @@ export class BoardStep extends RegScreen implements OnInit {
     country: new FormControl<string | null>(null, uiValidators.required('Please select a country')),
     board: new FormControl<string | null>(null, uiValidators.required('Please select a board')),
   });
-  readonly ctrl = new LoadCtrl(() => this.ppControl.loadData(), this.changeDetector);
+  readonly ctrl = new LoadCtrl(() => this.ppControl().loadData(), this.changeDetector);
 
   protected readonly valid = signal(false);
   protected config: FieldBoardConfig = lookUpBoardConfig(BOARD_CONFIG, null, null);
@@ -95,7 +96,7 @@ export class BoardStep extends RegScreen implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const c = this.ppControl;
+    const c = this.ppControl();
     this.keepBound('country', () => bindControlToStream(this.ctrlOf('country'), c.country$));
     this.keepBound('board', () => bindControlToStream(this.ctrlOf('board'), c.board$));
 
@@ -136,26 +137,28 @@ export class BoardStep extends RegScreen implements OnInit {
     );
 
     merge(c.field$, c.country$)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.applyConfig());
 
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
     this.ctrl
       .activate()
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => undefined);
-    this.ctrl.status$.pipe(this.untilDestroyed()).subscribe((status) => {
+    this.ctrl.status$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
       if (status.done && !this.entered) this.enter();
     });
-    this.destroyed$.subscribe(() => this.bindings.forEach((binding) => binding.unsubscribe()));
+    this.destroyRef.onDestroy(() => this.bindings.forEach((binding) => binding.unsubscribe()));
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     return this.leave(this.form, target, current, () => [
       'OB-board-provided',
       {
-        ...this.ppControl.genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board'),
+        ...this.ppControl().genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board'),
         hasChangedSelection: this.hasChangedSelection(),
       },
     ]);
@@ -173,16 +176,16 @@ export class BoardStep extends RegScreen implements OnInit {
   /** The board list is hidden unless the user says they are registered, where the configuration hides it. */
   protected get hideBoard(): boolean {
     const answered = this.has('hcProfChoice') && this.ctrlOf('hcProfChoice').value === true;
-    return !answered && this.config.hideBoards(this.ppControl.boardOptions);
+    return !answered && this.config.hideBoards(this.ppControl().boardOptions);
   }
 
   /** Whether the job-title list is the unregistered one: the user said they are not registered. */
   protected get unregistered(): boolean {
-    return this.ppControl.hcProfChoice$.value === false;
+    return this.ppControl().hcProfChoice$.value === false;
   }
 
   protected careWorkerOptions(): Option<string>[] {
-    return this.ppControl.availProfs.map((prof) => ({
+    return this.ppControl().availProfs.map((prof) => ({
       text: prof.qualID === OTHER_PROF ? 'Other (please specify)' : prof.name,
       value: prof.qualID,
     }));
@@ -200,7 +203,7 @@ export class BoardStep extends RegScreen implements OnInit {
     const snapshot: SelectionSnapshot = {};
     const country = this.ctrlOf('country').value;
     const board = this.ctrlOf('board').value;
-    const field = this.ppControl.field$.value;
+    const field = this.ppControl().field$.value;
     if (country) snapshot.country = String(country);
     if (board) snapshot.board = String(board);
     if (field) snapshot.field = field;
@@ -216,8 +219,12 @@ export class BoardStep extends RegScreen implements OnInit {
 
   /** Looks the configuration up again and adds or removes its extra controls. */
   private applyConfig(): void {
-    this.config = lookUpBoardConfig(BOARD_CONFIG, this.ppControl.country$.value, this.ppControl.field$.value);
-    const c = this.ppControl;
+    this.config = lookUpBoardConfig(
+      BOARD_CONFIG,
+      this.ppControl().country$.value,
+      this.ppControl().field$.value,
+    );
+    const c = this.ppControl();
     this.toggle(this.config.fieldSpecialControls.includes('uni'), 'uni', () =>
       bindControlToStream(this.optional['uni'], c.school$),
     );
@@ -234,7 +241,7 @@ export class BoardStep extends RegScreen implements OnInit {
     bind: () => Observable<unknown>,
   ): void {
     changes$
-      .pipe(startWith(current()), distinctUntilChanged(), this.untilDestroyed())
+      .pipe(startWith(current()), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((present) => {
         this.toggle(present, name, bind);
         this.changeDetector.markForCheck();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -17,7 +18,7 @@ import { RegScreen } from './reg-screen';
   imports: [ObScreen, ObSubheader, SegmentedButtonInput, CheckboxesInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass">
+    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()">
       <ob-subheader><span titleSlot>Do you have any endorsements?</span></ob-subheader>
       <ui-segmented-button-input class="field" [control]="form.controls.hasEndors" [options]="yesNo" />
       @if (form.controls.hasEndors.value === true) {
@@ -44,16 +45,17 @@ export class EndorStep extends RegScreen implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     const { hasEndors, endors } = this.form.controls;
-    if (this.ppControl.endors$.value.length) hasEndors.setValue(true);
-    bindControlToStream(endors, this.ppControl.endors$).pipe(this.untilDestroyed()).subscribe();
-    hasEndors.valueChanges.pipe(this.untilDestroyed()).subscribe((answer) => {
+    const ppControl = this.ppControl();
+    if (ppControl.endors$.value.length) hasEndors.setValue(true);
+    bindControlToStream(endors, ppControl.endors$).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    hasEndors.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       if (answer !== true) endors.setValue([]);
       this.changeDetector.markForCheck();
     });
   }
 
   protected endorOptions(): Option<string>[] {
-    return this.ppControl.availEndors.map((endor) => ({ text: endor.name, value: endor.qualID }));
+    return this.ppControl().availEndors.map((endor) => ({ text: endor.name, value: endor.qualID }));
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -19,7 +20,7 @@ import { RegScreen } from './reg-screen';
   imports: [ObScreen, ObSubheader, PageStatus, TileInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass" [greyed]="!valid()">
+    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="!valid()">
       <ui-page-status [loadCtrl]="ctrl" [refresh]="ctrl.refresh" />
       @if (ctrl.status.done) {
         <ob-subheader><span titleSlot>What is your primary field?</span></ob-subheader>
@@ -43,22 +44,24 @@ export class FieldStep extends RegScreen implements OnInit {
   });
   protected readonly valid = signal(false);
 
-  readonly ctrl = new LoadCtrl(() => this.ppControl.loadData(), this.changeDetector);
+  readonly ctrl = new LoadCtrl(() => this.ppControl().loadData(), this.changeDetector);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    bindControlToStream(this.form.controls.field, this.ppControl.field$)
-      .pipe(this.untilDestroyed())
+    bindControlToStream(this.form.controls.field, this.ppControl().field$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.valid.set(this.form.valid);
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     return this.leave(this.form, target, current, () => [
       'OB-field-provided',
-      this.ppControl.genOBAnalyticsArgs('fieldSelected'),
+      this.ppControl().genOBAnalyticsArgs('fieldSelected'),
     ]);
   }
 }

@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
   signal,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, concatMap, defer, of, take, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -15,7 +17,6 @@ import { LoadCtrl } from '../../../core/load/load-ctrl';
 import { BubbleOnboardingService } from '../../../data/onboarding-bubbles/bubble-onboarding';
 import { withUiFeedback } from '../../../ui/feedback/with-ui-feedback';
 import { validateAll } from '../../../ui/forms/control/validate-all';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { WorkflowStep } from '../../../ui/workflow/workflow-types';
@@ -50,15 +51,16 @@ import { QualStep } from './qual-step';
     }
   `,
 })
-export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit {
+export class ProfessionalProfileStep implements OnInit {
   /** The onboarding workflow, moved on at the section's end. */
-  @Input() parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** The fade given by onboarding; later screens of the section always fade. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
 
   private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsService);
   private readonly bubbles = inject(BubbleOnboardingService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The section's choices, loads and save. */
   readonly ppControl = new OnboardingProfileControl(this.injector);
@@ -108,10 +110,10 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
   };
 
   ngOnInit(): void {
-    this.sectionAnimClass = this.animClass;
+    this.sectionAnimClass = this.animClass();
     // A change still loading when the section goes must not hold the loading popup open.
-    this.destroyed$.subscribe(() => this.ppControl.dispose());
-    this.ctrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.destroyRef.onDestroy(() => this.ppControl.dispose());
+    this.ctrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private start(): void {
@@ -119,11 +121,11 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
     this.started.set(true);
     this.workflow
       .getCurrentRender$()
-      .pipe(take(1), this.untilDestroyed())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.sectionAnimClass = FADE_CLASS;
       });
-    this.workflow.init().pipe(this.untilDestroyed()).subscribe();
+    this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private step(name: string, component: unknown, condition?: () => boolean): WorkflowStep {
@@ -154,7 +156,7 @@ export class ProfessionalProfileStep extends DestroyedMixin() implements OnInit 
       );
       return this.bubbles.start().pipe(
         take(1),
-        concatMap(() => this.parentFlow.next()),
+        concatMap(() => this.parentFlow().next()),
       );
     });
   }

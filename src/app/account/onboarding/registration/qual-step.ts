@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
@@ -18,14 +19,14 @@ import { RegScreen } from './reg-screen';
   imports: [ObScreen, ObSubheader, ProfPracticesSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow" [animClass]="animClass" [greyed]="form.invalid">
+    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="form.invalid">
       <ob-subheader><span titleSlot>Choose profession(s)</span></ob-subheader>
       <app-prof-practices-subform
         [controls]="controls"
-        [professions]="ppControl.availProfs"
-        [schoolOptions]="ppControl.schoolOptions"
-        [studentQual]="ppControl.studentQualID"
-        [startDateRequired]="ppControl.needsStartDay"
+        [professions]="ppControl().availProfs"
+        [schoolOptions]="ppControl().schoolOptions"
+        [studentQual]="ppControl().studentQualID"
+        [startDateRequired]="ppControl().needsStartDay"
       />
     </app-ob-screen>
   `,
@@ -36,12 +37,14 @@ export class QualStep extends RegScreen implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const c = this.ppControl;
+    const c = this.ppControl();
     this.controls = ProfPracticesSubform.getControls({}, c.needsStartDay);
     this.form = new FormGroup(this.controls);
-    bindControlToStream(this.controls.school, c.school$).pipe(this.untilDestroyed()).subscribe();
+    bindControlToStream(this.controls.school, c.school$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     bindControlToStream(this.controls.otherProfessionTitle, c.otherProfessionTitle$)
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
     bindControlToStream(this.controls.profPractices as FormArray, c.prof$, {
       sbjToCtrl: (practices: PracticeValue[]) => practices.map((p) => ProfPracticeInput.format(p)),
@@ -50,15 +53,17 @@ export class QualStep extends RegScreen implements OnInit {
       // The rows arrive already as form values.
       createItemCtrl: (row: PracticeFormValue) => ProfPracticeInput.getControls(row, c.needsStartDay, false),
     })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.form.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     return this.leave(this.form, target, current, () => [
       'OB-profession-provided',
-      this.ppControl.genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions'),
+      this.ppControl().genOBAnalyticsArgs('fieldSelected', 'registrationCountry', 'board', 'professions'),
     ]);
   }
 }

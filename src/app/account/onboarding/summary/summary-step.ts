@@ -2,14 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
   computed,
   inject,
   signal,
+  input,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, forkJoin, map, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -21,7 +22,6 @@ import { CpdBadge } from '../../../ui/badges/cpd-badge';
 import { StickToText } from '../../../ui/glyphs/stick-to-text';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { DestroyedMixin } from '../../../ui/lifetime/destroyed-mixin';
 import { Notice } from '../../../ui/notice/notice';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
@@ -65,20 +65,21 @@ interface LoadedSummary {
   templateUrl: './summary-step.html',
   styleUrl: './summary-step.scss',
 })
-export class SummaryStep extends DestroyedMixin() implements OnInit {
+export class SummaryStep implements OnInit {
   /** The section's inner workflow. */
-  @Input({ required: true }) parentFlow!: Workflow;
+  readonly parentFlow = input.required<Workflow>();
   /** "animation--fade" unless this is the section's first screen. */
-  @Input() animClass: string | null | undefined;
+  readonly animClass = input<string | null>();
   /** Step data; not read. */
-  @Input() data: unknown;
+  readonly data = input<unknown>();
   /** The section's profile control. */
-  @Input({ required: true }) ppControl!: SummaryControl;
+  readonly ppControl = input.required<SummaryControl>();
 
   private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
   private readonly userQuals = inject(UserQualsService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The localised word for CPD. */
   protected readonly cpd = cpdWord();
@@ -95,10 +96,10 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
     if (!loaded) return null;
     return computeRegSummary({
       practices: loaded.practices,
-      regulations: this.ppControl.regulations ?? [],
-      dateOfBirth: this.ppControl.dateOfBirth$.value,
-      otherProfessionTitle: this.ppControl.otherProfessionTitle$.value,
-      studentQualID: this.ppControl.studentQualID,
+      regulations: this.ppControl().regulations ?? [],
+      dateOfBirth: this.ppControl().dateOfBirth$.value,
+      otherProfessionTitle: this.ppControl().otherProfessionTitle$.value,
+      studentQualID: this.ppControl().studentQualID,
       cpdWord: this.cpd(),
     });
   });
@@ -117,7 +118,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
   );
 
   ngOnInit(): void {
-    this.loadCtrl.activate().pipe(this.untilDestroyed()).subscribe();
+    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
   private load(isRefresh: boolean): Observable<unknown> {
@@ -129,7 +130,7 @@ export class SummaryStep extends DestroyedMixin() implements OnInit {
       tap(([user, practices]) => {
         this.analytics.track(
           'OB-summary-presented',
-          this.ppControl.genOBAnalyticsArgs(
+          this.ppControl().genOBAnalyticsArgs(
             'fieldSelected',
             'registrationCountry',
             'board',

@@ -2,16 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  Input,
   OnInit,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { Tooltip } from '../parts/tooltip';
@@ -26,39 +25,39 @@ import { ControlError } from '../parts/control-error';
   template: `
     <div
       class="ui-choice"
-      [class]="innerClass ?? ''"
-      [class.ui--borderless]="borderless"
-      [class.ui--sm]="size === 'sm'"
-      [class.has-tooltip]="!!tooltipFn"
+      [class]="innerClass() ?? ''"
+      [class.ui--borderless]="borderless()"
+      [class.ui--sm]="size() === 'sm'"
+      [class.has-tooltip]="!!tooltipFn()"
       [class.is-error]="!!status?.currentError"
     >
       <label class="ui-choice__label">
-        <input type="checkbox" class="ui-choice__native" [formControl]="control" />
-        <span class="ui-choice__box" [class]="'ui-choice__box--' + style" aria-hidden="true">
+        <input type="checkbox" class="ui-choice__native" [formControl]="control()" />
+        <span class="ui-choice__box" [class]="'ui-choice__box--' + style()" aria-hidden="true">
           <ui-streamline-icon class="ui-choice__check" [icon]="checkIcon" />
         </span>
         <span class="ui-choice__text"><ng-content /></span>
       </label>
-      @if (tooltipFn) {
-        <ui-tooltip [clickFn]="tooltipFn" />
+      @if (tooltipFn(); as fn) {
+        <ui-tooltip [clickFn]="fn" />
       }
     </div>
     <ui-control-error [status]="status" />
   `,
 })
-export class Checkbox extends DestroyedMixin() implements OnInit {
+export class Checkbox implements OnInit {
   /** The boolean form control. */
-  @Input({ required: true }) control!: FormControl<boolean | null>;
+  readonly control = input.required<FormControl<boolean | null>>();
   /** Whether the row has no border. */
-  @Input({ transform: booleanAttribute }) borderless = false;
+  readonly borderless = input(false, { transform: booleanAttribute });
   /** "md" or the small "sm". */
-  @Input() size: ChoiceSize = 'md';
+  readonly size = input<ChoiceSize>('md');
   /** The box's look: "square". */
-  @Input() style = 'square';
+  readonly style = input('square');
   /** Classes of the row. */
-  @Input() innerClass: string | null | undefined;
+  readonly innerClass = input<string | null>();
   /** Shows an information button at the right of the row; a tap on it does not toggle the box. */
-  @Input() tooltipFn: TooltipFn | null | undefined;
+  readonly tooltipFn = input<TooltipFn | null>();
 
   /** The control's validation status. */
   status?: ControlStatus | null;

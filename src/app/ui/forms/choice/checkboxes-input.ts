@@ -3,19 +3,20 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  Input,
   OnChanges,
   OnInit,
   SimpleChanges,
-  ViewChild,
   booleanAttribute,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -52,28 +53,25 @@ export type CheckboxesMode = 'array' | 'set';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkboxes-input.html',
 })
-export class CheckboxesInput<V = unknown>
-  extends DestroyedMixin()
-  implements OnInit, OnChanges, AfterViewInit
-{
+export class CheckboxesInput<V = unknown> implements OnInit, OnChanges, AfterViewInit {
   /** The form control holding the chosen values. */
-  @Input({ required: true }) control!: AbstractControl<V[] | Set<V> | null>;
+  readonly control = input.required<AbstractControl<V[] | Set<V> | null>>();
   /** The options, in order. */
-  @Input() options: readonly CheckboxOption<V>[] = [];
+  readonly options = input<readonly CheckboxOption<V>[]>([]);
   /** Whether option texts are HTML (shown sanitised). */
-  @Input({ transform: booleanAttribute }) htmlText = false;
+  readonly htmlText = input(false, { transform: booleanAttribute });
   /** Whether the rows have no border. */
-  @Input({ transform: booleanAttribute }) borderless = false;
+  readonly borderless = input(false, { transform: booleanAttribute });
   /** "md" or the small "sm". */
-  @Input() size: ChoiceSize = 'md';
+  readonly size = input<ChoiceSize>('md');
   /** The boxes' look: "square". */
-  @Input() style = 'square';
+  readonly style = input('square');
   /** "array" (default) or "set". */
-  @Input() mode: CheckboxesMode = 'array';
+  readonly mode = input<CheckboxesMode>('array');
   /** Turns each new value into the one stored; unchanged by default. */
-  @Input() interceptFn: CheckboxInterceptFn<V> = (next) => next;
+  readonly interceptFn = input<CheckboxInterceptFn<V>>((next) => next);
   /** Whether the rows are disabled; also disables or enables the control. */
-  @Input({ transform: booleanAttribute }) disabled = false;
+  readonly disabled = input(false, { transform: booleanAttribute });
 
   /** The control's validation status. */
   status?: ControlStatus | null;
@@ -82,19 +80,21 @@ export class CheckboxesInput<V = unknown>
   protected readonly labelId = uniqueId('ui-checkboxes-label');
   protected hasLabel = true;
 
-  @ViewChild('label', { static: true }) private readonly label!: ElementRef<HTMLElement>;
+  private readonly label = viewChild.required<ElementRef<HTMLElement>>('label');
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private skipOwnWrite = false;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['disabled'] && this.control) syncDisabled(this.control, this.disabled);
+    const control = this.control();
+    if (changes['disabled'] && control) syncDisabled(control, this.disabled());
   }
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlValue$(this.control)
-      .pipe(this.untilDestroyed())
+    controlValue$(this.control())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         // The control's own write already matches the boxes.
         if (this.skipOwnWrite) {
@@ -108,7 +108,7 @@ export class CheckboxesInput<V = unknown>
 
   ngAfterViewInit(): void {
     // Measured once: no label block for a list without a label.
-    const label = this.label.nativeElement;
+    const label = this.label().nativeElement;
     if (!label.children.length && !label.textContent?.trim()) {
       this.hasLabel = false;
       label.hidden = true;
@@ -118,19 +118,21 @@ export class CheckboxesInput<V = unknown>
 
   protected toggle(option: CheckboxOption<V>, event: Event): void {
     const box = event.target as HTMLInputElement;
-    this.control.markAsDirty();
-    this.control.markAsTouched();
+    this.control().markAsDirty();
+    this.control().markAsTouched();
     const chosen = new Set(this.chosen);
     if (box.checked) chosen.add(option.value);
     else chosen.delete(option.value);
     const change: CheckboxChange<V> = { checked: box.checked, value: option.value };
 
-    if (this.mode === 'set') {
-      this.chosen = new Set(this.interceptFn(chosen, change));
+    if (this.mode() === 'set') {
+      this.chosen = new Set(this.interceptFn()(chosen, change));
       this.write(new Set(this.chosen));
     } else {
-      const next = this.options.filter((o) => chosen.has(o.value)).map((o) => o.value);
-      const stored = this.interceptFn(next, change);
+      const next = this.options()
+        .filter((o) => chosen.has(o.value))
+        .map((o) => o.value);
+      const stored = this.interceptFn()(next, change);
       const list = Array.isArray(stored) ? stored : [...stored];
       this.chosen = new Set(list);
       this.write(list);
@@ -141,7 +143,7 @@ export class CheckboxesInput<V = unknown>
 
   private write(value: V[] | Set<V>): void {
     this.skipOwnWrite = true;
-    this.control.setValue(value);
+    this.control().setValue(value);
     this.skipOwnWrite = false;
   }
 }

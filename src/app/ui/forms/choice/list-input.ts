@@ -2,19 +2,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnInit,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { Activated } from '../../button/activated';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ListOption } from './choice-option';
@@ -30,13 +28,13 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-list-input">
-      @for (option of options; track $index) {
+      @for (option of options(); track $index) {
         <button
           type="button"
           class="ui-list-input__row"
-          [class]="listClass ?? ''"
-          [class.ui-selected]="control.value === option.value"
-          [attr.aria-pressed]="control.value === option.value"
+          [class]="listClass() ?? ''"
+          [class.ui-selected]="control().value === option.value"
+          [attr.aria-pressed]="control().value === option.value"
           uiActivated
           (click)="choose(option)"
         >
@@ -50,37 +48,37 @@ export const LIST_ERROR_CLASS = 'c-alert-message mt-2';
       }
     </div>
     <div #errorBlock class="ui-list-input__error">
-      <ui-control-error [status]="status" [errorClass]="errorClass" />
+      <ui-control-error [status]="status" [errorClass]="errorClass()" />
     </div>
   `,
 })
-export class ListInput<V = unknown> extends DestroyedMixin() implements OnInit {
+export class ListInput<V = unknown> implements OnInit {
   /** The form control holding the chosen value. */
-  @Input({ required: true }) control!: AbstractControl<V | null>;
+  readonly control = input.required<AbstractControl<V | null>>();
   /** The rows, in order. */
-  @Input() options: readonly ListOption<V>[] = [];
+  readonly options = input<readonly ListOption<V>[]>([]);
   /** Classes added to every row. */
-  @Input() listClass: string | null | undefined;
+  readonly listClass = input<string | null>();
   /** Classes of the error line. */
-  @Input() errorClass = LIST_ERROR_CLASS;
+  readonly errorClass = input(LIST_ERROR_CLASS);
   /** The chosen value, after every tap (also on the row already chosen). */
-  @Output() readonly changeOutput = new EventEmitter<V>();
+  readonly changeOutput = output<V>();
 
   /** The control's validation status. */
   status?: ControlStatus | null;
 
-  @ViewChild('errorBlock', { static: true }) private readonly errorBlock!: ElementRef<HTMLElement>;
+  private readonly errorBlock = viewChild.required<ElementRef<HTMLElement>>('errorBlock');
   private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     // A failed submit scrolls to the error line, which sits below a long list.
-    bindControlStatus(this, this.injector, { eleRef: this.errorBlock });
+    bindControlStatus(this, this.injector, { eleRef: this.errorBlock() });
   }
 
   protected choose(option: ListOption<V>): void {
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(option.value);
+    this.control().markAsDirty();
+    this.control().markAsTouched();
+    this.control().setValue(option.value);
     this.changeOutput.emit(option.value);
   }
 }

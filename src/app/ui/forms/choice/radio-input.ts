@@ -3,17 +3,16 @@ import {
   Component,
   ContentChild,
   Injector,
-  Input,
   OnChanges,
   OnInit,
   SimpleChanges,
   TemplateRef,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
@@ -34,25 +33,25 @@ export interface RadioSlotContext<V = unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './radio-input.html',
 })
-export class RadioInput<V = unknown> extends DestroyedMixin() implements OnInit, OnChanges {
+export class RadioInput<V = unknown> implements OnInit, OnChanges {
   /** The form control holding the chosen value. */
-  @Input({ required: true }) control!: AbstractControl<V | null>;
+  readonly control = input.required<AbstractControl<V | null>>();
   /** The options, in order. */
-  @Input() options: readonly RadioOption<V>[] = [];
+  readonly options = input<readonly RadioOption<V>[]>([]);
   /** Whether tapping the chosen option again clears the value to null. */
-  @Input({ transform: booleanAttribute }) uncheckable = false;
+  readonly uncheckable = input(false, { transform: booleanAttribute });
   /** Whether no option can be chosen; also disables or enables the control. */
-  @Input({ transform: booleanAttribute }) disabled = false;
+  readonly disabled = input(false, { transform: booleanAttribute });
   /** Whether option texts are HTML (shown sanitised). */
-  @Input({ transform: booleanAttribute }) htmlText = false;
+  readonly htmlText = input(false, { transform: booleanAttribute });
   /** The radio group's name. */
-  @Input() name = 'radio-group';
+  readonly name = input('radio-group');
   /** Whether the content placed inside shows as the group's label. */
-  @Input({ transform: booleanAttribute }) hasLabel = false;
+  readonly hasLabel = input(false, { transform: booleanAttribute });
   /** Whether the rows have no border. */
-  @Input({ transform: booleanAttribute }) borderless = false;
+  readonly borderless = input(false, { transform: booleanAttribute });
   /** "md" or the small "sm". */
-  @Input() size: ChoiceSize = 'md';
+  readonly size = input<ChoiceSize>('md');
 
   /** Rendered inside each option after its text, with the option as context. */
   @ContentChild('contentSlot') contentSlot: TemplateRef<RadioSlotContext<V>> | undefined;
@@ -66,7 +65,8 @@ export class RadioInput<V = unknown> extends DestroyedMixin() implements OnInit,
   private readonly injector = inject(Injector);
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['disabled'] && this.control) syncDisabled(this.control, this.disabled);
+    const control = this.control();
+    if (changes['disabled'] && control) syncDisabled(control, this.disabled());
   }
 
   ngOnInit(): void {
@@ -74,18 +74,18 @@ export class RadioInput<V = unknown> extends DestroyedMixin() implements OnInit,
   }
 
   protected isChosen(option: RadioOption<V>): boolean {
-    return this.control.value === option.value;
+    return this.control().value === option.value;
   }
 
   protected choose(option: RadioOption<V>, event: Event): void {
     const radio = event.target as HTMLInputElement;
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    if (this.uncheckable && this.isChosen(option)) {
+    this.control().markAsDirty();
+    this.control().markAsTouched();
+    if (this.uncheckable() && this.isChosen(option)) {
       radio.checked = false;
-      this.control.setValue(null);
+      this.control().setValue(null);
     } else {
-      this.control.setValue(option.value);
+      this.control().setValue(option.value);
     }
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ValidatorFn } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';
 import { ControlStatus } from '../form-types';
@@ -20,15 +19,15 @@ import { markSubmitted } from './submitted-flag';
     }
   `,
 })
-class BoundProbe extends DestroyedMixin() implements OnInit {
-  @Input() control: FormControl<string | null> | undefined;
-  @Input() options: BindControlStatusOptions = {};
+class BoundProbe implements OnInit {
+  readonly control = input<FormControl<string | null>>();
+  readonly options = input<BindControlStatusOptions>({});
   status?: ControlStatus | null;
   readonly seen: ControlStatus[] = [];
   private readonly injector = inject(Injector);
 
   ngOnInit(): void {
-    bindControlStatus(this, this.injector, this.options);
+    bindControlStatus(this, this.injector, this.options());
     this.seen.push(this.status!);
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, ElementRef, Injector } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, Injector } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { MonoTypeOperatorFunction, Observable, concat, filter, map, of, switchMap, timer } from 'rxjs';
 
@@ -9,12 +10,10 @@ import { controlSubmitted$ } from './submitted-flag';
 
 /** What a form control component of the kit offers to `bindControlStatus`. */
 export interface ControlComponent {
-  /** The reactive form control the component shows. */
-  control: AbstractControl | null | undefined;
+  /** The reactive form control the component shows: a signal input, or a field a modal's props set. */
+  control: AbstractControl | null | undefined | (() => AbstractControl | null | undefined);
   /** The status record, kept current by the binding. */
   status?: ControlStatus | null;
-  /** Ends a stream when the component is destroyed (from `DestroyedMixin`). */
-  untilDestroyed<T>(): MonoTypeOperatorFunction<T>;
 }
 
 /** Options of `bindControlStatus`. */
@@ -39,9 +38,10 @@ export function bindControlStatus(
   injector: Injector,
   options: BindControlStatusOptions = {},
 ): void {
-  const control = component.control;
+  const control = typeof component.control === 'function' ? component.control() : component.control;
   if (!control) return;
   const changeDetector = injector.get(ChangeDetectorRef);
+  const destroyRef = injector.get(DestroyRef);
   const write = (status: ControlStatus): void => {
     component.status = status;
     changeDetector.markForCheck();
@@ -49,7 +49,7 @@ export function bindControlStatus(
 
   let statuses = controlStatus$(control);
   if (options.debounce) statuses = statuses.pipe(holdBackErrors(() => component.status));
-  statuses.pipe(component.untilDestroyed()).subscribe(write);
+  statuses.pipe(takeUntilDestroyed(destroyRef)).subscribe(write);
 
   if (options.autoscroll === false) return;
   const element = (options.eleRef ?? (injector.get(ElementRef) as ElementRef<HTMLElement>)).nativeElement;
@@ -58,7 +58,7 @@ export function bindControlStatus(
     .pipe(
       filter((submitted) => submitted && !!component.status?.currentError),
       switchMap(() => injector.get(UiScroll).scrollToElement(element, null, options.autoscrollDelay)),
-      component.untilDestroyed(),
+      takeUntilDestroyed(destroyRef),
     )
     .subscribe();
 }

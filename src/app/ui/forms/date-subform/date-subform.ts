@@ -2,15 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  Input,
+  DestroyRef,
   NgModule,
   OnInit,
+  computed,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { UiAnimation } from '../../directives/animation';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { SharedUiModule } from '../../shared-ui-module';
 import { TextInput } from '../text-input/text-input';
 import { ToggleInput, ToggleInputModule } from '../toggle-input/toggle-input';
@@ -35,42 +37,48 @@ export type DateSubformType = 'day' | 'month';
   templateUrl: './date-subform.html',
   styleUrl: './date-subform.scss',
 })
-export class DateSubformComponent extends DestroyedMixin() implements OnInit {
+export class DateSubformComponent implements OnInit {
   /** The period's controls, from `DateSubform.getControls`. */
-  @Input({ required: true }) controls!: DateSubformControls;
+  readonly controls = input.required<DateSubformControls>();
   /** "day" for full dates, "month" for a year and a month. */
-  @Input() type: DateSubformType = 'day';
+  readonly type = input<DateSubformType>('day');
   /** Label of the start date (day type). */
-  @Input() startDateLabel = 'Start Date *';
+  readonly startDateLabel = input('Start Date *');
   /** Label of the end date (day type). */
-  @Input() endDateLabel = 'End Date *';
+  readonly endDateLabel = input('End Date *');
   /** Label of the toggle; "Set End Date" when the toggle shows the end date. */
-  @Input() toggleLabel: string | null | undefined;
+  readonly toggleLabel = input<string | null>();
   /** Whether the toggle on means an end date is given (off by default: on means still current). */
-  @Input() toggleShowsEndDate = false;
+  readonly toggleShowsEndDate = input(false);
 
   /** The toggle's own control. */
   readonly toggleDateCtrl = new FormControl<boolean>(false, { nonNullable: true });
 
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The toggle's label as shown. */
+  protected readonly shownToggleLabel = computed(
+    () => this.toggleLabel() || (this.toggleShowsEndDate() ? 'Set End Date' : this.toggleLabel()),
+  );
 
   /** Whether the end date is shown. */
   get endDateShown(): boolean {
-    return this.toggleDateCtrl.value === this.toggleShowsEndDate;
+    return this.toggleDateCtrl.value === this.toggleShowsEndDate();
   }
 
   ngOnInit(): void {
-    if (this.toggleShowsEndDate && !this.toggleLabel) this.toggleLabel = 'Set End Date';
-    const { startDate, endDate } = this.controls;
+    const toggleShowsEndDate = this.toggleShowsEndDate();
+    const { startDate, endDate } = this.controls();
 
     // A cleared native date field gives an empty text; the required check wants it unset.
-    startDate.valueChanges.pipe(this.untilDestroyed()).subscribe((value) => {
+    startDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       if (value === '') startDate.setValue(null);
     });
 
     const hasEnd = endDate.value !== null && endDate.value !== '';
-    this.toggleDateCtrl.setValue(this.toggleShowsEndDate ? hasEnd : !hasEnd);
-    this.toggleDateCtrl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => {
+    this.toggleDateCtrl.setValue(toggleShowsEndDate ? hasEnd : !hasEnd);
+    this.toggleDateCtrl.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       if (!this.endDateShown) endDate.setValue(null);
       this.changeDetector.markForCheck();
     });

@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnChanges,
   OnInit,
   SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
+import { destroyNotifier } from '../../lifetime/destroy-notifier';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
@@ -32,17 +33,17 @@ import { TextInput } from '../text-input/text-input';
   template: `
     <ui-dropdown-input
       [control]="dropdownControl"
-      [options]="options"
-      [title]="title"
-      [placeholder]="dropdownPlaceholder"
+      [options]="options()"
+      [title]="title()"
+      [placeholder]="dropdownPlaceholder()"
       ><ng-content
     /></ui-dropdown-input>
-    @if (dropdownControl.value === otherValue) {
+    @if (dropdownControl.value === otherValue()) {
       <ui-text-input
         class="ui-dropdown-and-text__text"
         [control]="textControl"
-        [placeholder]="textPlaceholder"
-        >{{ textLabel }}</ui-text-input
+        [placeholder]="textPlaceholder()"
+        >{{ textLabel() }}</ui-text-input
       >
     }
     <ui-control-error [status]="status" />
@@ -57,21 +58,21 @@ import { TextInput } from '../text-input/text-input';
     }
   `,
 })
-export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges, OnInit {
+export class DropdownAndTextInput implements OnChanges, OnInit {
   /** The form control holding the answer: an option's value, typed text, or nothing. */
-  @Input({ required: true }) control!: AbstractControl<string | null>;
+  readonly control = input.required<AbstractControl<string | null>>();
   /** The options of the dropdown. */
-  @Input({ required: true }) options: readonly Option<string>[] = [];
+  readonly options = input.required<readonly Option<string>[]>();
   /** The option value that stands for an answer of the user's own. */
-  @Input() otherValue = 'Other';
+  readonly otherValue = input('Other');
   /** Title of the dropdown's option list. */
-  @Input() title = '';
+  readonly title = input('');
   /** Placeholder of the dropdown. */
-  @Input() dropdownPlaceholder = '';
+  readonly dropdownPlaceholder = input('');
   /** Label of the text field. */
-  @Input() textLabel = '';
+  readonly textLabel = input('');
   /** Placeholder of the text field. */
-  @Input() textPlaceholder = '';
+  readonly textPlaceholder = input('');
 
   /** The dropdown's own control. */
   readonly dropdownControl = new FormControl<string | null>(null);
@@ -84,26 +85,28 @@ export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges,
 
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
   private setDropdown?: ControlSetter<string | null>;
   private setText?: ControlSetter<string | null>;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['options'])
-      this.optionsDict = new Map((this.options ?? []).map((option) => [option.value, option]));
-    if (changes['control'] && this.control) this.showAnswer(this.control.value);
+      this.optionsDict = new Map((this.options() ?? []).map((option) => [option.value, option]));
+    const control = this.control();
+    if (changes['control'] && control) this.showAnswer(control.value);
   }
 
   ngOnInit(): void {
-    const setAnswer = syncControl(this.control, (answer) => this.showAnswer(answer), true, this.destroyed$);
+    const setAnswer = syncControl(this.control(), (answer) => this.showAnswer(answer), true, this.destroyed$);
     const userAnswer = (answer: string | null) => {
-      this.control.markAsDirty();
+      this.control().markAsDirty();
       setAnswer(answer);
     };
     this.setDropdown = syncControl(
       this.dropdownControl,
       (value) => {
         // Picking the other entry waits for the user's text.
-        if (value !== this.otherValue) userAnswer(value);
+        if (value !== this.otherValue()) userAnswer(value);
         this.changeDetector.markForCheck();
       },
       false,
@@ -122,7 +125,7 @@ export class DropdownAndTextInput extends DestroyedMixin() implements OnChanges,
     const known = this.isKnown(answer);
     const setDropdown = this.setDropdown ?? ((value: string | null) => this.dropdownControl.setValue(value));
     const setText = this.setText ?? ((value: string | null) => this.textControl.setValue(value));
-    setDropdown(known ? answer : this.otherValue);
+    setDropdown(known ? answer : this.otherValue());
     setText(known ? '' : answer);
     this.changeDetector.markForCheck();
   }

@@ -2,17 +2,20 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
+  OnChanges,
   OnInit,
+  SimpleChanges,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { UiModalService } from '../../modal/modal-stack';
 import { Option } from '../../utils/option';
 import { uniqueId } from '../../utils/unique-id';
@@ -37,7 +40,7 @@ import { ControlError } from '../parts/control-error';
     <ui-virtual-input
       [innerClass]="fieldClass()"
       [text]="shownText"
-      [placeholder]="placeholder"
+      [placeholder]="placeholder()"
       [disabled]="isDisabled()"
       [clickFn]="open"
       [labelledBy]="labelId + ' ' + textId"
@@ -50,23 +53,17 @@ import { ControlError } from '../parts/control-error';
     <ui-control-error [status]="status" />
   `,
 })
-export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnInit {
+export class DropdownInput<V = unknown> implements OnChanges, OnInit {
   /** The form control holding the chosen option's value. */
-  @Input({ required: true }) control!: AbstractControl<V | null>;
+  readonly control = input.required<AbstractControl<V | null>>();
   /** The options; the field is disabled while there are none. */
-  @Input()
-  set options(options: readonly Option<V>[] | null | undefined) {
-    this.options$.next(options ?? []);
-  }
-  get options(): readonly Option<V>[] {
-    return this.options$.value;
-  }
+  readonly options = input<readonly Option<V>[] | null>();
   /** Options listed first in the modal. */
-  @Input() preferred: readonly Option<V>[] | null | undefined;
+  readonly preferred = input<readonly Option<V>[] | null>();
   /** The modal's title. */
-  @Input() title = '';
+  readonly title = input('');
   /** Shown while nothing is chosen. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
 
   /** The control's validation status. */
   status?: ControlStatus | null;
@@ -82,25 +79,30 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly uiModalService = inject(UiModalService);
+  private readonly destroyRef = inject(DestroyRef);
   private ignoreNextFocus = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['options']) this.options$.next(this.options() ?? []);
+  }
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    combineLatest([controlValue$(this.control), this.options$])
-      .pipe(this.untilDestroyed())
+    combineLatest([controlValue$(this.control()), this.options$])
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([value, options]) => {
         this.shownText = options.find((option) => option.value === value)?.text ?? '';
         this.changeDetector.markForCheck();
       });
     // Disabling a valid control changes no status record, yet the field must redraw.
-    this.control.statusChanges
-      .pipe(this.untilDestroyed())
+    this.control()
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** Whether the field cannot be opened: the control is disabled or there are no options. */
   isDisabled(): boolean {
-    return this.control.disabled || !this.options.length;
+    return this.control().disabled || !this.options$.value.length;
   }
 
   /** Opens the option modal, unless disabled or already open. */
@@ -112,19 +114,19 @@ export class DropdownInput<V = unknown> extends DestroyedMixin() implements OnIn
       .getResult<V>({
         component: DropdownOptionModal,
         componentProps: {
-          options: this.options,
-          preferred: this.preferred,
-          title: this.title,
-          value: this.control.value,
+          options: this.options$.value,
+          preferred: this.preferred(),
+          title: this.title(),
+          value: this.control().value,
         },
       })
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (value) => {
-          this.control.markAsDirty();
-          this.control.markAsTouched();
-          this.control.setValue(value);
-          clearSubmitted(this.control);
+          this.control().markAsDirty();
+          this.control().markAsTouched();
+          this.control().setValue(value);
+          clearSubmitted(this.control());
         },
         complete: () => this.closed(),
         error: () => this.closed(),

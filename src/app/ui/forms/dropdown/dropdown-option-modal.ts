@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Input,
   inject,
@@ -11,7 +12,6 @@ import { IonContent } from '../../ionic/content';
 import { Subject } from 'rxjs';
 
 import { KeyboardOffset } from '../../keyboard/keyboard-offset';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { ModalHeader } from '../../modal/modal-header';
 import { smallModalClass } from '../../modal/small-modal-class';
 import { UiScroll } from '../../scroll/ui-scroll';
@@ -50,7 +50,7 @@ export const SCROLL_TO_CHOICE_MS = 300;
     }
   `,
 })
-export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implements AfterViewInit {
+export class DropdownOptionModal<V = unknown> implements AfterViewInit {
   static uiClass = smallModalClass;
 
   /** The current value; its rows show selected. */
@@ -66,6 +66,7 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly titleBar = viewChild.required('titleBar', { read: ElementRef });
   private readonly body = viewChild.required<ElementRef<HTMLElement>>('body');
   private readonly preferredSection = viewChild.required<OptionSection<V>>('preferredSection');
@@ -86,7 +87,7 @@ export class DropdownOptionModal<V = unknown> extends DestroyedMixin() implement
         () => this.timers.push(setTimeout(() => this.scrollToChoice(), SCROLL_TO_CHOICE_MS)),
         { once: true },
       );
-    this.destroyed$.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       this.timers.forEach((timer) => clearTimeout(timer));
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     });

@@ -33,6 +33,8 @@ export class OptionSection<V = unknown> {
   /** The options, in order. */
   readonly options = input<readonly Option<V>[] | null | undefined>();
   /** The current value; its rows show selected. */
+  // Not a model: a tap on the chosen row reports again, which a model (it emits on a change only) would not.
+  // eslint-disable-next-line @angular-eslint/prefer-signal-model
   readonly value = input<V | null | undefined>();
   /** The tapped option's value. */
   readonly valueChange = output<V>();

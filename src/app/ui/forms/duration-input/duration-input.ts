@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  Input,
   OnInit,
-  ViewChild,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
@@ -36,21 +37,22 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './duration-input.html',
   styleUrl: './duration-input.scss',
 })
-export class DurationInput extends DestroyedMixin() implements OnInit {
+export class DurationInput implements OnInit {
   /** The control holding whole minutes. */
-  @Input({ required: true }) control!: AbstractControl<number | null | undefined>;
+  readonly control = input.required<AbstractControl<number | null | undefined>>();
   /** Classes of the block of the two fields; "ui-col-mode" sets them side by side. */
-  @Input() innerClass?: string | null;
+  readonly innerClass = input<string | null>();
   /** Where each field's label shows: "top" (default) or "bottom", smaller. */
-  @Input() labelPosition: 'top' | 'bottom' = 'top';
+  readonly labelPosition = input<'top' | 'bottom'>('top');
 
   /** The control's status record. */
   status?: ControlStatus | null;
 
-  @ViewChild('hours', { static: true }) private hoursField!: ElementRef<HTMLInputElement>;
-  @ViewChild('minutes', { static: true }) private minutesField!: ElementRef<HTMLInputElement>;
+  private readonly hoursField = viewChild.required<ElementRef<HTMLInputElement>>('hours');
+  private readonly minutesField = viewChild.required<ElementRef<HTMLInputElement>>('minutes');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private texts: DurationTexts = { hourStr: '', minStr: '' };
   // The last value this control wrote itself, so its own writes are not read back.
   private lastWritten: unknown = Symbol('none');
@@ -58,9 +60,11 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
-    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
-    controlValue$(this.control)
-      .pipe(this.untilDestroyed())
+    this.control()
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.cdr.markForCheck());
+    controlValue$(this.control())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         if (value === this.lastWritten) return;
         this.lastWritten = value;
@@ -69,25 +73,25 @@ export class DurationInput extends DestroyedMixin() implements OnInit {
   }
 
   protected onHoursInput(): void {
-    this.write({ ...this.texts, hourStr: typedHours(this.hoursField.nativeElement.value) }, true);
+    this.write({ ...this.texts, hourStr: typedHours(this.hoursField().nativeElement.value) }, true);
   }
 
   protected onMinutesInput(event: Event): void {
     const typed = (event as InputEvent).data;
-    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField.nativeElement.value, typed) }, true);
+    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField().nativeElement.value, typed) }, true);
   }
 
   protected onBlur(): void {
-    this.control.markAsTouched();
+    this.control().markAsTouched();
   }
 
   private write(texts: DurationTexts, byUser: boolean): void {
     this.texts = normaliseTexts(texts);
-    this.hoursField.nativeElement.value = this.texts.hourStr;
-    this.minutesField.nativeElement.value = this.texts.minStr;
+    this.hoursField().nativeElement.value = this.texts.hourStr;
+    this.minutesField().nativeElement.value = this.texts.minStr;
     const minutes = textsToMinutes(this.texts);
     this.lastWritten = minutes;
-    if (byUser) this.control.markAsDirty();
-    this.control.setValue(minutes);
+    if (byUser) this.control().markAsDirty();
+    this.control().setValue(minutes);
   }
 }

@@ -2,14 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
@@ -28,19 +29,19 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './full-text-input.html',
   styleUrl: './full-text-input.scss',
 })
-export class FullTextInput extends DestroyedMixin() implements OnInit {
+export class FullTextInput implements OnInit {
   /** The control holding the text. */
-  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Shown in the box and the editor while the text is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** The editor's title. */
-  @Input() modalTitle = '';
+  readonly modalTitle = input('');
   /** The label of the editor's submit button; "Done" when absent. */
-  @Input() submitButton?: string | null;
+  readonly submitButton = input<string | null>();
   /** True for the default counter steps, own steps, or nothing for no counter. */
-  @Input() counterBreaks?: CounterBreaksOption;
+  readonly counterBreaks = input<CounterBreaksOption>();
   /** Whether the block drops its label styling. */
-  @Input() noLabel = false;
+  readonly noLabel = input(false);
 
   /** The control's status record. */
   status?: ControlStatus | null;
@@ -50,26 +51,30 @@ export class FullTextInput extends DestroyedMixin() implements OnInit {
   protected readonly labelId = uniqueId('ui-full-text-label');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
     // Disabling shows at once, though it changes no field of the status record.
-    this.control.statusChanges.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+    this.control()
+      .statusChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.cdr.markForCheck());
   }
 
   /** Opens the editor on the control's text, unless disabled or already open. */
   open(): void {
-    const control = this.control;
+    const control = this.control();
     if (control.disabled || this.opened) return;
     this.opened = true;
+    const submitButton = this.submitButton();
     openFullTextModal(this.injector, {
-      title: this.modalTitle,
-      placeholder: this.placeholder,
-      ...(this.submitButton ? { submitButton: this.submitButton } : {}),
+      title: this.modalTitle(),
+      placeholder: this.placeholder(),
+      ...(submitButton ? { submitButton: submitButton } : {}),
       initialValue: control.value,
       validators: control.validator,
       asyncValidators: control.asyncValidator,
-      counterBreaks: this.counterBreaks,
+      counterBreaks: this.counterBreaks(),
       isDirty: control.dirty,
     }).subscribe({
       next: (text) => {

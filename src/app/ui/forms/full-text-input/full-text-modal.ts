@@ -2,11 +2,13 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   Input,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { IonContent } from '../../ionic/content';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
@@ -16,7 +18,6 @@ import { Button } from '../../button/button';
 import { UiAnimation } from '../../directives/animation';
 import { UiAutofocus } from '../../directives/autofocus';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { ModalHeader } from '../../modal/modal-header';
 import { bindControlStatus } from '../control/bind-control-status';
 import { validateForSubmit } from '../control/validate-for-submit';
@@ -42,7 +43,7 @@ const AUTOFOCUS_MS = 500;
   templateUrl: './full-text-modal.html',
   styleUrl: './full-text-modal.scss',
 })
-export class FullTextModal extends DestroyedMixin() implements OnInit {
+export class FullTextModal implements OnInit {
   /** The title in the bar. */
   @Input() title = '';
   /** The label of the submit button. */
@@ -77,17 +78,18 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
 
   protected readonly autofocusMs = AUTOFOCUS_MS;
   private readonly injector = inject(Injector);
+  private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     void pushStatusBarStyle(STATUS_BAR_VIEW, 'Light');
     this.willDismiss$?.subscribe(() => void popStatusBarStyle(STATUS_BAR_VIEW));
 
-    this.injector
-      .get(UiKeyboard)
-      .height$.pipe(
+    this.uiKeyboard.height$
+      .pipe(
         map((height) => height > 0),
-        this.untilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((open) => {
         this.keyboardOpen = open;
@@ -107,7 +109,7 @@ export class FullTextModal extends DestroyedMixin() implements OnInit {
     const breaks = resolveCounterBreaks(this.counterBreaks);
     if (breaks) {
       this.counter = new WordCounterCtrl(breaks, this.control);
-      this.counter.init().pipe(this.untilDestroyed()).subscribe();
+      this.counter.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     }
   }
 

@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { readableShade } from './readable-shade';
 import { WordCounterCtrl } from './word-counter-ctrl';
 
@@ -10,15 +18,15 @@ import { WordCounterCtrl } from './word-counter-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-word-counter__bars" aria-hidden="true">
-      @for (step of ctrl.counterBreaks; track $index) {
+      @for (step of ctrl().counterBreaks; track $index) {
         <span
           class="ui-word-counter__bar"
-          [style.background]="$index <= ctrl.selectedIndex ? ctrl.selectedBreak.color : null"
+          [style.background]="$index <= ctrl().selectedIndex ? ctrl().selectedBreak.color : null"
         ></span>
       }
     </div>
     <div class="ui-word-counter__prompt" aria-live="polite" [style.color]="promptColor()">
-      {{ ctrl.selectedBreak.prompt }}
+      {{ ctrl().selectedBreak.prompt }}
     </div>
   `,
   styles: `
@@ -44,17 +52,20 @@ import { WordCounterCtrl } from './word-counter-ctrl';
     }
   `,
 })
-export class WordCounter extends DestroyedMixin() implements OnInit {
+export class WordCounter implements OnInit {
   /** The counter to show. */
-  @Input({ required: true }) ctrl!: WordCounterCtrl;
+  readonly ctrl = input.required<WordCounterCtrl>();
 
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.ctrl.changed$.pipe(this.untilDestroyed()).subscribe(() => this.cdr.markForCheck());
+    this.ctrl()
+      .changed$.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.cdr.markForCheck());
   }
 
   protected promptColor(): string {
-    return readableShade(this.ctrl.selectedBreak.color);
+    return readableShade(this.ctrl().selectedBreak.color);
   }
 }

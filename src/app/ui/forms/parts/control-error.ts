@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { UiAnimation } from '../../directives/animation';
 import { ControlStatus } from '../form-types';
@@ -9,14 +9,14 @@ import { ControlStatus } from '../form-types';
   imports: [UiAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (status?.currentError) {
+    @if (status()?.currentError) {
       <div
-        [class]="errorClass"
+        [class]="errorClass()"
         role="alert"
-        [uiAnimation]="!!status?.currentError"
+        [uiAnimation]="!!status()?.currentError"
         uiAnimationClass="is-error"
       >
-        {{ status?.currentMessage }}
+        {{ status()?.currentMessage }}
       </div>
     }
   `,
@@ -24,7 +24,7 @@ import { ControlStatus } from '../form-types';
 })
 export class ControlError {
   /** The control's status. */
-  @Input() status?: ControlStatus | null;
+  readonly status = input<ControlStatus | null>();
   /** Classes of the error line. */
-  @Input() errorClass = 'c-alert-message';
+  readonly errorClass = input('c-alert-message');
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, NgModule, OnInit, inject, input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import { Button } from '../../button/button';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
@@ -16,16 +15,16 @@ import { ControlError } from '../parts/control-error';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-segmented" role="group">
-      @for (option of options; track $index) {
+      @for (option of options(); track $index) {
         <ui-button
           size="lg"
           color="default"
           [full]="true"
-          [innerClass]="option.value === control.value ? 'ui--checked' : ''"
+          [innerClass]="option.value === control().value ? 'ui--checked' : ''"
           [clickFn]="tap(option)"
         >
           {{ option.text }}
-          @if (option.value === control.value) {
+          @if (option.value === control().value) {
             <span class="ui-visually-hidden">(selected)</span>
           }
         </ui-button>
@@ -64,11 +63,11 @@ import { ControlError } from '../parts/control-error';
     }
   `,
 })
-export class SegmentedButtonInput extends DestroyedMixin() implements OnInit {
+export class SegmentedButtonInput implements OnInit {
   /** The control holding the chosen option's value. */
-  @Input({ required: true }) control!: AbstractControl<unknown>;
+  readonly control = input.required<AbstractControl<unknown>>();
   /** The options, in display order. */
-  @Input({ required: true }) options: readonly Option[] = [];
+  readonly options = input.required<readonly Option[]>();
 
   /** The control's status record. */
   status?: ControlStatus | null;
@@ -82,7 +81,7 @@ export class SegmentedButtonInput extends DestroyedMixin() implements OnInit {
 
   /** Chooses `option`: the control is marked dirty and touched and its submitted flag cleared. */
   onClick(option: Option): void {
-    const control = this.control;
+    const control = this.control();
     control.markAsDirty();
     control.markAsTouched();
     control.setValue(option.value);

@@ -2,20 +2,21 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  Input,
   NgModule,
   NgZone,
   OnInit,
   inject,
   viewChild,
   viewChildren,
+  input,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { observeWidth } from '../../utils/observe-width';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -34,21 +35,22 @@ import { alignLastRow } from './align-last-row';
   templateUrl: './segmented-input-2.html',
   styleUrl: './segmented-input-2.scss',
 })
-export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterViewInit {
+export class SegmentedInput2 implements OnInit, AfterViewInit {
   /** The form control holding the chosen option's value. */
-  @Input({ required: true }) control!: AbstractControl;
+  readonly control = input.required<AbstractControl>();
   /** The tiles, in order. */
-  @Input() options: readonly Option[] | null | undefined = [];
+  readonly options = input<readonly Option[] | null | undefined>([]);
   /** Extra classes of the tile container, after "ui-segmented". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
   /** Whether a short last row starts under the first tile; read once, after the first render. */
-  @Input() alignLastRow: boolean | null | undefined = false;
+  readonly alignLastRow = input<boolean | null | undefined>(false);
 
   /** The control's display status. */
   status?: ControlStatus | null;
 
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly message = viewChild.required<ElementRef<HTMLElement>>('message');
   private readonly tiles = viewChildren<ElementRef<HTMLElement>>('tile');
@@ -58,7 +60,7 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
   }
 
   ngAfterViewInit(): void {
-    if (!this.alignLastRow) return;
+    if (!this.alignLastRow()) return;
     const container = this.container().nativeElement;
     const message = this.message().nativeElement;
     // The tiles of the first render; moved by transforms only, so nothing renders again.
@@ -66,22 +68,23 @@ export class SegmentedInput2 extends DestroyedMixin() implements OnInit, AfterVi
     let shifted: HTMLElement[] = [];
     this.zone.runOutsideAngular(() =>
       observeWidth({ element: container })
-        ?.pipe(this.untilDestroyed())
+        ?.pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => (shifted = alignLastRow(container, tiles, message, shifted))),
     );
   }
 
   /** Whether the option is the chosen one: the same type and value. */
   protected isChecked(option: Option): boolean {
-    return option.value === this.control.value;
+    return option.value === this.control().value;
   }
 
   protected choose(option: Option): void {
-    if (this.control.disabled) return;
-    this.control.markAsDirty();
-    this.control.markAsTouched();
-    this.control.setValue(option.value);
-    clearSubmitted(this.control);
+    const control = this.control();
+    if (control.disabled) return;
+    control.markAsDirty();
+    control.markAsTouched();
+    control.setValue(option.value);
+    clearSubmitted(control);
   }
 }
 

@@ -2,17 +2,18 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnInit,
   computed,
   inject,
   input,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, combineLatest } from 'rxjs';
 
 import { Activated } from '../../button/activated';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { SuggestionOption, filterSuggestions } from './filter-suggestions';
 
 /**
@@ -80,7 +81,7 @@ import { SuggestionOption, filterSuggestions } from './filter-suggestions';
     }
   `,
 })
-export class SuggestionToolbar extends DestroyedMixin() implements OnInit {
+export class SuggestionToolbar implements OnInit {
   /** Px the bar takes above the keyboard. */
   static readonly barHeight = 44;
   /** The most chips shown. */
@@ -109,14 +110,15 @@ export class SuggestionToolbar extends DestroyedMixin() implements OnInit {
   protected readonly keyboardHeight = signal(0);
   private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.uiKeyboard.height$.pipe(this.untilDestroyed()).subscribe((height) => {
+    this.uiKeyboard.height$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((height) => {
       this.keyboardHeight.set(height);
       this.cdr.markForCheck();
     });
     combineLatest([this.query$(), this.options$()])
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([query, options]) => {
         this.query.set(query);
         this.availableOptions.set(options ?? []);

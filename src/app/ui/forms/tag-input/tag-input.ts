@@ -2,14 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  Input,
   OnInit,
   ViewChild,
   afterNextRender,
   inject,
+  input,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { fromEvent, map } from 'rxjs';
@@ -18,7 +21,6 @@ import { Activated } from '../../button/activated';
 import { UiAnimation } from '../../directives/animation';
 import { UI_ICONS } from '../../icon/icons';
 import { StreamlineIcon } from '../../icon/streamline-icon';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { uniqueId } from '../../utils/unique-id';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
@@ -40,23 +42,23 @@ import { InlineSizer } from './inline-sizer';
   templateUrl: './tag-input.html',
   styleUrl: './tag-input.scss',
 })
-export class TagInput extends DestroyedMixin() implements OnInit {
+export class TagInput implements OnInit {
   /** The control holding the tags. */
-  @Input({ required: true }) control!: AbstractControl<string[] | null | undefined>;
+  readonly control = input.required<AbstractControl<string[] | null | undefined>>();
   /** The control of the typed text; its validators decide whether a text may become a tag. */
-  @Input({ required: true }) textControl!: AbstractControl<string | null | undefined>;
+  readonly textControl = input.required<AbstractControl<string | null | undefined>>();
   /** Placeholder of the field; also sizes the inline field while it is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** Keys that add the typed text. */
-  @Input() addKeys: readonly string[] = ['Enter'];
+  readonly addKeys = input<readonly string[]>(['Enter']);
   /** Keys that, while the field is empty, delete the last tag. */
-  @Input() delKeys: readonly string[] = ['Backspace'];
+  readonly delKeys = input<readonly string[]>(['Backspace']);
   /** Whether leaving the field adds the typed text. */
-  @Input() addOnBlur = true;
+  readonly addOnBlur = input(true);
   /** Suggestions offered above the keyboard; none means no bar. */
-  @Input() options?: readonly Option<string>[] | null;
+  readonly options = input<readonly Option<string>[] | null>();
   /** Whether the field sits inline after the chips, sized to its text. */
-  @Input() inlineStyle = false;
+  readonly inlineStyle = input(false);
 
   /** The status record of the tags. */
   status?: ControlStatus | null;
@@ -72,8 +74,9 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   protected readonly fieldId = uniqueId('ui-tag-input');
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private fieldRef?: ElementRef<HTMLInputElement>;
-  @ViewChild('row') private rowRef?: ElementRef<HTMLElement>;
+  private readonly rowRef = viewChild<ElementRef<HTMLElement>>('row');
 
   /** The field exists once the view is rendered; the set-up runs the first time it is there. */
   @ViewChild('field')
@@ -85,8 +88,8 @@ export class TagInput extends DestroyedMixin() implements OnInit {
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlStatus$(this.textControl)
-      .pipe(this.untilDestroyed())
+    controlStatus$(this.textControl())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         this.textStatus = status;
         this.cdr.markForCheck();
@@ -95,43 +98,43 @@ export class TagInput extends DestroyedMixin() implements OnInit {
 
   /** The current tags. */
   get tags(): string[] {
-    return this.control.value ?? [];
+    return this.control().value ?? [];
   }
 
   /** The typed text. */
   get text(): string {
-    return this.textControl.value ?? '';
+    return this.textControl().value ?? '';
   }
 
   /** The text control as the field directive takes it. */
   protected get formTextControl(): FormControl {
-    return this.textControl as FormControl;
+    return this.textControl() as FormControl;
   }
 
   /** Handles a key press in the field. */
   onKeydown(event: KeyboardEvent): void {
-    if (this.addKeys.includes(event.key)) this.addTagFromInput();
-    else if (!this.text && this.delKeys.includes(event.key)) this.deleteTagFromInput();
+    if (this.addKeys().includes(event.key)) this.addTagFromInput();
+    else if (!this.text && this.delKeys().includes(event.key)) this.deleteTagFromInput();
   }
 
   /** Empties the typed text and puts `text` last among the tags, once. */
   addTag(text: string): void {
-    this.textControl.setValue('');
-    this.control.markAsDirty();
-    this.control.setValue([...this.tags.filter((tag) => tag !== text), text]);
+    this.textControl().setValue('');
+    this.control().markAsDirty();
+    this.control().setValue([...this.tags.filter((tag) => tag !== text), text]);
   }
 
   /** Adds the typed text when it is not empty and passes the text control's check. */
   addTagFromInput(): void {
     const text = this.text;
     if (!text) return;
-    validateForSubmit(this.textControl).subscribe(() => this.addTag(text));
+    validateForSubmit(this.textControl()).subscribe(() => this.addTag(text));
   }
 
   /** Removes `text` from the tags. */
   deleteTag(text: string): void {
-    this.control.markAsDirty();
-    this.control.setValue(this.tags.filter((tag) => tag !== text));
+    this.control().markAsDirty();
+    this.control().setValue(this.tags.filter((tag) => tag !== text));
   }
 
   /** The first press marks the last tag, the second deletes it. */
@@ -147,38 +150,40 @@ export class TagInput extends DestroyedMixin() implements OnInit {
   }
 
   private setUp(field: HTMLInputElement): void {
-    const options = this.options;
+    const options = this.options();
     if (options) {
       addSuggestionToolbar(this.injector, field, {
-        options$: controlValue$(this.control).pipe(
+        options$: controlValue$(this.control()).pipe(
           map((tags) => options.filter((option) => !(tags ?? []).includes(option.value))),
         ),
-        query$: controlValue$(this.textControl),
+        query$: controlValue$(this.textControl()),
       })
-        .pipe(this.untilDestroyed())
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((value) => this.addTag(value));
     }
 
-    if (this.inlineStyle) this.sizeInline(field);
+    if (this.inlineStyle()) this.sizeInline(field);
 
-    this.textControl.valueChanges.pipe(this.untilDestroyed()).subscribe(() => (this.willDelete = false));
+    this.textControl()
+      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.willDelete = false));
     fromEvent(field, 'blur')
-      .pipe(this.untilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.willDelete = false;
         this.cdr.markForCheck();
-        if (this.addOnBlur) this.addTagFromInput();
+        if (this.addOnBlur()) this.addTagFromInput();
       });
   }
 
   private sizeInline(field: HTMLInputElement): void {
-    const row = this.rowRef?.nativeElement ?? field.parentElement ?? field;
+    const row = this.rowRef()?.nativeElement ?? field.parentElement ?? field;
     const sizer = new InlineSizer(field, row);
-    this.destroyed$.subscribe(() => sizer.destroy());
-    controlValue$(this.textControl)
-      .pipe(this.untilDestroyed())
-      .subscribe((text) => sizer.size(text, this.placeholder));
+    this.destroyRef.onDestroy(() => sizer.destroy());
+    controlValue$(this.textControl())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => sizer.size(text, this.placeholder()));
     // Measured again once the page is drawn, with the field's own type.
-    afterNextRender(() => sizer.size(this.text, this.placeholder), { injector: this.injector });
+    afterNextRender(() => sizer.size(this.text, this.placeholder()), { injector: this.injector });
   }
 }

@@ -1,23 +1,23 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  EventEmitter,
   Injector,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   Renderer2,
   SimpleChanges,
-  ViewChild,
   booleanAttribute,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Subscription, of } from 'rxjs';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
@@ -37,50 +37,52 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './text-input.html',
   styleUrl: './text-input.scss',
 })
-export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
+export class TextInput implements OnInit, OnChanges {
   /** The control holding the text. */
-  @Input({ required: true }) control!: AbstractControl<string | null | undefined>;
+  readonly control = input.required<AbstractControl<string | null | undefined>>();
   /** Type of the native field ("text", "password", "date", ...). */
-  @Input() type = 'text';
+  readonly type = input('text');
   /** Placeholder of the field. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** Whether the validation mark shows at the field's right end. */
-  @Input({ transform: booleanAttribute }) indicator = false;
+  readonly indicator = input(false, { transform: booleanAttribute });
   /** Suggestions offered above the keyboard. */
-  @Input() options?: readonly Option<string>[] | null;
+  readonly options = input<readonly Option<string>[] | null>();
   /** Attributes set on the native field once, at start. */
-  @Input() attrs?: Record<string, string | number> | null;
+  readonly attrs = input<Record<string, string | number> | null>();
   /** Classes added to the field's "ui-input". */
-  @Input() inputClass?: string | null;
+  readonly inputClass = input<string | null>();
   /** Whether the error line is left out (the field still shows the error look). */
-  @Input({ transform: booleanAttribute }) hideError = false;
+  readonly hideError = input(false, { transform: booleanAttribute });
   /** Emits true each time the field gains focus. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onFocusEvent = new EventEmitter<boolean>();
+  readonly onFocusEvent = output<boolean>();
 
   /** The control's status record. */
   status?: ControlStatus | null;
 
-  @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
   private readonly injector = inject(Injector);
   private readonly renderer = inject(Renderer2);
+  private readonly destroyRef = inject(DestroyRef);
   private toolbar?: Subscription;
 
   /** The control as the field directive takes it. */
   protected get formControl(): FormControl {
-    return this.control as FormControl;
+    return this.control() as FormControl;
   }
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector, { autoscroll: true, debounce: true });
-    const field = this.field.nativeElement;
-    for (const [name, value] of Object.entries(this.attrs ?? {})) {
+    const field = this.field().nativeElement;
+    for (const [name, value] of Object.entries(this.attrs() ?? {})) {
       this.renderer.setAttribute(field, name, String(value));
     }
-    if (this.type === 'password') {
+    if (this.type() === 'password') {
       // A password filled in by the system may come without input events.
       this.renderer.listen(field, 'change', () => {
-        if (this.control.value !== field.value) this.control.setValue(field.value);
+        const control = this.control();
+        if (control.value !== field.value) control.setValue(field.value);
       });
     }
   }
@@ -92,13 +94,13 @@ export class TextInput extends DestroyedMixin() implements OnInit, OnChanges {
   private bindOptions(): void {
     this.toolbar?.unsubscribe();
     this.toolbar = undefined;
-    const options = this.options;
+    const options = this.options();
     if (!options?.length) return;
-    this.toolbar = addSuggestionToolbar(this.injector, this.field.nativeElement, {
+    this.toolbar = addSuggestionToolbar(this.injector, this.field().nativeElement, {
       options$: of(options),
-      query$: controlValue$(this.control),
+      query$: controlValue$(this.control()),
     })
-      .pipe(this.untilDestroyed())
-      .subscribe((value) => this.control.setValue(value));
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.control().setValue(value));
   }
 }

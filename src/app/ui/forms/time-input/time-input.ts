@@ -2,17 +2,18 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  Input,
   OnInit,
   inject,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
@@ -29,11 +30,11 @@ import { faceToTime, pad2, timeToFace, typedHour, typedMinute } from './time-fac
   templateUrl: './time-input.html',
   styleUrl: './time-input.scss',
 })
-export class TimeInput extends DestroyedMixin() implements OnInit {
+export class TimeInput implements OnInit {
   /** The form control holding "HH:mm". */
-  @Input({ required: true }) control!: AbstractControl<string | null>;
+  readonly control = input.required<AbstractControl<string | null>>();
   /** Extra classes after "ui-time-input". */
-  @Input() innerClass: string | null | undefined = '';
+  readonly innerClass = input<string | null | undefined>('');
 
   /** The control's display status. */
   status?: ControlStatus | null;
@@ -46,15 +47,16 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
 
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
-  @ViewChild('hourField', { static: true }) private hourField!: ElementRef<HTMLInputElement>;
-  @ViewChild('minField', { static: true }) private minField!: ElementRef<HTMLInputElement>;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly hourField = viewChild.required<ElementRef<HTMLInputElement>>('hourField');
+  private readonly minField = viewChild.required<ElementRef<HTMLInputElement>>('minField');
   /** Whether the next control value is the one this input wrote. */
   private ownWrite = false;
 
   ngOnInit(): void {
     bindControlStatus(this, this.injector);
-    controlValue$(this.control)
-      .pipe(this.untilDestroyed())
+    controlValue$(this.control())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
         if (this.ownWrite) {
           this.ownWrite = false;
@@ -65,7 +67,7 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
   }
 
   protected onHourInput(): void {
-    const field = this.hourField.nativeElement;
+    const field = this.hourField().nativeElement;
     const hour = typedHour(field.value, this.isAM);
     field.value = String(hour).slice(-2);
     this.hour = hour;
@@ -73,7 +75,7 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
   }
 
   protected onMinuteInput(): void {
-    const field = this.minField.nativeElement;
+    const field = this.minField().nativeElement;
     const min = typedMinute(field.value);
     field.value = pad2(min);
     this.min = min;
@@ -92,13 +94,13 @@ export class TimeInput extends DestroyedMixin() implements OnInit {
     this.hour = face.hour;
     this.min = face.min;
     this.isAM = face.isAM;
-    this.hourField.nativeElement.value = String(face.hour);
-    this.minField.nativeElement.value = pad2(face.min);
+    this.hourField().nativeElement.value = String(face.hour);
+    this.minField().nativeElement.value = pad2(face.min);
     this.cdr.markForCheck();
   }
 
   private write(): void {
     this.ownWrite = true;
-    this.control.setValue(faceToTime({ hour: this.hour, min: this.min, isAM: this.isAM }));
+    this.control().setValue(faceToTime({ hour: this.hour, min: this.min, isAM: this.isAM }));
   }
 }

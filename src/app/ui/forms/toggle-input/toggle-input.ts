@@ -2,25 +2,23 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Injector,
-  Input,
   NgModule,
   OnInit,
-  Output,
   inject,
+  input,
+  model,
 } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonToggle } from '../../ionic/toggle';
 
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ControlError } from '../parts/control-error';
 
 /**
  * An on/off switch in a labelled row: bound to a control (with its error line), or showing a
- * plain `value` whose flips the caller hears through `valueChange`.
+ * plain `value` whose flips the caller hears through `valueChange` (or binds two-way).
  */
 @Component({
   selector: 'ui-toggle-input',
@@ -29,19 +27,17 @@ import { ControlError } from '../parts/control-error';
   templateUrl: './toggle-input.html',
   styleUrl: './toggle-input.scss',
 })
-export class ToggleInput extends DestroyedMixin() implements OnInit {
+export class ToggleInput implements OnInit {
   /** The control holding the flag; control mode when given. */
-  @Input() control: AbstractControl<boolean | null | undefined> | null = null;
-  /** The state shown in value mode. */
-  @Input() value?: boolean | null;
+  readonly control = input<AbstractControl<boolean | null | undefined> | null>(null);
+  /** Value mode: the state shown, and the new state each time the user flips the switch. */
+  readonly value = model(false);
   /** Size of the switch. */
-  @Input() size: 'md' | 'lg' = 'md';
+  readonly size = input<'md' | 'lg'>('md');
   /** Extra classes of the row; "ui-toggle--weak" draws the label in grey. */
-  @Input() innerClass?: string | null;
+  readonly innerClass = input<string | null>();
   /** Whether a thin line runs under the row. */
-  @Input() hasBottomBorder = false;
-  /** Value mode: the new state each time the user flips the switch. */
-  @Output() readonly valueChange = new EventEmitter<boolean>();
+  readonly hasBottomBorder = input(false);
 
   /** The control's status record (control mode). */
   status?: ControlStatus | null;
@@ -50,27 +46,27 @@ export class ToggleInput extends DestroyedMixin() implements OnInit {
 
   /** The control as the switch's directive takes it. */
   protected get formControl(): FormControl {
-    return this.control as FormControl;
+    return this.control() as FormControl;
   }
 
   /** The row's classes. */
   protected get rowClass(): string {
     return [
       'ui-toggle',
-      this.innerClass,
-      `--size-${this.size}`,
-      this.hasBottomBorder && '--has-bottom-border',
+      this.innerClass(),
+      `--size-${this.size()}`,
+      this.hasBottomBorder() && '--has-bottom-border',
     ]
       .filter((name) => !!name)
       .join(' ');
   }
 
   ngOnInit(): void {
-    if (this.control) bindControlStatus(this, this.injector, { autoscroll: true });
+    if (this.control()) bindControlStatus(this, this.injector, { autoscroll: true });
   }
 
   protected onValueToggle(event: CustomEvent<{ checked: boolean }>): void {
-    this.valueChange.emit(event.detail.checked);
+    this.value.set(event.detail.checked);
   }
 }
 

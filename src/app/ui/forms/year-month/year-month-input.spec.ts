@@ -50,7 +50,7 @@ describe(`year-month-input (time zone ${Intl.DateTimeFormat().resolvedOptions().
       .map((debug) => debug.componentInstance as DropdownInput<number>);
   /** Picks a value as the option modal does. */
   const pick = (index: 0 | 1, value: number) => {
-    const control = dropdowns()[index].control;
+    const control = dropdowns()[index].control();
     control.markAsDirty();
     control.setValue(value);
     fixture.detectChanges();
@@ -99,7 +99,7 @@ describe(`year-month-input (time zone ${Intl.DateTimeFormat().resolvedOptions().
     fixture.componentInstance.control.setValue(null);
     fixture.detectChanges();
     expect(shown()).toEqual(['YYYY', 'MM']);
-    expect(dropdowns().map((dropdown) => dropdown.control.value)).toEqual([null, null]);
+    expect(dropdowns().map((dropdown) => dropdown.control().value)).toEqual([null, null]);
   });
 
   it('a changed year moves the month it holds', () => {

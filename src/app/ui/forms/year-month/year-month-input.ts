@@ -2,15 +2,16 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 
+import { destroyNotifier } from '../../lifetime/destroy-notifier';
 import { ControlError } from '../parts/control-error';
-import { DestroyedMixin } from '../../lifetime/destroyed-mixin';
 import { Option } from '../../utils/option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
@@ -68,11 +69,11 @@ export type YearMonthType = 'start' | 'end';
     }
   `,
 })
-export class YearMonthInput extends DestroyedMixin() implements OnInit {
+export class YearMonthInput implements OnInit {
   /** The form control holding the month's first day, "yyyy-MM-dd". */
-  @Input({ required: true }) control!: AbstractControl<string | null>;
+  readonly control = input.required<AbstractControl<string | null>>();
   /** Which end of the period this is; the input stays empty without it. */
-  @Input({ required: true }) type: YearMonthType | null | undefined;
+  readonly type = input.required<YearMonthType | null | undefined>();
 
   /** The year dropdown's own control. */
   readonly yearControl = new FormControl<number | null>(null);
@@ -89,10 +90,12 @@ export class YearMonthInput extends DestroyedMixin() implements OnInit {
   protected months: Option<number>[] = [];
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyed$ = destroyNotifier(inject(DestroyRef));
 
   ngOnInit(): void {
-    if (!this.type) return;
-    this.label = this.type === 'end' ? 'End' : 'Start';
+    const type = this.type();
+    if (!type) return;
+    this.label = type === 'end' ? 'End' : 'Start';
     this.years = yearOptions();
     this.months = monthOptions();
     bindControlStatus(this, this.injector);
@@ -101,7 +104,7 @@ export class YearMonthInput extends DestroyedMixin() implements OnInit {
     const setYear = syncControl(this.yearControl, changed, false, this.destroyed$);
     const setMonth = syncControl(this.monthControl, changed, false, this.destroyed$);
     const setControl: ControlSetter<string | null> = syncControl(
-      this.control,
+      this.control(),
       (value) => {
         const month = yearMonthOf(value);
         setYear(month?.year ?? null);
@@ -118,14 +121,15 @@ export class YearMonthInput extends DestroyedMixin() implements OnInit {
     const year = this.yearControl.value;
     const month = this.monthControl.value;
     // Marked first, so the status record that the new value raises may already show an error.
-    this.control.markAsTouched();
-    this.control.markAsDirty();
+    this.control().markAsTouched();
+    this.control().markAsDirty();
     // Month index 0 (January) is a choice.
     if (year === null || month === null) {
-      if (this.control.value !== null && this.control.value !== '') setControl(null);
+      const control = this.control();
+      if (control.value !== null && control.value !== '') setControl(null);
     } else {
       const text = firstDayOfMonth(year, month);
-      if (this.control.value !== text) setControl(text);
+      if (this.control().value !== text) setControl(text);
     }
   }
 }
