@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 
-import { AppUrlOpenPort } from './core/platform/app-url-open-port';
-import { FakeAppUrlOpenPort } from './core/platform/app-url-open-port.fake';
-import { LocalNotificationsPort } from './core/platform/local-notifications-port';
-import { FakeLocalNotificationsPort } from './core/platform/local-notifications-port.fake';
-import { PushPort } from './core/platform/push-port';
-import { FakePushPort } from './core/platform/push-port.fake';
+import { AppUrlOpenPort } from './core/platform/app-lifecycle/app-url-open-port';
+import { FakeAppUrlOpenPort } from './core/platform/app-lifecycle/app-url-open-port.fake';
+import { LocalNotificationsPort } from './core/platform/notifications/local-notifications-port';
+import { FakeLocalNotificationsPort } from './core/platform/notifications/local-notifications-port.fake';
+import { PushPort } from './core/platform/push/push-port';
+import { FakePushPort } from './core/platform/push/push-port.fake';
 
 /**
  * Development build only (the production build replaces this file with an empty list): local

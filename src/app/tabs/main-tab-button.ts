@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { safeAreaInsets } from '../core/platform/safe-area-insets';
+import { safeAreaInsets } from '../core/platform/screen/safe-area-insets';
 import { Button, ClickFn } from '../ui/button/button';
 import { StreamlineIcon } from '../ui/icon/streamline-icon';
 

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { uiCanDeactivateGuard } from '../../ui/utils/can-deactivate-guard';
+import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
 
 /** The change-password page, mounted by the Settings tab as "reset-password". */
 export const changePasswordRoutes: Routes = [

@@ -38,7 +38,7 @@ import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
-import { CanLeavePage } from '../../ui/utils/can-deactivate-guard';
+import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { serverMessageOf } from '../common/server-message';
 import { atLeastTwoCategoriesValidator } from '../validators/account-validators';
 import { PasswordInput } from '../validators/password-input';

@@ -12,7 +12,7 @@ import { A11y, Pagination } from 'swiper/modules';
 
 import { IonContent } from '../../ui/ionic/content';
 
-import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar-style';
+import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar/status-bar-style';
 import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../cpd-word';

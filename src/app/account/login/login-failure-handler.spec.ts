@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
-import { NetworkPort } from '../../core/platform/network-port';
-import { FakeNetworkPort } from '../../core/platform/network-port.fake';
+import { NetworkPort } from '../../core/platform/network/network-port';
+import { FakeNetworkPort } from '../../core/platform/network/network-port.fake';
 import { useAlertTestBed } from '../../ui/testing/injector-testing';
 import { noOverlay, presentedOverlay, record, settle, tapButton } from '../../ui/testing/overlay-testing';
 import { LoginFailureHandler } from './login-failure-handler';

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Observable, catchError, defer, forkJoin, from, map, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { NetworkPort } from '../../core/platform/network-port';
+import { NetworkPort } from '../../core/platform/network/network-port';
 import { showAlert } from '../../ui/alerts/show-alert';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { serverMessageOf } from '../common/server-message';

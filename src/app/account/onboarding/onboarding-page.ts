@@ -11,7 +11,7 @@ import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CompleteProfileStep } from './complete-profile/complete-profile-step';
 import { NotificationStep } from './notification/notification-step';
-import { FADE_CLASS } from './ob-screen';
+import { FADE_CLASS } from './onboarding-screen';
 import { ProfessionalProfileStep } from './registration/professional-profile-step';
 
 /**

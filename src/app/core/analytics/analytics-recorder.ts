@@ -1,7 +1,7 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics-hub-port';
+import { AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics/analytics-hub-port';
 import { appConfig } from '../config/app-config';
 
 /** One call sent to an analytics destination. */

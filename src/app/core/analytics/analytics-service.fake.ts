@@ -1,4 +1,4 @@
-import { AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics-hub-port';
+import { AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics/analytics-hub-port';
 import { AnalyticsService } from './analytics-service';
 
 /** One tracked event. */

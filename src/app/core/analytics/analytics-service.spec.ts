@@ -5,11 +5,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../auth/auth-service';
 import { LocaliserService } from '../locale/localiser';
-import { AnalyticsHubPort } from '../platform/analytics-hub-port';
-import { FakeAnalyticsHub } from '../platform/analytics-hub-port.fake';
-import { FakeProductAnalytics } from '../platform/product-analytics-port.fake';
-import { NativePlatform } from '../platform/native-platform';
-import { ProductAnalyticsPort } from '../platform/product-analytics-port';
+import { AnalyticsHubPort } from '../platform/analytics/analytics-hub-port';
+import { FakeAnalyticsHub } from '../platform/analytics/analytics-hub-port.fake';
+import { FakeProductAnalytics } from '../platform/analytics/product-analytics-port.fake';
+import { NativePlatform } from '../platform/common/native-platform';
+import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-port';
 import { IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { ANALYTICS_KEYS } from './analytics-keys';

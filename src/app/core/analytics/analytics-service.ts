@@ -4,10 +4,14 @@ import { AuthService } from '../auth/auth-service';
 import { appConfig } from '../config/app-config';
 import { definedOnly } from '../util/object-utils';
 import { LocaliserService } from '../locale/localiser';
-import { AnalyticsHubPort, AnalyticsIntegrations, AnalyticsProperties } from '../platform/analytics-hub-port';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { PLATFORM_INFO } from '../platform/platform-info';
-import { ProductAnalyticsPort } from '../platform/product-analytics-port';
+import {
+  AnalyticsHubPort,
+  AnalyticsIntegrations,
+  AnalyticsProperties,
+} from '../platform/analytics/analytics-hub-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
+import { PLATFORM_INFO } from '../platform/common/platform-info';
+import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-port';
 import { ANALYTICS_KEYS } from './analytics-keys';
 import { AnalyticsRecorder, RecordedAnalyticsCall } from './analytics-recorder';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppLifecyclePort } from '../platform/app-lifecycle-port';
-import { FakeAppLifecyclePort } from '../platform/app-lifecycle-port.fake';
+import { AppLifecyclePort } from '../platform/app-lifecycle/app-lifecycle-port';
+import { FakeAppLifecyclePort } from '../platform/app-lifecycle/app-lifecycle-port.fake';
 import { AppStateRecord, AppStateService } from './app-state-service';
 
 describe('AppStateService', () => {

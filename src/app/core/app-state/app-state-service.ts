@@ -1,7 +1,11 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { Observable, Subject, filter, from } from 'rxjs';
 
-import { AppActiveState, AppLifecyclePort, RemoveListener } from '../platform/app-lifecycle-port';
+import {
+  AppActiveState,
+  AppLifecyclePort,
+  RemoveListener,
+} from '../platform/app-lifecycle/app-lifecycle-port';
 
 /** A foreground state with the time it was recorded, in ms. */
 export interface AppStateRecord extends AppActiveState {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { NATIVE_PLATFORM, NativePlatform } from '../platform/native-platform';
-import { ScreenOrientationPort } from '../platform/screen-orientation-port';
-import { FakeScreenOrientationPort } from '../platform/screen-orientation-port.fake';
+import { NATIVE_PLATFORM, NativePlatform } from '../platform/common/native-platform';
+import { ScreenOrientationPort } from '../platform/screen/screen-orientation-port';
+import { FakeScreenOrientationPort } from '../platform/screen/screen-orientation-port.fake';
 import { ANDROID, WEB } from '../testing/platform-fakes';
 import { ScreenOrientationService } from './screen-orientation';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { ScreenOrientationPort } from '../platform/screen-orientation-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
+import { ScreenOrientationPort } from '../platform/screen/screen-orientation-port';
 
 /** What is on screen, for the orientation lock. */
 export type ScreenState = 'splash' | 'general' | 'video';

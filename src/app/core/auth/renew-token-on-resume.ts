@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 
-import { AppLifecyclePort } from '../platform/app-lifecycle-port';
+import { AppLifecyclePort } from '../platform/app-lifecycle/app-lifecycle-port';
 import { AuthService } from './auth-service';
 import { renewTokenIfDue } from './renew-token-if-due';
 

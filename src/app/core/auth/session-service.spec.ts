@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
-import { SocialLoginPort } from '../platform/social-login-port';
-import { FakeSocialLoginPort } from '../platform/social-login-port.fake';
+import { SocialLoginPort } from '../platform/social-login/social-login-port';
+import { FakeSocialLoginPort } from '../platform/social-login/social-login-port.fake';
 import { PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { AuthService } from './auth-service';

@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
-import { SocialLoginPort } from '../platform/social-login-port';
+import { SocialLoginPort } from '../platform/social-login/social-login-port';
 import { Credentials, LogoutEvent, SignUpForm, TokenAnswer, tokenOf } from './auth-models';
 import { AuthService } from './auth-service';
 import { ForcedLogouts } from './forced-logouts';

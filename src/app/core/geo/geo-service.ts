@@ -6,7 +6,7 @@ import { Observable, catchError, defer, map, of, race, tap, timer } from 'rxjs';
 import { FetchOptions } from '../cache/cache-policy';
 import { cachedFetch } from '../cache/cached-fetch';
 import { appConfig } from '../config/app-config';
-import { safeJsonParse } from '../platform/safe-json-parse';
+import { safeJsonParse } from '../util/safe-json-parse';
 import { storageKey } from '../storage/storage-keys';
 import { FALLBACK_LOCATION, GeoLocation } from './geo-location';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { LiveUpdatePort } from '../platform/live-update-port';
-import { FakeLiveUpdatePort } from '../platform/live-update-port.fake';
-import { NATIVE_PLATFORM, NativePlatform } from '../platform/native-platform';
+import { LiveUpdatePort } from '../platform/live-update/live-update-port';
+import { FakeLiveUpdatePort } from '../platform/live-update/live-update-port.fake';
+import { NATIVE_PLATFORM, NativePlatform } from '../platform/common/native-platform';
 import { ANDROID, WEB } from '../testing/platform-fakes';
 import { LiveUpdateProgress, LiveUpdateService, RELOAD_WAIT_MS } from './live-update-service';
 

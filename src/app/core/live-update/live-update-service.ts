@@ -4,8 +4,8 @@ import { BehaviorSubject, Observable, concatMap, defer, filter, from, map, of, t
 import { FetchOptions } from '../cache/cache-policy';
 import { cachedFetchCtx } from '../cache/cached-fetch';
 import { appConfig } from '../config/app-config';
-import { LiveUpdatePort } from '../platform/live-update-port';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { LiveUpdatePort } from '../platform/live-update/live-update-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
 
 /** How far a live update has come, each part from 0 to 100. */
 export interface LiveUpdateProgress {

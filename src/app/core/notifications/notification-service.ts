@@ -20,9 +20,9 @@ import {
 import { AnalyticsService } from '../analytics/analytics-service';
 import { AppStateService } from '../app-state/app-state-service';
 import { DebugService } from '../config/debug-service';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { NotificationPermissionState, PushPort } from '../platform/push-port';
-import { safeJsonParse } from '../platform/safe-json-parse';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
+import { NotificationPermissionState, PushPort } from '../platform/push/push-port';
+import { safeJsonParse } from '../util/safe-json-parse';
 import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import {

@@ -1,4 +1,4 @@
-import { NotificationPermissionState } from '../platform/push-port';
+import { NotificationPermissionState } from '../platform/push/push-port';
 
 /** How often the app reminds the user to document CPD; null for never. */
 export type ReminderInterval = 'monthly' | 'weekly' | null;

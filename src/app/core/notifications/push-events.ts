@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
 
-import { fromListener } from '../platform/listener-stream';
-import { PushNotification, PushNotificationTap, PushPort } from '../platform/push-port';
+import { fromListener } from '../platform/common/listener-stream';
+import { PushNotification, PushNotificationTap, PushPort } from '../platform/push/push-port';
 import { runInZone } from '../rx/zone-operators';
 
 interface PushEvents {

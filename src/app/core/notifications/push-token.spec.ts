@@ -2,8 +2,8 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { PushPort } from '../platform/push-port';
-import { FakePushPort } from '../platform/push-port.fake';
+import { PushPort } from '../platform/push/push-port';
+import { FakePushPort } from '../platform/push/push-port.fake';
 import { getPushToken } from './push-token';
 
 describe('getPushToken', () => {

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { Observable, shareReplay, take } from 'rxjs';
 
-import { PushPort } from '../platform/push-port';
+import { PushPort } from '../platform/push/push-port';
 import { runInZone } from '../rx/zone-operators';
 
 const tokens = new WeakMap<PushPort, Observable<string>>();

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
-import { InAppReviewPort } from '../platform/in-app-review-port';
-import { NativePlatform } from '../platform/native-platform';
+import { InAppReviewPort } from '../platform/review/in-app-review-port';
+import { NativePlatform } from '../platform/common/native-platform';
 import { ANDROID, IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { FakeUiFeedback } from '../feedback/ui-feedback.fake';
 import { ReviewService } from './review-service';

@@ -2,8 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, concatMap, defer, forkJoin, map, of, take } from 'rxjs';
 
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
-import { InAppReviewPort } from '../platform/in-app-review-port';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { InAppReviewPort } from '../platform/review/in-app-review-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
 import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import { openStorePage } from '../version/store-page';

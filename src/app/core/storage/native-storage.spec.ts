@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { NativePlatform } from '../platform/native-platform';
-import { BrowserSecureStoragePort, SecureStoragePort } from '../platform/secure-storage-port';
-import { BrowserStoragePort, StoragePort } from '../platform/storage-port';
+import { NativePlatform } from '../platform/common/native-platform';
+import { BrowserSecureStoragePort, SecureStoragePort } from '../platform/storage/secure-storage-port';
+import { BrowserStoragePort, StoragePort } from '../platform/storage/storage-port';
 import { ANDROID, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { NativeStorageService } from './native-storage';
 import { storageKey } from './storage-keys';

@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 
-import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { platformReady } from '../platform/platform-ready';
-import { SecureStoragePort } from '../platform/secure-storage-port';
-import { StoragePort } from '../platform/storage-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
+import { platformReady } from '../platform/common/platform-ready';
+import { SecureStoragePort } from '../platform/storage/secure-storage-port';
+import { StoragePort } from '../platform/storage/storage-port';
 import { SECURE_KEYS } from './storage-keys';
 
 /**

@@ -7,15 +7,15 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { FakeAnalyticsService } from '../analytics/analytics-service.fake';
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { FakeUiFeedback } from '../feedback/ui-feedback.fake';
-import { AppUrlOpenPort } from '../platform/app-url-open-port';
-import { FakeAppUrlOpenPort } from '../platform/app-url-open-port.fake';
-import { LocalNotificationsPort } from '../platform/local-notifications-port';
-import { FakeLocalNotificationsPort } from '../platform/local-notifications-port.fake';
-import { NativeHttpPort } from '../platform/native-http-port';
-import { FakeNativeHttpPort } from '../platform/native-http-port.fake';
-import { NativePlatform } from '../platform/native-platform';
-import { PushPort } from '../platform/push-port';
-import { FakePushPort } from '../platform/push-port.fake';
+import { AppUrlOpenPort } from '../platform/app-lifecycle/app-url-open-port';
+import { FakeAppUrlOpenPort } from '../platform/app-lifecycle/app-url-open-port.fake';
+import { LocalNotificationsPort } from '../platform/notifications/local-notifications-port';
+import { FakeLocalNotificationsPort } from '../platform/notifications/local-notifications-port.fake';
+import { NativeHttpPort } from '../platform/network/native-http-port';
+import { FakeNativeHttpPort } from '../platform/network/native-http-port.fake';
+import { NativePlatform } from '../platform/common/native-platform';
+import { PushPort } from '../platform/push/push-port';
+import { FakePushPort } from '../platform/push/push-port.fake';
 import { PlatformFakes, platformFakes, providePlatform } from './platform-fakes';
 
 /** The fakes that tests of links and notifications reach. */

@@ -1,18 +1,18 @@
 import { Provider } from '@angular/core';
 
-import { AppLifecyclePort } from '../platform/app-lifecycle-port';
-import { FakeAppLifecyclePort } from '../platform/app-lifecycle-port.fake';
-import { BrowserPort } from '../platform/browser-port';
-import { FakeBrowserPort } from '../platform/browser-port.fake';
-import { DevicePort } from '../platform/device-port';
-import { FakeDevicePort } from '../platform/device-port.fake';
-import { LiveUpdatePort } from '../platform/live-update-port';
-import { FakeLiveUpdatePort } from '../platform/live-update-port.fake';
-import { NATIVE_PLATFORM, NativePlatform } from '../platform/native-platform';
-import { SecureStoragePort } from '../platform/secure-storage-port';
-import { FakeSecureStoragePort } from '../platform/secure-storage-port.fake';
-import { StoragePort } from '../platform/storage-port';
-import { FakeStoragePort } from '../platform/storage-port.fake';
+import { AppLifecyclePort } from '../platform/app-lifecycle/app-lifecycle-port';
+import { FakeAppLifecyclePort } from '../platform/app-lifecycle/app-lifecycle-port.fake';
+import { BrowserPort } from '../platform/browser/browser-port';
+import { FakeBrowserPort } from '../platform/browser/browser-port.fake';
+import { DevicePort } from '../platform/device/device-port';
+import { FakeDevicePort } from '../platform/device/device-port.fake';
+import { LiveUpdatePort } from '../platform/live-update/live-update-port';
+import { FakeLiveUpdatePort } from '../platform/live-update/live-update-port.fake';
+import { NATIVE_PLATFORM, NativePlatform } from '../platform/common/native-platform';
+import { SecureStoragePort } from '../platform/storage/secure-storage-port';
+import { FakeSecureStoragePort } from '../platform/storage/secure-storage-port.fake';
+import { StoragePort } from '../platform/storage/storage-port';
+import { FakeStoragePort } from '../platform/storage/storage-port.fake';
 
 /** An iPhone. */
 export const IOS: NativePlatform = { isNative: true, name: 'ios' };

@@ -1,4 +1,4 @@
-import { PlatformName } from '../platform/native-platform';
+import { PlatformName } from '../platform/common/native-platform';
 import { UserProfile } from './user-profile';
 
 /** What the deletion request tells beside the user's ids. */

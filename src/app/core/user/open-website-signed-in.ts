@@ -4,7 +4,7 @@ import { AuthService } from '../auth/auth-service';
 import { appConfig } from '../config/app-config';
 import { isUnderBase } from '../http/api-bases';
 import { LocaliserService } from '../locale/localiser';
-import { openInAppBrowser } from '../platform/in-app-browser';
+import { openInAppBrowser } from '../platform/browser/in-app-browser';
 
 /** One query pair of a website address. */
 export interface QueryPair {

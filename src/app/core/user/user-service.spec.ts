@@ -13,7 +13,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { runLogoutClear } from '../cache/logout-clear-registry';
-import { NativePlatform } from '../platform/native-platform';
+import { NativePlatform } from '../platform/common/native-platform';
 import { ANDROID, IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { ACTIVE_ORG_LINKS } from './active-org-links';
 import { PHONE_TIMEZONE_READER } from './phone-timezone';

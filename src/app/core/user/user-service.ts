@@ -5,8 +5,8 @@ import { Observable, concatMap, defer, forkJoin, map, of, switchMap } from 'rxjs
 import { CachedValue } from '../cache/cached-value';
 import { registerLogoutCallback, registerStore } from '../cache/logout-clear-registry';
 import { appConfig } from '../config/app-config';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
-import { safeJsonParse } from '../platform/safe-json-parse';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
+import { safeJsonParse } from '../util/safe-json-parse';
 import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import { ACTIVE_ORG_LINKS } from './active-org-links';

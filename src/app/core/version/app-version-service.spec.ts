@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
-import { NativePlatform } from '../platform/native-platform';
+import { NativePlatform } from '../platform/common/native-platform';
 import { ANDROID, IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { FakeUiFeedback } from '../feedback/ui-feedback.fake';
 import { AppVersionService, DEPRECATION_REPEAT_MS, VersionCleaner } from './app-version-service';

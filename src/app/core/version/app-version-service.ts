@@ -17,7 +17,7 @@ import {
 
 import { appConfig } from '../config/app-config';
 import { UI_FEEDBACK } from '../feedback/ui-feedback';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
 import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import { compareVersions } from './compare-versions';

@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 
 import { appConfig } from '../config/app-config';
-import { BrowserPort } from '../platform/browser-port';
-import { NATIVE_PLATFORM } from '../platform/native-platform';
+import { BrowserPort } from '../platform/browser/browser-port';
+import { NATIVE_PLATFORM } from '../platform/common/native-platform';
 
 /**
  * Opens the app's store page in the system browser: the App Store on iOS (its review form with

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { FileService } from '../platform/file-service';
+import { FileService } from '../platform/files/file-service';
 import { AppVersionService, VersionCleaner } from './app-version-service';
 import { startVersionHousekeeping, versionCleaners } from './version-housekeeping';
 

@@ -9,7 +9,7 @@ import type { VersionCleaner } from './app-version-service';
  * waits for none of it.
  */
 export function startVersionHousekeeping(injector: Injector): void {
-  void Promise.all([import('./app-version-service'), import('../platform/file-service')]).then(
+  void Promise.all([import('./app-version-service'), import('../platform/files/file-service')]).then(
     ([{ AppVersionService }, { FileService }]) => {
       const versions = injector.get(AppVersionService);
       const files = injector.get(FileService);

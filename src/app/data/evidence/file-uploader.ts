@@ -6,8 +6,8 @@ import { appConfig } from '../../core/config/app-config';
 import { isUnderBase } from '../../core/http/api-bases';
 import { AUTH_HEADER } from '../../core/http/auth-interceptor';
 import { ErrorObject } from '../../core/http/error-object';
-import { safeBaseName } from '../../core/platform/safe-file-name';
-import { safeJsonParse } from '../../core/platform/safe-json-parse';
+import { safeBaseName } from '../../core/platform/files/safe-file-name';
+import { safeJsonParse } from '../../core/util/safe-json-parse';
 import { dataUrlToBlob } from './data-url';
 
 /** What the user is told when the upload API refuses a file as too large. */

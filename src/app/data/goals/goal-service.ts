@@ -7,7 +7,7 @@ import { cachedFetch } from '../../core/cache/cached-fetch';
 import { CachedList } from '../../core/cache/cached-list';
 import { registerStore } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
-import { datesOverlap } from '../../core/platform/local-dates';
+import { datesOverlap } from '../../core/util/local-dates';
 import { Goal, LibraryGoal } from './goal';
 import { LrnPlanPart } from './lrn-plan-part';
 

@@ -16,8 +16,8 @@ import {
 
 import { AuthService } from '../../core/auth/auth-service';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { AppUrlOpenPort } from '../../core/platform/app-url-open-port';
-import { fromListener } from '../../core/platform/listener-stream';
+import { AppUrlOpenPort } from '../../core/platform/app-lifecycle/app-url-open-port';
+import { fromListener } from '../../core/platform/common/listener-stream';
 import { runInZone } from '../../core/rx/zone-operators';
 import {
   dashboardNavULs,

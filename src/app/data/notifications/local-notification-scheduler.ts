@@ -13,8 +13,11 @@ import {
 
 import { LOCAL_NOTIFICATION_IDS } from '../../core/notifications/notification-settings';
 import { NotificationService } from '../../core/notifications/notification-service';
-import { fromListener } from '../../core/platform/listener-stream';
-import { LocalNotificationTap, LocalNotificationsPort } from '../../core/platform/local-notifications-port';
+import { fromListener } from '../../core/platform/common/listener-stream';
+import {
+  LocalNotificationTap,
+  LocalNotificationsPort,
+} from '../../core/platform/notifications/local-notifications-port';
 import { runInZone } from '../../core/rx/zone-operators';
 import { DeepLinkPayload, DeepLinkService } from '../links/deep-link';
 import { LocalReminder } from './local-reminder';

@@ -7,7 +7,10 @@ import {
   LocalNotificationRule,
   NotificationSettings,
 } from '../../core/notifications/notification-settings';
-import { LocalNotification, LocalNotificationsPort } from '../../core/platform/local-notifications-port';
+import {
+  LocalNotification,
+  LocalNotificationsPort,
+} from '../../core/platform/notifications/local-notifications-port';
 
 /** A reminder as a rule makes it. */
 export interface Reminder extends LocalNotification {

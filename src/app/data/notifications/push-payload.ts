@@ -1,6 +1,6 @@
-import { PlatformName } from '../../core/platform/native-platform';
-import { PushNotification } from '../../core/platform/push-port';
-import { safeJsonParse } from '../../core/platform/safe-json-parse';
+import { PlatformName } from '../../core/platform/common/native-platform';
+import { PushNotification } from '../../core/platform/push/push-port';
+import { safeJsonParse } from '../../core/util/safe-json-parse';
 import { DeepLinkPayload } from '../links/deep-link';
 
 type Data = Record<string, unknown>;

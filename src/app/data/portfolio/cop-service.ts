@@ -6,7 +6,7 @@ import { FetchOptions } from '../../core/cache/cache-policy';
 import { CachedList } from '../../core/cache/cached-list';
 import { registerStore } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
-import { datesOverlap } from '../../core/platform/local-dates';
+import { datesOverlap } from '../../core/util/local-dates';
 import { LrnPlanPart } from '../goals/lrn-plan-part';
 import { ContextOfPractice } from './context-of-practice';
 

@@ -1,4 +1,4 @@
-import { PeriodBound, datesOverlap } from '../../core/platform/local-dates';
+import { PeriodBound, datesOverlap } from '../../core/util/local-dates';
 import { Goal } from '../goals/goal';
 
 /** Something with a period; either bound may be absent (open). */

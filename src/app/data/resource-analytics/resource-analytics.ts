@@ -3,7 +3,7 @@ import { Observable, combineLatest, map, switchMap, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { appConfig } from '../../core/config/app-config';
-import { AnalyticsProperties } from '../../core/platform/analytics-hub-port';
+import { AnalyticsProperties } from '../../core/platform/analytics/analytics-hub-port';
 import { CategoryService } from '../categories/category-service';
 import { LibraryResource } from '../library/library-resource';
 import { ResourceKind, getResourceKind } from '../library/resource-kind';

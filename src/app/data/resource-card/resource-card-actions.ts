@@ -3,7 +3,7 @@ import { Observable, defer, forkJoin, from, ignoreElements, map, merge, of, swit
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { LocaliserService } from '../../core/locale/localiser';
-import { openInAppBrowser } from '../../core/platform/in-app-browser';
+import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
 import { QueryPair, openWebsiteSignedIn } from '../../core/user/open-website-signed-in';
 import { availabilityMessage, getAvailability } from '../library/availability';
 import { confirmLeavingApp } from '../library/confirm-leaving-app';

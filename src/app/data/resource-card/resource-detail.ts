@@ -1,4 +1,4 @@
-import { safeJsonParse } from '../../core/platform/safe-json-parse';
+import { safeJsonParse } from '../../core/util/safe-json-parse';
 import { LibraryResource } from '../library/library-resource';
 import { getResourceKind } from '../library/resource-kind';
 import { LearningProgress } from '../progress/learning-progress';

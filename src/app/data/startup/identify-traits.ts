@@ -5,7 +5,7 @@ import weekOfYear from 'dayjs/esm/plugin/weekOfYear';
 import { EMPTY, catchError, concatMap, filter, map, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { AnalyticsProperties } from '../../core/platform/analytics-hub-port';
+import { AnalyticsProperties } from '../../core/platform/analytics/analytics-hub-port';
 import { UserProfile } from '../../core/user/user-profile';
 import { UserService } from '../../core/user/user-service';
 import { definedOnly } from '../../core/util/object-utils';

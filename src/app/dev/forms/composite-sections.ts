@@ -18,7 +18,7 @@ import { Notice } from '../../ui/notice/notice';
 import { StarInput } from '../../ui/rating/star-input';
 import { Stars } from '../../ui/rating/stars';
 import { Section } from '../../ui/section/section';
-import { Option, toOption } from '../../ui/utils/option';
+import { Option, toOption } from '../../ui/forms/option';
 
 const EMPLOYMENT_TYPES: Option<string>[] = ['Full time', 'Part time', 'Casual', 'Other'].map(toOption);
 

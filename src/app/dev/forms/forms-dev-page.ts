@@ -25,9 +25,9 @@ import { DropdownMenuRow, showDropdownMenu } from '../../ui/popover/dropdown-men
 import { showHtmlPopover } from '../../ui/popover/html-popover';
 import { Section } from '../../ui/section/section';
 import { showInfoSheet } from '../../ui/sheet/info-sheet';
-import { CanLeavePage } from '../../ui/utils/can-deactivate-guard';
-import { YES_NO_OPTIONS, toOption } from '../../ui/utils/option';
-import { pluralize } from '../../ui/utils/pluralize';
+import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
+import { YES_NO_OPTIONS, toOption } from '../../ui/forms/option';
+import { pluralize } from '../../ui/text/pluralize';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CompositeSections } from './composite-sections';

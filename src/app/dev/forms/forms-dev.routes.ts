@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { uiCanDeactivateGuard } from '../../ui/utils/can-deactivate-guard';
+import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
 
 /** The forms kit's development page, guarded against leaving with unsaved changes. */
 export const formsDevRoutes: Routes = [

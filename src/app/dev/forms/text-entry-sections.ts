@@ -13,7 +13,7 @@ import { TextInput } from '../../ui/forms/text-input/text-input';
 import { ToggleInput } from '../../ui/forms/toggle-input/toggle-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { Section } from '../../ui/section/section';
-import { Option, YES_NO_OPTIONS, toOption } from '../../ui/utils/option';
+import { Option, YES_NO_OPTIONS, toOption } from '../../ui/forms/option';
 
 const TOPICS: Option<string>[] = [
   'Asthma',

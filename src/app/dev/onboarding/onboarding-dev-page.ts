@@ -23,7 +23,7 @@ import { ControlStatus } from '../../ui/forms/form-types';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { Section } from '../../ui/section/section';
-import { Option, toOption } from '../../ui/utils/option';
+import { Option, toOption } from '../../ui/forms/option';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { SampleScreenStep } from './sample-screen-step';

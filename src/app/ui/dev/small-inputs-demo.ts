@@ -10,7 +10,7 @@ import { TimeInput } from '../forms/time-input/time-input';
 import { uiValidators } from '../forms/validators/ui-validators';
 import { showPrompt } from '../prompt/show-prompt';
 import { Section } from '../section/section';
-import { Option } from '../utils/option';
+import { Option } from '../forms/option';
 
 const DAYS: Option<string>[] = [
   'Monday',

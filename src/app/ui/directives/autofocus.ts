@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 
-import { matchOrQuery } from '../utils/match-or-query';
+import { matchOrQuery } from '../dom/match-or-query';
 
 /** Ms waited before focusing when `uiAutofocusAfter` is not set (or 0). */
 export const AUTOFOCUS_DELAY_MS = 300;

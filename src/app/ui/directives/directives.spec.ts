@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { matchOrQuery } from '../utils/match-or-query';
+import { matchOrQuery } from '../dom/match-or-query';
 import { UiAnimation } from './animation';
 import { UiAutofocus } from './autofocus';
 

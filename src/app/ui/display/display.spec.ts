@@ -2,9 +2,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../ionic/ionic-providers';
 
-import { BrowserPort } from '../../core/platform/browser-port';
-import { FakeBrowserPort } from '../../core/platform/browser-port.fake';
-import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
+import { BrowserPort } from '../../core/platform/browser/browser-port';
+import { FakeBrowserPort } from '../../core/platform/browser/browser-port.fake';
+import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
 import { WEB } from '../../core/testing/platform-fakes';
 import { UiTabService } from '../tabs/tab-service';
 import { EmptyCard, EmptyCardParams } from './empty-card';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 
-import { openInAppBrowser } from '../../core/platform/in-app-browser';
+import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
 
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

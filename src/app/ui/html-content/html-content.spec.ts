@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { BrowserPort } from '../../core/platform/browser-port';
-import { FakeBrowserPort } from '../../core/platform/browser-port.fake';
-import { DevicePort } from '../../core/platform/device-port';
-import { FakeDevicePort } from '../../core/platform/device-port.fake';
-import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
+import { BrowserPort } from '../../core/platform/browser/browser-port';
+import { FakeBrowserPort } from '../../core/platform/browser/browser-port.fake';
+import { DevicePort } from '../../core/platform/device/device-port';
+import { FakeDevicePort } from '../../core/platform/device/device-port.fake';
+import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
 import { IOS, WEB } from '../../core/testing/platform-fakes';
 import { settle } from '../testing/overlay-testing';
 import { HtmlContent } from './html-content';

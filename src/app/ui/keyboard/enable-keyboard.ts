@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 
-import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
+import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
 import { UiRouting } from '../routing/ui-routing';
 import { UiKeyboard } from './ui-keyboard';
 

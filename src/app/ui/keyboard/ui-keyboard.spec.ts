@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { KeyboardPort } from '../../core/platform/keyboard-port';
-import { FakeKeyboardPort } from '../../core/platform/keyboard-port.fake';
-import { NATIVE_PLATFORM, NativePlatform } from '../../core/platform/native-platform';
+import { KeyboardPort } from '../../core/platform/keyboard/keyboard-port';
+import { FakeKeyboardPort } from '../../core/platform/keyboard/keyboard-port.fake';
+import { NATIVE_PLATFORM, NativePlatform } from '../../core/platform/common/native-platform';
 import { ANDROID, IOS, WEB } from '../../core/testing/platform-fakes';
 import { UiScroll } from '../scroll/ui-scroll';
 import { UiKeyboard, keyboardInputOpts } from './ui-keyboard';

@@ -1,10 +1,10 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, switchMap, timer } from 'rxjs';
 
-import { RemoveListener } from '../../core/platform/app-lifecycle-port';
-import { KeyboardPort } from '../../core/platform/keyboard-port';
-import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
-import { safeAreaInsets } from '../../core/platform/safe-area-insets';
+import { RemoveListener } from '../../core/platform/app-lifecycle/app-lifecycle-port';
+import { KeyboardPort } from '../../core/platform/keyboard/keyboard-port';
+import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
+import { safeAreaInsets } from '../../core/platform/screen/safe-area-insets';
 import { UiScroll } from '../scroll/ui-scroll';
 
 /** Default px kept between a focused input and the header line. */

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EMPTY, Observable, map, switchMap, throwError, timer } from 'rxjs';
 
-import { BrowserPort } from '../../core/platform/browser-port';
-import { FakeBrowserPort } from '../../core/platform/browser-port.fake';
-import { NATIVE_PLATFORM } from '../../core/platform/native-platform';
+import { BrowserPort } from '../../core/platform/browser/browser-port';
+import { FakeBrowserPort } from '../../core/platform/browser/browser-port.fake';
+import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
 import { WEB } from '../../core/testing/platform-fakes';
 import { ClickFn } from '../button/button';
 import { LinkButton, LinkTarget } from './link-button';

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 
 import { LiveUpdateProgress, LiveUpdateService } from '../../core/live-update/live-update-service';
 import { LoadCtrl } from '../../core/load/load-ctrl';
-import { NetworkPort } from '../../core/platform/network-port';
-import { FakeNetworkPort } from '../../core/platform/network-port.fake';
+import { NetworkPort } from '../../core/platform/network/network-port';
+import { FakeNetworkPort } from '../../core/platform/network/network-port.fake';
 import { LiveUpdateOverlay, formatPercentage } from './live-update-overlay';
 import { MainLoadingOverlay } from './main-loading-overlay';
 

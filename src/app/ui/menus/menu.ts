@@ -15,7 +15,7 @@ import { RouterModule } from '@angular/router';
 import { Observable, take, timer } from 'rxjs';
 
 import { Activated } from '../button/activated';
-import { observeWidth } from '../utils/observe-width';
+import { observeWidth } from '../dom/observe-width';
 import { MenuItem } from './menu-item';
 import { UiRouterLinkModule } from './router-link';
 

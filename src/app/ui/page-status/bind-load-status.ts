@@ -4,8 +4,8 @@ import { EMPTY, Observable, filter, from, switchMap, take } from 'rxjs';
 
 import { ErrorObject, FnError, innermostError } from '../../core/http/error-object';
 import { LoadCtrl, LoadStatus, RefreshOptions, RefreshStatus } from '../../core/load/load-ctrl';
-import { NetworkPort } from '../../core/platform/network-port';
-import { watchNetwork } from '../../core/platform/network-status';
+import { NetworkPort } from '../../core/platform/network/network-port';
+import { watchNetwork } from '../../core/platform/network/network-status';
 
 /** Which of the three error blocks a failed load shows. */
 export type LoadErrorKind = 'server_down' | 'no_connection' | 'error';

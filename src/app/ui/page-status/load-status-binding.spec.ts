@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { LoadCtrl, LoadStatus, RefreshOptions } from '../../core/load/load-ctrl';
-import { NetworkPort } from '../../core/platform/network-port';
-import { FakeNetworkPort } from '../../core/platform/network-port.fake';
+import { NetworkPort } from '../../core/platform/network/network-port';
+import { FakeNetworkPort } from '../../core/platform/network/network-port.fake';
 import { LoadStatusBinding } from './load-status-binding';
 
 const OFFLINE = { connected: false, connectionType: 'none' } as const;

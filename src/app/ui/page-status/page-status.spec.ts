@@ -4,8 +4,8 @@ import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Subject } from 'rxjs';
 
 import { LoadCtrl, LoadStatus } from '../../core/load/load-ctrl';
-import { NetworkPort } from '../../core/platform/network-port';
-import { FakeNetworkPort } from '../../core/platform/network-port.fake';
+import { NetworkPort } from '../../core/platform/network/network-port';
+import { FakeNetworkPort } from '../../core/platform/network/network-port.fake';
 import { PageStatus } from './page-status';
 
 const OFFLINE = { connected: false, connectionType: 'none' } as const;

@@ -24,17 +24,17 @@ import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { SignupControls } from '../../sign-up/signup-controls';
 import { SignupSubform } from '../../sign-up/signup-subform';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } from './complete-profile-fields';
 
 /** Asks an account that lacks them for its missing sign-in fields and a password. */
 @Component({
   selector: 'app-complete-profile-step',
-  imports: [ObScreen, ObSubheader, PageStatus, SignupSubform, IonRefresher, IonRefresherContent],
+  imports: [OnboardingScreen, ObSubheader, PageStatus, SignupSubform, IonRefresher, IonRefresherContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen
+    <app-onboarding-screen
       [workflow]="parentFlow()"
       [allowBack]="false"
       [animClass]="animClass()"
@@ -53,7 +53,7 @@ import { fullNameOf, hasFacebook, keptControls, missingFields, welcomeText } fro
           <app-signup-subform [controls]="controls()" />
         </form>
       }
-    </app-ob-screen>
+    </app-onboarding-screen>
   `,
   styles: `
     .welcome {

@@ -9,7 +9,7 @@ import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { NotificationSubform } from '../../activation/notification-subform';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 
 /** Shown when push is chosen but the phone does not permit it; the step does not wait for it. */
@@ -26,13 +26,18 @@ export const SETTINGS_NOT_SAVED =
 /** Asks for the push and reminder preferences. */
 @Component({
   selector: 'app-notification-step',
-  imports: [ObScreen, ObSubheader, NotificationSubform],
+  imports: [OnboardingScreen, ObSubheader, NotificationSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow()" [allowBack]="false" [animClass]="animClass()" footerText="Save">
+    <app-onboarding-screen
+      [workflow]="parentFlow()"
+      [allowBack]="false"
+      [animClass]="animClass()"
+      footerText="Save"
+    >
       <ob-subheader><span titleSlot>Select your notification preferences</span></ob-subheader>
       <app-notification-subform [controls]="controls" />
-    </app-ob-screen>
+    </app-onboarding-screen>
   `,
 })
 export class NotificationStep {

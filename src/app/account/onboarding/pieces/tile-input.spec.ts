@@ -6,7 +6,7 @@ import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit
 import { uiValidators } from '../../../ui/forms/validators/ui-validators';
 import { UiScroll } from '../../../ui/scroll/ui-scroll';
 import { FakeUiScroll } from '../../../ui/scroll/ui-scroll-fake';
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 import { TileInput } from './tile-input';
 
 @Component({

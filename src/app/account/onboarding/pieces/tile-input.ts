@@ -5,7 +5,7 @@ import { bindControlStatus } from '../../../ui/forms/control/bind-control-status
 import { clearSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { ControlStatus } from '../../../ui/forms/form-types';
 import { ControlError } from '../../../ui/forms/parts/control-error';
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 
 /** A choice shown as tiles, two to a row; the chosen tile is drawn with a heavier border. */
 @Component({

@@ -1,5 +1,5 @@
 import { Qualification } from '../../../data/qualifications/qual-models';
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 
 /** The English ordinal of a positive number: 1st, 2nd, 3rd, 4th, 11th, 21st. */
 export function ordinal(n: number): string {

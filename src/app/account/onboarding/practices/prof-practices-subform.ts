@@ -20,7 +20,7 @@ import { Button } from '../../../ui/button/button';
 import { controlSubmitted$, isSubmitted } from '../../../ui/forms/control/submitted-flag';
 import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 import { ProfPracticeInput } from './prof-practice-input';
 import { getPracticeControls } from './practice-controls';
 import {

@@ -1,4 +1,4 @@
-import { AnalyticsProperties } from '../../../core/platform/analytics-hub-port';
+import { AnalyticsProperties } from '../../../core/platform/analytics/analytics-hub-port';
 import { CountryOption } from '../../../data/geo/geo-models';
 import { Board, QualDict } from '../../../data/qualifications/qual-models';
 import { fieldOptions } from './onboarding-constants';

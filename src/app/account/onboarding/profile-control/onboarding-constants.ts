@@ -1,4 +1,4 @@
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 
 /** The country a registration starts in when nothing else tells. */
 export const DEFAULT_COUNTRY = 'AUS';

@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subscription, defer, map, of, switchMap, t
 
 import { cachedFetch } from '../../../core/cache/cached-fetch';
 import { LocaliserService } from '../../../core/locale/localiser';
-import { AnalyticsProperties } from '../../../core/platform/analytics-hub-port';
+import { AnalyticsProperties } from '../../../core/platform/analytics/analytics-hub-port';
 import { GeoDataService } from '../../../data/geo/geo-data';
 import { getPreferredCountries } from '../../../data/geo/preferred-countries';
 import {
@@ -23,7 +23,7 @@ import { UserQualsService } from '../../../data/profile/user-quals-service';
 import { Qualification } from '../../../data/qualifications/qual-models';
 import { QualsService } from '../../../data/qualifications/quals';
 import { Initialiser } from '../../../data/startup/initialiser';
-import { toOption } from '../../../ui/utils/option';
+import { toOption } from '../../../ui/forms/option';
 import { PracticeValue } from '../practice-value';
 import { readDateOfBirth } from './date-of-birth';
 import { OBAnalyticsFlag, buildOBAnalyticsArgs } from './onboarding-analytics-args';

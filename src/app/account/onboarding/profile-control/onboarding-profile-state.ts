@@ -4,7 +4,7 @@ import { CountryOption, StateOption } from '../../../data/geo/geo-models';
 import { TitleOption } from '../../../data/profile/profession-rules';
 import { ProfessionalProfile } from '../../../data/profile/profile-models';
 import { Board, Qualification, Regulation } from '../../../data/qualifications/qual-models';
-import { Option } from '../../../ui/utils/option';
+import { Option } from '../../../ui/forms/option';
 import { PracticeValue } from '../practice-value';
 import { ChangeFlag } from './change-flag';
 

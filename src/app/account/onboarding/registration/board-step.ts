@@ -13,10 +13,10 @@ import { uiValidators } from '../../../ui/forms/validators/ui-validators';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { UI_ICONS } from '../../../ui/icon/icons';
 import { PageStatus } from '../../../ui/page-status/page-status';
-import { Option, YES_NO_OPTIONS } from '../../../ui/utils/option';
+import { Option, YES_NO_OPTIONS } from '../../../ui/forms/option';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { OTHER_PROF } from '../../../data/profile/profession-rules';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObInfoButton } from '../pieces/info-button';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { PracticeValue } from '../practice-value';
@@ -48,7 +48,7 @@ type Ctrl = FormControl;
 @Component({
   selector: 'app-board-step',
   imports: [
-    ObScreen,
+    OnboardingScreen,
     ObSubheader,
     ObInfoButton,
     PageStatus,

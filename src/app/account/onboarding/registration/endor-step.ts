@@ -5,9 +5,9 @@ import { Observable } from 'rxjs';
 
 import { CheckboxesInput } from '../../../ui/forms/choice/checkboxes-input';
 import { SegmentedButtonInput } from '../../../ui/forms/segmented-button-input/segmented-button-input';
-import { Option, YES_NO_OPTIONS } from '../../../ui/utils/option';
+import { Option, YES_NO_OPTIONS } from '../../../ui/forms/option';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { bindControlToStream } from '../profile-control/bind-control-to-stream';
 import { RegScreen } from './reg-screen';
@@ -15,10 +15,10 @@ import { RegScreen } from './reg-screen';
 /** Whether the user holds endorsements of their professions, and which. */
 @Component({
   selector: 'app-endor-step',
-  imports: [ObScreen, ObSubheader, SegmentedButtonInput, CheckboxesInput],
+  imports: [OnboardingScreen, ObSubheader, SegmentedButtonInput, CheckboxesInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()">
+    <app-onboarding-screen [workflow]="parentFlow()" [animClass]="animClass()">
       <ob-subheader><span titleSlot>Do you have any endorsements?</span></ob-subheader>
       <ui-segmented-button-input class="field" [control]="form.controls.hasEndors" [options]="yesNo" />
       @if (form.controls.hasEndors.value === true) {
@@ -26,7 +26,7 @@ import { RegScreen } from './reg-screen';
           >Select all that apply</ui-checkboxes-input
         >
       }
-    </app-ob-screen>
+    </app-onboarding-screen>
   `,
   styles: `
     .field {

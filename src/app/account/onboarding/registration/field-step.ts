@@ -7,7 +7,7 @@ import { LoadCtrl } from '../../../core/load/load-ctrl';
 import { uiValidators } from '../../../ui/forms/validators/ui-validators';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { TileInput } from '../pieces/tile-input';
 import { bindControlToStream } from '../profile-control/bind-control-to-stream';
@@ -17,17 +17,17 @@ import { RegScreen } from './reg-screen';
 /** The Australian user's field of work, as tiles; each field presets its board. */
 @Component({
   selector: 'app-field-step',
-  imports: [ObScreen, ObSubheader, PageStatus, TileInput],
+  imports: [OnboardingScreen, ObSubheader, PageStatus, TileInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="!valid()">
+    <app-onboarding-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="!valid()">
       <ui-page-status [loadCtrl]="ctrl" [refresh]="ctrl.refresh" />
       @if (ctrl.status.done) {
         <ob-subheader><span titleSlot>What is your primary field?</span></ob-subheader>
         <h3 class="prompt">Please select one:</h3>
         <ui-tile-input [control]="form.controls.field" [options]="options" />
       }
-    </app-ob-screen>
+    </app-onboarding-screen>
   `,
   styles: `
     .prompt {

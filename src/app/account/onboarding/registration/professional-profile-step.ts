@@ -21,7 +21,7 @@ import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { WorkflowStep } from '../../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../../ui/workflow/workflow-view';
-import { FADE_CLASS } from '../ob-screen';
+import { FADE_CLASS } from '../onboarding-screen';
 import { OnboardingProfileControl } from '../profile-control/onboarding-profile-control';
 import { SummaryStep } from '../summary/summary-step';
 import { BoardStep } from './board-step';

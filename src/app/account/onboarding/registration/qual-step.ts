@@ -4,7 +4,7 @@ import { FormArray, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 import { PracticeValue } from '../practice-value';
 import { PracticeFormValue } from '../practices/practice-controls';
@@ -16,10 +16,10 @@ import { RegScreen } from './reg-screen';
 /** The professions the user is registered in, one row each. */
 @Component({
   selector: 'app-qual-step',
-  imports: [ObScreen, ObSubheader, ProfPracticesSubform],
+  imports: [OnboardingScreen, ObSubheader, ProfPracticesSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-ob-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="form.invalid">
+    <app-onboarding-screen [workflow]="parentFlow()" [animClass]="animClass()" [greyed]="form.invalid">
       <ob-subheader><span titleSlot>Choose profession(s)</span></ob-subheader>
       <app-prof-practices-subform
         [controls]="controls"
@@ -28,7 +28,7 @@ import { RegScreen } from './reg-screen';
         [studentQual]="ppControl().studentQualID"
         [startDateRequired]="ppControl().needsStartDay"
       />
-    </app-ob-screen>
+    </app-onboarding-screen>
   `,
 })
 export class QualStep extends RegScreen implements OnInit {

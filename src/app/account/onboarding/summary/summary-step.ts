@@ -28,10 +28,10 @@ import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
 import { Tag } from '../../../ui/tags/tag';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { cpdWord } from '../../cpd-word';
-import { ObScreen } from '../ob-screen';
+import { OnboardingScreen } from '../onboarding-screen';
 import { ObInfoButton } from '../pieces/info-button';
 import { BorderedTable, BorderedTableMode } from '../pieces/bordered-table';
-import { computeRegSummary } from './reg-summary';
+import { computeRegistrationSummary } from './registration-summary';
 import { SummaryControl } from './summary-control';
 
 /** Compiled into the app, so the popover may show it as HTML. */
@@ -51,7 +51,7 @@ interface LoadedSummary {
 @Component({
   selector: 'app-ob-summary-step',
   imports: [
-    ObScreen,
+    OnboardingScreen,
     ObInfoButton,
     PageStatus,
     StickToText,
@@ -94,7 +94,7 @@ export class SummaryStep implements OnInit {
   protected readonly summary = computed(() => {
     const loaded = this.loaded();
     if (!loaded) return null;
-    return computeRegSummary({
+    return computeRegistrationSummary({
       practices: loaded.practices,
       regulations: this.ppControl().regulations ?? [],
       dateOfBirth: this.ppControl().dateOfBirth$.value,

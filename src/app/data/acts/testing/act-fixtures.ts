@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { AnalyticsProperties } from '../../../core/platform/analytics-hub-port';
+import { AnalyticsProperties } from '../../../core/platform/analytics/analytics-hub-port';
 import { Act, ActForm, EvaluationDetail } from '../act';
 import { ActService } from '../act-service';
 

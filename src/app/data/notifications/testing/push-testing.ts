@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../../core/auth/auth-service';
 import { NotificationService } from '../../../core/notifications/notification-service';
-import { NativePlatform } from '../../../core/platform/native-platform';
+import { NativePlatform } from '../../../core/platform/common/native-platform';
 import {
   NotificationFakes,
   notificationFakes,

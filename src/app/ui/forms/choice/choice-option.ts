@@ -1,4 +1,4 @@
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 
 /** What an option's information button calls with the tap; a returned stream is run. */
 export type TooltipFn = (event: MouseEvent) => unknown;

@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { uniqueId } from '../../utils/unique-id';
+import { uniqueId } from '../../dom/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlStatus } from '../form-types';
 import { ChoiceSize, RadioOption } from './choice-option';

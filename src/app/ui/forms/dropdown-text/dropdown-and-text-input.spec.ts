@@ -5,7 +5,7 @@ import { provideIonicAngular } from '../../ionic/ionic-providers';
 
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';
-import { Option, toOption } from '../../utils/option';
+import { Option, toOption } from '../option';
 import { markSubmitted } from '../control/submitted-flag';
 import { uiValidators } from '../validators/ui-validators';
 import { DropdownAndTextInput } from './dropdown-and-text-input';

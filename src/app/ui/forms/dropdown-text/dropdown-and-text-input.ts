@@ -13,7 +13,7 @@ import {
 import { AbstractControl, FormControl } from '@angular/forms';
 
 import { destroyNotifier } from '../../lifetime/destroy-notifier';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
 import { DropdownInput } from '../dropdown/dropdown-input';

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '../../ionic/ionic-providers';
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';
 import { dismissOverlays, noOverlay, settle } from '../../testing/overlay-testing';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { isSubmitted, markSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
 import { uiValidators } from '../validators/ui-validators';

@@ -15,7 +15,7 @@ import { KeyboardOffset } from '../../keyboard/keyboard-offset';
 import { ModalHeader } from '../../modal/modal-header';
 import { smallModalClass } from '../../modal/small-modal-class';
 import { UiScroll } from '../../scroll/ui-scroll';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { OptionSection } from './option-section';
 
 /** The modal fits its content while that is below this share of the window's height. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
 
 import { Section } from '../../section/section';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { OptionItem } from './option-item';
 
 /** A titleless section of selectable option rows; shows nothing without options. */

@@ -13,7 +13,7 @@ import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from 
 import { IonContent } from '../../ionic/content';
 import { Observable, Subject, map, of, switchMap, take, tap } from 'rxjs';
 
-import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar-style';
+import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar/status-bar-style';
 import { Button } from '../../button/button';
 import { UiAnimation } from '../../directives/animation';
 import { UiAutofocus } from '../../directives/autofocus';

@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 
 import { UiScroll } from '../../scroll/ui-scroll';
 import { FakeUiScroll } from '../../scroll/ui-scroll-fake';
-import { YES_NO_OPTIONS } from '../../utils/option';
+import { YES_NO_OPTIONS } from '../option';
 import { validateForSubmit } from '../control/validate-for-submit';
 import { uiValidators } from '../validators/ui-validators';
 import { SegmentedButtonInput } from './segmented-button-input';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, NgModule, OnInit, inject,
 import { AbstractControl } from '@angular/forms';
 
 import { Button } from '../../button/button';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';

@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 
 import { isSubmitted, markSubmitted } from '../control/submitted-flag';
 import { uiValidators } from '../validators/ui-validators';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { SegmentedInput2 } from './segmented-input-2';
 
 @Component({

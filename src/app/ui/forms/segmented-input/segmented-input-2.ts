@@ -17,8 +17,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 
 import { ControlError } from '../parts/control-error';
-import { observeWidth } from '../../utils/observe-width';
-import { Option } from '../../utils/option';
+import { observeWidth } from '../../dom/observe-width';
+import { Option } from '../option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';

@@ -1,4 +1,4 @@
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 
 /** A suggestion: its text is shown, its value matched and chosen. */
 export type SuggestionOption = Option<string>;

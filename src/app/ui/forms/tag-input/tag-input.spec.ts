@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { uiValidators } from '../validators/ui-validators';
 import { TagInput } from './tag-input';
 

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { Subject } from 'rxjs';
 
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { withAsyncErrorMessage } from '../validators/with-error-message';
 import { TextInput } from './text-input';
 

@@ -12,7 +12,7 @@ import { AbstractControl, FormControl } from '@angular/forms';
 
 import { destroyNotifier } from '../../lifetime/destroy-notifier';
 import { ControlError } from '../parts/control-error';
-import { Option } from '../../utils/option';
+import { Option } from '../option';
 import { bindControlStatus } from '../control/bind-control-status';
 import { ControlSetter, syncControl } from '../control-sync/sync-control';
 import { DropdownInput } from '../dropdown/dropdown-input';

@@ -1,5 +1,5 @@
-import { formatDateEn } from '../../utils/format-date-en';
-import { Option } from '../../utils/option';
+import { formatDateEn } from '../../text/format-date-en';
+import { Option } from '../option';
 
 /** A calendar month: the year and the month index (January = 0). */
 export interface YearMonth {

@@ -1,0 +1,111 @@
+import { expect, test } from '../fixtures';
+
+test('the shipped build starts and reaches the development API through its HTTP client', async ({
+  page,
+  devApi,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+
+  // The development API places every phone in Sydney, so the Australian strings are loaded.
+  const australianStrings = page.waitForRequest((req) => req.url().endsWith('/assets/locale/en-AU.json'));
+  await page.goto('/');
+  await australianStrings;
+
+  await expect(page).toHaveTitle('Tovrin CPD');
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+
+  const lookup = await devApi.waitForRequest((entry) => entry.path === '/api/account/locateip');
+  expect(lookup.method).toBe('GET');
+  expect(lookup.status).toBe(200);
+  expect(lookup.tokenHash).toBeNull();
+  expect(errors).toEqual([]);
+
+  // The answer is kept for a day, so a reload asks no more.
+  const since = lookup.seq;
+  await page.reload();
+  await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+  const stored = await page.evaluate(() => localStorage.getItem('com.tovrin.app.ovel.account/locateip'));
+  expect(JSON.parse(stored!).data.city).toBe('Sydney');
+  expect((await devApi.log(since)).filter((e) => e.path === '/api/account/locateip')).toEqual([]);
+});
+
+test('unknown app routes fall back to the app, missing files do not', async ({ request }) => {
+  const route = await request.get('/tabs/dashboard');
+  expect(route.status()).toBe(200);
+  expect(await route.text()).toContain('<app-root>');
+  expect((await request.get('/missing-file.js')).status()).toBe(404);
+  expect((await request.get('/..%2f..%2fpackage.json')).status()).toBe(200);
+  expect(await (await request.get('/..%2f..%2fpackage.json')).text()).toContain('<app-root>');
+});
+
+test('private calls need a valid token, and errors come in the API shape', async ({ request }) => {
+  const missing = await request.get('/api/account/dev/whoami');
+  expect(missing.status()).toBe(401);
+  expect(await missing.json()).toEqual({ message: 'Missing token' });
+
+  const forged = await request.get('/api/account/dev/whoami', { headers: { 'X-Auth-Token': 'a.b.c' } });
+  expect(forged.status()).toBe(401);
+  expect(await forged.json()).toEqual({ message: 'Invalid or expired token' });
+
+  const malformed = await request.get('/api/account/boards/%E0%A4%A/regulations');
+  expect(malformed.status()).toBe(400);
+  expect(await malformed.json()).toEqual({ message: 'Malformed percent-encoding in the path' });
+
+  const unknown = await request.get('/api/account/no-such-endpoint');
+  expect(unknown.status()).toBe(404);
+  expect(await unknown.json()).toEqual({ message: 'Not found' });
+});
+
+test('injected faults answer, delay or drop matching requests', async ({ request, devApi }) => {
+  await devApi.fault({ path: '^/api/account/locateip$', status: 503, times: 1 });
+  const failed = await request.get('/api/account/locateip');
+  expect(failed.status()).toBe(503);
+  expect((await request.get('/api/account/locateip')).status()).toBe(200);
+
+  await devApi.fault({ path: '^/api/account/locateip$', body: { message: 'down' }, status: 502 });
+  expect(await (await request.get('/api/account/locateip')).json()).toEqual({ message: 'down' });
+  await devApi.clearFaults();
+
+  await devApi.fault({ path: '^/api/account/locateip$', drop: true });
+  await expect(request.get('/api/account/locateip')).rejects.toThrow();
+  await devApi.clearFaults();
+
+  const logged = (await devApi.log()).filter((e) => e.path === '/api/account/locateip').map((e) => e.status);
+  expect(logged).toEqual([503, 200, 502, -1]);
+});
+
+test('the shipped build starts signed out on the landing page, without development pages', async ({
+  page,
+  devApi,
+}) => {
+  await page.goto('/tabs/dashboard');
+  await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await expect(page.getByRole('link', { name: 'Development session page' })).toHaveCount(0);
+  // The published versions are checked once the platform is ready; the shipped build records nothing.
+  await devApi.waitForRequest((entry) => entry.path === '/api/account/versions/available');
+  expect(await devApi.recordings('analytics')).toEqual([]);
+});
+
+test('the build is sent compressed as the browser allows, and unchanged once decoded', async ({
+  request,
+}) => {
+  const index = await (await request.get('/', { headers: { 'Accept-Encoding': 'identity' } })).text();
+  const script = /<script src="([^"]+)"/.exec(index)![1];
+  const plain = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  const raw = await plain.body();
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+  ]) {
+    const answer = await request.get(`/${script}`, { headers: { 'Accept-Encoding': accept } });
+    expect(answer.headers()['content-encoding'], accept).toBe(encoding);
+    expect(answer.headers()['vary']).toBe('Accept-Encoding');
+    expect(Number(answer.headers()['content-length'])).toBeLessThan(raw.length / 2);
+    expect((await answer.body()).equals(raw), accept).toBe(true);
+  }
+});
