@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, defer, map, of, switchMap, tap, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, defer, map, of, switchMap, tap } from 'rxjs';
 
 import { cachedFetch } from '../../../core/cache/cached-fetch';
 import { LocaliserService } from '../../../core/locale/localiser';
@@ -8,16 +8,11 @@ import { GeoDataService } from '../../../data/geo/geo-data';
 import { getPreferredCountries } from '../../../data/geo/preferred-countries';
 import {
   OTHER_PROF,
-  buildPractices,
   countryNeedsState,
-  getDeprecatedQuals,
   getProfessionTitleOptions,
   getSuggestedRegiProfessionTitles,
   getUnregiProfessionTitleOptions,
-  isStudentQual,
-  obExcludedQuals,
 } from '../../../data/profile/profession-rules';
-import { NewProfessionalProfile } from '../../../data/profile/profile-list';
 import { SchoolsService } from '../../../data/profile/schools-service';
 import { UserQualsService } from '../../../data/profile/user-quals-service';
 import { Qualification } from '../../../data/qualifications/qual-models';
@@ -25,19 +20,19 @@ import { QualsService } from '../../../data/qualifications/quals';
 import { Initialiser } from '../../../data/startup/initialiser';
 import { toOption } from '../../../ui/forms/option';
 import { PracticeValue } from '../practice-value';
-import { readDateOfBirth } from './date-of-birth';
+import { boardsOffered, regulationNeeds, statesOfCountry } from './board-loading';
 import { OBAnalyticsFlag, buildOBAnalyticsArgs } from './onboarding-analytics-args';
 import { OnboardingProfileState } from './onboarding-profile-state';
 import {
   CARE_WORK_BOARD_ID,
   DEFAULT_COUNTRY,
   OTHER_BOARD_ID,
-  OTHER_BOARD_NAME,
   OTHER_FIELD,
   STUDENT_FIELD,
   presetBoardOfField,
 } from './onboarding-constants';
-import { saveRegistration } from './save-registration';
+import { endorsementsOf, professionsOffered } from './practice-choices';
+import { submitRegistration } from './registration-submit';
 import { showLoading } from './show-loading';
 import { StreamWatcher } from './stream-watcher';
 import { joinSettled } from './join-settled';
@@ -54,8 +49,6 @@ export interface ProfilePrefill {
  * depends on it, and values the control sets itself never start that work again.
  */
 export class OnboardingProfileControl extends OnboardingProfileState {
-  private readonly _deprecatedQuals = new Set(getDeprecatedQuals());
-
   private readonly initialiser: Initialiser;
   private readonly userQuals: UserQualsService;
   private readonly quals: QualsService;
@@ -215,38 +208,7 @@ export class OnboardingProfileControl extends OnboardingProfileState {
    * profile and its practices. Emits once every save has answered.
    */
   submit(): Observable<void> {
-    return defer(() => {
-      const country = this.country$.value;
-      const board = this.board$.value;
-      if (!country || !board)
-        return throwError(() => new Error('a registration needs a country and a board'));
-      const profileData: NewProfessionalProfile = {
-        country,
-        state: this.state$.value,
-        board,
-        otherProfession: this.otherProfessionTitle$.value,
-      };
-      const dateOfBirth = readDateOfBirth(this.dateOfBirth$.value);
-      const practices = buildPractices<PracticeValue>({
-        regsForBoard: this.regulations,
-        practiceArray: this.prof$.value,
-        endorsements: this.endors$.value
-          .map((qualID) => this.quals.qualDict[qualID])
-          .filter((qual): qual is Qualification => !!qual),
-        boardID: board,
-        birthdayMonth: dateOfBirth?.month,
-      });
-      return saveRegistration(this.injector, {
-        profile: this.pProfile,
-        data: profileData,
-        practices,
-        school: this.school$.value,
-        dateOfBirth: this.needsDOB ? (dateOfBirth?.date ?? null) : null,
-        // The summary reads the regulations as the server has them once the birth date is known.
-        afterDateOfBirth: () => this.loadRegulations(board, true),
-        profileSaved: (profile) => (this.pProfile = profile),
-      }).pipe(map(() => undefined));
-    });
+    return submitRegistration(this.injector, this, this.quals, (board) => this.loadRegulations(board, true));
   }
 
   /** Stops following the screens and drops the work still running; the section calls it as it goes. */
@@ -326,9 +288,9 @@ export class OnboardingProfileControl extends OnboardingProfileState {
   }
 
   private loadStates(country: string | null): Observable<void> {
-    return this.geoData.fetchStates(false).pipe(
-      map((entries) => {
-        this.statesForCountry = entries.find((entry) => entry.country === country)?.states ?? [];
+    return statesOfCountry(this.geoData, country).pipe(
+      map((states) => {
+        this.statesForCountry = states;
       }),
     );
   }
@@ -341,17 +303,10 @@ export class OnboardingProfileControl extends OnboardingProfileState {
     return defer(() => {
       if (!country) return of(undefined);
       const inState = state === undefined ? (this.pProfile?.state ?? null) : state;
-      const request =
-        this.field$.value === STUDENT_FIELD
-          ? this.quals.fetchStudentBoards(false, country, inState)
-          : this.quals.getBoard(false, country, inState);
-      return request.pipe(
-        switchMap((boards) => {
+      return boardsOffered(this.quals, this.field$.value === STUDENT_FIELD, country, inState).pipe(
+        switchMap((list) => {
           // A later country change owns the lists now.
           if (this.country$.value !== country) return of(undefined);
-          const list = (boards ?? []).map((board) =>
-            board.boardID === OTHER_BOARD_ID ? { name: OTHER_BOARD_NAME, boardID: OTHER_BOARD_ID } : board,
-          );
           this.boardsForCountry = list;
           this.boardOptions = list.map((board) => ({ text: board.name, value: board.boardID }));
           if (countryNeedsState(country) || list.length !== 1) return of(undefined);
@@ -367,19 +322,20 @@ export class OnboardingProfileControl extends OnboardingProfileState {
       map((regulations) => {
         if (this.board$.value !== board) return;
         this.regulations = regulations ?? [];
-        this.needsDOB = this.regulations.some((regulation) => !!regulation.birthDayMonths?.length);
-        this.needsStartDay = this.regulations.some((regulation) => regulation.renewalStartDay == null);
+        const needs = regulationNeeds(this.regulations);
+        this.needsDOB = needs.needsDOB;
+        this.needsStartDay = needs.needsStartDay;
       }),
     );
   }
 
   private setAvailProfs(board: string, catalogue: readonly Qualification[]): void {
-    let profs = catalogue.filter(
-      (qual) => qual.qualType === 'Profession' && !obExcludedQuals.includes(qual.qualID),
+    const { professions: profs, studentQualID } = professionsOffered(
+      catalogue,
+      this.field$.value === STUDENT_FIELD,
     );
-    if (this.field$.value === STUDENT_FIELD) profs = profs.filter((qual) => isStudentQual(qual));
     this.availProfs = profs;
-    this.studentQualID = profs.find((qual) => isStudentQual(qual))?.qualID ?? null;
+    this.studentQualID = studentQualID;
     if (profs.length === 1) {
       this.watchers.prof.setSilently([{ qualification: profs[0].qualID, registrationType: 'general' }]);
       this.setAvailEndors(this.prof$.value);
@@ -388,16 +344,8 @@ export class OnboardingProfileControl extends OnboardingProfileState {
     }
   }
 
-  /** The endorsements of the professions in order, each once, without retired ones. */
   private setAvailEndors(practices: readonly PracticeValue[]): void {
-    const seen = new Set<string>();
-    this.availEndors = practices
-      .flatMap((practice) => this.quals.qualDict[practice.qualification]?.endorsements ?? [])
-      .filter((endor) => {
-        if (!endor || this._deprecatedQuals.has(endor.qualID) || seen.has(endor.qualID)) return false;
-        seen.add(endor.qualID);
-        return true;
-      });
+    this.availEndors = endorsementsOf(practices, this.quals.qualDict);
   }
 
   private loadSchools(): Observable<void> {
