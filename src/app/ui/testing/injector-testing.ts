@@ -64,3 +64,25 @@ export function useSlidedownTestBed(): InjectorBed {
 
   return testBedInjector();
 }
+
+/**
+ * Sets up each test of the enclosing block with Ionic (no animations) and a `fetch` that answers
+ * nothing (for the icons); afterwards dismisses every popover left open.
+ */
+export function usePopoverTestBed(): InjectorBed {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('')),
+    );
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+  });
+
+  afterEach(async () => {
+    await dismissOverlays('ion-popover');
+    await noOverlay('ion-popover');
+    vi.unstubAllGlobals();
+  });
+
+  return testBedInjector();
+}

@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { Subject } from 'rxjs';
+
+import { usePopoverTestBed } from '../testing/injector-testing';
+import { noOverlay, presentedOverlay, record, settle } from '../testing/overlay-testing';
+import { popoverCssClass, showPopover } from './show-popover';
+
+@Component({ selector: 'ui-popover-probe', template: `<p class="probe">{{ greeting }}</p>` })
+class PopoverProbe {
+  greeting = '';
+}
+
+describe('popovers', () => {
+  const bed = usePopoverTestBed();
+
+  it.each<[string, string | string[] | undefined, string]>([
+    ['no classes', undefined, 'ui-popover'],
+    ['one class', 'wide', 'ui-popover wide'],
+    ['a list of two', ['wide', 'dark'], 'ui-popover wide dark'],
+  ])('gives the popover "ui-popover" and %s', (_name, cssClass, expected) => {
+    expect(popoverCssClass(cssClass)).toBe(expected);
+  });
+
+  it('presents the content with its props, uiDismiss and the popover itself', async () => {
+    const opened = record(
+      showPopover(bed.injector, {
+        component: PopoverProbe,
+        componentProps: { greeting: 'Hi' },
+        cssClass: ['a', 'b'],
+      }),
+    );
+    const popover = await presentedOverlay<HTMLIonPopoverElement>('ion-popover');
+    expect(opened.values).toEqual([popover]);
+    expect(opened.completed).toBe(true);
+    expect(popover.classList.contains('ui-popover')).toBe(true);
+    expect(popover.classList.contains('b')).toBe(true);
+    expect(popover.querySelector('.probe')?.textContent).toBe('Hi');
+    expect(popover.componentProps?.['uiPopover']).toBe(popover);
+
+    const closed = record(
+      (popover.componentProps!['uiDismiss'] as (d?: unknown) => Subject<boolean>)('done'),
+    );
+    await noOverlay('ion-popover');
+    await settle();
+    expect(closed.completed).toBe(true);
+  });
+});
