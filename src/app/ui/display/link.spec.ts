@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../ionic/ionic-providers';
 
 import { BrowserPort } from '../../core/platform/browser/browser-port';
 import { FakeBrowserPort } from '../../core/platform/browser/browser-port.fake';
