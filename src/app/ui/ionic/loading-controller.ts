@@ -1,18 +1,12 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
 import { type LoadingOptions, loadingController } from '@ionic/core/components';
 
-import { defineOverlay } from './overlay-elements';
+import { OnDemandOverlayController } from './overlay-controller';
 
-/** Creates the framework's loading popups. */
+/** Creates the framework's loading popups; the element loads with the first one. */
 @Injectable({ providedIn: 'root' })
-export class LoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+export class LoadingController extends OnDemandOverlayController<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController);
-  }
-
-  override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineOverlay('ion-loading');
-    return super.create(opts);
+    super(loadingController, 'ion-loading');
   }
 }

@@ -1,26 +1,13 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { AngularDelegate, type ModalOptions, OverlayBaseController } from '@ionic/angular/common';
+import { Injectable } from '@angular/core';
+import { type ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 
-import { defineOverlay } from './overlay-elements';
+import { OnDemandOverlayController } from './overlay-controller';
 
 /** Creates the framework's modals, rendering an Angular component inside each. */
 @Injectable({ providedIn: 'root' })
-export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly injector = inject(Injector);
-  private readonly environmentInjector = inject(EnvironmentInjector);
-
+export class ModalController extends OnDemandOverlayController<ModalOptions, HTMLIonModalElement> {
   constructor() {
-    super(modalController);
-  }
-
-  override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
-    await defineOverlay('ion-modal');
-    const { injector: customInjector, ...rest } = opts;
-    return super.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
-    });
+    super(modalController, 'ion-modal', 'modal');
   }
 }
