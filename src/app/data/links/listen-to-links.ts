@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { from, switchMap } from 'rxjs';
 
+import { AppUrlOpenPort } from '../../core/platform/app-lifecycle/app-url-open-port';
 import { DeepLinkService } from './deep-link';
 
 /**
@@ -9,8 +10,10 @@ import { DeepLinkService } from './deep-link';
  * the website-link code may load on its own.
  */
 export function listenToLinks(injector: Injector): void {
-  from(import('./universal-link-service'))
-    .pipe(switchMap(({ UniversalLinkService }) => injector.get(UniversalLinkService).listenToOpenedUrls()))
-    .subscribe();
+  // A browser never hands a link over, so it never needs that code.
+  if (injector.get(AppUrlOpenPort).handsOverUrls)
+    from(import('./universal-link-service'))
+      .pipe(switchMap(({ UniversalLinkService }) => injector.get(UniversalLinkService).listenToOpenedUrls()))
+      .subscribe();
   injector.get(DeepLinkService).listenToUrlChanges().subscribe();
 }

@@ -3,6 +3,7 @@ import { AppUrlOpenPort } from './app-url-open-port';
 
 /** Opened URLs for unit tests and the development build: `open` plays the system handing one over. */
 export class FakeAppUrlOpenPort extends AppUrlOpenPort {
+  readonly handsOverUrls = true;
   private readonly listeners = new Set<(url: string) => void>();
 
   onUrlOpen(listener: (url: string) => void): RemoveListener {

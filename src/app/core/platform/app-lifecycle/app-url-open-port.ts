@@ -8,12 +8,17 @@ import { shared } from '../common/native-platform';
 /** URLs that the operating system hands to the app (universal links, app links). */
 @Injectable({ providedIn: 'root', useFactory: () => defaultAppUrlOpenPort() })
 export abstract class AppUrlOpenPort {
+  /** Whether the platform ever hands URLs over; a browser opens links itself. */
+  abstract readonly handsOverUrls: boolean;
+
   /** Calls `listener` with every URL opened in the app until removed. */
   abstract onUrlOpen(listener: (url: string) => void): RemoveListener;
 }
 
 /** The app plugin's "appUrlOpen" event. */
 export class CapacitorAppUrlOpenPort extends AppUrlOpenPort {
+  readonly handsOverUrls = true;
+
   onUrlOpen(listener: (url: string) => void): RemoveListener {
     return removerOf(App.addListener('appUrlOpen', (event) => listener(event.url)));
   }
@@ -21,6 +26,8 @@ export class CapacitorAppUrlOpenPort extends AppUrlOpenPort {
 
 /** A browser opens website links itself: nothing is handed over. */
 export class BrowserAppUrlOpenPort extends AppUrlOpenPort {
+  readonly handsOverUrls = false;
+
   onUrlOpen(): RemoveListener {
     return () => undefined;
   }
