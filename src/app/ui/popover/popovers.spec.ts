@@ -1,16 +1,18 @@
-import { Component, Injector, TemplateRef, viewChild } from '@angular/core';
+import { Component, Injector, TemplateRef, input, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Subject, finalize } from 'rxjs';
 
 import { dismissOverlays, noOverlay, presentedOverlay, record, settle } from '../testing/overlay-testing';
 import { DropdownMenuRow, showDropdownMenu } from './dropdown-menu';
-import { HtmlPopover } from './html-popover';
-import { popoverCssClass, showPopover } from './show-popover';
+import { HtmlPopover, showHtmlPopover } from './html-popover';
+import { PopoverDismiss, popoverCssClass, showPopover } from './show-popover';
 
-@Component({ selector: 'ui-popover-probe', template: `<p class="probe">{{ greeting }}</p>` })
+@Component({ selector: 'ui-popover-probe', template: `<p class="probe">{{ greeting() }}</p>` })
 class PopoverProbe {
-  greeting = '';
+  readonly greeting = input('');
+  readonly uiDismiss = input<PopoverDismiss>();
+  readonly uiPopover = input<HTMLIonPopoverElement>();
 }
 
 @Component({
@@ -78,6 +80,17 @@ describe('popovers', () => {
     await noOverlay('ion-popover');
     await settle();
     expect(closed.completed).toBe(true);
+  });
+
+  it('hands uiDismiss and the popover only to content that declares them', async () => {
+    const errors = vi.spyOn(console, 'error');
+    showHtmlPopover(injector, anchor(), { innerHTML: '<b>Tip</b>' }).subscribe();
+    const popover = await presentedOverlay<HTMLIonPopoverElement>('ion-popover');
+
+    expect(popover.querySelector('.ui-html-content b')?.textContent).toBe('Tip');
+    expect(Object.keys(popover.componentProps ?? {})).toEqual(['innerHTML']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   describe('action menu', () => {
