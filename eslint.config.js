@@ -133,31 +133,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Ionic's modal and popover controllers hand componentProps over by assignment (the root does
-    // not turn on `useSetInputAPI`), so the fields they fill stay decorator inputs; the three
-    // load-status hosts are written by their load controllers.
-    files: [
-      'src/app/account/login/reset-password-modal.ts',
-      'src/app/documenting/add-flow/add-flow-modal.ts',
-      'src/app/documenting/doc-flow/doc-flow-modal.ts',
-      'src/app/ui/dev/demo-modal.ts',
-      'src/app/ui/display/info-modal.ts',
-      'src/app/ui/forms/dropdown/dropdown-option-modal.ts',
-      'src/app/ui/forms/full-text-input/full-text-modal.ts',
-      'src/app/ui/loading-overlay/live-update-overlay.ts',
-      'src/app/ui/loading-overlay/main-loading-overlay.ts',
-      'src/app/ui/modal/modal-stack.spec.ts',
-      'src/app/ui/page-status/page-status.ts',
-      'src/app/ui/popover/dropdown-menu.ts',
-      'src/app/ui/popover/html-popover.ts',
-      'src/app/ui/prompt/prompt-modal.ts',
-      'src/app/ui/sheet/info-sheet.ts',
-    ],
-    rules: {
-      '@angular-eslint/prefer-signals': ['error', { preferInputSignals: false, preferQuerySignals: false }],
-    },
-  },
-  {
     files: ['src/**/*.ts'],
     plugins: { 'import-x': importXPlugin },
     settings: cycleSettings,

@@ -3,9 +3,9 @@ import {
   Component,
   DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -79,7 +79,7 @@ import { PasswordResetService } from './password-reset-service';
 })
 export class ResetPasswordModal implements OnInit {
   /** Completing it closes the modal; it carries no value. */
-  @Input() uiResult?: Subject<never>;
+  readonly uiResult = input<Subject<never>>();
 
   readonly form = new FormGroup({
     email: new FormControl('', {
@@ -111,7 +111,7 @@ export class ResetPasswordModal implements OnInit {
 
   /** Closes the modal. */
   close(): void {
-    this.uiResult?.complete();
+    this.uiResult()?.complete();
   }
 
   /** Checks the address, asks for the link and confirms it went; a failure keeps the modal open. */

@@ -4,9 +4,9 @@ import {
   Component,
   DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
@@ -158,7 +158,7 @@ export class AddFlowModalComponent implements OnInit {
   static uiClass = 'ui-modal--sheet';
 
   /** The sheet's result channel: one result per tap on a choice. */
-  @Input() uiResult!: Subject<AddFlowResult>;
+  readonly uiResult = input.required<Subject<AddFlowResult>>();
 
   /** The choices once the reflect count is known. */
   protected choices: AddFlowChoice[] | null = null;
@@ -194,11 +194,11 @@ export class AddFlowModalComponent implements OnInit {
 
   /** Sends the choice to the opener, which closes the sheet once its flow is open. */
   protected choose(choice: AddFlowChoice): void {
-    this.uiResult.next({ selected: choice.type, closeFn: () => this.close() });
+    this.uiResult().next({ selected: choice.type, closeFn: () => this.close() });
   }
 
   /** Closes the sheet. */
   protected close(): void {
-    this.uiResult.complete();
+    this.uiResult().complete();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '../ionic/content';
 import { Subject } from 'rxjs';
 
@@ -9,10 +9,10 @@ import { Subject } from 'rxjs';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
-      <h2>{{ question }}</h2>
-      <button type="button" (click)="uiResult.next('hello')">Send hello</button>
+      <h2>{{ question() }}</h2>
+      <button type="button" (click)="uiResult().next('hello')">Send hello</button>
       <button type="button" (click)="finish()">Send done and close</button>
-      <button type="button" (click)="uiDismiss()">Close</button>
+      <button type="button" (click)="uiDismiss()()">Close</button>
     </ion-content>
   `,
   styles: `
@@ -27,15 +27,15 @@ export class DemoModal {
   static uiClass = 'ui-modal--sm';
 
   /** The heading shown in the modal. */
-  @Input() question = '';
+  readonly question = input('');
   /** The modal's result channel. */
-  @Input() uiResult!: Subject<string>;
+  readonly uiResult = input.required<Subject<string>>();
   /** Closes the modal. */
-  @Input() uiDismiss!: () => void;
+  readonly uiDismiss = input.required<() => void>();
 
   /** Sends the last result and closes. */
   finish(): void {
-    this.uiResult.next('done');
-    this.uiResult.complete();
+    this.uiResult().next('done');
+    this.uiResult().complete();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, TemplateRef, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '../ionic/content';
 import { Subject } from 'rxjs';
@@ -16,16 +16,16 @@ import { openExternalHref } from './external-href';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page', '(click)': 'onHtmlClick($event)' },
   template: `
-    <ui-modal-header mdToolbar [heading]="title" (closeClick)="close()" />
+    <ui-modal-header mdToolbar [heading]="title()" (closeClick)="close()" />
     <ion-content>
       <div class="ui-info-modal__body">
         <ng-content />
-        @if (templateRef) {
-          <ng-container [ngTemplateOutlet]="templateRef" />
+        @if (templateRef(); as template) {
+          <ng-container [ngTemplateOutlet]="template" />
         }
-        @if (html) {
+        @if (html(); as text) {
           <!-- Angular's sanitizer cleans the HTML. -->
-          <div class="ui-info-modal__html" [innerHTML]="html"></div>
+          <div class="ui-info-modal__html" [innerHTML]="text"></div>
         }
       </div>
     </ion-content>
@@ -38,18 +38,18 @@ import { openExternalHref } from './external-href';
 })
 export class InfoModal {
   /** The modal's result channel; completing it closes the modal. */
-  @Input() uiResult: Subject<unknown> | null | undefined;
+  readonly uiResult = input<Subject<unknown> | null>();
   /** The header's text. */
-  @Input() title = '';
+  readonly title = input('');
   /** HTML text to show. */
-  @Input() html: string | null | undefined;
+  readonly html = input<string | null>();
   /** A template to show. */
-  @Input() templateRef: TemplateRef<unknown> | null | undefined;
+  readonly templateRef = input<TemplateRef<unknown> | null>();
 
   private readonly injector = inject(Injector);
 
   /** Closes the modal without an answer. */
-  readonly close = (): void => this.uiResult?.complete();
+  readonly close = (): void => this.uiResult()?.complete();
 
   protected onHtmlClick(event: MouseEvent): void {
     // Taps on links of the shown HTML open the in-app browser instead of leaving the app.

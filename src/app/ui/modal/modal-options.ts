@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { Observable, Subject } from 'rxjs';
 
-/** What the modal stack hands to every component it shows, over its own props. */
+/** What the modal stack hands to a component it shows, over its own props: each one it declares as an input. */
 export interface UiModalProps<R = unknown> {
   /** The result channel: each value reaches the opener; completing it closes the modal. */
   uiResult: Subject<R>;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../ionic/modal-controller';
 import { provideIonicAngular } from '../ionic/ionic-providers';
@@ -12,38 +12,43 @@ import { UiModalService } from './modal-stack';
 @Component({
   selector: 'ui-modal-probe',
   template: `
-    <p class="greeting">{{ greeting }}</p>
-    <button type="button" class="send" (click)="uiResult.next('first')">Send</button>
+    <p class="greeting">{{ greeting() }}</p>
+    <button type="button" class="send" (click)="uiResult().next('first')">Send</button>
     <button type="button" class="finish" (click)="finish()">Finish</button>
-    <button type="button" class="dismiss" (click)="uiDismiss()">Dismiss</button>
+    <button type="button" class="dismiss" (click)="uiDismiss()()">Dismiss</button>
   `,
 })
 class ModalProbe implements OnInit {
   static uiClass = 'ui-modal--sm2';
   static shown: ModalProbe[] = [];
-  @Input() greeting = '';
-  @Input() uiResult!: Subject<string>;
-  @Input() uiDismiss!: () => void;
-  @Input() willDismiss$!: Subject<void>;
+  readonly greeting = input('');
+  readonly uiResult = input.required<Subject<string>>();
+  readonly uiDismiss = input.required<() => void>();
+  readonly willDismiss$ = input.required<Subject<void>>();
 
   ngOnInit(): void {
     ModalProbe.shown.push(this);
   }
 
   finish(): void {
-    this.uiResult.next('last');
-    this.uiResult.complete();
+    this.uiResult().next('last');
+    this.uiResult().complete();
   }
 }
 
 @Component({ selector: 'ui-eager-probe', template: '' })
 class EagerProbe implements OnInit {
-  @Input() uiResult!: Subject<string>;
+  readonly uiResult = input.required<Subject<string>>();
 
   ngOnInit(): void {
-    this.uiResult.next('at once');
-    this.uiResult.complete();
+    this.uiResult().next('at once');
+    this.uiResult().complete();
   }
+}
+
+@Component({ selector: 'ui-plain-probe', template: `<p class="greeting">{{ greeting() }}</p>` })
+class PlainProbe {
+  readonly greeting = input('');
 }
 
 interface Recorded<T> {
@@ -127,6 +132,21 @@ describe('UiModalService', () => {
     await vi.waitFor(() => expect(result.completed).toBe(true));
     expect(result.values).toEqual(['at once']);
     await closed();
+  });
+
+  it('hands its result channel, closer and willDismiss$ only to a component that declares them', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const result = record(
+      service.getResult({ component: PlainProbe, componentProps: { greeting: 'plain' } }),
+    );
+    const modal = await presented();
+
+    expect(modal.querySelector('.greeting')?.textContent).toBe('plain');
+    expect(Object.keys(modal.componentProps ?? {})).toEqual(['greeting']);
+    await modal.dismiss();
+    await closed();
+    expect(result).toEqual({ values: [], completed: true });
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -226,14 +246,14 @@ describe('UiModalService', () => {
     await vi.waitFor(() => expect(ModalProbe.shown).toHaveLength(3));
     const later = await presented(0);
     expect(later).not.toBe(second);
-    expect(ModalProbe.shown[2].greeting).toBe('later');
+    expect(ModalProbe.shown[2].greeting()).toBe('later');
     expect(waiting.completed).toBe(true);
   });
 
   it('closes every open modal at logout, firing each willDismiss$ and ending each result', async () => {
     const results = [1, 2, 3].map(() => record(service.getResult(options())));
     await presented(2);
-    const willDismissed = ModalProbe.shown.map((probe) => record(probe.willDismiss$));
+    const willDismissed = ModalProbe.shown.map((probe) => record(probe.willDismiss$()));
     const stacks: number[] = [];
     service.stack$.subscribe((stack) => stacks.push(stack.length));
 

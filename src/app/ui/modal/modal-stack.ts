@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, tak
 
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
 import { definedOnly } from '../../core/util/object-utils';
+import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 
@@ -78,9 +79,7 @@ export class UiModalService {
         componentProps: {
           ...componentProps,
           ...resolved,
-          uiResult,
-          uiDismiss: () => void modal?.dismiss(),
-          willDismiss$,
+          ...declaredProps(component, { uiResult, uiDismiss: () => void modal?.dismiss(), willDismiss$ }),
         },
       };
 

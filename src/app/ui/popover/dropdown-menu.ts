@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, TemplateRef, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Observable, isObservable } from 'rxjs';
 
@@ -46,19 +46,19 @@ export interface DropdownMenuProps {
 })
 export class DropdownMenuPopover {
   /** The rows, in order. */
-  @Input() options: readonly DropdownMenuRow[] = [];
+  readonly options = input<readonly DropdownMenuRow[]>([]);
   /** Told the `value` of the tapped row. */
-  @Input() onOutput: ((value: unknown) => void) | undefined;
+  readonly onOutput = input<(value: unknown) => void>();
   /** Closes the popover (given by `showPopover`). */
-  @Input() uiDismiss: PopoverDismiss | undefined;
+  readonly uiDismiss = input<PopoverDismiss>();
 
   protected tap(row: DropdownMenuRow, event: MouseEvent): void {
     if (row.disabled) return;
-    this.onOutput?.(row.value);
+    this.onOutput()?.(row.value);
     const result = row.onClick?.(event);
     // The action outlives the menu: a delete confirmation or an upload goes on after it closes.
     if (isObservable(result)) (result as Observable<unknown>).subscribe();
-    this.uiDismiss?.();
+    this.uiDismiss()?.();
   }
 }
 

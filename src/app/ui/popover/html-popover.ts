@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, TemplateRef, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Observable } from 'rxjs';
 
@@ -26,12 +26,12 @@ export interface HtmlPopoverProps {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-popover-scroll>
-      <div [class]="innerClass || defaultClass">
-        @if (innerHTML) {
-          <ui-html-content [trustedHTML]="innerHTML" />
+      <div [class]="innerClass() || defaultClass">
+        @if (innerHTML(); as html) {
+          <ui-html-content [trustedHTML]="html" />
         }
-        @if (templateRef) {
-          <ng-container [ngTemplateOutlet]="templateRef" />
+        @if (templateRef(); as template) {
+          <ng-container [ngTemplateOutlet]="template" />
         }
       </div>
     </ui-popover-scroll>
@@ -48,11 +48,11 @@ export interface HtmlPopoverProps {
 })
 export class HtmlPopover {
   /** HTML text; nothing is drawn for it when absent. */
-  @Input() innerHTML: string | undefined;
+  readonly innerHTML = input<string>();
   /** Caller content shown after the HTML. */
-  @Input() templateRef: TemplateRef<unknown> | undefined;
+  readonly templateRef = input<TemplateRef<unknown>>();
   /** Classes of the block. */
-  @Input() innerClass: string | undefined;
+  readonly innerClass = input<string>();
 
   protected readonly defaultClass = HTML_POPOVER_CLASS;
 }

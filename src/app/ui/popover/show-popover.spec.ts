@@ -1,13 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { usePopoverTestBed } from '../testing/injector-testing';
 import { noOverlay, presentedOverlay, record, settle } from '../testing/overlay-testing';
-import { popoverCssClass, showPopover } from './show-popover';
+import { showHtmlPopover } from './html-popover';
+import { PopoverDismiss, popoverCssClass, showPopover } from './show-popover';
 
-@Component({ selector: 'ui-popover-probe', template: `<p class="probe">{{ greeting }}</p>` })
+@Component({ selector: 'ui-popover-probe', template: `<p class="probe">{{ greeting() }}</p>` })
 class PopoverProbe {
-  greeting = '';
+  readonly greeting = input('');
+  readonly uiDismiss = input<PopoverDismiss>();
+  readonly uiPopover = input<HTMLIonPopoverElement>();
 }
 
 describe('popovers', () => {
@@ -43,5 +46,19 @@ describe('popovers', () => {
     await noOverlay('ion-popover');
     await settle();
     expect(closed.completed).toBe(true);
+  });
+
+  it('hands uiDismiss and the popover only to content that declares them', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    const anchor = new MouseEvent('click', { bubbles: true, relatedTarget: button });
+    showHtmlPopover(bed.injector, anchor, { innerHTML: '<b>Tip</b>' }).subscribe();
+    const popover = await presentedOverlay<HTMLIonPopoverElement>('ion-popover');
+
+    expect(popover.querySelector('.ui-html-content b')?.textContent).toBe('Tip');
+    expect(Object.keys(popover.componentProps ?? {})).toEqual(['innerHTML']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import { PopoverController } from '../ionic/popover-controller';
 import type { PopoverOptions as IonPopoverOptions } from '@ionic/angular/common';
 import { Observable, defer, from, of } from 'rxjs';
 
+import { declaredProps } from '../ionic/overlay-props';
+
 /** What `showPopover` is given; other options of the framework's popover pass through. */
 export interface PopoverOptions extends Omit<IonPopoverOptions, 'component' | 'componentProps' | 'cssClass'> {
   /** The content component. */
@@ -18,7 +20,7 @@ export interface PopoverOptions extends Omit<IonPopoverOptions, 'component' | 'c
 /** Closes the popover with optional data and role; the stream completes once it has closed. */
 export type PopoverDismiss = (data?: unknown, role?: string) => Observable<boolean>;
 
-/** What every popover content component receives besides its own props. */
+/** What a popover content component receives besides its own props: each one it declares as an input. */
 export interface PopoverContentProps {
   /** Closes the popover; the close starts at the call. */
   uiDismiss: PopoverDismiss;
@@ -48,11 +50,14 @@ export function showPopover(injector: Injector, options: PopoverOptions): Observ
       animated: true,
       mode: 'ios',
       cssClass: popoverCssClass(cssClass),
-      componentProps: { ...componentProps, uiDismiss },
+      componentProps: { ...componentProps, ...declaredProps(options.component, { uiDismiss }) },
     });
     created.popover = popover;
     // The content is created at presentation, so the popover itself can still join its props.
-    popover.componentProps = { ...popover.componentProps, uiPopover: popover };
+    popover.componentProps = {
+      ...popover.componentProps,
+      ...declaredProps(options.component, { uiPopover: popover }),
+    };
     void popover.present();
     return popover;
   });

@@ -5,10 +5,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   NgModule,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ValidationErrors, ValidatorFn } from '@angular/forms';
@@ -81,21 +81,21 @@ export function takenRule(
   templateUrl: './prompt-modal.html',
   styleUrl: './prompt-modal.scss',
 })
-export class UIPromptModal implements OnInit, AfterViewInit, UIPromptProps {
+export class UIPromptModal implements OnInit, AfterViewInit {
   static uiClass = 'ui-modal--xs-noscroll';
 
-  @Input() titleTxt?: string | null;
-  @Input() text?: string | number | null;
-  @Input() placeholderTxt?: string | null;
-  @Input() suffix?: string | null;
-  @Input({ required: true }) regex!: RegExp | string;
-  @Input() regexMessage?: string | null;
-  @Input() takenNames?: readonly string[] | null;
-  @Input() takenNamesMessage?: string | null;
-  @Input() cancelTxt?: string | null = 'Cancel';
-  @Input() buttonTxt?: string | null = 'Submit';
+  readonly titleTxt = input<string | null>();
+  readonly text = input<string | number | null>();
+  readonly placeholderTxt = input<string | null>();
+  readonly suffix = input<string | null>();
+  readonly regex = input.required<RegExp | string>();
+  readonly regexMessage = input<string | null>();
+  readonly takenNames = input<readonly string[] | null>();
+  readonly takenNamesMessage = input<string | null>();
+  readonly cancelTxt = input<string | null | undefined>('Cancel');
+  readonly buttonTxt = input<string | null | undefined>('Submit');
   /** The modal's result channel. */
-  @Input() uiResult!: Subject<string>;
+  readonly uiResult = input.required<Subject<string>>();
 
   /** The text field's control. */
   field!: FormControl<string | null>;
@@ -109,16 +109,17 @@ export class UIPromptModal implements OnInit, AfterViewInit, UIPromptProps {
 
   ngOnInit(): void {
     // A number given as the initial text is edited, checked and answered as text.
-    const initial = this.text === null || this.text === undefined ? null : String(this.text);
+    const text = this.text();
+    const initial = text === null || text === undefined ? null : String(text);
     this.field = new FormControl(initial, [
       uiValidators.required(),
-      regexRule(this.regex, this.regexMessage),
-      takenRule(this.takenNames, this.takenNamesMessage),
+      regexRule(this.regex(), this.regexMessage()),
+      takenRule(this.takenNames(), this.takenNamesMessage()),
     ]);
     this.fieldAttrs = {
       autocorrect: 'off',
       autocapitalize: 'off',
-      'aria-label': this.titleTxt || this.placeholderTxt || 'Text',
+      'aria-label': this.titleTxt() || this.placeholderTxt() || 'Text',
     };
     // The submit button follows the field's validity.
     this.field.statusChanges
@@ -132,14 +133,14 @@ export class UIPromptModal implements OnInit, AfterViewInit, UIPromptProps {
       .subscribe();
   }
 
-  protected readonly cancel = (): void => this.uiResult.complete();
+  protected readonly cancel = (): void => this.uiResult().complete();
 
   protected submit(event: Event): void {
     // The answer goes to the opener; the web view must not post the form anywhere.
     event.preventDefault();
     validateForSubmit(this.field).subscribe(() => {
-      this.uiResult.next(String(this.field.value));
-      this.uiResult.complete();
+      this.uiResult().next(String(this.field.value));
+      this.uiResult().complete();
     });
   }
 }

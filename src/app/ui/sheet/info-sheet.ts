@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, input } from '@angular/core';
 import { Subject, Observable } from 'rxjs';
 
 import { HtmlContent } from '../html-content/html-content';
@@ -22,8 +22,8 @@ export interface InfoSheetParams {
   template: `
     <ui-sheet-modal>
       <div class="ui-info-sheet">
-        <ui-modal-header plain [heading]="title" (closeClick)="close()" />
-        <ui-html-content [untrustedHTML]="content" />
+        <ui-modal-header plain [heading]="title()" (closeClick)="close()" />
+        <ui-html-content [untrustedHTML]="content()" />
       </div>
     </ui-sheet-modal>
   `,
@@ -35,16 +35,16 @@ export interface InfoSheetParams {
 })
 export class InfoSheetModal {
   /** The heading. */
-  @Input() title = '';
+  readonly title = input('');
   /** HTML text. */
-  @Input() content = '';
+  readonly content = input('');
   /** The sheet's result channel. */
-  @Input() uiResult: Subject<null> | undefined;
+  readonly uiResult = input<Subject<null>>();
 
   /** Answers null and closes the sheet. */
   readonly close = (): void => {
-    this.uiResult?.next(null);
-    this.uiResult?.complete();
+    this.uiResult()?.next(null);
+    this.uiResult()?.complete();
   };
 }
 

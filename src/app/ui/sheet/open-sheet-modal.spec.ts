@@ -1,4 +1,4 @@
-import { Component, Injector } from '@angular/core';
+import { Component, Injector, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../ionic/modal-controller';
 import { provideIonicAngular } from '../ionic/ionic-providers';
@@ -9,7 +9,7 @@ import { openSheetModal } from './open-sheet-modal';
 
 @Component({ template: `<p class="sheet-body">Add</p>` })
 class Sheet {
-  uiResult!: Subject<string>;
+  readonly uiResult = input<Subject<string>>();
 }
 
 describe('openSheetModal', () => {

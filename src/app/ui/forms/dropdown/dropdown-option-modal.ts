@@ -4,8 +4,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '../../ionic/content';
@@ -31,16 +31,21 @@ export const SCROLL_TO_CHOICE_MS = 300;
   imports: [IonContent, ModalHeader, KeyboardOffset, OptionSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-modal-header #titleBar mdToolbar [heading]="title" (closeClick)="close()" />
+    <ui-modal-header #titleBar mdToolbar [heading]="title()" (closeClick)="close()" />
     <ion-content uiKeyboardOffset>
       <div #body class="ui-dropdown-modal__body">
         <ui-option-section
           #preferredSection
-          [options]="preferred"
-          [value]="value"
+          [options]="preferred()"
+          [value]="value()"
           (valueChange)="choose($event)"
         />
-        <ui-option-section #allSection [options]="options" [value]="value" (valueChange)="choose($event)" />
+        <ui-option-section
+          #allSection
+          [options]="options()"
+          [value]="value()"
+          (valueChange)="choose($event)"
+        />
       </div>
     </ion-content>
   `,
@@ -54,15 +59,15 @@ export class DropdownOptionModal<V = unknown> implements AfterViewInit {
   static uiClass = smallModalClass;
 
   /** The current value; its rows show selected. */
-  @Input() value: V | null | undefined;
+  readonly value = input<V | null>();
   /** The title. */
-  @Input() title = '';
+  readonly title = input('');
   /** All options. */
-  @Input() options: readonly Option<V>[] = [];
+  readonly options = input<readonly Option<V>[]>([]);
   /** Options listed first. */
-  @Input() preferred: readonly Option<V>[] | null | undefined;
+  readonly preferred = input<readonly Option<V>[] | null>();
   /** The modal's result channel. */
-  @Input() uiResult: Subject<V> | undefined;
+  readonly uiResult = input<Subject<V>>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
@@ -75,7 +80,7 @@ export class DropdownOptionModal<V = unknown> implements AfterViewInit {
   private frame?: number;
 
   /** Closes without a value. */
-  readonly close = (): void => this.uiResult?.complete();
+  readonly close = (): void => this.uiResult()?.complete();
 
   ngAfterViewInit(): void {
     this.timers.push(setTimeout(() => (this.frame = requestAnimationFrame(() => this.fitHeight())), 0));
@@ -94,8 +99,8 @@ export class DropdownOptionModal<V = unknown> implements AfterViewInit {
   }
 
   protected choose(value: V): void {
-    this.uiResult?.next(value);
-    this.uiResult?.complete();
+    this.uiResult()?.next(value);
+    this.uiResult()?.complete();
   }
 
   /** A short list gets a modal just tall enough; a long one keeps the standard height and scrolls. */

@@ -5,6 +5,7 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { record } from '../../testing/overlay-testing';
 import { uiValidators } from '../validators/ui-validators';
 import { FullTextModal } from './full-text-modal';
+import { FullTextModalProps } from './open-full-text-modal';
 
 describe('ui-full-text-modal', () => {
   let fixture: ComponentFixture<FullTextModal>;
@@ -24,11 +25,13 @@ describe('ui-full-text-modal', () => {
     vi.unstubAllGlobals();
   });
 
-  function open(props: Partial<FullTextModal> = {}) {
+  function open(props: FullTextModalProps = {}) {
     uiResult = new Subject<string>();
     const result = record(uiResult);
     fixture = TestBed.createComponent(FullTextModal);
-    Object.assign(fixture.componentInstance, { uiResult, willDismiss$: new Subject<void>(), ...props });
+    for (const [name, value] of Object.entries({ uiResult, willDismiss$: new Subject<void>(), ...props })) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     return result;
   }

@@ -4,9 +4,9 @@ import {
   Component,
   DestroyRef,
   Injector,
-  Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncValidatorFn, FormControl, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
@@ -45,27 +45,27 @@ const AUTOFOCUS_MS = 500;
 })
 export class FullTextModal implements OnInit {
   /** The title in the bar. */
-  @Input() title = '';
+  readonly title = input('');
   /** The label of the submit button. */
-  @Input() submitButton = 'Done';
+  readonly submitButton = input('Done');
   /** Shown while the text is empty. */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** True for the default counter steps, own steps, or nothing for no counter. */
-  @Input() counterBreaks?: CounterBreaksOption;
+  readonly counterBreaks = input<CounterBreaksOption>();
   /** The text to start from. */
-  @Input() initialValue?: string | null;
+  readonly initialValue = input<string | null>();
   /** Validators of the editor's own control. */
-  @Input() validators?: ValidatorFn | ValidatorFn[] | null;
+  readonly validators = input<ValidatorFn | ValidatorFn[] | null>();
   /** Asynchronous validators of the editor's own control. */
-  @Input() asyncValidators?: AsyncValidatorFn | AsyncValidatorFn[] | null;
+  readonly asyncValidators = input<AsyncValidatorFn | AsyncValidatorFn[] | null>();
   /** Whether the field's control was dirty. */
-  @Input() isDirty = false;
+  readonly isDirty = input(false);
   /** Runs with the text before the editor closes. */
-  @Input() submitFn?: ((text: string) => Observable<unknown>) | null;
+  readonly submitFn = input<((text: string) => Observable<unknown>) | null>();
   /** The result channel: the submitted text. */
-  @Input() uiResult!: Subject<string>;
+  readonly uiResult = input.required<Subject<string>>();
   /** Emits when the modal starts to close. */
-  @Input() willDismiss$?: Observable<void>;
+  readonly willDismiss$ = input<Observable<void>>();
 
   /** The editor's own control, the form control protocol's `control`. */
   control!: FormControl<string | null>;
@@ -84,7 +84,7 @@ export class FullTextModal implements OnInit {
 
   ngOnInit(): void {
     void pushStatusBarStyle(STATUS_BAR_VIEW, 'Light');
-    this.willDismiss$?.subscribe(() => void popStatusBarStyle(STATUS_BAR_VIEW));
+    this.willDismiss$()?.subscribe(() => void popStatusBarStyle(STATUS_BAR_VIEW));
 
     this.uiKeyboard.height$
       .pipe(
@@ -96,17 +96,17 @@ export class FullTextModal implements OnInit {
         this.cdr.markForCheck();
       });
 
-    this.control = new FormControl(this.initialValue ?? '', {
-      validators: this.validators ?? null,
-      asyncValidators: this.asyncValidators ?? null,
+    this.control = new FormControl(this.initialValue() ?? '', {
+      validators: this.validators() ?? null,
+      asyncValidators: this.asyncValidators() ?? null,
     });
-    if (this.isDirty) {
+    if (this.isDirty()) {
       this.control.markAsDirty();
       this.control.updateValueAndValidity();
     }
     bindControlStatus(this, this.injector, { autoscroll: false });
 
-    const breaks = resolveCounterBreaks(this.counterBreaks);
+    const breaks = resolveCounterBreaks(this.counterBreaks());
     if (breaks) {
       this.counter = new WordCounterCtrl(breaks, this.control);
       this.counter.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
@@ -117,18 +117,19 @@ export class FullTextModal implements OnInit {
   readonly submit = (): Observable<unknown> =>
     validateForSubmit(this.control).pipe(
       map(() => this.control.value ?? ''),
-      switchMap((text) =>
-        (this.submitFn ? this.submitFn(text) : of(null)).pipe(
+      switchMap((text) => {
+        const submitFn = this.submitFn();
+        return (submitFn ? submitFn(text) : of(null)).pipe(
           take(1),
           map(() => text),
-        ),
-      ),
+        );
+      }),
       tap((text) => {
-        this.uiResult.next(text);
-        this.uiResult.complete();
+        this.uiResult().next(text);
+        this.uiResult().complete();
       }),
     );
 
   /** Closes without an answer. */
-  readonly close = (): void => this.uiResult.complete();
+  readonly close = (): void => this.uiResult().complete();
 }
