@@ -1,4 +1,4 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../support/screens';
@@ -46,6 +46,14 @@ async function watchScreen(page: Page, watched: string): Promise<void> {
   }, watched);
 }
 
+/** A stored session of `user`, with the console errors and the screen watched from the first script on. */
+async function signedInAndWatched(page: Page, request: APIRequestContext, user: string): Promise<string[]> {
+  const errors = watchErrors(page);
+  await watchScreen(page, OOPS);
+  await storeSession(page, await apiSignIn(request, user));
+  return errors;
+}
+
 const seen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seen: { dialogs: string[]; overlayText: boolean } }).__seen);
 
@@ -68,9 +76,7 @@ test.describe('alerts of the start-up stand above its overlay', () => {
     page,
     request,
   }) => {
-    const errors = watchErrors(page);
-    await watchScreen(page, OOPS);
-    await storeSession(page, await apiSignIn(request, 'unsupported.au'));
+    const errors = await signedInAndWatched(page, request, 'unsupported.au');
     await page.goto('/tabs/dashboard');
 
     await expect(overlay(page)).toContainText('Loading...');
@@ -92,9 +98,7 @@ test.describe('alerts of the start-up stand above its overlay', () => {
     request,
     devApi,
   }) => {
-    const errors = watchErrors(page);
-    await watchScreen(page, OOPS);
-    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+    const errors = await signedInAndWatched(page, request, 'nurse.au');
     await devApi.fault({ path: '^/api/account/user$', method: 'GET', status: 401, times: 1 });
     await page.goto('/tabs/dashboard');
 
@@ -143,9 +147,7 @@ test.describe('one message after a forced logout', () => {
     request,
     devApi,
   }) => {
-    const errors = watchErrors(page);
-    await watchScreen(page, OOPS);
-    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+    const errors = await signedInAndWatched(page, request, 'nurse.au');
     await page.goto('/tabs/settings');
     await expect(page).toHaveURL(/\/tabs\/settings$/);
     await page.goto('/tabs/settings/reset-password');

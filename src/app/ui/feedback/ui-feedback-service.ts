@@ -60,7 +60,7 @@ export class UiFeedbackService implements UiFeedback {
   }
 }
 
-/** Binds `UI_FEEDBACK` to the kit; part of the root providers. */
+/** Binds `UI_FEEDBACK` to the kit directly, for tests that show its overlays at once; the app loads it on demand. */
 export function provideUiFeedback(): Provider {
   return { provide: UI_FEEDBACK, useExisting: UiFeedbackService };
 }
