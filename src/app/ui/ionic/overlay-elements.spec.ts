@@ -30,7 +30,9 @@ describe('overlay elements', () => {
     const doc = document.implementation.createHTMLDocument();
     const removed = vi.spyOn(doc, 'removeEventListener');
     preloadOverlaysOnFirstInteraction(doc);
-    expect(customElements.get('ion-popover')).toBeUndefined();
+    // Other specs of the run may have defined the elements already: the listeners tell what waits.
+    doc.dispatchEvent(new Event('focus'));
+    expect(removed).not.toHaveBeenCalled();
     doc.dispatchEvent(new Event('pointerdown'));
     await vi.waitFor(() => {
       expect(customElements.get('ion-popover')).toBeDefined();
