@@ -87,6 +87,19 @@ describe('resource card taps', () => {
       expect(bed.platform.browser.windows).toEqual([]);
     });
 
+    it.each([['javascript:alert(document.cookie)'], ['data:text/html,<b>x</b>'], ['/relative'], ['']])(
+      'neither opens nor counts a website at %j',
+      async (website) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        await tap(outside({ website }));
+        // No confirm, no progress written (the bed checks that no request is left), no window.
+        expect(bed.ui.confirms).toEqual([]);
+        expect(bed.platform.browser.windows).toEqual([]);
+        expect(bed.analytics.tracked).toEqual([]);
+        expect(warn).toHaveBeenCalled();
+      },
+    );
+
     it('writes nothing and opens nothing when the user stays in the app', async () => {
       bed.ui.confirmAnswer = false;
       await tap(outside());

@@ -1,10 +1,23 @@
 import { Injector } from '@angular/core';
-import { Observable, defer, forkJoin, from, ignoreElements, map, merge, of, switchMap, take } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  defer,
+  forkJoin,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { LocaliserService } from '../../core/locale/localiser';
 import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
 import { QueryPair, openWebsiteSignedIn } from '../../core/user/open-website-signed-in';
+import { isWebAddress } from '../../core/util/address-schemes';
 import { availabilityMessage, getAvailability } from '../library/availability';
 import { confirmLeavingApp } from '../library/confirm-leaving-app';
 import { LibraryResource } from '../library/library-resource';
@@ -104,7 +117,8 @@ export function markReadFinished(
 
 /**
  * Opens an outside website: asks before leaving the app, records the learning first (a failure
- * shows "Sorry" and keeps the website closed), then opens it. Emits true once it was opened.
+ * shows "Sorry" and keeps the website closed), then opens it. Emits true once it was opened. An
+ * address that is not http(s) is neither opened nor counted as learning.
  */
 export function openExternalResource(
   injector: Injector,
@@ -113,6 +127,10 @@ export function openExternalResource(
   website: string,
 ): Observable<boolean> {
   return defer(() => {
+    if (!isWebAddress(website)) {
+      console.warn('[resource card] refused to open a website that is not http(s)');
+      return EMPTY;
+    }
     if (!isAvailable(resource, status)) {
       return alertUnavailable(injector, resource, status).pipe(ignoreElements());
     }

@@ -1,0 +1,23 @@
+import { isOpenableHref, isWebAddress } from './address-schemes';
+
+describe('address schemes', () => {
+  it.each([
+    ['https://example.org/page', true, true],
+    ['http://example.org', true, true],
+    ['HTTPS://EXAMPLE.ORG', true, true],
+    ['mailto:help@example.org', true, false],
+    ['tel:+61299990000', true, false],
+    ['javascript:alert(1)', false, false],
+    [' javascript:alert(1)', false, false],
+    ['data:text/html,<script>1</script>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['/relative/path', false, false],
+    ['www.example.org', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%s: openable %s, web %s', (address, openable, web) => {
+    expect(isOpenableHref(address)).toBe(openable);
+    expect(isWebAddress(address)).toBe(web);
+  });
+});
