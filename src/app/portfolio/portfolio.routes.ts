@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { portfolioTabGuard } from '../data/startup/tab-redirects';
+import { learningDetailRoutes } from '../library/shared/learning-detail.routes';
 
 /** The Portfolio tab's routes. */
 export const portfolioRoutes: Routes = [
@@ -13,4 +14,5 @@ export const portfolioRoutes: Routes = [
     path: 'reg-plan/:planID',
     loadComponent: () => import('./reg-plan/reg-plan-detail-page').then((m) => m.RegPlanDetailPage),
   },
+  ...learningDetailRoutes,
 ];

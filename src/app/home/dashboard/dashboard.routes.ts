@@ -1,6 +1,14 @@
 import { Routes } from '@angular/router';
 
+import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
+
+const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
+
 /** The Home tab's routes. */
 export const dashboardRoutes: Routes = [
   { path: '', loadComponent: () => import('./dashboard-page').then((m) => m.DashboardPage) },
+  ...learningDetailRoutes,
+  // The pathway pages live in this tab's stack, whichever tab opened them.
+  { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
+  { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },
 ];

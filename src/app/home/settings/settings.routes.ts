@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { settingsTabGuard } from '../../data/startup/tab-redirects';
+import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
 
 /** The Settings tab's routes. */
 export const settingsRoutes: Routes = [
@@ -19,4 +20,5 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
   },
+  ...learningDetailRoutes,
 ];

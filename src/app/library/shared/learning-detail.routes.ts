@@ -1,0 +1,16 @@
+import { Routes } from '@angular/router';
+
+const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
+
+/**
+ * The detail pages of library resources, mounted in every tab that lists resources, so that a
+ * resource opened from a tab stays on that tab's back stack. Each page loads on first visit.
+ */
+export const learningDetailRoutes: Routes = [
+  { path: 'article/:resourceID', loadComponent: placeholder, data: { title: 'Article' } },
+  { path: 'lecture/:resourceID', loadComponent: placeholder, data: { title: 'Lecture' } },
+  { path: 'course/:resourceID', loadComponent: placeholder, data: { title: 'Course' } },
+  { path: 'guide/:resourceID', loadComponent: placeholder, data: { title: 'Guide' } },
+  { path: 'explainer/:resourceID', loadComponent: placeholder, data: { title: 'Explainer' } },
+  { path: 'podcast/:resourceID', loadComponent: placeholder, data: { title: 'Podcast' } },
+];
