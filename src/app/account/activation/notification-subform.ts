@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { startWith } from 'rxjs';
 
 import { RadioInput } from '../../ui/forms/choice/radio-input';
-import { cpdWord } from '../cpd-word';
+import { cpdWord } from '../../core/locale/cpd-word';
 import {
   INTERVAL_OPTIONS,
   NotificationControls,

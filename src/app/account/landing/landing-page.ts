@@ -15,7 +15,7 @@ import { IonContent } from '../../ui/ionic/content';
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar/status-bar-style';
 import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
-import { cpdWord } from '../cpd-word';
+import { cpdWord } from '../../core/locale/cpd-word';
 import { McSlide } from './mc-slide';
 
 /** The view key of the landing page's status-bar style. */

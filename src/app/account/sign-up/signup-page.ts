@@ -18,7 +18,7 @@ import { DEFAULT_ERROR_TEXT } from '../../ui/feedback/with-ui-feedback';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
 import { IonContent } from '../../ui/ionic/content';
 import { ActivationHeader } from '../activation/activation-header';
-import { cpdWord } from '../cpd-word';
+import { cpdWord } from '../../core/locale/cpd-word';
 import { serverMessageOf } from '../common/server-message';
 import { SignupControls } from './signup-controls';
 import { SignupSubform } from './signup-subform';

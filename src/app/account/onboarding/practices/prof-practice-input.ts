@@ -30,7 +30,7 @@ import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { Notice } from '../../../ui/notice/notice';
 import { Option } from '../../../ui/forms/option';
 import { uniqueId } from '../../../ui/dom/unique-id';
-import { cpdWord } from '../../cpd-word';
+import { cpdWord } from '../../../core/locale/cpd-word';
 import { FormError } from '../pieces/form-error';
 import { ObInfoButton } from '../pieces/info-button';
 import { InputRow } from '../pieces/input-row';

@@ -27,7 +27,7 @@ import { PageStatus } from '../../../ui/page-status/page-status';
 import { BREAKPOINTS, BreakpointService } from '../../../ui/tabs/breakpoints';
 import { Tag } from '../../../ui/tags/tag';
 import { Workflow } from '../../../ui/workflow/workflow';
-import { cpdWord } from '../../cpd-word';
+import { cpdWord } from '../../../core/locale/cpd-word';
 import { OnboardingScreen } from '../onboarding-screen';
 import { ObInfoButton } from '../pieces/info-button';
 import { BorderedTable, BorderedTableMode } from '../pieces/bordered-table';

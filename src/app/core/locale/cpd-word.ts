@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map, startWith } from 'rxjs';
 
-import { LocaliserService } from '../core/locale/localiser';
+import { LocaliserService } from './localiser';
 
 /** The word for CPD in the user's locale as a signal that follows every change of locale; "CPD" until one loads. */
 export function cpdWord() {
