@@ -98,11 +98,11 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/directive-selector': [
         'error',
-        { type: 'attribute', prefix: ['ui', 'app', 'lib', 'mc'], style: 'camelCase' },
+        { type: 'attribute', prefix: ['ui', 'app', 'lib', 'mc', 'skellow'], style: 'camelCase' },
       ],
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', prefix: ['ui', 'app', 'lib', 'mc'], style: 'kebab-case' },
+        { type: 'element', prefix: ['ui', 'app', 'lib', 'mc', 'skellow'], style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // One way to write a component: signal inputs, output(), model() for two-way pairs.
