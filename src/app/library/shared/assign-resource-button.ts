@@ -35,6 +35,10 @@ export function openAssignPrompt(injector: Injector): Observable<HTMLElement> {
     :host {
       display: inline-block;
     }
+    /* Small in look, but still a full tap target. */
+    :host ::ng-deep .ui-button {
+      min-height: 44px;
+    }
   `,
 })
 export class AssignResourceButton {
