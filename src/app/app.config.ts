@@ -20,6 +20,7 @@ import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
+import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
 import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
@@ -56,6 +57,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: DOC_FLOW_MODAL,
     useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
+  // The library's "Assign to Staff" button shows the organisation feature's prompt, loaded on first use.
+  {
+    provide: ASSIGN_PROMPT_MODAL,
+    useValue: () => import('./organisation/assign-prompt/lib-assign-modal').then((m) => m.LibAssignModal),
   },
   // In-memory notification and link ports in the development build; none in the shipped one.
   ...devProviders,

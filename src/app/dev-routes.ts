@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
+import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
@@ -13,4 +14,5 @@ export const devRoutes: Routes = [
   ...formsDevRoutes,
   ...linksDevRoutes,
   ...onboardingDevRoutes,
+  ...libraryDevRoutes,
 ];
