@@ -18,6 +18,7 @@ import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
+import { registerSeedPictures } from './seed-pictures';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
 import { registerPush } from './push';
@@ -46,6 +47,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerPush,
   registerDevFeed,
   registerDevMedia,
+  registerSeedPictures,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

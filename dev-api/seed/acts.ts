@@ -71,6 +71,7 @@ export const ACT_IDS = {
   inService: '9b000000-0000-4000-8000-000000000004',
   draft: '9b000000-0000-4000-8000-000000000005',
   doneArticle: '9b000000-0000-4000-8000-000000000006',
+  doneLecture: '9b000000-0000-4000-8000-000000000007',
   nzReading: '9b000000-0000-4000-8000-000000000011',
   ukMentoring: '9b000000-0000-4000-8000-000000000021',
   usConference: '9b000000-0000-4000-8000-000000000031',
@@ -111,7 +112,8 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
 }
 
 /**
- * Ava has two reflected activities, two waiting for a reflection, a draft and a Done article;
+ * Ava has two reflected activities, two waiting for a reflection, a draft, a Done article and a
+ * Done lecture;
  * the NZ nurse one in the current period and one older than every plan; the UK and US nurses one
  * activity each; the new user none.
  */
@@ -200,6 +202,19 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         providerName: 'Tovrin',
         min: 20,
         resource: seedId(KIND.article, 5),
+      },
+    },
+    {
+      activityID: ACT_IDS.doneLecture,
+      userID: au,
+      daysAgo: 20,
+      fields: {
+        status: 'Done',
+        title: 'Perinatal mental health',
+        activityType: 'e-Learning',
+        providerName: 'Tovrin',
+        min: 60,
+        resource: seedId(KIND.lecture, 4),
       },
     },
     {

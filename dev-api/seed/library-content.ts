@@ -34,6 +34,9 @@ const ARTICLE_TITLES = [
   'Antimicrobial stewardship for nurses',
 ];
 
+/** Articles that carry no CPD time, by index. */
+const WITHOUT_CPD = new Set([3]);
+
 const educators = (n: number) => [['Dr Amelia Hart', 'Sam Okafor', 'Priya Raman'][n % 3]];
 
 /** Days before now that article `i` became available; the first two are new, one is not yet out, one has expired. */
@@ -54,7 +57,7 @@ export function seedArticles(now: number): SeedResource[] {
       title,
       providerName: OWN_PROVIDER,
       activityType: i % 7 === 6 ? 'remoteBlog' : 'blog',
-      min: 15 + (i % 4) * 15,
+      min: WITHOUT_CPD.has(i) ? 0 : 15 + (i % 4) * 15,
       ...articleDates(now, i),
       coverImageURL: `/media/images/articles/${n}.jpg`,
       educatorNames: educators(i),

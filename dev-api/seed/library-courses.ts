@@ -38,6 +38,21 @@ const COURSES: CourseSpec[] = [
     publishedDaysAgo: 45,
     availableDaysAgo: 45,
   },
+  {
+    title: 'Infection prevention and control',
+    module: false,
+    publishedDaysAgo: 150,
+    availableDaysAgo: 150,
+  },
+  {
+    title: 'Palliative care conversations',
+    module: false,
+    publishedDaysAgo: 260,
+    availableDaysAgo: 260,
+  },
+  { title: 'Hand hygiene for clinical staff', module: true, publishedDaysAgo: 75, availableDaysAgo: 75 },
+  { title: 'Workplace health and safety', module: true, publishedDaysAgo: 100, availableDaysAgo: 100 },
+  { title: 'Cultural safety essentials', module: true, publishedDaysAgo: 130, availableDaysAgo: 130 },
 ];
 
 /** Questions of a unit: ids and the kinds the course player knows. */

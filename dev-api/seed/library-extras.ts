@@ -117,10 +117,14 @@ export function seedComments(now: number): SeedComment[] {
   return list;
 }
 
-/** Featured items: one for the web only, one without a resource, a course and a partner resource. */
+/**
+ * Featured items, all on phones: a course and an article with CPD time, an article without it, and
+ * two without a library resource (a plain promotion and a partner's resource) that phones do not show.
+ */
 export function seedFeatured(resources: {
   course: SeedResource;
   article: SeedResource;
+  withoutCpd: SeedResource;
   partner: SeedResource;
 }) {
   return [
@@ -139,8 +143,8 @@ export function seedFeatured(resources: {
     },
     {
       featureID: seedId(KIND.featured, 3),
-      platforms: ['Web'],
-      title: 'Web-only promotion',
+      platforms: ['Mobile', 'Web'],
+      title: 'Spot sepsis before it spreads',
       imageURL: '/media/images/featured/3.jpg',
       resource: resources.article,
     },
@@ -150,6 +154,13 @@ export function seedFeatured(resources: {
       title: 'From our partners',
       imageURL: '/media/images/featured/4.jpg',
       thirdPartyResource: resources.partner,
+    },
+    {
+      featureID: seedId(KIND.featured, 5),
+      platforms: ['Mobile'],
+      title: 'Pressure injuries: start here',
+      imageURL: '/media/images/featured/5.jpg',
+      resource: resources.withoutCpd,
     },
   ];
 }

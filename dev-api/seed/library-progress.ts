@@ -1,3 +1,4 @@
+import { ACT_IDS } from './acts';
 import { KIND, daysAgo, seedId } from './library-ids';
 import { SEED_USERS } from './users';
 
@@ -34,7 +35,10 @@ export interface SeedResourceStatus {
 
 const AVA = SEED_USERS[0].userID;
 
-/** Ava has finished an article, is halfway through a lecture and has an unevaluated course. */
+/**
+ * Ava has finished an article and a lecture that wait to be documented, is halfway through a lecture,
+ * has an unevaluated course, and documented an article (also saved for later) and a lecture.
+ */
 export function seedProgress(now: number): SeedProgress[] {
   return [
     {
@@ -72,6 +76,48 @@ export function seedProgress(now: number): SeedProgress[] {
       resourceType: 'OnlineCourse',
       content: JSON.stringify({ reachedIndex: 3, percentage: 60 }),
       updateTime: daysAgo(now, 9),
+    },
+    {
+      progressID: '9d000000-0000-4000-8000-000000000004',
+      userID: AVA,
+      resourceID: seedId(KIND.lecture, 3),
+      startTime: daysAgo(now, 6),
+      endTime: daysAgo(now, 5),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'onlineResource',
+      learningMin: 55,
+      content: JSON.stringify({ percentage: 100, duration: 3300, position: 3300 }),
+      activityID: null,
+      docDismissed: null,
+      updateTime: daysAgo(now, 5),
+    },
+    {
+      progressID: '9d000000-0000-4000-8000-000000000005',
+      userID: AVA,
+      resourceID: seedId(KIND.lecture, 4),
+      startTime: daysAgo(now, 21),
+      endTime: daysAgo(now, 20),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'onlineResource',
+      learningMin: 60,
+      content: JSON.stringify({ percentage: 100, duration: 3600, position: 3600 }),
+      activityID: ACT_IDS.doneLecture,
+      updateTime: daysAgo(now, 20),
+    },
+    {
+      progressID: '9d000000-0000-4000-8000-000000000006',
+      userID: AVA,
+      resourceID: seedId(KIND.article, 5),
+      startTime: daysAgo(now, 8),
+      endTime: daysAgo(now, 8),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'blog',
+      learningMin: 20,
+      activityID: ACT_IDS.doneArticle,
+      updateTime: daysAgo(now, 8),
     },
   ];
 }

@@ -55,7 +55,12 @@ export function seedLibrary(now: number): SeedLibrary {
     activeTopicIDs: SEED_TOPICS.slice(0, ACTIVE_TOPIC_COUNT).map((t) => t.topicID),
     bundles: SEED_BUNDLES.map((b) => ({ ...b })),
     comments: seedComments(now),
-    featured: seedFeatured({ course: courses[0], article: articles[0], partner: thirdParty[0] }),
+    featured: seedFeatured({
+      course: courses[0],
+      article: articles[0],
+      withoutCpd: articles.find((a) => !a.min)!,
+      partner: thirdParty[0],
+    }),
   };
 }
 
