@@ -5,6 +5,7 @@ import { provideIonicAngular } from '../ionic/ionic-providers';
 import type { SwiperContainer } from 'swiper/element';
 
 import { CarouselModule } from './carousel-module';
+import { stubPartList } from '../testing/swiper-testing';
 
 @Component({ template: '' })
 class ListPage {}
@@ -33,18 +34,6 @@ class Host {
   readonly gaps = signal(false);
   readonly viewAllTap = vi.fn();
   readonly fnTap = vi.fn();
-}
-
-// jsdom has no `Element.part`, which swiper's element build sets on its shadow parts.
-function stubPartList(): void {
-  if ('part' in Element.prototype) return;
-  Object.defineProperty(Element.prototype, 'part', {
-    configurable: true,
-    get(this: Element) {
-      const names = () => (this.getAttribute('part') ?? '').split(' ').filter(Boolean);
-      return { add: (...added: string[]) => this.setAttribute('part', [...names(), ...added].join(' ')) };
-    },
-  });
 }
 
 describe('carousels', () => {
