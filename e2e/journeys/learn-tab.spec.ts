@@ -31,7 +31,7 @@ async function browseEvents(devApi: DevApiControls) {
     event?: string;
     properties?: { context?: object };
   }>('analytics');
-  return recorded.filter((c) => c.event === 'L-content-browsed').map((c) => c.properties);
+  return recorded.filter((c) => c.event === 'L-content-browsed').map((c) => c.properties?.context);
 }
 
 test.describe('the Learn tab on a phone', () => {
@@ -56,6 +56,21 @@ test.describe('the Learn tab on a phone', () => {
     await expect(page.locator('ui-menu-item a.is-active')).toHaveText('Browse');
     await expect(page.getByRole('link', { name: 'Search' })).toBeVisible();
     await expect(page.locator('app-featured-slider app-featured-card').first()).toBeVisible();
+    // The page dots sit over the lower part of the first picture.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const slider = document.querySelector('app-featured-slider swiper-container');
+          const dots = slider?.shadowRoot
+            ?.querySelector('.swiper-pagination-bullet')
+            ?.getBoundingClientRect();
+          const picture = document.querySelector('.featured__picture')?.getBoundingClientRect();
+          return (
+            !!dots && !!picture && dots.height > 0 && dots.top > picture.top && dots.bottom < picture.bottom
+          );
+        }),
+      )
+      .toBe(true);
 
     const titles = page.locator('ui-carousel-section h2');
     await expect(titles).toHaveText([
@@ -85,7 +100,7 @@ test.describe('the Learn tab on a phone', () => {
     await expect(cards.filter({ hasText: 'Planned' }).first()).toBeAttached();
     await expect(cards.locator('ui-progress-bar').first()).toBeAttached();
     await expect(cards.locator('skellow-logo').first()).toBeAttached();
-    await expect.poll(() => browseEvents(devApi)).toEqual([{ context: { page_url: '/tabs/learning' } }]);
+    await expect.poll(() => browseEvents(devApi)).toEqual([{ page_url: '/tabs/learning' }]);
     await checkScreen(page, 'learn-tab', { ready: (p) => expect(section(p, 'Articles')).toBeVisible() });
     await page.setViewportSize(PHONE);
 

@@ -16,6 +16,10 @@ describe('LandingPage', () => {
         customElements.define(
           tag,
           class extends HTMLElement {
+            constructor() {
+              super();
+              this.attachShadow({ mode: 'open' });
+            }
             initialize(): void {
               this.setAttribute('data-initialised', '');
             }
@@ -71,6 +75,10 @@ describe('LandingPage', () => {
     };
     expect(slides.hasAttribute('data-initialised')).toBe(true);
     expect(slides.modules).toEqual([Pagination, A11y]);
+    // The dots' own styles, which the element build leaves out.
+    expect(slides.shadowRoot?.querySelector('link')?.getAttribute('href')).toBe(
+      '/swiper/pagination-element.min.css',
+    );
     expect([slides.pagination, slides.a11y]).toEqual([true, true]);
   });
 

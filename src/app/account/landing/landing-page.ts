@@ -13,6 +13,7 @@ import { A11y, Pagination } from 'swiper/modules';
 import { IonContent } from '../../ui/ionic/content';
 
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar/status-bar-style';
+import { addPaginationStyles } from '../../ui/carousel/swiper-styles';
 import { LinkButton } from '../../ui/link-button/link-button';
 import { Logo } from '../../ui/tabs/logo';
 import { cpdWord } from '../../core/locale/cpd-word';
@@ -55,7 +56,12 @@ export class LandingPage {
     // Only the modules the slides use, not the whole bundle.
     afterNextRender(() => {
       const slides = this.slidesRef().nativeElement;
-      Object.assign(slides, { modules: [Pagination, A11y], pagination: true, a11y: true });
+      Object.assign(slides, {
+        modules: [Pagination, A11y],
+        pagination: true,
+        a11y: true,
+      });
+      addPaginationStyles(slides);
       slides.initialize();
     });
   }

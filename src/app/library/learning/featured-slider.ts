@@ -13,6 +13,7 @@ import { SwiperContainer, register } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
 
 import { FeaturedItem } from '../../data/library/library-resource';
+import { addPaginationStyles } from '../../ui/carousel/swiper-styles';
 import { FeaturedCard } from './featured-card';
 
 /** The featured resources, one full-width slide each, with page dots over the pictures. */
@@ -62,6 +63,7 @@ export class FeaturedSlider {
           a11y: true,
           spaceBetween: 16,
         });
+        addPaginationStyles(slider);
         slider.initialize();
       });
     });
