@@ -100,7 +100,20 @@ test.describe('the Learn tab on a phone', () => {
     await expect(cards.filter({ hasText: 'Planned' }).first()).toBeAttached();
     await expect(cards.locator('ui-progress-bar').first()).toBeAttached();
     await expect(cards.locator('skellow-logo').first()).toBeAttached();
+    const falls = cards.filter({ hasText: 'Falls prevention in aged care' });
+    await expect(falls.locator('.lib-card-hidden')).toHaveText('Documented');
+    await expect(falls.locator('.c-resource-card')).toHaveClass(/c-resource-card--greyed/);
+    await expect(
+      cards.filter({ hasText: 'Wound care fundamentals' }).first().locator('.lib-card-hidden'),
+    ).toHaveText('Planned');
     await expect.poll(() => browseEvents(devApi)).toEqual([{ page_url: '/tabs/learning' }]);
+    // The cards follow the stores the page loaded: one request each, however many cards.
+    const loaded = await devApi.log();
+    for (const path of ['/api/resource/learningProgresses/latest', '/api/nest/skellows'])
+      expect(
+        loaded.filter((r) => r.path === path),
+        path,
+      ).toHaveLength(1);
     await checkScreen(page, 'learn-tab', { ready: (p) => expect(section(p, 'Articles')).toBeVisible() });
     await page.setViewportSize(PHONE);
 
@@ -110,6 +123,8 @@ test.describe('the Learn tab on a phone', () => {
     await article.click();
     await expect(page).toHaveURL(/\/tabs\/learning\/article\/[0-9a-f-]{36}$/);
     await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText('Article');
+    await checkScreen(page, 'learn-article-placeholder');
+    await page.setViewportSize(PHONE);
 
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(page).toHaveURL(/\/tabs\/learning$/);
@@ -137,6 +152,7 @@ test.describe('the Learn tab on a phone', () => {
     await page.locator('.learn-skellow ui-carousel-view-all').first().click();
     await expect(page).toHaveURL(/\/tabs\/dashboard\/skellow\/acute-care-essentials$/);
     await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText('Skellow');
+    await checkScreen(page, 'skellow-landing-placeholder');
   });
 });
 

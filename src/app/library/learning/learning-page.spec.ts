@@ -166,6 +166,26 @@ describe('LearningPage', () => {
     expect(tiles).toEqual(['Learn More', 'View Skellow']);
   });
 
+  it('pulled to refresh, asks every source again and keeps a single browse event', async () => {
+    const { fixture } = await enter({
+      skellows: [{ skellowID: 's1', alias: 'acute', name: 'Acute', skellowModules: [] }],
+    });
+    fixture.componentInstance.loadCtrl.refresh().subscribe();
+    answer('/features/active', []);
+    answer('/blogs/feed', articles(2));
+    for (const req of http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
+    answer('/nursingLectures/feed', []);
+    answer('/thirdPartyResources/active', []);
+    answer('/learningProgresses/latest', []);
+    answer('/learningProgresses/userResourceStatuses', []);
+    answer('/skellows', []);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(sectionCards(el, 'Articles')).toEqual(['Article 1', 'Article 2']);
+    expect(el.querySelector('.learn-skellow')).toBeNull();
+    expect(analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
+  });
+
   it('shows the error and no section when a source fails, and sends no browse event', async () => {
     await TestBed.inject(Router).navigateByUrl('/tabs/learning');
     const fixture = TestBed.createComponent(LearningPage);
