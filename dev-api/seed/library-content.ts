@@ -191,6 +191,9 @@ const PODCAST_TITLES = [
   'Rural and remote nursing',
   'Research made practical',
   'Nursing through a pandemic',
+  'Caring for carers',
+  'Palliative care conversations',
+  'The new graduate year',
 ];
 
 export function seedPodcasts(now: number): SeedResource[] {

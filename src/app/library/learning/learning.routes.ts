@@ -3,19 +3,26 @@ import { Routes } from '@angular/router';
 import { learningDetailRoutes } from '../shared/learning-detail.routes';
 import { LearningPage } from './learning-page';
 
+const lists = () => import('../lists/feed-list-pages');
 const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /** The Learn tab's routes, matched in this order; every page but the front one loads on first visit. */
 export const learningRoutes: Routes = [
   { path: '', component: LearningPage },
-  { path: 'latest', loadComponent: placeholder, data: { title: 'Latest' } },
-  { path: 'article', loadComponent: placeholder, data: { title: 'Articles' } },
-  { path: 'lecture', loadComponent: placeholder, data: { title: 'Lectures' } },
-  { path: 'course', loadComponent: placeholder, data: { title: 'Courses' } },
-  { path: 'training-module', loadComponent: placeholder, data: { title: 'Training Modules' } },
-  { path: 'podcast', loadComponent: placeholder, data: { title: 'Podcasts' } },
-  { path: 'guide', loadComponent: placeholder, data: { title: 'Guides' } },
-  { path: 'explainer', loadComponent: placeholder, data: { title: 'Explainers' } },
+  {
+    path: 'latest',
+    loadComponent: () => import('../lists/latest-learning-page').then((m) => m.LatestLearningPage),
+  },
+  { path: 'article', loadComponent: () => lists().then((m) => m.ArticleListPage) },
+  { path: 'lecture', loadComponent: () => lists().then((m) => m.LectureListPage) },
+  { path: 'course', loadComponent: () => lists().then((m) => m.CourseListPage) },
+  { path: 'training-module', loadComponent: () => lists().then((m) => m.TrainingModuleListPage) },
+  {
+    path: 'podcast',
+    loadComponent: () => import('../lists/podcast-list-page').then((m) => m.PodcastListPage),
+  },
+  { path: 'guide', loadComponent: () => lists().then((m) => m.GuideListPage) },
+  { path: 'explainer', loadComponent: () => lists().then((m) => m.ExplainerListPage) },
   ...learningDetailRoutes,
   { path: 'topic', loadComponent: placeholder, data: { title: 'Topics' } },
   { path: 'topic/:categoryID', loadComponent: placeholder, data: { title: 'Topic' } },

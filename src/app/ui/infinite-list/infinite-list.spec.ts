@@ -92,6 +92,23 @@ describe('InfiniteList', () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('reopens an ended list without drawing fewer items', () => {
+    let held = items(4);
+    const loadMore = vi.fn(() => of(held));
+    const list = new InfiniteList({ getList: () => held, initial: 2, increment: 2, loadMore });
+    step(list);
+    step(list);
+    expect([list.limit, list.hasMore()]).toEqual([4, false]);
+
+    list.reopen();
+    expect([list.limit, list.hasMore()]).toEqual([4, true]);
+    held = items(6);
+    step(list);
+    step(list);
+    expect(list.limit).toBe(6);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('draws more at once when the list was reset while a load ran', () => {
     let held = items(6);
     const answer = new Subject<number[]>();

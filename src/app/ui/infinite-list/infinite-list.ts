@@ -68,6 +68,12 @@ export class InfiniteList<T = unknown> {
     return !this.endReached || list.length > this.limit || (!!this.options.hasTrailing && !this.showTrailing);
   }
 
+  /** Able to load again, keeping the items drawn; for a list whose source was reloaded. */
+  reopen(): void {
+    this.endReached = false;
+    this.showTrailing = false;
+  }
+
   /** Back to the first slice, able to load again; for a list that has been replaced. */
   reset(): void {
     this.limit = this.options.initial;

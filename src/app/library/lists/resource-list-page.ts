@@ -1,0 +1,149 @@
+import { ChangeDetectorRef, DestroyRef, Directive, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, combineLatest, map, takeUntil, tap } from 'rxjs';
+
+import { PagedList } from '../../core/cache/paged-list';
+import { isTablet$ } from '../../core/layout/is-tablet';
+import { LoadCtrl } from '../../core/load/load-ctrl';
+import { hookMethod } from '../../core/util/hook-method';
+import { LibraryResource } from '../../data/library/library-resource';
+import { ProgressService } from '../../data/progress/progress-service';
+import { StatusService } from '../../data/progress/status-service';
+import { BackButton } from '../../ui/button/back-button';
+import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/infinite-scroll';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
+import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
+import { PageStatus } from '../../ui/page-status/page-status';
+import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
+import { Section } from '../../ui/section/section';
+import { LearningCardDisplay, LearningResourceCard } from '../shared/learning-resource-card';
+import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
+
+/** Cards shown at first, and added by each scroll to the end. */
+export const LIST_STEP = 6;
+
+/** What every list page draws with. */
+export const LIST_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  BackButton,
+  KeyboardOffset,
+  PageStatus,
+  Section,
+  InfiniteScrollFix,
+  LearningResourceCard,
+];
+
+/**
+ * A page of the Learn tab that lists one kind of resource as cards, 6 at first and 6 more per
+ * scroll to the end, with the user's marks kept current while it is shown.
+ */
+@Directive()
+export abstract class ResourceListPage {
+  /** The page's title. */
+  abstract readonly title: string;
+  /** How the cards are laid out. */
+  readonly display: LearningCardDisplay = 'vertical-grow';
+  /** Whether the browse event waits for the first data instead of going with the first load. */
+  protected readonly trackAfterData: boolean = false;
+
+  protected readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly progress = inject(ProgressService);
+  private readonly statuses = inject(StatusService);
+  private readonly track = trackContentBrowsedOnce(this.injector);
+  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
+
+  protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
+  readonly infinite = createInfiniteList<LibraryResource>(
+    {
+      getList: () => this.list(),
+      // Read from the prototype: the subclass's own fields do not exist yet.
+      loadMore: this.pagesFromServer() ? () => this.loadMore() : undefined,
+      initial: LIST_STEP,
+      increment: LIST_STEP,
+    },
+    this.injector,
+  );
+  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+
+  /** The whole list the page draws from; nothing until it is loaded. */
+  abstract list(): readonly LibraryResource[] | null | undefined;
+  /** Loads the page's list; `refresh` asks the server again. */
+  protected abstract loadList(refresh: boolean): Observable<unknown>;
+  /** Whether the server holds more of the list than the first load brings. */
+  protected pagesFromServer(): boolean {
+    return false;
+  }
+
+  /** Brings more of the list from the server. */
+  protected loadMore(): Observable<unknown> {
+    return EMPTY;
+  }
+
+  ionViewWillEnter(): void {
+    this.loadCtrl
+      .activate()
+      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  protected readonly refresh = (event: Event): void => {
+    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
+  };
+
+  protected shown(): readonly LibraryResource[] {
+    return (this.list() ?? []).slice(0, this.infinite.limit);
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    if (!this.trackAfterData) this.track();
+    return combineLatest([
+      this.loadList(refresh).pipe(
+        // A reloaded feed may page again; the cards already shown stay shown.
+        tap(() => refresh && this.infinite.reopen()),
+      ),
+      this.progress.lrnProgressAPI.fetchStream(refresh),
+      this.statuses.lrnResStatusAPI.fetchStream(refresh),
+    ]).pipe(
+      tap(() => this.trackAfterData && this.track()),
+      map(() => undefined),
+    );
+  }
+}
+
+/** A list page over one paged feed of the library, asking the server for the next page as needed. */
+@Directive()
+export abstract class FeedListPage extends ResourceListPage {
+  /** The feed listed. */
+  protected abstract readonly feedAPI: PagedList<LibraryResource>;
+
+  protected override pagesFromServer(): boolean {
+    return true;
+  }
+
+  protected override loadMore(): Observable<unknown> {
+    return this.feedAPI.getMore();
+  }
+
+  list(): readonly LibraryResource[] {
+    return this.feedAPI.list;
+  }
+
+  protected loadList(refresh: boolean): Observable<unknown> {
+    return this.feedAPI.fetch(refresh);
+  }
+}
