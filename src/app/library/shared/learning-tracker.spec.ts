@@ -101,16 +101,16 @@ describe('LearningTracker', () => {
   const events = () => analytics.tracked.map(({ event }) => event);
 
   describe('one sample', () => {
-    type Case = {
+    interface Case {
       name: string;
       record?: Partial<LearningProgress>;
       at: [position: number, duration: number];
       /** Fields of the request body; nothing when no request is expected. */
       writes?: Partial<LearningProgress> & { method: 'POST' | 'PUT' };
       content?: [percentage: number, duration: number, position: number];
-      playing?: number;
-      finished?: boolean[];
-    };
+      playing: number;
+      finished: boolean[];
+    }
     const cases: Case[] = [
       {
         name: 'exactly 15 % runs the playing step, leaving the status of the record alone',
@@ -158,6 +158,7 @@ describe('LearningTracker', () => {
         at: [90, 100],
         writes: { method: 'PUT', status: 'finished' },
         content: [100, 100, 100],
+        playing: 0,
         finished: [false],
       },
       {
@@ -166,6 +167,7 @@ describe('LearningTracker', () => {
         at: [89, 100],
         writes: { method: 'PUT', status: 'finished' },
         content: [89, 100, 89],
+        playing: 0,
         finished: [false],
       },
       {
@@ -192,6 +194,7 @@ describe('LearningTracker', () => {
         at: [95, 100],
         writes: { method: 'PUT', status: 'finished', endTime: FIRST_END, learningMin: 45 },
         content: [100, 100, 100],
+        playing: 0,
         finished: [true],
       },
       {
@@ -200,6 +203,7 @@ describe('LearningTracker', () => {
         at: [88, 100],
         writes: { method: 'PUT', status: 'finished', endTime: NOW, learningMin: 0 },
         content: [88, 100, 88],
+        playing: 0,
         finished: [false],
       },
     ];
@@ -224,8 +228,8 @@ describe('LearningTracker', () => {
       await Promise.resolve();
 
       expect(run.completed).toBe(true);
-      if (c.playing !== undefined) expect(afterPlaying).toHaveBeenCalledTimes(c.playing);
-      if (c.finished) expect(afterFinished.mock.calls).toEqual(c.finished.map((was) => [was]));
+      expect(afterPlaying).toHaveBeenCalledTimes(c.playing);
+      expect(afterFinished.mock.calls).toEqual(c.finished.map((was) => [was]));
     });
   });
 
@@ -291,14 +295,14 @@ describe('LearningTracker', () => {
   });
 
   describe('plan events of a first finish', () => {
-    type Case = {
+    interface Case {
       name: string;
       progress: Partial<LearningProgress>;
       status: Partial<ResourceStatus> | null;
       /** Planned resources other than this one, after the write. */
       othersPlanned?: number;
       queueComplete?: boolean;
-    };
+    }
     const cases: Case[] = [
       { name: 'not in the plan: none', progress: { status: 'in-progress' }, status: { queued: false } },
       { name: 'no status record: none', progress: { status: 'in-progress' }, status: null },
