@@ -1,21 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
-import { runLogoutClear } from '../../core/cache/logout-clear-registry';
-import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { FakeUiFeedback } from '../../core/feedback/ui-feedback.fake';
-import { LocaliserService } from '../../core/locale/localiser';
-import { WEB, platformFakes, providePlatform } from '../../core/testing/platform-fakes';
 import { LibraryResource } from '../../data/library/library-resource';
-import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
-import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { stubPartList } from '../../ui/testing/swiper-testing';
+import { useLibraryPageBed } from '../testing/library-page-testing';
 import { LearningPage } from './learning-page';
 
 const FUTURE = '2099-01-01T00:00:00.000Z';
@@ -30,43 +19,12 @@ const article = (n: number): LibraryResource => ({
 });
 const articles = (count: number) => Array.from({ length: count }, (_, i) => article(i + 1));
 
-@Component({ template: '' })
-class Blank {}
-
 describe('LearningPage', () => {
-  stubIconDownloads();
-  let http: HttpTestingController;
-  let analytics: FakeAnalyticsService;
-
+  const bed = useLibraryPageBed();
   beforeAll(stubPartList);
 
-  beforeEach(() => {
-    analytics = new FakeAnalyticsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideRouter([{ path: '**', component: Blank }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...providePlatform(WEB, platformFakes()),
-        { provide: UI_FEEDBACK, useValue: new FakeUiFeedback() },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: LocaliserService,
-          useValue: { strings: {}, getLocale$: () => of('en-AU'), getWebDomain: () => '/web' },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    runLogoutClear();
-  });
-
   const answer = (path: string, body: object): TestRequest => {
-    const req = http.expectOne((r) => r.url.endsWith(path));
+    const req = bed.http.expectOne((r) => r.url.endsWith(path));
     req.flush(body);
     return req;
   };
@@ -86,7 +44,7 @@ describe('LearningPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     answer('/features/active', answers.featured ?? []);
     answer('/blogs/feed', answers.blogs ?? []);
-    for (const req of http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
+    for (const req of bed.http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
     answer('/nursingLectures/feed', []);
     answer('/thirdPartyResources/active', []);
     answer('/learningProgresses/latest', []);
@@ -123,7 +81,7 @@ describe('LearningPage', () => {
     expect(Array.from(el.querySelectorAll('ui-carousel-view-all')).map((t) => t.textContent?.trim())).toEqual(
       Array(5).fill('View All'),
     );
-    expect(analytics.tracked.map((t) => [t.event, t.properties])).toEqual([
+    expect(bed.analytics.tracked.map((t) => [t.event, t.properties])).toEqual([
       ['L-content-browsed', { context: { page_url: '/tabs/learning' } }],
     ]);
   });
@@ -173,7 +131,7 @@ describe('LearningPage', () => {
     fixture.componentInstance.loadCtrl.refresh().subscribe();
     answer('/features/active', []);
     answer('/blogs/feed', articles(2));
-    for (const req of http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
+    for (const req of bed.http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
     answer('/nursingLectures/feed', []);
     answer('/thirdPartyResources/active', []);
     answer('/learningProgresses/latest', []);
@@ -183,7 +141,7 @@ describe('LearningPage', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(sectionCards(el, 'Articles')).toEqual(['Article 1', 'Article 2']);
     expect(el.querySelector('.learn-skellow')).toBeNull();
-    expect(analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
+    expect(bed.analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
   });
 
   it('shows the error and no section when a source fails, and sends no browse event', async () => {
@@ -191,14 +149,14 @@ describe('LearningPage', () => {
     const fixture = TestBed.createComponent(LearningPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    http
+    bed.http
       .expectOne((r) => r.url.endsWith('/blogs/feed'))
       .flush({ message: 'Nope' }, { status: 500, statusText: 'Server Error' });
-    for (const req of http.match(() => true)) if (!req.cancelled) req.flush([]);
+    for (const req of bed.http.match(() => true)) if (!req.cancelled) req.flush([]);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('[role="alert"]')).not.toBeNull();
     expect(el.querySelector('ui-carousel-section')).toBeNull();
-    expect(analytics.tracked).toEqual([]);
+    expect(bed.analytics.tracked).toEqual([]);
   });
 });

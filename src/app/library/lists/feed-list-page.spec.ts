@@ -1,21 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
 import { PagedList } from '../../core/cache/paged-list';
-import { runLogoutClear } from '../../core/cache/logout-clear-registry';
-import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { FakeUiFeedback } from '../../core/feedback/ui-feedback.fake';
-import { LocaliserService } from '../../core/locale/localiser';
-import { WEB, platformFakes, providePlatform } from '../../core/testing/platform-fakes';
 import { LibraryResource } from '../../data/library/library-resource';
-import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
-import { stubIconDownloads } from '../../ui/testing/host-testing';
+import { answerPathways, useLibraryPageBed } from '../testing/library-page-testing';
 import { FeedListPage, LIST_PAGE_IMPORTS } from './resource-list-page';
 
 const item = (n: number, dropped = false): LibraryResource => ({
@@ -57,37 +47,12 @@ class TestFeedListPage extends FeedListPage {
 }
 
 describe('a feed list page', () => {
-  stubIconDownloads();
-  let http: HttpTestingController;
-  let analytics: FakeAnalyticsService;
+  const bed = useLibraryPageBed();
 
   beforeEach(() => {
     serverPages = [];
     failNext = false;
     requested.length = 0;
-    analytics = new FakeAnalyticsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideRouter([{ path: '**', component: TestFeedListPage }]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...providePlatform(WEB, platformFakes()),
-        { provide: UI_FEEDBACK, useValue: new FakeUiFeedback() },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: LocaliserService,
-          useValue: { strings: {}, getLocale$: () => of('en-AU'), getWebDomain: () => '' },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    for (const req of http.match((r) => r.url.endsWith('/skellows'))) req.flush([]);
-    http.verify();
-    runLogoutClear();
   });
 
   const open = async (pages: LibraryResource[][]) => {
@@ -96,13 +61,12 @@ describe('a feed list page', () => {
     const fixture = TestBed.createComponent(TestFeedListPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
-    http.expectOne((r) => r.url.endsWith('/learningProgresses/latest')).flush([]);
-    http.expectOne((r) => r.url.endsWith('/learningProgresses/userResourceStatuses')).flush([]);
+    bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/latest')).flush([]);
+    bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/userResourceStatuses')).flush([]);
     fixture.detectChanges();
     const shown = () => {
       fixture.detectChanges();
-      // The cards ask for the pathways once.
-      for (const req of http.match((r) => r.url.endsWith('/skellows'))) req.flush([]);
+      answerPathways(bed.http);
       return fixture.nativeElement.querySelectorAll('app-learning-resource-card').length as number;
     };
     // The infinite-scroll control, far below the screen so that no step follows by itself.
@@ -125,7 +89,7 @@ describe('a feed list page', () => {
     await step();
     expect(requested).toEqual([1, 2]);
     expect(page.infinite.hasMore()).toBe(false);
-    expect(analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
+    expect(bed.analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
   });
 
   it('draws a page of exactly 20 in slices of 6, then asks for the next page once', async () => {
@@ -169,14 +133,14 @@ describe('a feed list page', () => {
 
     serverPages = [range(1, 8), range(9, 14)];
     page.loadCtrl.refresh().subscribe();
-    http.expectOne((r) => r.url.endsWith('/learningProgresses/latest')).flush([]);
-    http.expectOne((r) => r.url.endsWith('/learningProgresses/userResourceStatuses')).flush([]);
+    bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/latest')).flush([]);
+    bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/userResourceStatuses')).flush([]);
     expect([shown(), page.infinite.hasMore()]).toEqual([8, true]);
     await step();
     await step();
     expect(shown()).toBe(14);
     expect(requested).toEqual([1, 2, 1, 2]);
     // Still one browse event for the page.
-    expect(analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
+    expect(bed.analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
   });
 });

@@ -1,24 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { FakeAnalyticsService } from '../../core/analytics/analytics-service.fake';
-import { runLogoutClear } from '../../core/cache/logout-clear-registry';
-import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { FakeUiFeedback } from '../../core/feedback/ui-feedback.fake';
-import { LocaliserService } from '../../core/locale/localiser';
 import { ObjectParamsService } from '../../core/routing/object-params';
-import { WEB, platformFakes, providePlatform } from '../../core/testing/platform-fakes';
 import { LibraryResource } from '../../data/library/library-resource';
 import { LearningProgress } from '../../data/progress/learning-progress';
 import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatus, StatusService } from '../../data/progress/status-service';
-import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
-import { stubIconDownloads } from '../../ui/testing/host-testing';
+import { useLibraryPageBed } from '../testing/library-page-testing';
 import { LearningCardDisplay, LearningResourceCard, processInnerClass } from './learning-resource-card';
 
 const PROGRESS = '/api/resource/learningProgresses/latest';
@@ -35,9 +23,6 @@ const course = (fields: Partial<LibraryResource> = {}): LibraryResource => ({
   courseDetail: { coverImageURL: '/media/c.jpg' },
   ...fields,
 });
-
-@Component({ template: '' })
-class Blank {}
 
 @Component({
   imports: [LearningResourceCard],
@@ -65,34 +50,7 @@ describe('processInnerClass', () => {
 });
 
 describe('app-learning-resource-card', () => {
-  stubIconDownloads();
-  let http: HttpTestingController;
-  let analytics: FakeAnalyticsService;
-
-  beforeEach(() => {
-    analytics = new FakeAnalyticsService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: '**', component: Blank }]),
-        provideIonicAngular(),
-        ...providePlatform(WEB, platformFakes()),
-        { provide: UI_FEEDBACK, useValue: new FakeUiFeedback() },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: LocaliserService,
-          useValue: { strings: { cpd: 'CE' }, getLocale$: () => of('en-US'), getWebDomain: () => '/web' },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    runLogoutClear();
-  });
+  const bed = useLibraryPageBed('CE');
 
   const render = (resource = course(), display: LearningCardDisplay = 'vertical-grow') => {
     const fixture = TestBed.createComponent(Host);
@@ -112,15 +70,15 @@ describe('app-learning-resource-card', () => {
   ) => {
     TestBed.inject(ProgressService).lrnProgressAPI.fetch(false).subscribe();
     TestBed.inject(StatusService).lrnResStatusAPI.fetch(false).subscribe();
-    http
+    bed.http
       .expectOne(PROGRESS)
       .flush(progress ? [{ progress: { resourceID: ID, ...progress }, resource: { resourceID: ID } }] : []);
-    http
+    bed.http
       .expectOne(STATUSES)
       .flush(
         status ? [{ userResourceStatus: { resourceID: ID, ...status }, resource: { resourceID: ID } }] : [],
       );
-    http
+    bed.http
       .expectOne(SKELLOWS)
       .flush(
         inSkellow ? [{ skellowID: 's1', alias: 'a', name: 'A', skellowModules: [{ resourceID: ID }] }] : [],
@@ -213,7 +171,7 @@ describe('app-learning-resource-card', () => {
 
   it('shows only the title, a placeholder and its tags until the stores answer; a tap does nothing', () => {
     const { el, draw } = render(course({ new: true }));
-    http.expectOne(SKELLOWS).flush([]);
+    bed.http.expectOne(SKELLOWS).flush([]);
     draw();
     expect(el.querySelector('.c-resource-card__title')?.innerHTML).toBe('Sepsis <em>now</em>');
     expect(el.querySelector('.c-resource-card__placeholder')).not.toBeNull();
@@ -221,7 +179,7 @@ describe('app-learning-resource-card', () => {
     expect(el.querySelector('ui-resource-info')).toBeNull();
     expect(el.querySelector('a, [role="button"]')).toBeNull();
     (el.querySelector('.c-resource-card') as HTMLElement).click();
-    expect(analytics.tracked).toEqual([]);
+    expect(bed.analytics.tracked).toEqual([]);
   });
 
   it('follows a change of its own record anywhere in the app', () => {
@@ -247,7 +205,7 @@ describe('app-learning-resource-card', () => {
     const link = el.querySelector('a.c-resource-card') as HTMLAnchorElement;
     expect(link.getAttribute('href')).toBe(`/tabs/learning/lecture/${ID}`);
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
-    expect(analytics.tracked).toEqual([
+    expect(bed.analytics.tracked).toEqual([
       {
         event: 'T-resource_card-clicked',
         properties: { resource: ID, type: 'card', resourceStatus },

@@ -53,14 +53,6 @@ import { ControlError } from '../parts/control-error';
     :host ::ng-deep .ui-button.ui--checked.ui-activated {
       background: rgba(var(--ion-color-primary-rgb, 56, 128, 255), 0.24);
     }
-    .ui-visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-    }
   `,
 })
 export class SegmentedButtonInput implements OnInit {
