@@ -1,6 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, concat, defer, ignoreElements, map, of, switchMap, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  defer,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 
 import { FetchOptions } from '../../core/cache/cache-policy';
 import { CachedList } from '../../core/cache/cached-list';
