@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { combineLatest, switchMap } from 'rxjs';
+import { EMPTY, catchError, combineLatest, switchMap } from 'rxjs';
 
 import { cpdWord } from '../../core/locale/cpd-word';
 import { getAvailability, publicationStatus } from '../../data/library/availability';
@@ -64,6 +64,11 @@ export class LibraryDevPage {
             progress: this.progresses.fetchProgressStream(resource.resourceID, false),
           }),
         ),
+        // Signed out there is no plan: the rest of the page still shows.
+        catchError((error: unknown) => {
+          console.warn('[dev library] the plan button could not load its resource', error);
+          return EMPTY;
+        }),
       ),
   );
   protected readonly planAvailability = computed(() => {
