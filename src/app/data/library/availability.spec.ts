@@ -1,4 +1,4 @@
-import { Availability, availabilityMessage, getAvailability } from './availability';
+import { Availability, availabilityMessage, getAvailability, publicationStatus } from './availability';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const MINUTE = 60_000;
@@ -64,5 +64,44 @@ describe('availabilityMessage', () => {
     [undefined, undefined],
   ])('%s: %s', (availability, message) => {
     expect(availabilityMessage(availability)).toBe(message);
+  });
+});
+
+describe('publicationStatus', () => {
+  it.each<[string, Parameters<typeof publicationStatus>[0], string | undefined]>([
+    [
+      'an article, from its detail',
+      { resourceID: 'r', activityType: 'blog', blogDetail: { status: 'Draft' } },
+      'Draft',
+    ],
+    [
+      'a lecture, from its detail',
+      { resourceID: 'r', activityType: 'onlineResource', nursingLectureDetail: { status: 'Expired' } },
+      'Expired',
+    ],
+    [
+      'an outside resource, from its detail',
+      { resourceID: 'r', source: 'thirdparty', resourceDetail: { status: 'Archived' } },
+      'Archived',
+    ],
+    [
+      'an organisation resource, its own and not a detail',
+      {
+        resourceID: 'r',
+        source: 'organisation',
+        resourceType: 'article',
+        status: 'Updating',
+        blogDetail: { status: 'Published' },
+      },
+      'Updating',
+    ],
+    [
+      'a library resource of another kind than its detail',
+      { resourceID: 'r', activityType: 'podcast', blogDetail: { status: 'Draft' } },
+      undefined,
+    ],
+    ['nothing', null, undefined],
+  ])('%s', (_case, resource, expected) => {
+    expect(publicationStatus(resource)).toBe(expected);
   });
 });

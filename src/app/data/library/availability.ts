@@ -1,4 +1,5 @@
 import type { LibraryResource } from './library-resource';
+import { ResourceKind, getResourceKind } from './resource-kind';
 
 /** Whether and how the current user may open a resource. */
 export type Availability = 'available' | 'unavailable' | 'available-as-admin' | 'updating';
@@ -41,4 +42,35 @@ const MESSAGES: Readonly<Record<Availability, string | undefined>> = {
 /** The text shown for an availability; nothing for "available". */
 export function availabilityMessage(availability: Availability | null | undefined): string | undefined {
   return availability ? MESSAGES[availability] : undefined;
+}
+
+type DetailField =
+  | 'blogDetail'
+  | 'nursingLectureDetail'
+  | 'courseDetail'
+  | 'podcastDetail'
+  | 'guideToPracticeDetail'
+  | 'explainerDetail'
+  | 'resourceDetail';
+
+const DETAIL_OF: Partial<Record<ResourceKind, DetailField>> = {
+  blog: 'blogDetail',
+  lecture: 'nursingLectureDetail',
+  onlineCourse: 'courseDetail',
+  podcast: 'podcastDetail',
+  guideToPractice: 'guideToPracticeDetail',
+  explainer: 'explainerDetail',
+  thirdParty: 'resourceDetail',
+};
+
+/**
+ * The publication status that `getAvailability` takes: the resource's own for organisation
+ * resources, else that of its kind's detail object.
+ */
+export function publicationStatus(resource: LibraryResource | null | undefined): string | undefined {
+  if (!resource) return undefined;
+  if (resource.source === 'organisation') return resource.status;
+  const kind = getResourceKind(resource.activityType, resource.source, resource.resourceType);
+  const field = kind ? DETAIL_OF[kind] : undefined;
+  return field ? resource[field]?.status : undefined;
 }

@@ -197,6 +197,23 @@ describe('ProgressService', () => {
         expect(result?.status).toBe(to);
       },
     );
+
+    it('succeeds with the saved record when the status reload after the write fails', async () => {
+      const article = anArticle();
+      await loadStatuses(article);
+      await loadProgress(aProgressAnswer(article, { progressID: 'p-1', status: 'in-progress' }));
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      const result = firstValueFrom(service.addOrUpdateProgress(article, { status: 'finished' }));
+      saved(http.expectOne(`${PROGRESSES}/p-1`));
+      http.expectOne(STATUSES).flush({ message: 'down' }, { status: 503, statusText: 'x' });
+
+      expect((await result).status).toBe('finished');
+      expect(service.getProgressByID(article.resourceID)?.status).toBe('finished');
+      expect(statuses.getStatusByID(article.resourceID)?.queued).toBe(true);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
   });
 
   describe('addProgress', () => {

@@ -1,6 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, concat, defer, ignoreElements, map, of, switchMap, throwError } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  defer,
+  ignoreElements,
+  map,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 
 import { FetchOptions } from '../../core/cache/cache-policy';
 import { CachedList } from '../../core/cache/cached-list';
@@ -207,10 +218,20 @@ export class ProgressService {
     return !!this.statuses.lrnResStatusAPI.list && !!this.statuses.getStatusByID(resource.resourceID)?.queued;
   }
 
-  /** Gives the saved record, after a forced reload of the statuses when asked. */
+  /**
+   * Gives the saved record, after a forced reload of the statuses when asked. The server has
+   * accepted the write by then, so a failed reload only leaves the plan marks stale.
+   */
   private afterWrite(saved: LearningProgress, refetchStatus: boolean): Observable<LearningProgress> {
     if (!refetchStatus) return of(saved);
-    return concat(this.statuses.lrnResStatusAPI.fetch(true).pipe(ignoreElements()), of(saved));
+    const reload = this.statuses.lrnResStatusAPI.fetch(true).pipe(
+      ignoreElements(),
+      catchError((error: unknown) => {
+        console.warn('[progress] the statuses could not be reloaded after a progress write', error);
+        return EMPTY;
+      }),
+    );
+    return concat(reload, of(saved));
   }
 }
 

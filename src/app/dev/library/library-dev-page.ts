@@ -1,9 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, catchError, combineLatest, switchMap } from 'rxjs';
 
 import { cpdWord } from '../../core/locale/cpd-word';
+import { getAvailability, publicationStatus } from '../../data/library/availability';
+import { LearningService } from '../../data/library/learning-service';
+import { ProgressService } from '../../data/progress/progress-service';
+import { StatusService } from '../../data/progress/status-service';
 import { AnccBadge } from '../../library/shared/ancc-badge';
 import { AssignResourceButton } from '../../library/shared/assign-resource-button';
 import { Callout } from '../../library/shared/callout';
+import { PlanResourceButton } from '../../library/shared/plan-resource-button';
 import { SkellowLogo } from '../../library/shared/skellow-logo';
 import { CpdBadge, CpdBadgeSize } from '../../ui/badges/cpd-badge';
 import { Button } from '../../ui/button/button';
@@ -15,8 +22,9 @@ import { Section } from '../../ui/section/section';
 
 /**
  * Development page of the library's small pieces: the CPD badge and the Skellow logo at every
- * size, the ANCC mark, the CPD callout in its variants and the "Assign to Staff" button, which
- * opens the real prompt.
+ * size, the ANCC mark, the CPD callout in its variants, the plan button of a seed article the
+ * signed-in user has not started (following the status store, as resource pages do) and the
+ * "Assign to Staff" button, which opens the real prompt.
  */
 @Component({
   selector: 'app-library-dev-page',
@@ -32,6 +40,7 @@ import { Section } from '../../ui/section/section';
     SkellowLogo,
     Callout,
     AssignResourceButton,
+    PlanResourceButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library-dev-page.html',
@@ -40,4 +49,33 @@ import { Section } from '../../ui/section/section';
 export class LibraryDevPage {
   protected readonly sizes: readonly CpdBadgeSize[] = ['md', 'sm', 'xs', 'xxs', 'xxxs'];
   protected readonly cpd = cpdWord();
+
+  private readonly statuses = inject(StatusService);
+  private readonly progresses = inject(ProgressService);
+  /** The plan button's resource and the user's records of it, now and after every change. */
+  protected readonly plan = toSignal(
+    inject(LearningService)
+      .getResourceByID(PLAN_RESOURCE_ID)
+      .pipe(
+        switchMap((resource) =>
+          combineLatest({
+            resource: [resource],
+            status: this.statuses.fetchStatusStream(resource.resourceID, false),
+            progress: this.progresses.fetchProgressStream(resource.resourceID, false),
+          }),
+        ),
+        // Signed out there is no plan: the rest of the page still shows.
+        catchError((error: unknown) => {
+          console.warn('[dev library] the plan button could not load its resource', error);
+          return EMPTY;
+        }),
+      ),
+  );
+  protected readonly planAvailability = computed(() => {
+    const resource = this.plan()?.resource;
+    return resource ? getAvailability(resource, publicationStatus(resource), false) : null;
+  });
 }
+
+/** "Recognising sepsis early", first in the articles feed of the seed. */
+const PLAN_RESOURCE_ID = 'a1000001-0000-4000-8000-000000000001';

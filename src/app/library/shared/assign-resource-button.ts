@@ -30,14 +30,12 @@ export function openAssignPrompt(injector: Injector): Observable<HTMLElement> {
   selector: 'lib-assign-resource-button',
   imports: [Button],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ui-button size="sm" color="outline-primary" [clickFn]="assign">Assign to Staff</ui-button>`,
+  template: `<ui-button size="sm" color="outline-primary" innerClass="ui--tap-target" [clickFn]="assign"
+    >Assign to Staff</ui-button
+  >`,
   styles: `
     :host {
       display: inline-block;
-    }
-    /* Small in look, but still a full tap target. */
-    :host ::ng-deep .ui-button {
-      min-height: 44px;
     }
   `,
 })
