@@ -47,7 +47,7 @@ const assignAlone = (page: Page) =>
 
 let token: string;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ page, request, devApi: _reset }) => {
   token = await apiSignIn(request, 'nurse.au');
   await storeSession(page, token);
   await page.goto('/dev/library');
@@ -165,4 +165,23 @@ test('the plan button plans the article and takes it out, says "Sorry" when the 
     .filter({ has: page.locator('h2', { hasText: 'Articles' }) });
   const card = articles.locator('app-learning-resource-card').filter({ hasText: 'Recognising sepsis early' });
   await expect(card.locator('.lib-card-hidden')).toHaveText('Planned');
+});
+
+test('a suggested card plans its resource from a flow, and the plan button beside it follows', async ({
+  page,
+  devApi,
+}) => {
+  const suggested = page.getByTestId('suggested').locator('app-suggested-card');
+  await expect(suggested.locator('.lib-suggested__by')).toHaveText([
+    'By Tovrin Education',
+    'By Tovrin Education',
+  ]);
+  // The one without CPD time shows no badge or amount, but still its button.
+  await expect(suggested.nth(1).locator('lib-cpd-badge')).toHaveCount(0);
+  const add = suggested.first().getByRole('button', { name: 'Add to plan', exact: true });
+  await tapWhenReady(add);
+  await expect(slidedown(page, 'Resource added to planned CPD.')).toBeVisible();
+  await expect(suggested.first().getByRole('button', { name: 'Planned', exact: true })).toBeVisible();
+  await expect(planButton(page, 'Planned')).toBeVisible();
+  await expect.poll(() => queueEvents(devApi)).toEqual([['P-queue-added_item_to', 'doc-flow', 3]]);
 });

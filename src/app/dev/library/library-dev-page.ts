@@ -5,6 +5,7 @@ import { EMPTY, catchError, combineLatest, switchMap } from 'rxjs';
 import { cpdWord } from '../../core/locale/cpd-word';
 import { getAvailability, publicationStatus } from '../../data/library/availability';
 import { LearningService } from '../../data/library/learning-service';
+import { LibraryResource } from '../../data/library/library-resource';
 import { ProgressService } from '../../data/progress/progress-service';
 import { StatusService } from '../../data/progress/status-service';
 import { AnccBadge } from '../../library/shared/ancc-badge';
@@ -12,6 +13,7 @@ import { AssignResourceButton } from '../../library/shared/assign-resource-butto
 import { Callout } from '../../library/shared/callout';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
 import { SkellowLogo } from '../../library/shared/skellow-logo';
+import { SuggestedCard } from '../../library/shared/suggested-card';
 import { CpdBadge, CpdBadgeSize } from '../../ui/badges/cpd-badge';
 import { Button } from '../../ui/button/button';
 import { IonContent } from '../../ui/ionic/content';
@@ -41,6 +43,7 @@ import { Section } from '../../ui/section/section';
     Callout,
     AssignResourceButton,
     PlanResourceButton,
+    SuggestedCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library-dev-page.html',
@@ -49,6 +52,12 @@ import { Section } from '../../ui/section/section';
 export class LibraryDevPage {
   protected readonly sizes: readonly CpdBadgeSize[] = ['md', 'sm', 'xs', 'xxs', 'xxxs'];
   protected readonly cpd = cpdWord();
+  /** A suggestion without CPD time or provider: no badge, no amount, the app's own name. */
+  protected readonly noMinutes: LibraryResource = {
+    resourceID: 'a1000002-0000-4000-8000-000000000099',
+    title: 'A suggestion without CPD time',
+    coverImageURL: '/media/dev/cover-2.svg',
+  };
 
   private readonly statuses = inject(StatusService);
   private readonly progresses = inject(ProgressService);

@@ -45,9 +45,12 @@ const DISPLAY_MODIFIERS: Readonly<Record<LearningCardDisplay, readonly string[]>
   'vertical-justify-end': ['c--h-82', 'c--2-line-title'],
 };
 
+/** The mark of a resource in the user's plan. */
+export const PLANNED_ICON = '/svg/folder-open-outline.svg';
+
 const STATE_ICONS: Readonly<Record<LearningCardState, string | null>> = {
   documented: '/svg/checkmark.svg',
-  planned: '/svg/folder-open-outline.svg',
+  planned: PLANNED_ICON,
   neutral: null,
 };
 
