@@ -78,7 +78,7 @@ test.describe('the list pages on a phone', () => {
     const partner = shown.indexOf('ECG interpretation online');
     expect(partner).toBeGreaterThanOrEqual(0);
     expect(shown[partner + 1]).toBe('Medication safety in practice');
-    await checkScreen(page, 'list-latest', { ready: (p) => expect(titles.first()).toBeVisible() });
+    await checkScreen(page, 'list-latest', { ready: () => expect(titles.first()).toBeVisible() });
   });
 
   test('Podcast shows one horizontal card a row and grows without asking the server again', async ({
