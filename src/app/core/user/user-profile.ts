@@ -15,6 +15,8 @@ export const FETCH_TIME: unique symbol = Symbol('fetchTime');
 /** The signed-in account user. */
 export interface UserProfile {
   userID: string;
+  /** Present for a library administrator, who may see unpublished resources. */
+  adminGroup?: string | null;
   /** Absent until onboarding asks for it. */
   username?: string;
   email: string;

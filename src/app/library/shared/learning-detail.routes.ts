@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+const reading = () => import('../detail/article-guide-pages');
 const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /**
@@ -7,10 +8,10 @@ const placeholder = () => import('../../ui/placeholder/placeholder-page').then((
  * resource opened from a tab stays on that tab's back stack. Each page loads on first visit.
  */
 export const learningDetailRoutes: Routes = [
-  { path: 'article/:resourceID', loadComponent: placeholder, data: { title: 'Article' } },
+  { path: 'article/:resourceID', loadComponent: () => reading().then((m) => m.ArticleDetailPage) },
   { path: 'lecture/:resourceID', loadComponent: placeholder, data: { title: 'Lecture' } },
   { path: 'course/:resourceID', loadComponent: placeholder, data: { title: 'Course' } },
-  { path: 'guide/:resourceID', loadComponent: placeholder, data: { title: 'Guide' } },
+  { path: 'guide/:resourceID', loadComponent: () => reading().then((m) => m.GuideDetailPage) },
   { path: 'explainer/:resourceID', loadComponent: placeholder, data: { title: 'Explainer' } },
   { path: 'podcast/:resourceID', loadComponent: placeholder, data: { title: 'Podcast' } },
 ];

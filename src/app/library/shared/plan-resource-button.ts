@@ -44,7 +44,7 @@ export class PlanResourceButton {
   /** The resource to plan. */
   readonly resource = input.required<LibraryResource>();
   /** The user's status record of the resource, when there is one. */
-  readonly status = input<ResourceStatus | null | undefined>();
+  readonly status = input<Partial<ResourceStatus> | null | undefined>();
   /** The user's progress on the resource, when there is one. */
   readonly progress = input<LearningProgress | null | undefined>();
   /** Whether and how the user may open the resource. */

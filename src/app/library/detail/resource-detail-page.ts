@@ -1,0 +1,244 @@
+import { ChangeDetectorRef, DestroyRef, Directive, Injector, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, combineLatest, concatMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
+
+import { LoadCtrl } from '../../core/load/load-ctrl';
+import { ObjectParamsService } from '../../core/routing/object-params';
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
+import { UserService } from '../../core/user/user-service';
+import { hookMethod } from '../../core/util/hook-method';
+import { DoneActService } from '../../data/acts/done-act-service';
+import { ResourceRating } from '../../data/categories/learning-comment';
+import { LearningCommentService } from '../../data/categories/learning-comment-service';
+import { formatCPD } from '../../data/cpd-config/format-cpd';
+import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
+import { Availability, availabilityMessage, getAvailability } from '../../data/library/availability';
+import { isUUID } from '../../data/library/identifier';
+import { LearningService } from '../../data/library/learning-service';
+import { LibraryResource } from '../../data/library/library-resource';
+import { isDocumentDisallowed } from '../../data/library/resource-rules';
+import { OrgAssign } from '../../data/organisation/org-models';
+import { fetchResourceAssigns } from '../../data/organisation/org-assign-functions';
+import { relearnIfAssigned } from '../../data/organisation/relearn-if-assigned';
+import { filterStudiedAssigns, filterUnstudiedAssigns } from '../../data/organisation/study-status';
+import { LearningProgress } from '../../data/progress/learning-progress';
+import { ProgressService } from '../../data/progress/progress-service';
+import { ResourceStatus, StatusService } from '../../data/progress/status-service';
+import { trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
+import { UiTabService } from '../../ui/tabs/tab-service';
+import { DetailCTA, getCTA } from './detail-cta';
+
+/** How one kind of resource page finds and describes its resource. */
+export interface DetailKind {
+  /** The kind's detail record of a resource. */
+  detailOf(resource: LibraryResource): { status?: string; content?: string } | undefined;
+  /** Whether a resource handed over by the opening page is used instead of fetching. */
+  takesHandedOver(resource: LibraryResource): boolean;
+  /** The alias type of a parameter that is not an id; null: the parameter is always an id. */
+  aliasType: string | null;
+  /** Fetches the full resource by id. */
+  fetchByID(learning: LearningService, refresh: boolean, id: string): Observable<LibraryResource>;
+  /** Where analytics say the documenting flow was opened. */
+  entrancePoint: string;
+  /** The educators' names for the events; null sends no such property. */
+  educators(resource: LibraryResource): string[] | null;
+  /** Whether opening an available resource counts as starting it (reading kinds). */
+  startsWhenViewed: boolean;
+}
+
+const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
+
+/** The user's and the resource's records the page is drawn from. */
+interface DetailValues {
+  resource: LibraryResource;
+  rating: ResourceRating;
+  status: Partial<ResourceStatus>;
+  progress: LearningProgress;
+  assigns: OrgAssign[];
+  isAdmin: boolean;
+}
+
+/**
+ * The frame every resource page shares: it finds the resource (handed over, by id or by alias),
+ * loads what the page shows alongside it, works out the availability once and the call to action
+ * on every change, and sends the viewed, started and finished events once each per resource.
+ */
+@Directive()
+export abstract class ResourceDetailPage {
+  /** The route's id or alias of the resource. */
+  readonly resourceID = input('');
+
+  protected abstract readonly kind: DetailKind;
+
+  protected readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly learning = inject(LearningService);
+  private readonly progressService = inject(ProgressService);
+  private readonly statusService = inject(StatusService);
+  private readonly comments = inject(LearningCommentService);
+  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
+  private readonly tracked = new Set<string>();
+  // Taken once, when the page is made: the opener hands the resource to the page it opens.
+  private readonly handedOver = inject(ObjectParamsService).getCurrentParams()['resource'] as
+    LibraryResource | undefined;
+
+  readonly resource = signal<LibraryResource | null>(null);
+  readonly rating = signal<ResourceRating | null>(null);
+  readonly status = signal<Partial<ResourceStatus>>({});
+  readonly progress = signal<LearningProgress>({});
+  readonly availability = signal<Availability | null>(null);
+  readonly availNotice = signal<string | undefined>(undefined);
+  readonly cta = signal<DetailCTA | null>(null);
+  protected readonly cpd = signal<string | null>(null);
+  protected readonly detail = signal<ReturnType<DetailKind['detailOf']>>(undefined);
+  private needsMarkAsComplete: OrgAssign[] = [];
+  private disallowDocument = false;
+
+  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+
+  ionViewWillEnter(): void {
+    this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.willLeave$);
+    this.loadCtrl
+      .activate()
+      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
+
+  protected readonly refresh = (event: Event): void => {
+    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
+  };
+
+  /** The call to action for the page's current facts; the first rule that applies decides. */
+  _getCTA(
+    progress: LearningProgress,
+    needsMarkAsComplete: readonly OrgAssign[],
+    unfinishedAssigns: readonly OrgAssign[],
+    availability: Availability | null,
+  ): DetailCTA | null {
+    return getCTA(
+      {
+        progress,
+        needsMarkAsComplete,
+        unfinishedAssigns,
+        availability,
+        disallowDocument: this.disallowDocument,
+      },
+      { document: this.document, redocument: this.redocument, markAsComplete: this.markAsComplete },
+    );
+  }
+
+  /** Opens the documenting flow on this resource. */
+  readonly document = (): Observable<unknown> =>
+    openDocFlow(this.injector, {
+      resource: this.resource() ?? undefined,
+      type: 'completed learning - specific',
+      entrancePointContext: this.kind.entrancePoint,
+      mode: 'reflect',
+    }).pipe(this.injector.get(UI_FEEDBACK).withUiFeedback<HTMLElement>('', null, {}));
+
+  /** Asks whether to reflect on documented learning again; filled in by the reflect-again flow. */
+  readonly redocument = (): unknown => undefined;
+
+  /** Marks the assigned learning complete; filled in by the completion flow. */
+  readonly markAsComplete = (): unknown => undefined;
+
+  /** Sends "L-resource-viewed" once per resource. */
+  trackViewed(resourceID: string): void {
+    this.trackOnce(resourceID, 'L-resource-viewed', false);
+  }
+
+  /** Sends "L-resource-started" once per resource, with the user's standing. */
+  trackStarted(resourceID: string): void {
+    this.trackOnce(resourceID, 'L-resource-started', true);
+  }
+
+  /** Sends "L-resource-finished" once per resource, with the user's standing. */
+  trackFinished(resourceID: string): void {
+    this.trackOnce(resourceID, 'L-resource-finished', true);
+  }
+
+  /** The reviews came into view: the reading counts as finished. */
+  protected onReviewsSeen(entry: IntersectionObserverEntry): void {
+    const resource = this.resource();
+    if (entry.isIntersecting && resource && OPEN.includes(this.availability()))
+      this.trackFinished(resource.resourceID);
+  }
+
+  private trackOnce(resourceID: string, event: string, withStatus: boolean): void {
+    const resource = this.resource();
+    const key = `${event} ${resourceID}`;
+    if (!resource || this.tracked.has(key)) return;
+    this.tracked.add(key);
+    const educators = this.kind.educators(resource);
+    trackResourceEvent(
+      this.injector,
+      resource,
+      event,
+      null,
+      educators ? { educator: educators } : {},
+      withStatus,
+    );
+  }
+
+  private findResource(refresh: boolean): Observable<LibraryResource> {
+    const given = this.handedOver;
+    if (given && this.kind.takesHandedOver(given)) return of(given);
+    const param = this.resourceID();
+    const { aliasType } = this.kind;
+    return aliasType && !isUUID(param)
+      ? this.learning.getResourceByAlias(aliasType, param)
+      : this.kind.fetchByID(this.learning, refresh, param);
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    const user = this.injector.get(UserService);
+    return this.findResource(refresh).pipe(
+      switchMap((resource) => {
+        this.resource.set(resource);
+        this.detail.set(this.kind.detailOf(resource));
+        this.cpd.set(resource.min && resource.min > 0 ? formatCPD(resource.min) : null);
+        this.disallowDocument = isDocumentDisallowed(resource);
+        const id = resource.resourceID;
+        return combineLatest({
+          resource: of(resource),
+          rating: this.comments.fetchCommentRating(id),
+          isAdmin: user.userProfileAPI.fetch(refresh).pipe(map((profile) => !!profile?.adminGroup)),
+          status: this.statusService.fetchStatusStream(id, refresh).pipe(map((s) => s ?? {})),
+          progress: this.progressService.fetchProgressStream(id, refresh).pipe(map((p) => p ?? {})),
+          assigns: fetchResourceAssigns(this.injector, id, refresh),
+          done: this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
+        });
+      }),
+      concatMap((values) =>
+        relearnIfAssigned(
+          this.injector,
+          values.resource,
+          values.assigns,
+          values.progress,
+          this.detail()?.status,
+          values.isAdmin,
+        ).pipe(map(() => values)),
+      ),
+      tap((values) => this.update(values)),
+    );
+  }
+
+  private update(values: DetailValues): void {
+    const { resource, progress, assigns } = values;
+    this.rating.set(values.rating);
+    this.status.set(values.status);
+    this.progress.set(progress);
+    if (!this.availability()) {
+      const availability = getAvailability(resource, this.detail()?.status, values.isAdmin);
+      this.availability.set(availability);
+      this.availNotice.set(availabilityMessage(availability));
+    }
+    this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
+    const unfinished = filterUnstudiedAssigns(assigns, progress);
+    this.cta.set(this._getCTA(progress, this.needsMarkAsComplete, unfinished, this.availability()));
+    if (OPEN.includes(this.availability())) {
+      this.trackViewed(resource.resourceID);
+      if (this.kind.startsWhenViewed) this.trackStarted(resource.resourceID);
+    }
+  }
+}
