@@ -120,10 +120,15 @@ test.describe('the Learn tab on a phone', () => {
     const article = section(page, 'Articles').locator('a.c-resource-card').first();
     await article.scrollIntoViewIfNeeded();
     const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const title = (await article.locator('.c-resource-card__title').textContent())?.trim() ?? '';
     await article.click();
     await expect(page).toHaveURL(/\/tabs\/learning\/article\/[0-9a-f-]{36}$/);
-    await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText('Article');
-    await checkScreen(page, 'learn-article-placeholder');
+    // The article's own page, in this tab, with the tab bar hidden.
+    await expect(page.locator('app-article-detail h1')).toHaveText(title);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await checkScreen(page, 'learn-article', {
+      ready: (p) => expect(p.locator('app-article-detail h1')).toBeVisible(),
+    });
     await page.setViewportSize(PHONE);
 
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -135,9 +140,7 @@ test.describe('the Learn tab on a phone', () => {
 
     await section(page, 'Articles').getByRole('link', { name: 'View All' }).click();
     await expect(page).toHaveURL(/\/tabs\/learning\/article$/);
-    await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText(
-      'Articles',
-    );
+    await expect(page.locator('app-article-list ion-title')).toHaveText('Articles');
   });
 
   test('midwife.nz is offered each pathway to learn more about; the tile opens its landing page', async ({
