@@ -29,8 +29,8 @@ describe('the article and guide pages', () => {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        observe(): void {}
-        disconnect(): void {}
+        observe = vi.fn();
+        disconnect = vi.fn();
       },
     ),
   );
