@@ -1,0 +1,74 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { checkScreen } from '../support/screens';
+import { apiSignIn, storeSession } from '../support/session';
+import { tapWhenReady } from '../support/taps';
+
+const PHONE = { width: 390, height: 844 };
+/** "Recognising sepsis early": first in the articles feed. */
+const SEPSIS = 'a1000001-0000-4000-8000-000000000001';
+/** An article whose availability ended ten days ago. */
+const EXPIRED = 'a1000028-0000-4000-8000-000000000028';
+
+const articlePage = (page: Page) => page.locator('app-article-detail');
+
+async function signIn(page: Page, request: Parameters<typeof apiSignIn>[0], path: string) {
+  await storeSession(page, await apiSignIn(request, 'nurse.au'));
+  await page.goto(path);
+}
+
+test.use({ viewport: PHONE });
+
+test('an article opened from its card counts as read, and "Add reflection" opens the documenting flow', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '/tabs/learning');
+  const card = page
+    .locator('ui-carousel-section')
+    .filter({ hasText: 'Articles' })
+    .locator('a.c-resource-card')
+    .filter({ hasText: 'Recognising sepsis early' });
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/learning/article/${SEPSIS}$`));
+  await expect(articlePage(page).locator('h1')).toHaveText('Recognising sepsis early');
+  await expect(articlePage(page).locator('.detail__published')).toHaveText(/^Published \d{2} \w{3} \d{4}$/);
+  const reflect = page.locator('ui-footer-button').getByRole('button', { name: 'Add reflection' });
+  await expect(reflect).toBeEnabled();
+  await tapWhenReady(reflect);
+  await expect(page.locator('ion-modal.show-modal app-doc-flow-modal')).toBeVisible();
+});
+
+test('an alias link opens the article; an upper-case id is looked up as an alias', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await signIn(page, request, '/tabs/learning/article/recognising-sepsis-early');
+  await expect(articlePage(page).locator('h1')).toHaveText('Recognising sepsis early');
+  // Not opened from a card, so not yet read: the reflection waits.
+  await expect(
+    page.locator('ui-footer-button').getByRole('button', { name: 'Add reflection' }),
+  ).toBeDisabled();
+  await checkScreen(page, 'article-detail', {
+    ready: (p) => expect(articlePage(p).locator('h1')).toBeVisible(),
+  });
+  await page.setViewportSize(PHONE);
+
+  await page.goto(`/tabs/learning/article/${SEPSIS.toUpperCase()}`);
+  const lookup = await devApi.waitForRequest(
+    (r) => r.path === '/api/nest/resources/alias' && r.query['alias'] === SEPSIS.toUpperCase(),
+  );
+  expect(lookup.query['resourceType']).toBe('blog');
+});
+
+test('an expired article says so and offers no call to action', async ({ page, request }) => {
+  await signIn(page, request, `/tabs/learning/article/${EXPIRED}`);
+  await expect(articlePage(page).locator('ui-notice')).toHaveText('Sorry, this item is no longer available.');
+  await expect(articlePage(page).locator('h1')).toBeVisible();
+  await expect(page.locator('ui-footer-button')).toHaveCount(0);
+  await checkScreen(page, 'article-expired', {
+    ready: (p) => expect(articlePage(p).locator('ui-notice')).toBeVisible(),
+  });
+});
