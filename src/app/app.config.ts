@@ -19,6 +19,7 @@ import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
+import { COMP_FLOW_MODAL } from './data/comp-flow/comp-flow-params';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
@@ -57,6 +58,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: DOC_FLOW_MODAL,
     useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
+  // The completion flow of organisation-assigned learning, likewise its own chunk.
+  {
+    provide: COMP_FLOW_MODAL,
+    useValue: () => import('./documenting/comp-flow/comp-flow-modal').then((m) => m.CompFlowModal),
   },
   // The library's "Assign to Staff" button shows the organisation feature's prompt, loaded on first use.
   {

@@ -57,6 +57,8 @@ export interface Act {
   startDate?: string;
   /** ISO date-time; orders the lists. */
   endDate?: string;
+  /** ISO date-time the server stored the act first. */
+  createDate?: string;
   /** Ids of the qualifications the act counts for. */
   qualifications?: string[];
   /** The activity group id. */
