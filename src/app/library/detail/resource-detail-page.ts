@@ -26,6 +26,8 @@ import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatus, StatusService } from '../../data/progress/status-service';
 import { trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
 import { UiTabService } from '../../ui/tabs/tab-service';
+import { confirmReflectAgain } from '../shared/confirm-reflect-again';
+import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
 
 /** How one kind of resource page finds and describes its resource. */
@@ -136,11 +138,24 @@ export abstract class ResourceDetailPage {
       mode: 'reflect',
     }).pipe(this.injector.get(UI_FEEDBACK).withUiFeedback<HTMLElement>('', null, {}));
 
-  /** Asks whether to reflect on documented learning again; filled in by the reflect-again flow. */
-  readonly redocument = (): unknown => undefined;
+  /** Asks whether to reflect on documented learning again, then opens the documenting flow. */
+  readonly redocument = (): Observable<unknown> =>
+    confirmReflectAgain(this.injector, {
+      resource: this.resource() ?? undefined,
+      entrancePointContext: this.kind.entrancePoint,
+      type: 'completed learning - specific',
+    });
 
-  /** Marks the assigned learning complete; filled in by the completion flow. */
-  readonly markAsComplete = (): unknown => undefined;
+  /** Marks the learning complete for the organisations whose assignments it now meets. */
+  readonly markAsComplete = (): Observable<unknown> =>
+    openMarkAsComplete(
+      this.injector,
+      {
+        resource: this.resource() ?? undefined,
+        orgIDs: [...new Set(this.needsMarkAsComplete.map((assign) => assign.orgID))],
+      },
+      'Resource Detail',
+    );
 
   /** Sends "L-resource-viewed" once per resource. */
   trackViewed(resourceID: string): void {
