@@ -149,7 +149,7 @@ test.describe('on a tablet', () => {
     await expect(title(page, 'Home')).toBeVisible();
 
     await tab(page, 'Learn').click();
-    await expect(sidePanel(page).locator('ion-title')).toHaveText('Library');
+    await expect(sidePanel(page).getByRole('heading', { name: 'Learn then Reflect.' })).toBeVisible();
     await expect(sidePanel(page)).toHaveClass(/ui--small/);
 
     await tab(page, 'Portfolio').click();
