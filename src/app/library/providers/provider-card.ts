@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
 import { ObjectParamsService } from '../../core/routing/object-params';
 import { currentTabRoot } from '../../core/routing/tab-root';
@@ -19,6 +27,8 @@ export function providerRoute(provider: Provider, tabRoot: string | null): strin
   selector: 'app-provider-card',
   imports: [ResourceCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The rules reach the card's image, which belongs to the card's own view.
+  encapsulation: ViewEncapsulation.None,
   template: `
     <ui-resource-card
       [title]="provider().name"
@@ -30,8 +40,16 @@ export function providerRoute(provider: Provider, tabRoot: string | null): strin
     />
   `,
   styles: `
-    :host {
+    app-provider-card {
       display: block;
+    }
+    /* Logos come in every shape: the whole logo shows inside the box, whatever its size. */
+    app-provider-card .c-resource-card__img {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
     }
   `,
 })
