@@ -96,9 +96,13 @@ export function registerLibrary(api: DevApi): void {
   );
   api.resourceReadOnly.get('/podcasts/active', () => json(library().podcasts.filter(isListed).map(brief)));
   api.nest.get('/providers/active', () => json(library().providers));
+  // Active only: a partner whose resources have all expired answers an empty list.
   api.nest.get('/thirdPartyResources/active', (req) => {
     const name = req.query.get('providerName');
-    const list = library().thirdParty.filter((r) => name === null || r.providerName === name);
+    const now = api.now().getTime();
+    const list = library().thirdParty.filter(
+      (r) => isActive(r, now) && (name === null || r.providerName === name),
+    );
     return json(list.map(brief));
   });
 

@@ -2,7 +2,10 @@ import { KIND, daysAgo, seedId } from './library-ids';
 import type { SeedComment, SeedResource } from './library-types';
 import { SEED_USERS } from './users';
 
-/** Topic hubs; their resource counts are computed from the resources. */
+/**
+ * Topic hubs; their resource counts are computed from the resources. Thirteen, so that the list
+ * pages in steps of six end on a short step; the last holds no resources.
+ */
 export const SEED_CATEGORIES = [
   { categoryID: seedId(KIND.category, 1), name: 'Patient safety', alias: 'patient-safety' },
   { categoryID: seedId(KIND.category, 2), name: 'Medication', alias: 'medication' },
@@ -10,7 +13,21 @@ export const SEED_CATEGORIES = [
   { categoryID: seedId(KIND.category, 4), name: 'Maternity', alias: 'maternity' },
   { categoryID: seedId(KIND.category, 5), name: 'Wellbeing', alias: 'wellbeing' },
   { categoryID: seedId(KIND.category, 6), name: 'Professional practice', alias: 'professional-practice' },
+  { categoryID: seedId(KIND.category, 7), name: 'Wound care', alias: 'wound-care' },
+  { categoryID: seedId(KIND.category, 8), name: 'Infection control', alias: 'infection-control' },
+  { categoryID: seedId(KIND.category, 9), name: 'Mental health', alias: 'mental-health' },
+  { categoryID: seedId(KIND.category, 10), name: 'Leadership', alias: 'leadership' },
+  { categoryID: seedId(KIND.category, 11), name: 'Emergency care', alias: 'emergency-care' },
+  { categoryID: seedId(KIND.category, 12), name: 'Paediatrics', alias: 'paediatrics' },
+  { categoryID: seedId(KIND.category, 13), name: 'Research', alias: 'research' },
 ].map((category, i) => ({ ...category, coverImageURL: `/media/images/categories/${i + 1}.jpg` }));
+
+/** Topics 7 to 12, one a resource in turn; each resource keeps its first topic. */
+export function addSecondCategories(resources: { categoryIDs?: string[] }[]): void {
+  resources.forEach((resource, i) => {
+    resource.categoryIDs = [...(resource.categoryIDs ?? []), seedId(KIND.category, 7 + (i % 6))];
+  });
+}
 
 /** Topics of activities (account) and of library resources. */
 export const SEED_TOPICS = [

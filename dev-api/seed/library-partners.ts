@@ -1,7 +1,10 @@
 import { KIND, daysAgo, seedId } from './library-ids';
 import type { SeedProvider, SeedResource } from './library-types';
 
-/** Three content partners (the last one's resources have expired) and a provider that is not a partner. */
+/**
+ * Four content partners (Wellbeing Academy's resources have all expired; the college's name is long)
+ * and a provider that is not a partner.
+ */
 export const SEED_PROVIDERS: readonly SeedProvider[] = [
   {
     alias: 'nurse-ed-co',
@@ -28,6 +31,15 @@ export const SEED_PROVIDERS: readonly SeedProvider[] = [
     isContentPartner: true,
   },
   {
+    alias: 'perioperative-college',
+    name: 'Australasian College of Perioperative and Critical Care Nursing Education',
+    logoURL: '/media/images/providers/perioperative-college.png',
+    website: 'https://perioperative-college.example.com',
+    description:
+      '<p>Accredited short courses for theatre and intensive care nurses.</p><p>Written and reviewed by practising clinicians.</p>',
+    isContentPartner: true,
+  },
+  {
     alias: 'journal-shop',
     name: 'Journal Shop',
     logoURL: '/media/images/providers/journal-shop.png',
@@ -48,9 +60,16 @@ const PARTNER_RESOURCES: [provider: string, title: string, activityType: string,
   ['Wellbeing Academy', 'Sleep and shift work', 'e-Learning', 40],
 ];
 
+// Listed after the others, so the ids and dates of the first eight stay as they were.
+const COLLEGE = 'Australasian College of Perioperative and Critical Care Nursing Education';
+const COLLEGE_RESOURCES: typeof PARTNER_RESOURCES = [
+  [COLLEGE, 'Surgical safety checklist in practice', 'e-Learning', 45],
+  [COLLEGE, 'Recognising the deteriorating patient in recovery', 'e-Learning', 60],
+];
+
 /** Outside providers' resources; Wellbeing Academy's have expired. */
 export function seedThirdPartyResources(now: number): SeedResource[] {
-  return PARTNER_RESOURCES.map(([providerName, title, activityType, min], i) => {
+  return [...PARTNER_RESOURCES, ...COLLEGE_RESOURCES].map(([providerName, title, activityType, min], i) => {
     const provider = SEED_PROVIDERS.find((p) => p.name === providerName)!;
     const expired = provider.alias === 'wellbeing-academy';
     return {

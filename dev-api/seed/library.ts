@@ -5,6 +5,7 @@ import {
   SEED_BUNDLES,
   SEED_CATEGORIES,
   SEED_TOPICS,
+  addSecondCategories,
   seedComments,
   seedFeatured,
   seedOrgResources,
@@ -40,13 +41,26 @@ export function seedLibrary(now: number): SeedLibrary {
   const courses = seedCourses(now);
   const articles = seedArticles(now);
   const thirdParty = seedThirdPartyResources(now);
+  const lectures = seedLectures(now);
+  const guides = seedGuides(now);
+  const explainers = seedExplainers(now);
+  const podcasts = seedPodcasts(now);
+  addSecondCategories([
+    ...articles,
+    ...courses,
+    ...lectures,
+    ...guides,
+    ...explainers,
+    ...podcasts,
+    ...thirdParty,
+  ]);
   return {
     articles,
     courses,
-    lectures: seedLectures(now),
-    guides: seedGuides(now),
-    explainers: seedExplainers(now),
-    podcasts: seedPodcasts(now),
+    lectures,
+    guides,
+    explainers,
+    podcasts,
     thirdParty,
     orgResources: seedOrgResources(now),
     providers: SEED_PROVIDERS.map((p) => ({ ...p })),

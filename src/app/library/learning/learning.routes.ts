@@ -24,9 +24,18 @@ export const learningRoutes: Routes = [
   { path: 'guide', loadComponent: () => lists().then((m) => m.GuideListPage) },
   { path: 'explainer', loadComponent: () => lists().then((m) => m.ExplainerListPage) },
   ...learningDetailRoutes,
-  { path: 'topic', loadComponent: placeholder, data: { title: 'Topics' } },
-  { path: 'topic/:categoryID', loadComponent: placeholder, data: { title: 'Topic' } },
-  { path: 'provider', loadComponent: placeholder, data: { title: 'Partners' } },
-  { path: 'provider/:alias', loadComponent: placeholder, data: { title: 'Partner' } },
+  { path: 'topic', loadComponent: () => import('../topics/topic-list-page').then((m) => m.TopicListPage) },
+  {
+    path: 'topic/:categoryID',
+    loadComponent: () => import('../topics/topic-detail-page').then((m) => m.TopicDetailPage),
+  },
+  {
+    path: 'provider',
+    loadComponent: () => import('../providers/provider-list-page').then((m) => m.ProviderListPage),
+  },
+  {
+    path: 'provider/:alias',
+    loadComponent: () => import('../providers/provider-detail-page').then((m) => m.ProviderDetailPage),
+  },
   { path: 'search', loadComponent: placeholder, data: { title: 'Search' } },
 ];
