@@ -21,12 +21,14 @@ import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Section } from '../../ui/section/section';
+import { LibraryDevReviews } from './library-dev-reviews';
 
 /**
  * Development page of the library's small pieces: the CPD badge and the Skellow logo at every
  * size, the ANCC mark, the CPD callout in its variants, the plan button of a seed article the
  * signed-in user has not started (following the status store, as resource pages do) and the
- * "Assign to Staff" button, which opens the real prompt.
+ * "Assign to Staff" button, which opens the real prompt, and last the learner reviews of a seed
+ * article, paged by scrolling.
  */
 @Component({
   selector: 'app-library-dev-page',
@@ -44,6 +46,7 @@ import { Section } from '../../ui/section/section';
     AssignResourceButton,
     PlanResourceButton,
     SuggestedCard,
+    LibraryDevReviews,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library-dev-page.html',

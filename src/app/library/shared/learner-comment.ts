@@ -38,7 +38,7 @@ export function commentDate(value: string | null | undefined): string {
             [clickFn]="delete"
             [attrs]="{ 'aria-label': 'Delete comment' }"
           >
-            <ui-streamline-icon [icon]="binIcon" />
+            <span class="comment__bin"><ui-streamline-icon [icon]="binIcon" /></span>
           </ui-button>
         }
       </div>
@@ -94,6 +94,9 @@ export function commentDate(value: string | null | undefined): string {
     }
     ui-button {
       flex: none;
+    }
+    .comment__bin {
+      display: inline-flex;
       font-size: 20px;
     }
   `,
