@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, combineLatest, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, merge, switchMap, tap } from 'rxjs';
 
 import { PagedList } from '../../core/cache/paged-list';
 import { UserService } from '../../core/user/user-service';
@@ -104,31 +104,32 @@ export class LibraryDevReviews {
       .pipe(
         switchMap((resource) => {
           this.resource = resource;
-          followNewComments(this.injector, resource.resourceID, () => this.commentAPI)
-            .pipe(takeUntilDestroyed(this.injector.get(DestroyRef)))
-            .subscribe((rating) => this.rating.set(rating));
-          return combineLatest([
-            this.comments.fetchCommentRating(resource.resourceID).pipe(tap((r) => this.rating.set(r))),
-            this.injector
-              .get(UserService)
-              .userProfileAPI.fetch(false)
-              .pipe(
-                switchMap((profile) => {
-                  this.userID.set(profile.userID);
-                  this.commentAPI = createCommentList(
-                    resource.resourceID,
-                    profile.userID,
-                    this.injector.get(HttpClient),
-                  );
-                  return combineLatest([this.commentAPI.get$(), this.commentAPI.fetch(false)]);
-                }),
-                tap(([entries]) => this.entries.set(entries)),
-              ),
-          ]);
+          const newComments = followNewComments(this.injector, resource.resourceID, () => this.commentAPI);
+          return merge(
+            newComments.pipe(tap((rating) => this.rating.set(rating))),
+            combineLatest([
+              this.comments.fetchCommentRating(resource.resourceID).pipe(tap((r) => this.rating.set(r))),
+              this.injector
+                .get(UserService)
+                .userProfileAPI.fetch(false)
+                .pipe(
+                  switchMap((profile) => {
+                    this.userID.set(profile.userID);
+                    this.commentAPI = createCommentList(
+                      resource.resourceID,
+                      profile.userID,
+                      this.injector.get(HttpClient),
+                    );
+                    return combineLatest([this.commentAPI.get$(), this.commentAPI.fetch(false)]);
+                  }),
+                  tap(([entries]) => this.entries.set(entries)),
+                ),
+            ]),
+          );
         }),
       );
   }
 }
 
-/** "Recognising sepsis early": its comments fill three pages, led by nurse.au's own. */
+/** "Recognising sepsis early": its comments fill four pages, led by nurse.au's own. */
 const REVIEWS_RESOURCE_ID = 'a1000001-0000-4000-8000-000000000001';
