@@ -72,7 +72,7 @@ const AVA = author(0);
 const MERE = author(1);
 const OLIVER = author(2);
 
-/** Comments with replies and ratings on the first article, lecture and course. */
+/** Comments with replies and ratings on the first article (four pages of them), lecture and course. */
 export function seedComments(now: number): SeedComment[] {
   const article = seedId(KIND.article, 1);
   const lecture = seedId(KIND.lecture, 1);
@@ -129,6 +129,28 @@ export function seedComments(now: number): SeedComment[] {
       comment(article, i % 2 ? MERE : OLIVER, `Comment number ${i + 1} on this article.`, 20 + i, {
         recommendScale: 4,
       }),
+    );
+  }
+  // Two pages of ten that nurse.au sees in full, led by her own comment (hers to delete) with a
+  // reply; the older ones above then fill two more pages, with the entries she does not see.
+  const own = comment(article, AVA, 'I use the sepsis checklist on every night shift.', 0.5, {
+    recommendScale: 5,
+  });
+  list.push(
+    own,
+    comment(article, MERE, 'Same here, it is on our ward wall.', 0.4, { replyTo: own.commentID }),
+  );
+  for (let i = 0; i < 20; i++) {
+    list.push(
+      comment(
+        article,
+        i % 2 ? OLIVER : MERE,
+        `Recent comment number ${i + 1} on this article.`,
+        1 + i * 0.1,
+        {
+          recommendScale: 5 - (i % 3),
+        },
+      ),
     );
   }
   return list;

@@ -148,7 +148,20 @@ describe('PagedList', () => {
     expect(feed.list).toEqual(items(1, 2, 3, 5, 6, 7));
     expect(result.values).toEqual([feed.list]);
     expect(feed.endReached).toBe(false);
-    expect(published.values.map((list) => list.length)).toEqual([6, 6]);
+    expect(published.values.map((list) => list.length)).toEqual([6, 5, 6]);
+  });
+
+  it('publishes the removal before the reload, and keeps it when the reload fails', () => {
+    load(items(1, 2, 3));
+    const published = record(feed.get$());
+
+    const result = record(feed.deleteOneResource(2, 'blogs'));
+    expect(published.values.at(-1)).toEqual(items(1, 3));
+    server.fail(new Error('offline'));
+
+    expect(result.errors).toHaveLength(1);
+    expect(feed.list).toEqual(items(1, 3));
+    expect(published.values.at(-1)).toEqual(items(1, 3));
   });
 
   it('keeps the end when deleteOneResource removes nothing', () => {

@@ -67,13 +67,18 @@ export class PagedList<T, Args extends unknown[] = []> {
     return defer(() => this.pendingLoad ?? this.startNext(args));
   }
 
-  /** Removes the item with this id, then loads the current page again to fill the gap. */
+  /**
+   * Removes the item with this id and publishes the shorter list at once, then loads the current
+   * page again to fill the gap; a failed reload leaves the item removed.
+   */
   deleteOneResource(id: unknown, ...args: Args): Observable<T[]> {
     return defer(() => {
       const at = this.list.findIndex((item) => this.config.getID(item) === id);
       if (at >= 0) {
         this.list = this.list.filter((_, i) => i !== at);
         this.endReached = false;
+        // Followers must not wait for the reload to see the item go.
+        this.subject.next(this.list);
       }
       const generation = this.generation;
       const page = Math.max(this.pageNum, 1);

@@ -23,6 +23,7 @@ import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Section } from '../../ui/section/section';
+import { LibraryDevReviews } from './library-dev-reviews';
 
 /**
  * Development page of the library's small pieces: the CPD badge and the Skellow logo at every
@@ -30,7 +31,8 @@ import { Section } from '../../ui/section/section';
  * signed-in user has not started (following the status store, as resource pages do) and the
  * "Assign to Staff" button, which opens the real prompt. "Mark as Complete" opens the completion
  * flow for an organisation video assigned to nurse.au, as her to-do list hands it over (without
- * its details); "Reflect again" asks about a lecture she has documented.
+ * its details); "Reflect again" asks about a lecture she has documented. Last come the learner
+ * reviews of a seed article, paged by scrolling.
  */
 @Component({
   selector: 'app-library-dev-page',
@@ -48,6 +50,7 @@ import { Section } from '../../ui/section/section';
     AssignResourceButton,
     PlanResourceButton,
     SuggestedCard,
+    LibraryDevReviews,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library-dev-page.html',

@@ -7,8 +7,8 @@ export const STAR_ICONS = {
 /** Stars in every rating. */
 export const MAX_STARS = 5;
 
-/** Sizes of the star rows: none, "sm" or "lg". */
-export type StarSize = 'sm' | 'lg' | null | undefined;
+/** Sizes of the star rows: "sm", "md" (the same as none) or "lg". */
+export type StarSize = 'sm' | 'md' | 'lg' | null | undefined;
 
 /**
  * The fill widths of `maxStars` stars from the left for a rating, each star's share rounded to

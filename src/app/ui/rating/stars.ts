@@ -33,7 +33,7 @@ export class Stars {
   readonly rating = input<number | null | undefined>();
   /** Whether the stars spread over the full width. */
   readonly full = input<boolean | null | undefined>(false);
-  /** "sm", "lg" or none. */
+  /** "sm", "md" (the same as none) or "lg". */
   readonly size = input<StarSize>();
   /** The step each star's fill is rounded to. */
   readonly precision = input<number>(0.25);

@@ -1,13 +1,17 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { PagedList } from '../../core/cache/paged-list';
 import { queryParams } from '../../core/http/query-params';
 import { ResourceComment } from '../../data/categories/learning-comment';
+import { IonInfiniteList, createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 
 /** Comments shown per page of a resource's reviews. */
 export const COMMENT_PAGE_SIZE = 10;
+/** Comments drawn at first, and added by each scroll to the end. */
+export const COMMENT_STEP = 10;
 
 /** The paged comments of a resource as `userID` sees them, replies nested under their comment. */
 export function createCommentList(
@@ -41,4 +45,19 @@ export function nestReplies(page: readonly ResourceComment[], userID: string): R
     if (parent) parent.replies = [...(parent.replies ?? []), reply];
   }
   return top.filter((comment) => (comment.isPublic || comment.userID === userID) && !!comment.content);
+}
+
+/**
+ * The list view of a page's comments: 10 drawn at first and 10 more per scroll to the end, asking
+ * `loadMore` (the comment list's `getMore`) for the next page once every held comment is drawn.
+ */
+export function createCommentInfiniteList(
+  injector: Injector,
+  getList: () => readonly ResourceComment[] | null | undefined,
+  loadMore: () => Observable<unknown>,
+): IonInfiniteList<ResourceComment> {
+  return createInfiniteList<ResourceComment>(
+    { getList, loadMore, initial: COMMENT_STEP, increment: COMMENT_STEP },
+    injector,
+  );
 }
