@@ -17,7 +17,11 @@ import { ResourceComment, ResourceRating } from '../../data/categories/learning-
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource } from '../../data/library/library-resource';
-import { createCommentInfiniteList, createCommentList } from '../../library/shared/comment-list';
+import {
+  createCommentInfiniteList,
+  createCommentList,
+  followCommentList,
+} from '../../library/shared/comment-list';
 import { confirmDeleteComment } from '../../library/shared/confirm-delete-comment';
 import { followNewComments } from '../../library/shared/follow-new-comments';
 import { DeleteCommentFn } from '../../library/shared/learner-comment';
@@ -120,9 +124,9 @@ export class LibraryDevReviews {
                       profile.userID,
                       this.injector.get(HttpClient),
                     );
-                    return combineLatest([this.commentAPI.get$(), this.commentAPI.fetch(false)]);
+                    return followCommentList(this.commentAPI);
                   }),
-                  tap(([entries]) => this.entries.set(entries)),
+                  tap((entries) => this.entries.set(entries)),
                 ),
             ]),
           );

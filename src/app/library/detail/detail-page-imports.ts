@@ -13,7 +13,10 @@ import { Notice } from '../../ui/notice/notice';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { Section } from '../../ui/section/section';
 import { FooterButton } from '../../ui/tabs/footer-button';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/infinite-scroll';
+import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
 import { AssignResourceButton } from '../shared/assign-resource-button';
+import { LearnerReviews } from '../shared/learner-reviews';
 import { Callout } from '../shared/callout';
 import { PlanResourceButton } from '../shared/plan-resource-button';
 
@@ -38,4 +41,8 @@ export const DETAIL_PAGE_IMPORTS = [
   Intersection,
   FooterButton,
   StreamlineIcon,
+  LearnerReviews,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  InfiniteScrollFix,
 ];

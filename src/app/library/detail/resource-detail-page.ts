@@ -1,6 +1,29 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Injector, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, concatMap, map, of, switchMap, takeUntil, tap } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  Injector,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  concatMap,
+  ignoreElements,
+  map,
+  merge,
+  of,
+  shareReplay,
+  switchMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 
 import { LoadCtrl } from '../../core/load/load-ctrl';
 import { ObjectParamsService } from '../../core/routing/object-params';
@@ -8,7 +31,8 @@ import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { UserService } from '../../core/user/user-service';
 import { hookMethod } from '../../core/util/hook-method';
 import { DoneActService } from '../../data/acts/done-act-service';
-import { ResourceRating } from '../../data/categories/learning-comment';
+import { PagedList } from '../../core/cache/paged-list';
+import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
@@ -26,7 +50,11 @@ import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatus, StatusService } from '../../data/progress/status-service';
 import { trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
 import { UiTabService } from '../../ui/tabs/tab-service';
+import { createCommentInfiniteList, createCommentList, followCommentList } from '../shared/comment-list';
+import { confirmDeleteComment } from '../shared/confirm-delete-comment';
 import { confirmReflectAgain } from '../shared/confirm-reflect-again';
+import { followNewComments } from '../shared/follow-new-comments';
+import { DeleteCommentFn } from '../shared/learner-comment';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
 
@@ -93,6 +121,20 @@ export abstract class ResourceDetailPage {
   readonly cta = signal<DetailCTA | null>(null);
   protected readonly cpd = signal<string | null>(null);
   protected readonly detail = signal<ReturnType<DetailKind['detailOf']>>(undefined);
+  readonly userID = signal<string | null>(null);
+  /** The resource's comments for this user; made for each profile. */
+  commentAPI: PagedList<ResourceComment> | null = null;
+  private readonly commentEntries = signal<readonly ResourceComment[] | null>(null);
+  readonly infinite = createCommentInfiniteList(
+    this.injector,
+    () => this.commentEntries(),
+    () => this.commentAPI?.getMore() ?? EMPTY,
+  );
+  private readonly commentLimit = toSignal(this.infinite.limit$, { requireSync: true });
+  protected readonly shownComments = computed(() =>
+    (this.commentEntries() ?? []).slice(0, this.commentLimit()),
+  );
+  protected readonly commentsLoaded = computed(() => this.commentEntries() !== null);
   private needsMarkAsComplete: OrgAssign[] = [];
   private disallowDocument = false;
 
@@ -157,6 +199,17 @@ export abstract class ResourceDetailPage {
       'Resource Detail',
     );
 
+  /** Deletes one of the user's comments after asking, and shows the rating it gives back. */
+  readonly deleteCommentFn: DeleteCommentFn = (comment) => {
+    const list = this.commentAPI;
+    const resource = this.resource();
+    if (!list || !resource) return EMPTY;
+    // A rating that could not be fetched again keeps the one shown.
+    return confirmDeleteComment(list, comment, resource, this.injector).pipe(
+      tap(([rating]) => rating && this.rating.set(rating)),
+    );
+  };
+
   /** Sends "L-resource-viewed" once per resource. */
   trackViewed(resourceID: string): void {
     this.trackOnce(resourceID, 'L-resource-viewed', false);
@@ -214,15 +267,33 @@ export abstract class ResourceDetailPage {
         this.cpd.set(resource.min && resource.min > 0 ? formatCPD(resource.min) : null);
         this.disallowDocument = isDocumentDisallowed(resource);
         const id = resource.resourceID;
-        return combineLatest({
+        const profile$ = user.userProfileAPI
+          .fetch(refresh)
+          .pipe(shareReplay({ bufferSize: 1, refCount: true }));
+        const comments$ = profile$.pipe(
+          switchMap((profile) => {
+            this.userID.set(profile.userID);
+            this.commentAPI = createCommentList(id, profile.userID, this.injector.get(HttpClient));
+            return followCommentList(this.commentAPI);
+          }),
+          tap((entries) => this.commentEntries.set(entries)),
+        );
+        // A new public comment of this resource goes first, with the rating it changes.
+        const newComments$ = followNewComments(this.injector, id, () => this.commentAPI).pipe(
+          tap((rating) => this.rating.set(rating)),
+          ignoreElements(),
+        );
+        const values$ = combineLatest({
           resource: of(resource),
           rating: this.comments.fetchCommentRating(id),
-          isAdmin: user.userProfileAPI.fetch(refresh).pipe(map((profile) => !!profile?.adminGroup)),
+          comments: comments$,
+          isAdmin: profile$.pipe(map((profile) => !!profile?.adminGroup)),
           status: this.statusService.fetchStatusStream(id, refresh).pipe(map((s) => s ?? {})),
           progress: this.progressService.fetchProgressStream(id, refresh).pipe(map((p) => p ?? {})),
           assigns: fetchResourceAssigns(this.injector, id, refresh),
           done: this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
         });
+        return merge(values$, newComments$);
       }),
       concatMap((values) =>
         relearnIfAssigned(

@@ -1,10 +1,12 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
+
+import { PagedList } from '../../core/cache/paged-list';
 
 import { ResourceComment } from '../../data/categories/learning-comment';
-import { createCommentList, nestReplies } from './comment-list';
+import { createCommentList, followCommentList, nestReplies } from './comment-list';
 
 const ME = 'user-me';
 const c = (commentID: string, extra: Partial<ResourceComment> = {}): ResourceComment => ({
@@ -86,5 +88,22 @@ describe('createCommentList', () => {
     http.expectOne('/api/nest/comments/resource/res%2F1?page=3&limit=10').flush([]);
     await end;
     expect(list.endReached).toBe(true);
+  });
+});
+
+describe('followCommentList', () => {
+  it('gives an empty first page, then every change of the list', () => {
+    let pages: ResourceComment[][] = [[]];
+    const list = new PagedList<ResourceComment>({
+      pageLimit: 10,
+      getID: (c) => c.commentID,
+      fetch: (page) => of(pages[page - 1] ?? []),
+    });
+    const seen: (readonly ResourceComment[])[] = [];
+    followCommentList(list).subscribe((entries) => seen.push(entries));
+    expect(seen).toEqual([[]]);
+    pages = [[{ commentID: 'c1', content: 'Hi', userID: 'u', isPublic: true } as ResourceComment]];
+    list.refresh().subscribe();
+    expect(seen.at(-1)?.map((c) => c.commentID)).toEqual(['c1']);
   });
 });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injector, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, startWith, switchMap } from 'rxjs';
 
 import { appConfig } from '../../core/config/app-config';
 import { PagedList } from '../../core/cache/paged-list';
@@ -60,4 +60,12 @@ export function createCommentInfiniteList(
     { getList, loadMore, initial: COMMENT_STEP, increment: COMMENT_STEP },
     injector,
   );
+}
+
+/**
+ * The list's first page, then the list at every change (a deletion, a new comment put first).
+ * An empty first page is given too, though the list publishes nothing for it.
+ */
+export function followCommentList(list: PagedList<ResourceComment>): Observable<readonly ResourceComment[]> {
+  return list.fetch(false).pipe(switchMap((first) => list.get$().pipe(startWith(first))));
 }
