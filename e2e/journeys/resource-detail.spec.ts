@@ -72,3 +72,30 @@ test('an expired article says so and offers no call to action', async ({ page, r
     ready: (p) => expect(articlePage(p).locator('ui-notice')).toBeVisible(),
   });
 });
+
+test('her own comment under the article goes after the confirm; reading to the reviews finishes the article', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await signIn(page, request, `/tabs/learning/article/${SEPSIS}`);
+  const own = articlePage(page)
+    .locator('app-learner-comment')
+    .filter({ hasText: 'I use the sepsis checklist on every night shift.' });
+  await expect(articlePage(page).getByRole('heading', { name: 'Learner Reviews' })).toBeAttached();
+  await own.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () =>
+      (await devApi.recordings<{ event?: string }>('analytics'))
+        .map((c) => c.event)
+        .filter((e) => e?.startsWith('L-resource')),
+    )
+    .toEqual(['L-resource-viewed', 'L-resource-started', 'L-resource-finished']);
+
+  await tapWhenReady(own.getByRole('button', { name: 'Delete comment' }));
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to remove this comment?');
+  await alert.getByRole('button', { name: 'Delete' }).click();
+  await expect(own).toHaveCount(0);
+  await devApi.waitForRequest((r) => r.method === 'DELETE' && r.path.includes('/comments/'));
+});
