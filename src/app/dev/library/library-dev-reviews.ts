@@ -26,8 +26,7 @@ import { confirmDeleteComment } from '../../library/shared/confirm-delete-commen
 import { followNewComments } from '../../library/shared/follow-new-comments';
 import { DeleteCommentFn } from '../../library/shared/learner-comment';
 import { LearnerReviewsModule } from '../../library/shared/learner-reviews';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/infinite-scroll';
-import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
+import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 
 /**
  * The reviews of one seed article as a resource page wires them: rating and first page of comments
@@ -36,7 +35,7 @@ import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
  */
 @Component({
   selector: 'app-library-dev-reviews',
-  imports: [LearnerReviewsModule, IonInfiniteScroll, IonInfiniteScrollContent, InfiniteScrollFix],
+  imports: [LearnerReviewsModule, InfiniteMore],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (failed()) {
@@ -48,15 +47,7 @@ import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
       [rating]="rating()"
       [deleteCommentFn]="deleteCommentFn"
     />
-    @if (entries() && infinite.hasMore()) {
-      <ion-infinite-scroll
-        threshold="50px"
-        uiInfiniteScrollFix
-        (ionInfinite)="infinite.ionLoadMore($any($event.target))"
-      >
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
-    }
+    <ui-infinite-more [list]="infinite" [active]="!!entries() && infinite.hasMore()" />
   `,
   styles: `
     :host {

@@ -13,12 +13,11 @@ import { Notice } from '../../ui/notice/notice';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { Section } from '../../ui/section/section';
 import { FooterButton } from '../../ui/tabs/footer-button';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/infinite-scroll';
-import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
 import { AssignResourceButton } from '../shared/assign-resource-button';
 import { LearnerReviews } from '../shared/learner-reviews';
 import { Callout } from '../shared/callout';
 import { PlanResourceButton } from '../shared/plan-resource-button';
+import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 
 /** What the resource pages draw with. */
 export const DETAIL_PAGE_IMPORTS = [
@@ -42,7 +41,5 @@ export const DETAIL_PAGE_IMPORTS = [
   FooterButton,
   StreamlineIcon,
   LearnerReviews,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  InfiniteScrollFix,
+  InfiniteMore,
 ];

@@ -1,15 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import {
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  Injector,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Directive, Injector, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   EMPTY,
   Observable,
@@ -21,15 +12,12 @@ import {
   of,
   shareReplay,
   switchMap,
-  takeUntil,
   tap,
 } from 'rxjs';
 
-import { LoadCtrl } from '../../core/load/load-ctrl';
 import { ObjectParamsService } from '../../core/routing/object-params';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { UserService } from '../../core/user/user-service';
-import { hookMethod } from '../../core/util/hook-method';
 import { DoneActService } from '../../data/acts/done-act-service';
 import { PagedList } from '../../core/cache/paged-list';
 import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
@@ -57,6 +45,7 @@ import { followNewComments } from '../shared/follow-new-comments';
 import { DeleteCommentFn } from '../shared/learner-comment';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
 
 /** How one kind of resource page finds and describes its resource. */
 export interface DetailKind {
@@ -101,12 +90,10 @@ export abstract class ResourceDetailPage {
   protected abstract readonly kind: DetailKind;
 
   protected readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly learning = inject(LearningService);
   private readonly progressService = inject(ProgressService);
   private readonly statusService = inject(StatusService);
   private readonly comments = inject(LearningCommentService);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
   private readonly tracked = new Set<string>();
   // Taken once, when the page is made: the opener hands the resource to the page it opens.
   private readonly handedOver = inject(ObjectParamsService).getCurrentParams()['resource'] as
@@ -138,19 +125,15 @@ export abstract class ResourceDetailPage {
   private needsMarkAsComplete: OrgAssign[] = [];
   private disallowDocument = false;
 
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
 
+  // Resource pages take the whole height: the tab bar goes while the page is shown.
   ionViewWillEnter(): void {
-    this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.willLeave$);
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
+    this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
   }
 
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   /** The call to action for the page's current facts; the first rule that applies decides. */
   _getCTA(

@@ -1,19 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, map, takeUntil, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, combineLatest, map, tap } from 'rxjs';
 
-import { isTablet$ } from '../../core/layout/is-tablet';
-import { LoadCtrl } from '../../core/load/load-ctrl';
-import { hookMethod } from '../../core/util/hook-method';
 import { FeaturedItem, LibraryResource } from '../../data/library/library-resource';
 import { LearningService } from '../../data/library/learning-service';
 import { moduleResources } from '../../data/pathways/module-resources';
@@ -44,6 +32,8 @@ import { LearningResourceCard } from '../shared/learning-resource-card';
 import { FeaturedSlider } from './featured-slider';
 import { LEARNING_LINKS } from './learning-links';
 import { trackContentBrowsedOnce } from './track-content-browsed';
+import { isTablet$ } from '../../core/layout/is-tablet';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
 
 /** How many entries each carousel shows before its "View All" tile. */
 export const CAROUSEL_SIZE = 5;
@@ -96,7 +86,6 @@ const firstFive = (list: readonly LibraryResource[] | null | undefined): Library
 })
 export class LearningPage {
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly learning = inject(LearningService);
   private readonly progress = inject(ProgressService);
   private readonly statuses = inject(StatusService);
@@ -126,16 +115,9 @@ export class LearningPage {
 
   /** Sent once per page instance, after its first complete load. */
   private readonly track = trackContentBrowsedOnce(this.injector);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
 
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
-
-  ionViewWillEnter(): void {
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
-  }
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
 
   /** Opens the landing page of a pathway the user is not enrolled in. */
   getGoToSkellowLandingPageFn(skellow: Skellow): () => void {
@@ -147,9 +129,7 @@ export class LearningPage {
     return () => openMySkellow(this.injector, enrolment.enrolmentID, 'progress');
   }
 
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   private load(refresh: boolean): Observable<unknown> {
     const learning = this.learning;

@@ -1,11 +1,9 @@
-import { ChangeDetectorRef, DestroyRef, Directive, Injector, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, combineLatest, map, takeUntil, tap } from 'rxjs';
+import { Directive, Injector, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, Observable, combineLatest, map, tap } from 'rxjs';
 
 import { PagedList } from '../../core/cache/paged-list';
-import { isTablet$ } from '../../core/layout/is-tablet';
-import { LoadCtrl } from '../../core/load/load-ctrl';
-import { hookMethod } from '../../core/util/hook-method';
+
 import { LibraryResource } from '../../data/library/library-resource';
 import { ProgressService } from '../../data/progress/progress-service';
 import { StatusService } from '../../data/progress/status-service';
@@ -14,16 +12,17 @@ import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list'
 import { IonButtons } from '../../ui/ionic/buttons';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/infinite-scroll';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
 import { PageStatus } from '../../ui/page-status/page-status';
-import { InfiniteScrollFix } from '../../ui/scroll/infinite-scroll-fix';
 import { Section } from '../../ui/section/section';
 import { LearningCardDisplay, LearningResourceCard } from '../shared/learning-resource-card';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
+import { isTablet$ } from '../../core/layout/is-tablet';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 
 /** Cards shown at first, and added by each scroll to the end. */
 export const LIST_STEP = 6;
@@ -37,13 +36,11 @@ export const LIST_PAGE_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   BackButton,
   KeyboardOffset,
   PageStatus,
   Section,
-  InfiniteScrollFix,
+  InfiniteMore,
   LearningResourceCard,
 ];
 
@@ -61,11 +58,9 @@ export abstract class ResourceListPage {
   protected readonly trackAfterData: boolean = false;
 
   protected readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly progress = inject(ProgressService);
   private readonly statuses = inject(StatusService);
   private readonly track = trackContentBrowsedOnce(this.injector);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
 
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
   readonly infinite = createInfiniteList<LibraryResource>(
@@ -78,7 +73,8 @@ export abstract class ResourceListPage {
     },
     this.injector,
   );
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
 
   /** The whole list the page draws from; nothing until it is loaded. */
   abstract list(): readonly LibraryResource[] | null | undefined;
@@ -94,16 +90,7 @@ export abstract class ResourceListPage {
     return EMPTY;
   }
 
-  ionViewWillEnter(): void {
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
-  }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   protected shown(): readonly LibraryResource[] {
     return (this.list() ?? []).slice(0, this.infinite.limit);

@@ -1,20 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { Observable, combineLatest, map, of, switchMap, takeUntil, tap, throwError } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 
-import { LoadCtrl } from '../../core/load/load-ctrl';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, combineLatest, map, of, switchMap, tap, throwError } from 'rxjs';
+
 import { ObjectParamsService } from '../../core/routing/object-params';
-import { hookMethod } from '../../core/util/hook-method';
 import { confirmLeavingApp } from '../../data/library/confirm-leaving-app';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource, Provider } from '../../data/library/library-resource';
@@ -27,6 +16,7 @@ import { ExternalLinkButton } from '../../ui/menus/external-link-button';
 import { Tag } from '../../ui/tags/tag';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
 
 /** What the page says of a partner without resources. */
 export const NO_PARTNER_RESOURCES = 'This partner has not added any resources yet. Try another partner.';
@@ -47,11 +37,9 @@ export function handedProvider(handed: unknown, alias: string): Provider | null 
 })
 export class ProviderDetailPage {
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly learning = inject(LearningService);
   private readonly progress = inject(ProgressService);
   private readonly statuses = inject(StatusService);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
   private readonly track = trackContentBrowsedOnce(this.injector);
 
   private readonly alias = inject(ActivatedRoute).snapshot.paramMap.get('alias') ?? '';
@@ -71,7 +59,8 @@ export class ProviderDetailPage {
     { getList: () => this.resources(), initial: LIST_STEP, increment: LIST_STEP },
     this.injector,
   );
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
 
   /** Asks before the website opens, with the reminder to come back and document. */
   readonly confirmLeave = (): Observable<boolean> => confirmLeavingApp(this.injector, true);
@@ -83,16 +72,7 @@ export class ProviderDetailPage {
     return width == null ? null : `calc(2.5rem + ${width}px)`;
   });
 
-  ionViewWillEnter(): void {
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
-  }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   protected shown(): readonly LibraryResource[] {
     return this.resources().slice(0, this.infinite.limit);

@@ -1,23 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, takeUntil, tap } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Observable, tap } from 'rxjs';
 
-import { isTablet$ } from '../../core/layout/is-tablet';
-import { LoadCtrl } from '../../core/load/load-ctrl';
-import { hookMethod } from '../../core/util/hook-method';
 import { LearningService } from '../../data/library/learning-service';
 import { Provider } from '../../data/library/library-resource';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
 import { ProviderCard } from './provider-card';
+import { isTablet$ } from '../../core/layout/is-tablet';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
 
 /** Partner cards shown at first. */
 const FIRST_PARTNERS = 12;
@@ -32,8 +24,6 @@ const FIRST_PARTNERS = 12;
 })
 export class ProviderListPage {
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
   private readonly track = trackContentBrowsedOnce(this.injector);
 
   /** The content partners, in the server's order. */
@@ -44,19 +34,11 @@ export class ProviderListPage {
     { getList: () => this.providers, initial: FIRST_PARTNERS, increment: LIST_STEP },
     this.injector,
   );
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
-  ionViewWillEnter(): void {
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
-  }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   protected shown(): readonly Provider[] {
     return this.providers.slice(0, this.infinite.limit);

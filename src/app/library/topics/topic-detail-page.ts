@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+
 import { ActivatedRoute } from '@angular/router';
-import { Observable, combineLatest, map, of, switchMap, takeUntil, tap, throwError } from 'rxjs';
+import { Observable, combineLatest, map, of, switchMap, tap, throwError } from 'rxjs';
 
 import { reverseSortBy } from '../../core/cache/cache-utils';
-import { LoadCtrl } from '../../core/load/load-ctrl';
+
 import { ObjectParamsService } from '../../core/routing/object-params';
-import { hookMethod } from '../../core/util/hook-method';
 import { Category, CategoryService } from '../../data/categories/category-service';
 import { isUUID } from '../../data/library/identifier';
 import { LearningService } from '../../data/library/learning-service';
@@ -24,6 +15,7 @@ import { StatusService } from '../../data/progress/status-service';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
+import { loadWhileShown } from '../../ui/page-status/load-while-shown';
 
 /** The topic handed over by the card that opened the page, when it is the one the route names. */
 export function handedCategory(handed: unknown, param: string): Category | null {
@@ -42,12 +34,10 @@ export function handedCategory(handed: unknown, param: string): Category | null 
 })
 export class TopicDetailPage {
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly categories = inject(CategoryService);
   private readonly learning = inject(LearningService);
   private readonly progress = inject(ProgressService);
   private readonly statuses = inject(StatusService);
-  private readonly willLeave$ = hookMethod(this, 'ionViewWillLeave');
   private readonly track = trackContentBrowsedOnce(this.injector);
 
   /** The route's topic: an id when it holds a lower-case UUID, else an alias. */
@@ -66,18 +56,10 @@ export class TopicDetailPage {
     { getList: () => this.resources(), initial: LIST_STEP, increment: LIST_STEP },
     this.injector,
   );
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
+  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.loadCtrl
-      .activate()
-      .pipe(takeUntil(this.willLeave$), takeUntilDestroyed(this.destroyRef))
-      .subscribe();
-  }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
+  protected readonly refresh = this.shownLoad.refresh;
 
   protected shown(): readonly LibraryResource[] {
     return this.resources().slice(0, this.infinite.limit);
