@@ -111,4 +111,10 @@ export function registerLibrarySearch(api: DevApi): void {
       },
     });
   });
+
+  // Stands in for the outside survey behind "Suggest learning content to Tovrin".
+  api.web.get('/suggest-learning-content', () => ({
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: '<!doctype html><html lang="en"><title>Suggest learning content</title><h1>Suggest learning content</h1></html>',
+  }));
 }

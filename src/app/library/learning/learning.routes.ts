@@ -28,5 +28,5 @@ export const learningRoutes: Routes = [
   { path: 'topic/:categoryID', loadComponent: placeholder, data: { title: 'Topic' } },
   { path: 'provider', loadComponent: placeholder, data: { title: 'Partners' } },
   { path: 'provider/:alias', loadComponent: placeholder, data: { title: 'Partner' } },
-  { path: 'search', loadComponent: placeholder, data: { title: 'Search' } },
+  { path: 'search', loadComponent: () => import('../search/search-page').then((m) => m.SearchPage) },
 ];
