@@ -101,7 +101,9 @@ describe('SearchPage', () => {
 
   const cards = () => fixture.nativeElement.querySelectorAll('app-learning-resource-card').length;
   const buttons = () =>
-    [...fixture.nativeElement.querySelectorAll('ui-button button')].map((b) => (b as HTMLElement).textContent?.trim());
+    [...fixture.nativeElement.querySelectorAll('ui-button button')].map((b) =>
+      (b as HTMLElement).textContent?.trim(),
+    );
   const searches = () => analytics.tracked.filter((t) => t.event === 'L-search-made');
 
   it('searches only the text that stood for 800 ms, once, and tracks the search', () => {
@@ -150,7 +152,9 @@ describe('SearchPage', () => {
     finishLoad();
     draw();
     vi.advanceTimersByTime(800);
-    http.expectOne((r) => isSearch(r) && r.params.get('q') === '(sepsis*~2) |(sepsis~2) |(sepsis)').flush(answer([]));
+    http
+      .expectOne((r) => isSearch(r) && r.params.get('q') === '(sepsis*~2) |(sepsis~2) |(sepsis)')
+      .flush(answer([]));
     expect(draw()).toContain('No learning resource found.');
   });
 
