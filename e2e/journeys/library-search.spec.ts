@@ -56,15 +56,9 @@ test.describe('library search on a phone', () => {
     request,
     devApi,
   }) => {
-    await signIn(page, request, '/tabs/learning');
-    await page.locator('app-learning-page').getByRole('link', { name: 'Search' }).click();
-    await expect(page).toHaveURL(/\/tabs\/learning\/search$/);
+    await signIn(page, request, '/tabs/learning/search');
     await expect(searchPage(page).getByText('Type to begin your search...')).toBeVisible();
     await expect(field(page)).toBeFocused();
-    await checkScreen(page, 'search-empty', {
-      ready: (p) => expect(searchPage(p).getByText('Type to begin your search...')).toBeVisible(),
-    });
-    await page.setViewportSize(PHONE);
 
     const since = (await devApi.log()).at(-1)?.seq ?? 0;
     await field(page).pressSequentially('Wound Care');
@@ -190,9 +184,27 @@ test.describe('library search on a phone', () => {
     await signIn(page, request, '/tabs/portfolio');
     await page.locator('app-portfolio').getByRole('link', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/search$/);
+    await expect(searchPage(page).getByText('Type to begin your search...')).toBeVisible();
+    await checkScreen(page, 'search-empty', {
+      ready: (p) => expect(searchPage(p).getByText('Type to begin your search...')).toBeVisible(),
+    });
+    await page.setViewportSize(PHONE);
     await field(page).pressSequentially('sepsis');
     await searchPage(page).getByText('Recognising sepsis early').click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/article\/a1000001-/);
     await expect(page.locator('ion-tab-button', { hasText: 'Portfolio' })).toHaveClass(/tab-selected/);
   });
+
+  for (const [tab, header] of [
+    ['learning', 'app-learning-page'],
+    ['dashboard', 'app-dashboard-page'],
+    ['settings', 'app-settings'],
+  ]) {
+    test(`the ${tab} header's search button opens the search of its own tab`, async ({ page, request }) => {
+      await signIn(page, request, `/tabs/${tab}`);
+      await page.locator(header).getByRole('link', { name: 'Search' }).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}/search$`));
+      await expect(field(page)).toBeFocused();
+    });
+  }
 });
