@@ -14,7 +14,11 @@ const cardTitles = (page: Page) =>
   searchPage(page).locator('app-learning-resource-card .c-resource-card__title');
 const searchRequests = (log: LoggedRequest[]) => log.filter((r) => r.path === SEARCH_PATH);
 
-type Recorded = { call: string; event?: string; properties?: Record<string, unknown> };
+interface Recorded {
+  call: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
 
 async function signIn(page: Page, request: Parameters<typeof apiSignIn>[0], path: string) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
