@@ -17,6 +17,7 @@ const REQUIRED = [
   'website',
   'localisedWebsites',
   'regulatorWebsites',
+  'suggestContentWebsite',
   'resource',
   'resourceReadOnlyApiHost',
   'nestResourceReadOnlyApiHost',

@@ -4,6 +4,7 @@ import { registerLearningProgress } from './learning-progress';
 import { registerLibrary } from './library';
 import { registerLibraryMedia, registerOrgResourceLookup } from './library-media';
 import { registerLibrarySide } from './library-side';
+import { registerLibrarySearch } from './library-search';
 import { registerQualifications } from './qualifications';
 import { registerSession } from './session';
 import { registerUser } from './user';
@@ -34,6 +35,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerLibrary,
   registerLibraryMedia,
   registerLibrarySide,
+  registerLibrarySearch,
   registerLearningProgress,
   registerGoals,
   registerActs,

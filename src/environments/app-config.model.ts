@@ -38,6 +38,8 @@ export interface AppConfig {
   readonly website: string;
   readonly localisedWebsites: Readonly<LocalisedWebsites>;
   readonly regulatorWebsites: Readonly<RegulatorWebsites>;
+  /** The survey page where users suggest learning content for the library. */
+  readonly suggestContentWebsite: string;
   readonly resource: string;
   readonly resourceReadOnlyApiHost: string;
   readonly nestResourceReadOnlyApiHost: string;

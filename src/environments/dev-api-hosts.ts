@@ -11,6 +11,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   localisedWebsites: { AUS: '/web/au', GBR: '/web/uk', NZL: '/web/nz' },
   // Public pages opened in the browser; nothing is sent to them.
   regulatorWebsites: { ahpra: 'https://www.ahpra.gov.au', nmcOnline: 'https://online.nmc.org.uk' },
+  // A page of the development API; the real survey is a deployment setting.
+  suggestContentWebsite: '/web/suggest-learning-content',
   resource: '/api/resource',
   resourceReadOnlyApiHost: '/api/resource-ro/resource',
   nestResourceReadOnlyApiHost: '/api/nest',

@@ -15,4 +15,5 @@ export const portfolioRoutes: Routes = [
     loadComponent: () => import('./reg-plan/reg-plan-detail-page').then((m) => m.RegPlanDetailPage),
   },
   ...learningDetailRoutes,
+  { path: 'search', loadComponent: () => import('../library/search/search-page').then((m) => m.SearchPage) },
 ];

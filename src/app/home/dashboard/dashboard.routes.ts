@@ -8,6 +8,10 @@ const placeholder = () => import('../../ui/placeholder/placeholder-page').then((
 export const dashboardRoutes: Routes = [
   { path: '', loadComponent: () => import('./dashboard-page').then((m) => m.DashboardPage) },
   ...learningDetailRoutes,
+  {
+    path: 'search',
+    loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
+  },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
   { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },

@@ -21,4 +21,8 @@ export const settingsRoutes: Routes = [
       import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
   },
   ...learningDetailRoutes,
+  {
+    path: 'search',
+    loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
+  },
 ];

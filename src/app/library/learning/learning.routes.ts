@@ -4,7 +4,6 @@ import { learningDetailRoutes } from '../shared/learning-detail.routes';
 import { LearningPage } from './learning-page';
 
 const lists = () => import('../lists/feed-list-pages');
-const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /** The Learn tab's routes, matched in this order; every page but the front one loads on first visit. */
 export const learningRoutes: Routes = [
@@ -37,5 +36,5 @@ export const learningRoutes: Routes = [
     path: 'provider/:alias',
     loadComponent: () => import('../providers/provider-detail-page').then((m) => m.ProviderDetailPage),
   },
-  { path: 'search', loadComponent: placeholder, data: { title: 'Search' } },
+  { path: 'search', loadComponent: () => import('../search/search-page').then((m) => m.SearchPage) },
 ];

@@ -12,4 +12,6 @@ export const UI_ICONS = {
   close: '/svg/close.svg',
   share: '/svg/share-outline.svg',
   externalLink: '/svg/open-outline.svg',
+  search: '/svg/search-outline.svg',
+  book: '/svg/book-outline.svg',
 } as const;
