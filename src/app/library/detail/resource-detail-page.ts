@@ -45,7 +45,7 @@ import { followNewComments } from '../shared/follow-new-comments';
 import { DeleteCommentFn } from '../shared/learner-comment';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** How one kind of resource page finds and describes its resource. */
 export interface DetailKind {
@@ -125,12 +125,17 @@ export abstract class ResourceDetailPage {
   private needsMarkAsComplete: OrgAssign[] = [];
   private disallowDocument = false;
 
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
   // Resource pages take the whole height: the tab bar goes while the page is shown.
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
   }
 
   protected readonly refresh = this.shownLoad.refresh;

@@ -33,7 +33,7 @@ import { FeaturedSlider } from './featured-slider';
 import { LEARNING_LINKS } from './learning-links';
 import { trackContentBrowsedOnce } from './track-content-browsed';
 import { isTablet$ } from '../../core/layout/is-tablet';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** How many entries each carousel shows before its "View All" tile. */
 export const CAROUSEL_SIZE = 5;
@@ -116,8 +116,16 @@ export class LearningPage {
   /** Sent once per page instance, after its first complete load. */
   private readonly track = trackContentBrowsedOnce(this.injector);
 
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
 
   /** Opens the landing page of a pathway the user is not enrolled in. */
   getGoToSkellowLandingPageFn(skellow: Skellow): () => void {

@@ -21,7 +21,7 @@ import { Section } from '../../ui/section/section';
 import { LearningCardDisplay, LearningResourceCard } from '../shared/learning-resource-card';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { isTablet$ } from '../../core/layout/is-tablet';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 
 /** Cards shown at first, and added by each scroll to the end. */
@@ -73,8 +73,16 @@ export abstract class ResourceListPage {
     },
     this.injector,
   );
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
 
   /** The whole list the page draws from; nothing until it is loaded. */
   abstract list(): readonly LibraryResource[] | null | undefined;

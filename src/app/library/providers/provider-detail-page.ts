@@ -16,7 +16,7 @@ import { ExternalLinkButton } from '../../ui/menus/external-link-button';
 import { Tag } from '../../ui/tags/tag';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** What the page says of a partner without resources. */
 export const NO_PARTNER_RESOURCES = 'This partner has not added any resources yet. Try another partner.';
@@ -59,8 +59,16 @@ export class ProviderDetailPage {
     { getList: () => this.resources(), initial: LIST_STEP, increment: LIST_STEP },
     this.injector,
   );
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
 
   /** Asks before the website opens, with the reminder to come back and document. */
   readonly confirmLeave = (): Observable<boolean> => confirmLeavingApp(this.injector, true);

@@ -9,7 +9,7 @@ import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
 import { ProviderCard } from './provider-card';
 import { isTablet$ } from '../../core/layout/is-tablet';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** Partner cards shown at first. */
 const FIRST_PARTNERS = 12;
@@ -34,8 +34,16 @@ export class ProviderListPage {
     { getList: () => this.providers, initial: FIRST_PARTNERS, increment: LIST_STEP },
     this.injector,
   );
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
   protected readonly refresh = this.shownLoad.refresh;

@@ -15,7 +15,7 @@ import { StatusService } from '../../data/progress/status-service';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** The topic handed over by the card that opened the page, when it is the one the route names. */
 export function handedCategory(handed: unknown, param: string): Category | null {
@@ -56,8 +56,16 @@ export class TopicDetailPage {
     { getList: () => this.resources(), initial: LIST_STEP, increment: LIST_STEP },
     this.injector,
   );
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
 
   protected readonly refresh = this.shownLoad.refresh;
 

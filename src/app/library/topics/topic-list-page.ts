@@ -8,7 +8,7 @@ import { trackContentBrowsedOnce } from '../learning/track-content-browsed';
 import { LIST_PAGE_IMPORTS, LIST_STEP } from '../lists/resource-list-page';
 import { CategoryCard } from './category-card';
 import { isTablet$ } from '../../core/layout/is-tablet';
-import { loadWhileShown } from '../../ui/page-status/load-while-shown';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** Every topic of the library as a card with its resource count, 6 more per scroll to the end. */
 @Component({
@@ -28,8 +28,16 @@ export class TopicListPage {
     { getList: () => this.listAPI.list, initial: LIST_STEP, increment: LIST_STEP },
     this.injector,
   );
-  private readonly shownLoad = loadWhileShown(this, (refresh) => this.load(refresh));
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
   protected readonly refresh = this.shownLoad.refresh;

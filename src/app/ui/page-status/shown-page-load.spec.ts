@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { ShownPageLoad } from './shown-page-load';
+
+let source: Subject<string>;
+const loads: boolean[] = [];
+
+@Component({ template: '' })
+class Page {
+  readonly shown = new ShownPageLoad((refresh) => {
+    loads.push(refresh);
+    return source;
+  });
+}
+
+describe('ShownPageLoad', () => {
+  beforeEach(() => {
+    source = new Subject<string>();
+    loads.length = 0;
+  });
+
+  it('loads on each entry, stops following when the page is about to be left, and says so', () => {
+    const fixture = TestBed.createComponent(Page);
+    const { shown } = fixture.componentInstance;
+    let left = 0;
+    shown.willLeave$.subscribe(() => left++);
+
+    shown.enter();
+    source.next('first');
+    expect([loads, shown.loadCtrl.status.done]).toEqual([[false], true]);
+
+    shown.leave();
+    expect([source.observed, left]).toEqual([false, 1]);
+
+    shown.enter();
+    expect([loads, source.observed]).toEqual([[false, false], true]);
+  });
+
+  it('reloads on a pull and closes the refresher once the load settles', () => {
+    const fixture = TestBed.createComponent(Page);
+    const { shown } = fixture.componentInstance;
+    shown.enter();
+    const refresher = { complete: vi.fn() };
+    shown.refresh({ target: refresher } as unknown as Event);
+    expect(loads).toEqual([false, true]);
+    source.next('again');
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops when the page goes', () => {
+    const fixture = TestBed.createComponent(Page);
+    fixture.componentInstance.shown.enter();
+    fixture.destroy();
+    expect(source.observed).toBe(false);
+  });
+});

@@ -1,0 +1,40 @@
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
+import { Subject, Subscription } from 'rxjs';
+
+import { LoadCtrl, LoadFn } from '../../core/load/load-ctrl';
+
+/**
+ * A page's load controller, run from each entry of the page until the page is about to be left;
+ * entering again loads again, from the caches. Made in a field of the page, whose enter and leave
+ * hooks call `enter` and `leave`.
+ */
+export class ShownPageLoad {
+  /** The page's load controller. */
+  readonly loadCtrl: LoadCtrl;
+  /** Fires each time the page is about to be left. */
+  readonly willLeave$ = new Subject<void>();
+  private running?: Subscription;
+
+  constructor(load: LoadFn) {
+    this.loadCtrl = new LoadCtrl(load, inject(ChangeDetectorRef));
+    inject(DestroyRef).onDestroy(() => this.leave());
+  }
+
+  /** The page is entered: the load runs. */
+  enter(): void {
+    this.running?.unsubscribe();
+    this.running = this.loadCtrl.activate().subscribe();
+  }
+
+  /** The page is about to be left: the load stops where it is. */
+  leave(): void {
+    this.running?.unsubscribe();
+    this.running = undefined;
+    this.willLeave$.next();
+  }
+
+  /** The pull-to-refresh handler: reloads, and closes the refresher once the load settles. */
+  readonly refresh = (event: Event): void => {
+    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
+  };
+}
