@@ -6,9 +6,11 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 
 import { LocaliserService } from '../../core/locale/localiser';
+import { stubPartList } from '../../ui/testing/swiper-testing';
 import { LandingPage } from './landing-page';
 
 describe('LandingPage', () => {
+  beforeAll(stubPartList);
   // The carousel draws with style sheets that jsdom lacks; plain elements stand in for it.
   beforeAll(() => {
     for (const tag of ['swiper-container', 'swiper-slide'])
@@ -73,7 +75,8 @@ describe('LandingPage', () => {
       pagination?: boolean;
       a11y?: boolean;
     };
-    expect(slides.hasAttribute('data-initialised')).toBe(true);
+    // The stand-in marks its start; swiper's own element, when another test defined it first, has its swiper.
+    expect(slides.hasAttribute('data-initialised') || 'swiper' in slides).toBe(true);
     expect(slides.modules).toEqual([Pagination, A11y]);
     // The dots' own styles, which the element build leaves out.
     expect(slides.shadowRoot?.querySelector('link')?.getAttribute('href')).toBe(

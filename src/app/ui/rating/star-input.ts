@@ -18,7 +18,7 @@ import { clearSubmitted } from '../forms/control/submitted-flag';
 import { ControlStatus } from '../forms/form-types';
 import { StreamlineIcon } from '../icon/streamline-icon';
 import { ControlError } from '../forms/parts/control-error';
-import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './star-widths';
+import { MAX_STARS, STAR_ICONS, StarSize, computeStarWidths } from './stars';
 
 /** The form control for a rating of 1 to 5 whole stars; a tap on a star sets it. */
 @Component({

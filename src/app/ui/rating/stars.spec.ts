@@ -1,4 +1,4 @@
-import { computeStarWidths } from './star-widths';
+import { computeStarWidths } from './stars';
 
 describe('computeStarWidths', () => {
   it.each([
