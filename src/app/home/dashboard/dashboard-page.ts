@@ -4,9 +4,7 @@ import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
-import { UI_ICONS } from '../../ui/icon/icons';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { LinkButton } from '../../ui/link-button/link-button';
+import { SearchLink } from '../../ui/link-button/search-link';
 import type { ViewDidEnter } from '@ionic/angular/common';
 
 import { UniversalLinkService } from '../../data/links/universal-link-service';
@@ -17,34 +15,21 @@ import { UniversalLinkService } from '../../data/links/universal-link-service';
  */
 @Component({
   selector: 'app-dashboard-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, LinkButton, StreamlineIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, SearchLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>Home</ion-title>
         <ion-buttons slot="end">
-          <ui-link-button color="quiet" size="lg" link="search">
-            <ui-streamline-icon [icon]="searchIcon" /><span class="header-hidden">Search</span>
-          </ui-link-button>
+          <ui-search-link link="search" />
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding" />
   `,
-  styles: `
-    .header-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-  `,
 })
 export class DashboardPage implements ViewDidEnter {
-  protected readonly searchIcon = UI_ICONS.search;
   private readonly links = inject(UniversalLinkService);
 
   ionViewDidEnter(): void {

@@ -4,39 +4,23 @@ import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
-import { UI_ICONS } from '../../ui/icon/icons';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { LinkButton } from '../../ui/link-button/link-button';
+import { SearchLink } from '../../ui/link-button/search-link';
 
 /** The settings menu: the Settings tab's root page, and its side page on tablets. Shows its title only until its screens are built. */
 @Component({
   selector: 'app-settings',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, LinkButton, StreamlineIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, SearchLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>Settings</ion-title>
         <ion-buttons slot="end">
-          <ui-link-button color="quiet" size="lg" link="/tabs/settings/search">
-            <ui-streamline-icon [icon]="searchIcon" /><span class="header-hidden">Search</span>
-          </ui-link-button>
+          <ui-search-link link="/tabs/settings/search" />
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding" />
   `,
-  styles: `
-    .header-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-  `,
 })
-export class SettingsPage {
-  protected readonly searchIcon = UI_ICONS.search;
-}
+export class SettingsPage {}

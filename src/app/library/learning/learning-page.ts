@@ -20,9 +20,8 @@ import { IonHeader } from '../../ui/ionic/header';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
-import { LinkButton } from '../../ui/link-button/link-button';
+import { SearchLink } from '../../ui/link-button/search-link';
 import { Menu } from '../../ui/menus/menu';
 import { MenuItem } from '../../ui/menus/menu-item';
 import { PageStatus } from '../../ui/page-status/page-status';
@@ -37,9 +36,6 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** How many entries each carousel shows before its "View All" tile. */
 export const CAROUSEL_SIZE = 5;
-
-/** The magnifying glass of the header's search link. */
-export const SEARCH_ICON = '/svg/search-outline.svg';
 
 /** The featured items that open a resource, in the order received. */
 export function featuredWithResource(items: readonly FeaturedItem[]): FeaturedItem[] {
@@ -69,8 +65,7 @@ const firstFive = (list: readonly LibraryResource[] | null | undefined): Library
     IonRefresher,
     IonRefresherContent,
     KeyboardOffset,
-    LinkButton,
-    StreamlineIcon,
+    SearchLink,
     PageStatus,
     Menu,
     MenuItem,
@@ -92,7 +87,6 @@ export class LearningPage {
 
   protected readonly links = LEARNING_LINKS;
   protected readonly moduleResources = moduleResources;
-  protected readonly searchIcon = SEARCH_ICON;
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
   protected readonly featured = signal<FeaturedItem[]>([]);
