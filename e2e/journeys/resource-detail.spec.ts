@@ -99,3 +99,24 @@ test('her own comment under the article goes after the confirm; reading to the r
   await expect(own).toHaveCount(0);
   await devApi.waitForRequest((r) => r.method === 'DELETE' && r.path.includes('/comments/'));
 });
+
+test('an article her organisation assigned again is read anew on opening; "Mark as Complete" opens one completion frame', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  // Read four days ago, assigned again two days ago: that reading does not count for the assignment.
+  await signIn(page, request, '/tabs/learning/article/a1000003-0000-4000-8000-000000000003');
+  await expect(articlePage(page).locator('h1')).toHaveText('Documenting your reflective practice');
+  const started = await devApi.waitForRequest(
+    (r) => r.method === 'POST' && r.path === '/api/resource/learningProgresses',
+  );
+  expect(started.body).toMatchObject({ resourceID: 'a1000003-0000-4000-8000-000000000003' });
+
+  const cta = page.locator('ui-footer-button').getByRole('button', { name: 'Mark as Complete' });
+  await expect(cta).toBeEnabled();
+  await tapWhenReady(cta);
+  const frame = page.locator('ion-modal.show-modal app-comp-flow-modal');
+  await expect(frame.locator('ion-title')).toHaveText('Mark as complete');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+});
