@@ -2,27 +2,8 @@ import type { DevApi } from '../framework/dev-api';
 import { ApiError, json, type ApiRequest } from '../framework/types';
 import { isTrainingModule } from '../seed/library-courses';
 import { ownResources, type SeedLibrary, type SeedResource } from '../seed/library';
-import { publicResource } from '../seed/library-types';
+import { isListed, publicResource } from '../seed/library-types';
 import { bodyObject, intParam, libraryState, pageOf } from './library-state';
-
-/** The publication status of an own-library resource, read from its kind's detail. */
-function statusOf(resource: SeedResource): string | undefined {
-  for (const key of [
-    'blogDetail',
-    'nursingLectureDetail',
-    'courseDetail',
-    'guideToPracticeDetail',
-    'explainerDetail',
-    'podcastDetail',
-  ]) {
-    const detail = resource[key] as { status?: string } | undefined;
-    if (detail?.status) return detail.status;
-  }
-  return resource.status;
-}
-
-const WITHDRAWN = ['Draft', 'Expired', 'Archived', 'Error', 'Unpublished'];
-const isListed = (resource: SeedResource): boolean => !WITHDRAWN.includes(statusOf(resource) ?? '');
 
 /** Whether the resource is published and available at `now`. */
 function isActive(resource: SeedResource, now: number): boolean {

@@ -47,7 +47,36 @@ function articleDates(now: number, i: number): Pick<SeedResource, 'availableDate
   return { availableDate: daysAgo(now, i < 2 ? i + 1 : 10 + i * 9), expiryDate: null };
 }
 
+/** The id of the article still in draft, which only a library administrator may read. */
+export const DRAFT_ARTICLE_ID = seedId(KIND.article, 90);
+
+/** An article still in draft: in no list, and open to library administrators only. */
+function draftArticle(now: number): SeedResource {
+  return {
+    resourceID: DRAFT_ARTICLE_ID,
+    alias: 'caring-for-patients-with-delirium-draft',
+    code: 'ART-090',
+    title: 'Caring for patients with delirium (draft)',
+    providerName: OWN_PROVIDER,
+    activityType: 'blog',
+    min: 30,
+    availableDate: daysAgo(now, 3),
+    expiryDate: null,
+    coverImageURL: '/media/images/articles/90.jpg',
+    blogDetail: {
+      thumbnailImages: ['/media/images/articles/90-thumb.jpg'],
+      content: '<p>Work in progress: the delirium screening steps.</p>',
+      status: 'Draft',
+      blogEducators: [],
+    },
+  };
+}
+
 export function seedArticles(now: number): SeedResource[] {
+  return [...publishedArticles(now), draftArticle(now)];
+}
+
+function publishedArticles(now: number): SeedResource[] {
   return ARTICLE_TITLES.map((title, i) => {
     const n = i + 1;
     return {

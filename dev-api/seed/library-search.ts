@@ -1,7 +1,7 @@
 import { OWN_PROVIDER } from './library-content';
 import { daysAgo, seedId } from './library-ids';
 import type { SeedLibrary } from './library';
-import type { SeedResource } from './library-types';
+import { isListed, type SeedResource } from './library-types';
 
 /** The text fields of one search document, as the search engine answers them. */
 export type SearchFields = Record<string, string>;
@@ -177,5 +177,6 @@ export function searchDocuments(library: SeedLibrary, extra: readonly SearchDocu
     ...library.explainers,
     ...library.podcasts,
   ];
-  return [...own.map(ownDocument), ...library.thirdParty.map(partnerDocument), ...extra];
+  // The engine indexes what is published; a draft stays out of it.
+  return [...own.filter(isListed).map(ownDocument), ...library.thirdParty.map(partnerDocument), ...extra];
 }

@@ -68,3 +68,24 @@ export function publicResource<T extends SeedResource>(
   for (const field of INTERNAL_FIELDS) delete copy[field];
   return copy as Omit<T, (typeof INTERNAL_FIELDS)[number]>;
 }
+
+/** The publication status of an own-library resource, read from its kind's detail. */
+export function statusOf(resource: SeedResource): string | undefined {
+  for (const key of [
+    'blogDetail',
+    'nursingLectureDetail',
+    'courseDetail',
+    'guideToPracticeDetail',
+    'explainerDetail',
+    'podcastDetail',
+  ]) {
+    const detail = resource[key] as { status?: string } | undefined;
+    if (detail?.status) return detail.status;
+  }
+  return resource.status;
+}
+
+/** Statuses that keep a resource out of every list. */
+export const WITHDRAWN = ['Draft', 'Expired', 'Archived', 'Error', 'Unpublished'];
+/** Whether a resource may be listed: not withdrawn. */
+export const isListed = (resource: SeedResource): boolean => !WITHDRAWN.includes(statusOf(resource) ?? '');

@@ -109,6 +109,8 @@ export const SEED_USERS: readonly SeedUser[] = [
   {
     userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a04',
     username: 'nurse.us',
+    // A library administrator: reads unpublished resources.
+    adminGroup: 'Library',
     email: 'nurse.us@example.com',
     password: SEED_PASSWORD,
     firstName: 'Maya',

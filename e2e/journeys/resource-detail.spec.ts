@@ -120,3 +120,27 @@ test('an article her organisation assigned again is read anew on opening; "Mark 
   await expect(frame.locator('ion-title')).toHaveText('Mark as complete');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
 });
+
+test('a draft article is open to a library administrator, with the notice; to others it is gone', async ({
+  page,
+  request,
+}) => {
+  const DRAFT = 'a1000090-0000-4000-8000-000000000090';
+  await storeSession(page, await apiSignIn(request, 'nurse.us'));
+  await page.goto(`/tabs/learning/article/${DRAFT}`);
+  await expect(articlePage(page).locator('ui-notice')).toHaveText(
+    'You are viewing this unpublished resource as admin.',
+  );
+  await expect(
+    page.locator('ui-footer-button').getByRole('button', { name: 'Add reflection' }),
+  ).toBeVisible();
+  await checkScreen(page, 'article-as-admin', {
+    ready: (p) => expect(articlePage(p).locator('ui-notice')).toBeVisible(),
+  });
+});
+
+test('a draft article is gone for a user who is not an administrator', async ({ page, request }) => {
+  await signIn(page, request, '/tabs/learning/article/a1000090-0000-4000-8000-000000000090');
+  await expect(articlePage(page).locator('ui-notice')).toHaveText('Sorry, this item is no longer available.');
+  await expect(page.locator('ui-footer-button')).toHaveCount(0);
+});
