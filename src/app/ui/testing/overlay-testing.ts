@@ -19,7 +19,7 @@ export function record<T>(stream: Observable<T>): Recorded<T> {
 }
 
 // Real Ionic overlays load their element code on first use, which is slow on a busy machine.
-const OVERLAY_WAIT = { timeout: 10000 };
+const OVERLAY_WAIT = { timeout: 5000 };
 
 /** Resolves once an overlay of `tag` has been presented (Ionic drops "overlay-hidden" then). */
 export async function presentedOverlay<E extends HTMLElement>(tag: string): Promise<E> {
