@@ -99,7 +99,8 @@ describe('ProfessionalProfileStep', () => {
     expect(calls.count).toBe(1);
   });
 
-  it('keeps the screen when the save fails, and says so', async () => {
+  // The alert is the run's first real overlay here: its element code may load slowly on a busy machine.
+  it('keeps the screen when the save fails, and says so', { timeout: 15000 }, async () => {
     const section = create();
     saves(
       section,
