@@ -99,8 +99,7 @@ describe('ProfessionalProfileStep', () => {
     expect(calls.count).toBe(1);
   });
 
-  // The alert is the run's first real overlay here: its element code may load slowly on a busy machine.
-  it('keeps the screen when the save fails, and says so', { timeout: 15000 }, async () => {
+  it('keeps the screen when the save fails, and says so', async () => {
     const section = create();
     saves(
       section,
