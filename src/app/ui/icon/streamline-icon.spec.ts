@@ -24,6 +24,8 @@ class Host {
   readonly inline = signal(false);
 }
 
+let tries = 0;
+
 describe('ui-streamline-icon', () => {
   beforeEach(() => {
     vi.stubGlobal(
@@ -45,9 +47,13 @@ describe('ui-streamline-icon', () => {
   // ion-icon's first fetch-and-draw in the bundled unit run is intermittently slow to start;
   // a retry keeps the check (a file that never draws still fails).
   it('draws the icon file with svgClass followed by "ui-sl--icon"', { retry: 2 }, async () => {
-    const { icon } = render();
+    // A fresh address each try: the icon element keeps what it fetched per address for the whole run.
+    const file = `/svg/safe.svg?try=${++tries}`;
+    const { fixture, icon } = render();
+    fixture.componentInstance.icon.set(file);
+    fixture.detectChanges();
 
-    expect(icon()?.src).toBe('/svg/safe.svg');
+    expect(icon()?.src).toBe(file);
     expect(icon()?.className).toContain('big bold ui-sl--icon');
     // A busy bundled run can hold the icon's fetch back for several seconds.
     await vi.waitFor(() => expect(icon()!.shadowRoot?.querySelector('svg .drawn')).not.toBeNull(), {
