@@ -12,9 +12,6 @@ const OPTIONS: Option<string>[] = [
 ];
 
 describe('option list popovers', () => {
-  // Spec files share one page in this runner: a popover another file left open is not this file's.
-  beforeEach(() => document.querySelectorAll('ion-popover').forEach((el) => el.remove()));
-
   const bed = usePopoverTestBed();
 
   const anchor = () => {
