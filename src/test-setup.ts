@@ -29,7 +29,5 @@ vi.waitFor = ((callback, options) =>
 
 // Spec files share one page in this runner: each test starts without an overlay another file left open.
 beforeEach(() => {
-  document
-    .querySelectorAll('ion-alert, ion-popover, ion-modal, ion-loading, ion-action-sheet')
-    .forEach((el) => el.remove());
+  document.querySelectorAll('ion-alert, ion-popover').forEach((el) => el.remove());
 });
