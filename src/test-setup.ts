@@ -26,8 +26,3 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 4000, ...options },
   )) as typeof vi.waitFor;
-
-// Spec files share one page in this runner: each test starts without an overlay another file left open.
-beforeEach(() => {
-  document.querySelectorAll('ion-alert, ion-popover').forEach((el) => el.remove());
-});
