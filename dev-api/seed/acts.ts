@@ -72,6 +72,9 @@ export const ACT_IDS = {
   draft: '9b000000-0000-4000-8000-000000000005',
   doneArticle: '9b000000-0000-4000-8000-000000000006',
   doneLecture: '9b000000-0000-4000-8000-000000000007',
+  palliativeFirst: '9b000000-0000-4000-8000-000000000008',
+  palliativeAgain: '9b000000-0000-4000-8000-000000000009',
+  handoverReading: '9b000000-0000-4000-8000-00000000000a',
   nzReading: '9b000000-0000-4000-8000-000000000011',
   ukMentoring: '9b000000-0000-4000-8000-000000000021',
   usConference: '9b000000-0000-4000-8000-000000000031',
@@ -112,13 +115,27 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
 }
 
 /**
- * Ava has two reflected activities, two waiting for a reflection, a draft, a Done article and a
- * Done lecture;
+ * Ava has four reflected activities (two on the same article), two waiting for a reflection, a
+ * draft, two Done articles and a Done lecture;
  * the NZ nurse one in the current period and one older than every plan; the UK and US nurses one
  * activity each; the new user none.
  */
 export function seedActs(now: number): Record<string, SeedAct[]> {
   const au = SEED_USER_IDS.nurseAU;
+  const palliativeArticle: ActSpec['fields'] = {
+    status: 'Completed',
+    title: 'Communicating with families in palliative care',
+    activityType: 'e-Learning',
+    providerName: 'Tovrin',
+    min: 60,
+    qualifications: [QUALS.auRegisteredNurse],
+    resource: seedId(KIND.article, 8),
+  };
+  const palliativeAnswers = [
+    'Families on my ward ask me hard questions.',
+    'Naming what is happening, plainly and kindly.',
+    'I will sit down with families rather than talk at the door.',
+  ];
   const specs: ActSpec[] = [
     {
       activityID: ACT_IDS.sepsisCourse,
@@ -215,6 +232,34 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         providerName: 'Tovrin',
         min: 60,
         resource: seedId(KIND.lecture, 4),
+      },
+    },
+    // Documented twice: reflecting again names the later of the two.
+    {
+      activityID: ACT_IDS.palliativeFirst,
+      userID: au,
+      daysAgo: 45,
+      fields: palliativeArticle,
+      answers: palliativeAnswers,
+    },
+    {
+      activityID: ACT_IDS.palliativeAgain,
+      userID: au,
+      daysAgo: 6,
+      fields: palliativeArticle,
+      answers: palliativeAnswers,
+    },
+    {
+      activityID: ACT_IDS.handoverReading,
+      userID: au,
+      daysAgo: 15,
+      fields: {
+        status: 'Done',
+        title: 'Clinical handover that works',
+        activityType: 'e-Learning',
+        providerName: 'Tovrin',
+        min: 30,
+        resource: seedId(KIND.article, 18),
       },
     },
     {

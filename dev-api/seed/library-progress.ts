@@ -37,7 +37,9 @@ const AVA = SEED_USERS[0].userID;
 
 /**
  * Ava has finished an article and a lecture that wait to be documented, is halfway through a lecture,
- * has an unevaluated course, and documented an article (also saved for later) and a lecture.
+ * has an unevaluated course, and documented an article (also saved for later) and a lecture; of the
+ * articles below, two her organisations assigned, one she documented twice and one she documented and
+ * opened again.
  */
 export function seedProgress(now: number): SeedProgress[] {
   return [
@@ -119,7 +121,45 @@ export function seedProgress(now: number): SeedProgress[] {
       activityID: ACT_IDS.doneArticle,
       updateTime: daysAgo(now, 8),
     },
+    // Read after Riverside assigned them: ready to mark complete (the second one Bayside assigned
+    // again since, so it waits for a new reading).
+    finishedArticle(now, '9d000000-0000-4000-8000-000000000007', 6, 3),
+    finishedArticle(now, '9d000000-0000-4000-8000-000000000008', 9, 3),
+    {
+      ...finishedArticle(now, '9d000000-0000-4000-8000-000000000009', 8, 6),
+      activityID: ACT_IDS.palliativeAgain,
+    },
+    {
+      // Documented, then opened again and not read to the end.
+      progressID: '9d000000-0000-4000-8000-00000000000a',
+      userID: AVA,
+      resourceID: seedId(KIND.article, 18),
+      startTime: daysAgo(now, 15),
+      status: 'in-progress',
+      source: 'tovrin',
+      resourceType: 'blog',
+      activityID: ACT_IDS.handoverReading,
+      updateTime: daysAgo(now, 2),
+    },
   ];
+}
+
+/** Ava's finished, undocumented reading of article `n`, `days` ago. */
+function finishedArticle(now: number, progressID: string, n: number, days: number): SeedProgress {
+  return {
+    progressID,
+    userID: AVA,
+    resourceID: seedId(KIND.article, n),
+    startTime: daysAgo(now, days),
+    endTime: daysAgo(now, days),
+    status: 'finished',
+    source: 'tovrin',
+    resourceType: 'blog',
+    learningMin: 30,
+    activityID: null,
+    docDismissed: null,
+    updateTime: daysAgo(now, days),
+  };
 }
 
 /** Ava has saved a course and an article for later. */

@@ -6,12 +6,16 @@ import { SEED_USER_IDS } from './users';
 
 export type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
 
-/** The organisations of the seed: Ava's hospital, the partner sharing content with it, and two others. */
+/**
+ * The organisations of the seed: Ava's hospital, the partner sharing content with it, the hospital
+ * where she also works casual shifts, and two others.
+ */
 export const ORG_IDS = {
   riverside: SEED_ORG_ID,
   partner: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c02',
   harbour: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c03',
   northside: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c04',
+  bayside: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c05',
 } as const;
 
 const localDate = (now: number, days: number) => daysAgo(now, days).slice(0, 10);
@@ -120,7 +124,8 @@ function seedPartnerResources(now: number): SeedResource[] {
 
 /**
  * Ava is an active member of Riverside Health, with assignments of every status and compliance
- * type in two training plans; Harbour Aged Care invites her and she rejected Northside Clinic.
+ * type in two training plans, and of Bayside Hospital, which assigned her one article Riverside
+ * assigned too; Harbour Aged Care invites her and she rejected Northside Clinic.
  * Mere has an invitation only; Oliver is a member of Riverside with two assignments.
  */
 export function seedOrganisation(now: number): OrgSeed {
@@ -139,6 +144,7 @@ export function seedOrganisation(now: number): OrgSeed {
     }),
     org(ORG_IDS.harbour, 'harbour', 'Harbour Aged Care', { contractType: 'Premium', enableMT: false }),
     org(ORG_IDS.northside, 'northside', 'Northside Clinic', { contractType: 'Free LMS', enableMT: false }),
+    org(ORG_IDS.bayside, 'bayside', 'Bayside Hospital'),
   ];
   const orgUsers = [
     member(ORG_IDS.riverside, ava, 'Active', {
@@ -160,6 +166,16 @@ export function seedOrganisation(now: number): OrgSeed {
       },
     }),
     member(ORG_IDS.northside, ava, 'Rejected', { email: 'ava@northside.example.com' }),
+    member(ORG_IDS.bayside, ava, 'Active', {
+      email: 'ava.nguyen@bayside.example.com',
+      invitation: {
+        position: 'Casual Registered Nurse',
+        department: 'Emergency',
+        startDate: localDate(now, 200),
+        endDate: null,
+        workType: 'Casual',
+      },
+    }),
     member(ORG_IDS.harbour, SEED_USER_IDS.nurseNZ, 'Invited', {
       email: 'mere.walker@harbour.example.com',
       invitation: {
@@ -286,6 +302,16 @@ export function seedOrganisation(now: number): OrgSeed {
     assign(ava, lib(KIND.article, 5, 'Falls prevention in aged care', 'blog', 15), {
       status: 'Removed',
       complianceType: 'Optional',
+    }),
+    // Read three days ago, after Riverside assigned them: ready to mark complete.
+    assign(ava, lib(KIND.article, 6, 'Hand hygiene: the five moments', 'blog', 30), {}),
+    assign(ava, lib(KIND.article, 9, 'Cultural safety in everyday nursing', 'blog', 15), {}),
+    // Bayside assigned the second one since: for Bayside it must be read again.
+    assign(ava, lib(KIND.article, 9, 'Cultural safety in everyday nursing', 'blog', 15), {
+      orgID: ORG_IDS.bayside,
+      assignDate: daysAgo(now, 1),
+      earlyRecogDate: daysAgo(now, 1),
+      dueDate: daysAgo(now, -14),
     }),
     assign(oliver, own(1, 'Hand hygiene practical', 'practical'), {}),
     assign(oliver, own(3, 'Code of conduct', 'article'), { status: 'Overdue', dueDate: daysAgo(now, 3) }),

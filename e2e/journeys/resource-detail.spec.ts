@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { getJson, signedIn } from '../support/account-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -12,6 +13,16 @@ const SEPSIS = 'a1000001-0000-4000-8000-000000000001';
 const EXPIRED = 'a1000028-0000-4000-8000-000000000028';
 
 const articlePage = (page: Page) => page.locator('app-article-detail');
+const footerButton = (page: Page) => page.locator('ui-footer-button').getByRole('button');
+const articleID = (n: number) =>
+  `a1${String(n).padStart(6, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** A date as the reflect-again question writes it, in this machine's time zone as the browser's. */
+function dayMonthYear(iso: string): string {
+  const d = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
 
 async function signIn(page: Page, request: Parameters<typeof apiSignIn>[0], path: string) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
@@ -142,5 +153,75 @@ test('a draft article is open to a library administrator, with the notice; to ot
 test('a draft article is gone for a user who is not an administrator', async ({ page, request }) => {
   await signIn(page, request, '/tabs/learning/article/a1000090-0000-4000-8000-000000000090');
   await expect(articlePage(page).locator('ui-notice')).toHaveText('Sorry, this item is no longer available.');
+  await expect(page.locator('ui-footer-button')).toHaveCount(0);
+});
+
+test('an article read after her organisation assigned it is ready to mark complete', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, `/tabs/learning/article/${articleID(6)}`);
+  await expect(articlePage(page).locator('h1')).toHaveText('Hand hygiene: the five moments');
+  await expect(footerButton(page)).toHaveText('Mark as Complete');
+  await expect(footerButton(page)).toBeEnabled();
+});
+
+test('an article documented twice asks before reflecting again, naming the later reflection', async ({
+  page,
+  request,
+}) => {
+  const acts = await getJson<{ title: string; endDate: string }[]>(
+    request,
+    '/generalActivities',
+    await signedIn(request, 'nurse.au'),
+  );
+  const [later, earlier] = acts
+    .filter((act) => act.title === 'Communicating with families in palliative care')
+    .map((act) => act.endDate)
+    .sort()
+    .reverse();
+  expect(earlier).toBeDefined();
+
+  await signIn(page, request, `/tabs/learning/article/${articleID(8)}`);
+  const again = page.locator('ui-footer-button').getByRole('button', { name: 'Reflect again' });
+  await tapWhenReady(again);
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-title')).toHaveText('Reflect on this article again?');
+  await expect(alert.locator('.alert-message')).toContainText(
+    `You last reflected on this article on ${dayMonthYear(later)}.`,
+  );
+  await alert.getByRole('button', { name: 'No' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+});
+
+test('an article documented, then opened again, still offers to reflect again rather than anew', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, `/tabs/learning/article/${articleID(18)}`);
+  await expect(articlePage(page).locator('h1')).toHaveText('Clinical handover that works');
+  await expect(footerButton(page)).toHaveText('Reflect again');
+});
+
+test('a guide opens by its id in the Home tab; one under review says so and offers no call to action', async ({
+  page,
+  request,
+}) => {
+  const guidePage = page.locator('app-guide-detail');
+  await signIn(page, request, '/tabs/dashboard/guide/e2000001-0000-4000-8000-000000000001');
+  await expect(guidePage.locator('h1')).toHaveText('Guide to the NMBA standards for practice');
+  await expect(guidePage.locator('.detail__published')).toHaveText(/^Published \d{2} \w{3} \d{4}$/);
+  await expect(footerButton(page)).toHaveText('Add reflection');
+  await checkScreen(page, 'guide-detail', {
+    ready: (p) => expect(p.locator('app-guide-detail h1')).toBeVisible(),
+  });
+  await page.setViewportSize(PHONE);
+
+  await page.goto('/tabs/dashboard/guide/e2000005-0000-4000-8000-000000000005');
+  await expect(guidePage.locator('ui-notice')).toHaveText(
+    'Sorry, this item is currently under review. Please check back soon.',
+  );
+  await expect(guidePage.locator('h1')).toHaveText('Guide to end-of-life care');
   await expect(page.locator('ui-footer-button')).toHaveCount(0);
 });

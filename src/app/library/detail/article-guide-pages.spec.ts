@@ -95,13 +95,16 @@ describe('the article and guide pages', () => {
   it('uses a guide handed over by its card, without looking it up', async () => {
     const guide = article({
       activityType: 'guideToPractice',
-      guideToPracticeDetail: { status: 'Published' },
+      coverImageURL: '/media/card.jpg',
+      guideToPracticeDetail: { status: 'Published', coverImageURL: '/media/guide-cover.jpg' },
     });
     TestBed.inject(ObjectParamsService).addToNextParams({ resource: guide });
     await TestBed.inject(Router).navigateByUrl('/tabs/learning/guide/x');
-    const { requests, page } = await open(GuideDetailPage, ID, null, false);
+    const { requests, page, el } = await open(GuideDetailPage, ID, null, false);
     expect(requests.filter((url) => url.includes('/guideToPractices/'))).toEqual([]);
     expect(page.resource()).toBe(guide);
+    // The top picture is the guide's own cover, not the card's.
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('/media/guide-cover.jpg');
   });
 
   it('shows the body, the date and the call to action, and sends viewed and started once', async () => {

@@ -80,6 +80,6 @@ export class GuideDetailPage extends ReadingPage {
   protected readonly kind = GUIDE;
 
   protected picture(resource: LibraryResource): string | undefined {
-    return resource.coverImageURL;
+    return resource.guideToPracticeDetail?.coverImageURL;
   }
 }
