@@ -29,9 +29,7 @@ export function linkedActivitiesText(count: number | null | undefined): string {
           } @else {
             <ui-tag class="uic--warning">In progress</ui-tag>
           }
-          <span>{{ created() }}</span>
-          <span aria-hidden="true">•</span>
-          <span>{{ linked() }}</span>
+          &ngsp;<span>{{ created() }}</span>&ngsp;<span aria-hidden="true">•</span>&ngsp;<span>{{ linked() }}</span>
         </span>
       </span>
     </label>
