@@ -99,13 +99,13 @@ let nextFlowID = 0;
       <ion-toolbar class="doc-flow__toolbar">
         <ion-buttons slot="start">
           @if (hasBack) {
-            <ui-back-button color="quiet" [clickFn]="back" />
+            <ui-back-button color="quiet-white" [clickFn]="back" />
           }
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
           <ui-button
-            color="quiet"
+            color="quiet-white"
             [autoPending]="false"
             [attrs]="{ 'aria-label': 'Close' }"
             (clickOutput)="close()"

@@ -20,7 +20,9 @@ const regulation = (fields: Partial<CreditRegulation>): CreditRegulation => ({
 });
 
 describe('done step', () => {
-  it.each<[string, Partial<Act>, Record<string, CreditRegulation>, { smallestUnit: number } | undefined, string]>([
+  it.each<
+    [string, Partial<Act>, Record<string, CreditRegulation>, { smallestUnit: number } | undefined, string]
+  >([
     [
       'credits asked under the requirement',
       { min: 90, qualifications: ['RN'] },

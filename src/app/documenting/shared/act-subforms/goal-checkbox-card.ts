@@ -29,7 +29,8 @@ export function linkedActivitiesText(count: number | null | undefined): string {
           } @else {
             <ui-tag class="uic--warning">In progress</ui-tag>
           }
-          &ngsp;<span>{{ created() }}</span>&ngsp;<span aria-hidden="true">•</span>&ngsp;<span>{{ linked() }}</span>
+          &ngsp;<span>{{ created() }}</span
+          >&ngsp;<span aria-hidden="true">•</span>&ngsp;<span>{{ linked() }}</span>
         </span>
       </span>
     </label>
