@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
@@ -15,4 +16,5 @@ export const devRoutes: Routes = [
   ...linksDevRoutes,
   ...onboardingDevRoutes,
   ...libraryDevRoutes,
+  ...docFlowDevRoutes,
 ];
