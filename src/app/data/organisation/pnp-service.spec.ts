@@ -52,12 +52,10 @@ describe('PnpService', () => {
     loadAcks([raw('a', 'Unacknowledged'), raw('b', 'Acknowledged')]);
     let updated: AssignedProcedure[] = [];
     service.markAsAck(ORG, 'ack a').subscribe((list) => (updated = list));
-    http
-      .expectOne({ method: 'GET', url: `${ACCOUNT}/orgs/${ENC_ORG}/myAcks/ack%20a/ack` })
-      .flush({
-        ackID: 'ack a',
-        currentPeriod: { status: 'Acknowledged', acknowledge: { date: '2026-03-10' } },
-      });
+    http.expectOne({ method: 'GET', url: `${ACCOUNT}/orgs/${ENC_ORG}/myAcks/ack%20a/ack` }).flush({
+      ackID: 'ack a',
+      currentPeriod: { status: 'Acknowledged', acknowledge: { date: '2026-03-10' } },
+    });
     expect(updated.map((i) => [i.gov.title, i.ack?.currentPeriod?.status])).toEqual([
       ['Policy a', 'Acknowledged'],
       ['Policy b', 'Acknowledged'],
