@@ -15,6 +15,7 @@ import { registerEvidence } from './evidence';
 import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
+import { registerPolicies } from './policies';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
@@ -44,6 +45,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerContexts,
   registerReports,
   registerOrganisation,
+  registerPolicies,
   registerPathways,
   registerVersions,
   registerPush,

@@ -4,6 +4,7 @@ import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
+import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
@@ -17,4 +18,5 @@ export const devRoutes: Routes = [
   ...onboardingDevRoutes,
   ...libraryDevRoutes,
   ...docFlowDevRoutes,
+  ...organisationDevRoutes,
 ];
