@@ -1,8 +1,8 @@
 #!/bin/sh
 # Writes the development pages' test video, once, with Debian's ffmpeg (apt-get install ffmpeg):
 # a 12-second 320x180 test picture with a tone, as an HLS stream of 2-second MPEG-TS segments
-# (clip/clip.m3u8, clip/clip0.ts ...) and as one MP4 file (clip.mp4), both H.264 and AAC,
-# with English and French captions (clip-en.vtt, clip-fr.vtt). The outputs are committed:
+# (clip/clip.m3u8, clip/clip0.mpegts ...; not ".ts", which tools take for TypeScript) and as one
+# MP4 file (clip.mp4), both H.264 and AAC, with English and French captions (clip-en.vtt, clip-fr.vtt). The outputs are committed:
 # CI has no ffmpeg, so nothing makes them at start or in tests.
 # Run with: sh dev-api/media/make-test-video.sh
 set -eu
@@ -19,7 +19,7 @@ mkdir clip
 ffmpeg -hide_banner -loglevel error $SOURCE $CODECS -movflags +faststart clip.mp4
 # shellcheck disable=SC2086
 ffmpeg -hide_banner -loglevel error $SOURCE $CODECS \
-  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename clip/clip%d.ts clip/clip.m3u8
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename clip/clip%d.mpegts clip/clip.m3u8
 
 cat > clip-en.vtt <<'VTT'
 WEBVTT
