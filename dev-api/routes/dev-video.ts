@@ -37,7 +37,8 @@ export function registerDevVideo(api: DevApi): void {
   const answer = (req: ApiRequest, name: string, guard: () => void): ApiResponse => {
     const file = req.params['file'];
     const captions = clip.captions.get(file);
-    if (captions) return { status: 200, raw: captions, headers: { 'Content-Type': 'text/vtt; charset=utf-8' } };
+    if (captions)
+      return { status: 200, raw: captions, headers: { 'Content-Type': 'text/vtt; charset=utf-8' } };
     const segment = clip.segments.get(file);
     if (file === `${name}.m3u8`) {
       guard();

@@ -6,7 +6,6 @@ import { publicResource } from '../seed/library-types';
 import { bodyObject, libraryState, requiredText, userOf } from './library-state';
 import { signedCookie, streamSignature } from './media-signing';
 
-
 /** Signed media access and the SCORM registration calls. */
 export function registerLibraryMedia(api: DevApi): void {
   const { learners } = libraryState(api);

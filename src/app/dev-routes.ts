@@ -5,6 +5,7 @@ import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
+import { videoDevRoutes } from './dev/video/video-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
 
 /** Pages of the development build only; the production build replaces this file with an empty list. */
@@ -15,4 +16,5 @@ export const devRoutes: Routes = [
   ...linksDevRoutes,
   ...onboardingDevRoutes,
   ...libraryDevRoutes,
+  ...videoDevRoutes,
 ];

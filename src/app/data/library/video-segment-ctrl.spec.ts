@@ -9,7 +9,10 @@ import { LibraryResource } from './library-resource';
 import { CaptionStatusLike, VideoSegmentCtrl } from './video-segment-ctrl';
 
 const COURSE: LibraryResource = { resourceID: 'c1', title: 'Sepsis course', source: 'tovrin' };
-const PROPS: ResourceAnalyticsProps = { title: 'Sepsis course', provider: 'Tovrin' } as ResourceAnalyticsProps;
+const PROPS: ResourceAnalyticsProps = {
+  title: 'Sepsis course',
+  provider: 'Tovrin',
+} as ResourceAnalyticsProps;
 
 describe('VideoSegmentCtrl', () => {
   let analytics: FakeAnalyticsService;
@@ -23,7 +26,11 @@ describe('VideoSegmentCtrl', () => {
 
   const track = (...statuses: CaptionStatusLike[]) => {
     for (const status of statuses) ctrl.trackCaptions(status, COURSE, of(PROPS));
-    return analytics.tracked.map(({ event, properties }) => [event, properties['timestamp'], properties['language']]);
+    return analytics.tracked.map(({ event, properties }) => [
+      event,
+      properties['timestamp'],
+      properties['language'],
+    ]);
   };
 
   it('sends enabled for every active status, disabled once when they go off, nothing for a second off', () => {
@@ -47,6 +54,10 @@ describe('VideoSegmentCtrl', () => {
 
   it('describes the resource by the page stream', () => {
     track({ active: true, language: 'en', currentTime: 1 });
-    expect(analytics.tracked[0].properties).toMatchObject({ resource: PROPS, provider: 'Tovrin', title: 'Sepsis course' });
+    expect(analytics.tracked[0].properties).toMatchObject({
+      resource: PROPS,
+      provider: 'Tovrin',
+      title: 'Sepsis course',
+    });
   });
 });

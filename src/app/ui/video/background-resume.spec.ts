@@ -105,6 +105,8 @@ describe('watchBackgroundPauses', () => {
   });
 
   it('is a programming error without the element events', () => {
-    expect(() => watchBackgroundPauses(undefined, app)).toThrowError('video element or paused$ not available');
+    expect(() => watchBackgroundPauses(undefined, app)).toThrowError(
+      'video element or paused$ not available',
+    );
   });
 });

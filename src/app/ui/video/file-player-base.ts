@@ -35,14 +35,7 @@ import { elementCaptionStatus$ } from './element-caption-status';
 import { VIDEO_RATIO, fitAspectRatio } from './fit-aspect-ratio';
 import { setMediaInformation } from './media-session';
 import { thinTimeRecords } from './time-interval';
-import {
-  CaptionStatus,
-  PlayerType,
-  TimeRecord,
-  VideoConfig,
-  VideoCtrl,
-  VideoEvent,
-} from './video-types';
+import { CaptionStatus, PlayerType, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from './video-types';
 
 /** Where a file player is in its playback. */
 export type PlayerStatus = 'INITIAL' | 'WILL_PLAY' | 'PLAYING' | 'PAUSED' | 'ERROR';
@@ -82,6 +75,7 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
   protected readonly isAndroidApp = this.platform.isNative && this.platform.name === 'android';
   protected readonly containerRef = viewChild.required<ElementRef<HTMLElement>>('container');
   protected readonly videoRef = viewChild.required<ElementRef<HTMLVideoElement>>('video');
+  private readonly tapAreaRef = viewChild.required<ElementRef<HTMLElement>>('tapArea');
 
   private readonly appState = inject(AppStateService);
   private readonly config$ = toObservable(this.config);
@@ -99,13 +93,17 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
     inject(DestroyRef).onDestroy(() => {
       this.videoOrNull()?.pause();
       this.errors$.complete();
-      this.release();
+      this.release?.();
     });
   }
 
   ngAfterViewInit(): void {
     const video = this.videoRef().nativeElement;
     this.video$.next(video);
+    // A pointer convenience over the picture; the play button and the controls serve the keyboard.
+    fromEvent(this.tapAreaRef().nativeElement, 'click')
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.toggle());
     this.config$
       .pipe(
         first((config) => !!config?.fileConfig),
@@ -192,14 +190,14 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
   protected abstract setUpSource(config: VideoConfig, video: HTMLVideoElement): void;
   /** Display changes of a play request. */
   protected abstract onPlayRequest(): void;
-  /** Display changes of the first time update after a play request. */
-  protected abstract onPlaying(): void;
+  /** Display changes of the first time update after a play request, beyond the common ones. */
+  protected onPlaying?(): void;
   /** Display changes of a pause. */
   protected abstract onPause(): void;
   /** Display changes of every time update. */
   protected abstract onTimeUpdate(video: HTMLVideoElement): void;
   /** Releases the engine, when there is one. */
-  protected release(): void {}
+  protected release?(): void;
 
   /** Sends an error to hosts and shows the error state. */
   protected reportError(error: VideoEvent): void {
@@ -286,7 +284,7 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
         this.spinnerShown.set(false);
         this.playButtonShown.set(false);
         this.dimmed.set(false);
-        this.onPlaying();
+        this.onPlaying?.();
       }
       this.onTimeUpdate(video);
     });
@@ -306,8 +304,18 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
       .pipe(
         take(1),
         map(() => Date.now()),
-        switchMap((started) => events('loadeddata').pipe(take(1), map(() => Date.now() - started))),
-        switchMap((loadTime) => events('timeupdate').pipe(take(1), map(() => ({ loadTime })))),
+        switchMap((started) =>
+          events('loadeddata').pipe(
+            take(1),
+            map(() => Date.now() - started),
+          ),
+        ),
+        switchMap((loadTime) =>
+          events('timeupdate').pipe(
+            take(1),
+            map(() => ({ loadTime })),
+          ),
+        ),
       )
       .subscribe((event) => this.firstFrame$.next({ type: 'firstFrame', ...event }));
   }

@@ -21,5 +21,4 @@ describe('hlsSettings', () => {
     expect(opened(undefined, '/media/open/clip/clip.m3u8')).toEqual([]);
     expect(opened('', '/media/open/clip/clip.m3u8')).toEqual([]);
   });
-
 });

@@ -64,8 +64,6 @@ export class HlsVideoPlayer extends FilePlayerBase {
     this.isInitialState = false;
   }
 
-  protected onPlaying(): void {}
-
   protected onPause(): void {
     this.playButtonShown.set(this.isInitialState);
   }

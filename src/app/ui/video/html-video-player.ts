@@ -61,7 +61,7 @@ export class HtmlVideoPlayer extends FilePlayerBase {
     this.spinnerShown.set(true);
   }
 
-  protected onPlaying(): void {
+  protected override onPlaying(): void {
     timer(300)
       .pipe(takeUntil(this.destroyed$))
       .subscribe(() => {

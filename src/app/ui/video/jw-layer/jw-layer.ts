@@ -203,7 +203,8 @@ class LayerPlayer implements JwPlayer {
     });
     this.engine = engine;
     engine.on(this.Engine.Events.ERROR, (_event, data) => {
-      if (data.fatal) this.emit('error', { type: data.type, message: data.details, code: data.response?.code });
+      if (data.fatal)
+        this.emit('error', { type: data.type, message: data.details, code: data.response?.code });
     });
     engine.on(this.Engine.Events.MEDIA_ATTACHED, () => engine.loadSource(item.file));
     engine.attachMedia(video);
@@ -231,7 +232,11 @@ class LayerPlayer implements JwPlayer {
       this.emit('firstFrame', { loadTime: Math.round(performance.now() - this.playRequestedAt) });
     });
     on(video, 'error', () =>
-      this.emit('error', { type: 'mediaError', code: video.error?.code, message: video.error?.message ?? '' }),
+      this.emit('error', {
+        type: 'mediaError',
+        code: video.error?.code,
+        message: video.error?.message ?? '',
+      }),
     );
     on(video.textTracks, 'change', () =>
       this.emit('captionsChanged', { track: this.getCurrentCaptions(), tracks: this.getCaptionsList() }),
@@ -255,7 +260,8 @@ class LayerPlayer implements JwPlayer {
   }
 
   private emit(eventName: string, event: JwEvent): void {
-    for (const handler of Array.from(this.handlers.get(eventName) ?? [])) handler({ type: eventName, ...event });
+    for (const handler of Array.from(this.handlers.get(eventName) ?? []))
+      handler({ type: eventName, ...event });
   }
 
   private fail(what: string, error: unknown): void {

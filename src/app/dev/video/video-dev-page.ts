@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
+import { DEV_DEVICES, DEV_DEVICE_CHOICE, DevDevice } from './dev-devices';
+import { VideoDevPlayers } from './video-dev-players';
+
+/** The page's device choice, which the players' injector reads when the players are made anew. */
+@Injectable()
+class DeviceChoice {
+  readonly device = signal<DevDevice>(DEV_DEVICES[0]);
+}
+
+/**
+ * Development page of the video players: a protected course unit, an open stream and an MP4
+ * file, played as the chosen device would (the device rule picks each player anew), each with a
+ * live list of what its inner player reports.
+ */
+@Component({
+  selector: 'app-video-dev-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, VideoDevPlayers],
+  providers: [DeviceChoice, { provide: DEV_DEVICE_CHOICE, useFactory: () => inject(DeviceChoice).device }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './video-dev-page.html',
+  styleUrl: './video-dev-page.scss',
+})
+export class VideoDevPage {
+  private readonly choice = inject(DeviceChoice);
+
+  protected readonly devices = DEV_DEVICES;
+  protected readonly device = this.choice.device.asReadonly();
+
+  protected choose(device: DevDevice): void {
+    this.choice.device.set(device);
+  }
+}
