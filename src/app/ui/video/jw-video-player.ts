@@ -64,11 +64,34 @@ const sameCaptions = (a: CaptionStatus, b: CaptionStatus) =>
       display: block;
       width: 100%;
     }
-    .jw-container ::ng-deep video {
-      display: block;
-      width: 100%;
-      height: 100%;
-      background: #000;
+    .jw-container ::ng-deep {
+      [id^='tovrin-video-player-'] {
+        position: relative;
+        max-width: 100%;
+        background: #000;
+      }
+      video {
+        display: block;
+        width: 100%;
+        height: 100%;
+      }
+      .jw-layer-play {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        width: 64px;
+        height: 64px;
+        padding: 16px 14px 16px 18px;
+        transform: translate(-50%, -50%);
+        border: 0;
+        border-radius: 50%;
+        background: rgba(0, 0, 0, 0.55);
+        fill: #fff;
+        cursor: pointer;
+      }
+      .jw-layer-play[hidden] {
+        display: none;
+      }
     }
   `,
 })

@@ -42,6 +42,7 @@ class LayerPlayer implements JwPlayer {
   private pendingSeek?: number;
   private playRequestedAt?: number;
   private firstFrameSent = false;
+  private playButton?: HTMLButtonElement;
 
   constructor(
     private readonly box: HTMLElement,
@@ -67,7 +68,8 @@ class LayerPlayer implements JwPlayer {
       video.appendChild(element);
     }
     this.video = video;
-    this.box.replaceChildren(video);
+    this.playButton = this.makePlayButton();
+    this.box.replaceChildren(video, this.playButton);
     this.resize(options.width, options.height);
     this.listen(video);
     for (const name of this.handlers.keys()) this.forwardElementEvent(name);
@@ -113,6 +115,7 @@ class LayerPlayer implements JwPlayer {
       this.video.load();
     }
     this.video = undefined;
+    this.playButton = undefined;
     this.box.replaceChildren();
   }
 
@@ -190,6 +193,18 @@ class LayerPlayer implements JwPlayer {
     return Number.isFinite(duration) ? duration : 0;
   }
 
+  /** The big play button over the picture, as the vendor's player draws one; it hides while playing. */
+  private makePlayButton(): HTMLButtonElement {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'jw-layer-play';
+    button.setAttribute('aria-label', 'Play video');
+    button.innerHTML =
+      '<svg viewBox="0 0 10 10" aria-hidden="true" focusable="false"><path d="M1 0 L10 5 L1 10 Z" /></svg>';
+    button.addEventListener('click', () => this.play());
+    return button;
+  }
+
   private load(item: JwPlaylistItem, video: HTMLVideoElement): void {
     if (!isPlaylist(item.file) || !this.Engine.isSupported()) {
       video.src = item.file;
@@ -215,10 +230,16 @@ class LayerPlayer implements JwPlayer {
       target.addEventListener(name, handler);
       this.detach.push(() => target.removeEventListener(name, handler));
     };
-    on(video, 'play', () => (this.state = 'buffering'));
+    on(video, 'play', () => {
+      this.state = 'buffering';
+      if (this.playButton) this.playButton.hidden = true;
+    });
     on(video, 'playing', () => (this.state = 'playing'));
     on(video, 'waiting', () => (this.state = video.paused ? this.state : 'buffering'));
-    on(video, 'pause', () => (this.state = video.ended ? 'complete' : 'paused'));
+    on(video, 'pause', () => {
+      this.state = video.ended ? 'complete' : 'paused';
+      if (this.playButton) this.playButton.hidden = false;
+    });
     on(video, 'ended', () => (this.state = 'complete'));
     on(video, 'loadedmetadata', () => {
       if (this.pendingSeek === undefined) return;
