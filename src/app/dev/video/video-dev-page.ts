@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -7,10 +8,15 @@ import { IonToolbar } from '../../ui/ionic/toolbar';
 import { DEV_DEVICES, DEV_DEVICE_CHOICE, DevDevice } from './dev-devices';
 import { VideoDevPlayers } from './video-dev-players';
 
-/** The page's device choice, which the players' injector reads when the players are made anew. */
+/**
+ * The page's device choice, which the players' injector reads when the players are made anew. It
+ * starts from the address's `device` (such as "?device=android-12"), so a page opened as a phone
+ * never plays as the web first.
+ */
 @Injectable()
 class DeviceChoice {
-  readonly device = signal<DevDevice>(DEV_DEVICES[0]);
+  private readonly asked = inject(ActivatedRoute).snapshot.queryParamMap.get('device');
+  readonly device = signal<DevDevice>(DEV_DEVICES.find((d) => d.id === this.asked) ?? DEV_DEVICES[0]);
 }
 
 /**
