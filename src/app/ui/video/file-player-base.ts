@@ -84,6 +84,13 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
   private readonly firstFrame$ = new ReplaySubject<VideoEvent>(1);
   private readonly ready$: Observable<VideoEvent>;
   private awaitingPlaying = false;
+  /** One stream for every host, so a later subscriber gets the status shown now. */
+  private readonly captionStatus$ = this.video$.pipe(
+    take(1),
+    switchMap((video) => elementCaptionStatus$(video)),
+    share({ connector: () => new ReplaySubject<CaptionStatus>(1), resetOnRefCountZero: true }),
+    takeUntil(this.destroyed$),
+  );
 
   constructor() {
     this.ready$ = this.elementEvent('canplay').pipe(
@@ -149,11 +156,7 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
   }
 
   getCaptionStatus$(): Observable<CaptionStatus> {
-    return this.video$.pipe(
-      take(1),
-      switchMap((video) => elementCaptionStatus$(video)),
-      takeUntil(this.destroyed$),
-    );
+    return this.captionStatus$;
   }
 
   getPosition(): number {

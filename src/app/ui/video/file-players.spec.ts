@@ -7,8 +7,9 @@ import { FilePlayerBase } from './file-player-base';
 import { FakeHls, fakeHlsEngine } from './hls-engine.fake';
 import { HlsVideoPlayer } from './hls-video-player';
 import { HtmlVideoPlayer } from './html-video-player';
+import { FakeTrackList } from './text-tracks.fake';
 import { VIDEO_LIBRARIES } from './video-libraries';
-import { TimeRecord, VideoConfig, VideoEvent } from './video-types';
+import { CaptionStatus, TimeRecord, VideoConfig, VideoEvent } from './video-types';
 
 const CONFIG: VideoConfig = {
   fileConfig: {
@@ -106,6 +107,26 @@ describe.each([
     timeUpdate(video, 59.9);
     timeUpdate(video, 60);
     expect(completes).toHaveLength(1);
+  });
+
+  it("gives every host the element's caption status, the one shown now to a later host too", () => {
+    const list = new FakeTrackList([{ label: 'English', language: 'en' }]);
+    vi.spyOn(HTMLMediaElement.prototype, 'textTracks', 'get').mockReturnValue(
+      list as unknown as TextTrackList,
+    );
+    const { fixture } = render(component);
+    const first: CaptionStatus[] = [];
+    const later: CaptionStatus[] = [];
+    fixture.componentInstance.getCaptionStatus$().subscribe((status) => first.push(status));
+    list.show(0);
+    fixture.componentInstance.getCaptionStatus$().subscribe((status) => later.push(status));
+    list.show(-1);
+    const statuses = [
+      { active: true, language: 'en', label: 'English', currentTime: 0 },
+      { active: false, currentTime: 0 },
+    ];
+    expect(first).toEqual(statuses);
+    expect(later).toEqual(statuses);
   });
 
   it('on Android with a start time, ignores taps and spins until ready, then shows play at that time', () => {

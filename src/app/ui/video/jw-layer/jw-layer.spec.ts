@@ -79,6 +79,42 @@ describe('the JW layer', () => {
     expect(player.getCaptionsList()[0]).toEqual({ id: 'off', label: 'Off' });
   });
 
+  it("tells of its own fullscreen changes only, not of another player's", () => {
+    const other = document.createElement('div');
+    other.id = 'tovrin-video-player-other';
+    document.body.appendChild(other);
+    const library = createJwLibrary(fakeHlsEngine);
+    const mine = library(box.id).setup({
+      playlist: [{ file: '/media/dev/clip.mp4' }],
+      width: 320,
+      height: 180,
+    });
+    const theirs = library(other.id).setup({
+      playlist: [{ file: '/media/dev/clip.mp4' }],
+      width: 320,
+      height: 180,
+    });
+    const seen: string[] = [];
+    mine.on('fullscreen', (event) => seen.push(`mine ${event['fullscreen']}`));
+    theirs.on('fullscreen', (event) => seen.push(`theirs ${event['fullscreen']}`));
+    let shown: Element | null = null;
+    // jsdom has no fullscreen: the document tells what the test says is shown.
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => shown });
+    const change = (element: Element | null) => {
+      shown = element;
+      document.dispatchEvent(new Event('fullscreenchange'));
+    };
+
+    change(box);
+    change(null);
+    change(other);
+    change(null);
+
+    expect(seen).toEqual(['mine true', 'mine false', 'theirs true', 'theirs false']);
+    delete (document as { fullscreenElement?: Element }).fullscreenElement;
+    other.remove();
+  });
+
   it('empties its box and releases the engine when removed', () => {
     const { player } = setUp({ file: '/media/open/clip/clip.m3u8' });
     player.remove();

@@ -262,7 +262,13 @@ class LayerPlayer implements JwPlayer {
     on(video.textTracks, 'change', () =>
       this.emit('captionsChanged', { track: this.getCurrentCaptions(), tracks: this.getCaptionsList() }),
     );
-    on(document, 'fullscreenchange', () => this.emit('fullscreen', { fullscreen: this.getFullscreen() }));
+    // Each player tells only of its own fullscreen: another player's change is no change here.
+    let fullscreen = this.getFullscreen();
+    on(document, 'fullscreenchange', () => {
+      if (this.getFullscreen() === fullscreen) return;
+      fullscreen = !fullscreen;
+      this.emit('fullscreen', { fullscreen });
+    });
     // Native controls start playback without our play(); the load clock starts there too.
     on(video, 'play', () => (this.playRequestedAt ??= performance.now()));
   }
