@@ -72,11 +72,12 @@ test('web: our JW layer plays the protected unit in "tovrin-video-player-1" on t
   const player = section(page, 'protected');
   await expect(engine(player)).toHaveText('JWPlayer');
   const box = player.locator('#tovrin-video-player-1');
-  await expect(box.locator('video')).toHaveAttribute('controls', '');
   await expect(box.locator('video')).toHaveAttribute('poster', '/media/dev/cover-1.svg');
+  await expect(box.locator('video')).not.toHaveAttribute('controls');
 
   await box.getByRole('button', { name: 'Play video' }).click();
   await expectPlayback(player);
+  await expect(box.locator('video')).toHaveAttribute('controls', '');
   // The first tap on the player asks for fullscreen, as the vendor's player does.
   await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id)).toBe('tovrin-video-player-1');
 
@@ -228,16 +229,6 @@ for (const [device, label] of [
     await checkScreen(page, `dev-video-${device}`, {
       ready: async (p) => {
         await expect(section(p, 'protected').getByRole('button', { name: 'Play video' })).toBeVisible();
-        // Our layer's videos show the browser's loading spinner until their first data is in.
-        await expect
-          .poll(() =>
-            p
-              .locator('video.jw-layer-video')
-              .evaluateAll((videos: HTMLVideoElement[]) =>
-                videos.every((video) => video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA),
-              ),
-          )
-          .toBe(true);
       },
     });
   });

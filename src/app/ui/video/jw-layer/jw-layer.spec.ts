@@ -52,10 +52,14 @@ describe('the JW layer', () => {
     engine.config.xhrSetup?.(xhr, '/media/vla/C1/U1/clip0.mpegts', {} as never);
     expect(xhr.withCredentials).toBe(true);
     expect([video.controls, video.poster.endsWith('/p.svg'), video.crossOrigin]).toEqual([
-      true,
+      false,
       true,
       'use-credentials',
     ]);
+    // Native controls come with the first play; the big play button goes while playing.
+    video.dispatchEvent(new Event('play'));
+    expect(video.controls).toBe(true);
+    expect(box.querySelector<HTMLButtonElement>('button.jw-layer-play')?.hidden).toBe(true);
     expect([box.style.width, box.style.height]).toEqual(['320px', '180px']);
   });
 

@@ -29,8 +29,9 @@ export function isPlaylist(file: string): boolean {
 
 /**
  * A JW player of our own: the vendor's library cannot be had here, so the app's web and older
- * Android players run on the web view's video element with its native controls. MP4 files play
- * directly; playlists go through the bundled HLS engine.
+ * Android players run on the web view's video element. Before the first play it shows the poster
+ * and a big play button (and not the browser's loading spinner over them); native controls from
+ * then on. MP4 files play directly; playlists go through the bundled HLS engine.
  */
 class LayerPlayer implements JwPlayer {
   private readonly handlers = new Map<string, Set<JwHandler>>();
@@ -53,7 +54,7 @@ class LayerPlayer implements JwPlayer {
     const item = options.playlist[0];
     const video = document.createElement('video');
     video.className = 'jw-layer-video';
-    video.controls = true;
+    video.controls = false;
     video.playsInline = true;
     video.preload = 'metadata';
     if (item.image) video.poster = item.image;
@@ -232,6 +233,7 @@ class LayerPlayer implements JwPlayer {
     };
     on(video, 'play', () => {
       this.state = 'buffering';
+      video.controls = true;
       if (this.playButton) this.playButton.hidden = true;
     });
     on(video, 'playing', () => (this.state = 'playing'));
