@@ -20,6 +20,7 @@ import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
+import { registerDevVideo } from './dev-video';
 import { registerSeedPictures } from './seed-pictures';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
@@ -51,6 +52,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerPush,
   registerDevFeed,
   registerDevMedia,
+  registerDevVideo,
   registerSeedPictures,
   // Keep last: see its comment.
   registerOrgResourceLookup,

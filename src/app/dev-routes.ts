@@ -7,6 +7,7 @@ import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
+import { videoDevRoutes } from './dev/video/video-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
 
 /** Pages of the development build only; the production build replaces this file with an empty list. */
@@ -19,4 +20,5 @@ export const devRoutes: Routes = [
   ...libraryDevRoutes,
   ...docFlowDevRoutes,
   ...organisationDevRoutes,
+  ...videoDevRoutes,
 ];
