@@ -78,8 +78,9 @@ test('"Reflect again" asks first: "No" leaves things as they are, "Yes, reflect 
 
   await tapWhenReady(reflectAgain(page));
   await dialog(page).getByRole('button', { name: 'Yes, reflect again' }).click();
-  await expect(page.locator('ion-modal.show-modal app-doc-flow-modal')).toContainText(
-    'Perinatal mental health',
+  // The lecture is recorded as Done, so the flow opens on its Done act.
+  await expect(page.locator('ion-modal.show-modal app-doc-flow-modal ion-title')).toHaveText(
+    'Document and reflect',
   );
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
