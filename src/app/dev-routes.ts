@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
+import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
@@ -15,4 +16,5 @@ export const devRoutes: Routes = [
   ...linksDevRoutes,
   ...onboardingDevRoutes,
   ...libraryDevRoutes,
+  ...mindfulnessDevRoutes,
 ];
