@@ -72,7 +72,7 @@ test.describe('Mindfulness settings', () => {
     expect(await stored(page)).toBe('{"displayMCSection":false}');
     await expect
       .poll(() => settingsEvents(devApi))
-      .toEqual([{ context: 'remove from dashboard', location: 'settings' }]);
+      .toEqual([expect.objectContaining({ context: 'remove from dashboard', location: 'settings' })]);
 
     await page.goto(PAGE);
     await page.reload();

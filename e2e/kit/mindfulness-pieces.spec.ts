@@ -56,6 +56,8 @@ test.describe('/dev/mindfulness', () => {
       expect(new Set(drawings).size, theme).toBe(3);
     }
     await checkScreen(page, 'dev-mindfulness', { ready: animationsDrawn });
+    await page.getByTestId('animation-relax').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/dev-mindfulness-animations-tablet.png' });
   });
 
   test('scrolling one pixel pins the title row over the picture; back at the top it returns', async ({
@@ -80,6 +82,8 @@ test.describe('/dev/mindfulness', () => {
     await expect(bar).toHaveClass(/is-scrolled/);
     await expect(bar.getByRole('heading', { name: 'Mindfulness header' })).toBeVisible();
     expect(await bar.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('auto');
+    await scrollTo(200);
+    await expect(bar.getByRole('heading', { name: 'Mindfulness header' })).toBeInViewport();
     await page.screenshot({ path: 'test-results/screens/dev-mindfulness-pinned-phone.png' });
 
     await scrollTo(0);

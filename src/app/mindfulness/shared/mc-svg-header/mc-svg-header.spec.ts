@@ -23,7 +23,10 @@ class FakeResizeObserver {
   observe(): void {
     this.callback();
   }
-  disconnect(): void {}
+  disconnected = false;
+  disconnect(): void {
+    this.disconnected = true;
+  }
   resize(): void {
     this.callback();
   }
@@ -130,5 +133,11 @@ describe('McSvgHeader', () => {
     expect(content.textContent).toContain('Below');
     expect(content.style.paddingTop).toBe('72px');
     expect(element.querySelector('.mc-svg-header__bar')!.classList.contains('is-scrolled')).toBe(false);
+  });
+
+  it('stops watching the width when it is removed', async () => {
+    const { fixture } = await render();
+    fixture.destroy();
+    expect(FakeResizeObserver.last!.disconnected).toBe(true);
   });
 });
