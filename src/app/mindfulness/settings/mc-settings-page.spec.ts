@@ -41,9 +41,9 @@ describe('McSettingsPage', () => {
     };
     await settle();
     const radio = (text: string) =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input[type="radio"]')].find(
-        (input) => input.closest('label, ui-choice-row')?.textContent?.includes(text),
-      )!;
+      [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input[type="radio"]'),
+      ].find((input) => input.closest('label, ui-choice-row')?.textContent?.includes(text))!;
     return { fixture, page, settle, radio };
   }
 
