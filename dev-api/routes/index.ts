@@ -15,10 +15,12 @@ import { registerEvidence } from './evidence';
 import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
+import { registerPolicies } from './policies';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
+import { registerDevVideo } from './dev-video';
 import { registerSeedPictures } from './seed-pictures';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
@@ -45,12 +47,14 @@ const modules: ((api: DevApi) => void)[] = [
   registerContexts,
   registerReports,
   registerOrganisation,
+  registerPolicies,
   registerPathways,
   registerVersions,
   registerPush,
   registerMindfulness,
   registerDevFeed,
   registerDevMedia,
+  registerDevVideo,
   registerSeedPictures,
   // Keep last: see its comment.
   registerOrgResourceLookup,

@@ -1,43 +1,41 @@
-import { createHmac, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json } from '../framework/types';
 import { publicResource } from '../seed/library-types';
 import { bodyObject, libraryState, requiredText, userOf } from './library-state';
-
-const SIGNING_KEY = randomUUID();
-
-/** A stand-in signature: good enough to tell signed from unsigned addresses in tests. */
-const sign = (value: string): string =>
-  createHmac('sha256', SIGNING_KEY).update(value).digest('base64url').slice(0, 24);
+import { signedCookie, streamSignature } from './media-signing';
 
 /** Signed media access and the SCORM registration calls. */
 export function registerLibraryMedia(api: DevApi): void {
   const { learners } = libraryState(api);
 
   // Sets the signed cookie that protected media requests carry; the answer itself is not read.
-  api.web.get('/resource/signVideoCookie', (req) => {
-    const expires = Math.floor(api.now().getTime() / 1000) + 3600;
-    const policy = `${req.query.get('resourceID') ?? 'all'}:${expires}`;
-    return {
-      status: 200,
-      raw: 'OK',
-      headers: {
-        'Content-Type': 'text/plain; charset=utf-8',
-        'Set-Cookie': `CloudFront-Signature=${sign(policy)}; Path=/media; HttpOnly; SameSite=Lax; Max-Age=3600`,
-      },
-    };
-  });
+  api.web.get('/resource/signVideoCookie', (req) => ({
+    status: 200,
+    raw: 'OK',
+    headers: {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Set-Cookie': signedCookie(req.query.get('resourceID'), api.now()),
+    },
+  }));
 
+  // A course unit's stream lives at vla/{course code}/{unit doi}/; any other video by its code.
   api.resource.post(
     '/signHLS',
     (req) => {
       const query = bodyObject(req.body);
-      const name = String(query['code'] ?? query['doi'] ?? query['path'] ?? 'video').replace(
-        /[^A-Za-z0-9_-]/g,
-        '',
-      );
-      const params = `Policy=${sign(name)}&Key-Pair-Id=dev&Signature=${sign(`${name}.sig`)}`;
+      const safe = (value: unknown) => String(value ?? '').replace(/[^A-Za-z0-9_.-]/g, '');
+      if (query['videoType'] === 'vla' && query['doi'] && query['unit']) {
+        const folder = `vla/${safe(query['doi'])}/${safe(query['unit'])}`;
+        const params = streamSignature(folder);
+        return json([
+          { format: 'hls', url: `/media/${folder}/${safe(query['unit'])}.m3u8?${params}` },
+          { format: 'mp4', url: `/media/${folder}/${safe(query['unit'])}.mp4?${params}` },
+        ]);
+      }
+      const name = safe(query['code'] ?? query['doi'] ?? query['path'] ?? 'video') || 'video';
+      const params = streamSignature(`hls/${name}`);
       return json([
         { format: 'hls', url: `/media/hls/${name}/${name}.m3u8?${params}` },
         { format: 'mp4', url: `/media/mp4/${name}.mp4?${params}` },

@@ -123,6 +123,8 @@ export function registerOrganisation(api: DevApi): void {
       const plans = state().plans;
       const wraps = state()
         .assigns.filter((a) => a.userID === userID && a.orgID === orgID)
+        // Removed and discarded assignments are no longer the member's.
+        .filter((a) => a.status !== 'Removed' && a.status !== 'Discarded')
         .map((a) => {
           const found =
             findResource(library(), a.resourceBrief.resourceID) ??

@@ -130,6 +130,17 @@ export function seedProgress(now: number): SeedProgress[] {
       activityID: ACT_IDS.palliativeAgain,
     },
     {
+      // The hand hygiene practical, done on the ward: it waits for her manager's approval.
+      progressID: '9d000000-0000-4000-8000-00000000000b',
+      userID: AVA,
+      resourceID: seedId(KIND.orgResource, 1),
+      startTime: daysAgo(now, 2),
+      status: 'in-progress',
+      source: 'organisation',
+      resourceType: 'practical',
+      updateTime: daysAgo(now, 2),
+    },
+    {
       // Documented, then opened again and not read to the end.
       progressID: '9d000000-0000-4000-8000-00000000000a',
       userID: AVA,

@@ -124,7 +124,8 @@ function seedPartnerResources(now: number): SeedResource[] {
 
 /**
  * Ava is an active member of Riverside Health, with assignments of every status and compliance
- * type in two training plans, and of Bayside Hospital, which assigned her one article Riverside
+ * type in two training plans (a completed one of every completion kind, an optional one she may
+ * remove, a practical she has done that waits for approval), and of Bayside Hospital, which assigned her one article Riverside
  * assigned too; Harbour Aged Care invites her and she rejected Northside Clinic.
  * Mere has an invitation only; Oliver is a member of Riverside with two assignments.
  */
@@ -312,6 +313,33 @@ export function seedOrganisation(now: number): OrgSeed {
       assignDate: daysAgo(now, 1),
       earlyRecogDate: daysAgo(now, 1),
       dueDate: daysAgo(now, -14),
+    }),
+    // One per completion kind the rows above leave out: marked done by the manager, prior learning, late.
+    assign(ava, lib(KIND.article, 10, 'Deteriorating patient escalation', 'blog', 15), {
+      assignType: 'Plan',
+      plan: induction,
+      status: 'Done',
+      dueDate: daysAgo(now, 5),
+      assignDate: daysAgo(now, 40),
+      completion: {
+        completeLocalDate: localDate(now, 12),
+        orgCompleteLocalDate: localDate(now, 12),
+        orgActivityID: '0a100000-0000-4000-8000-000000000002',
+      },
+    }),
+    assign(ava, lib(KIND.article, 11, 'Wound assessment made simple', 'blog', 30), {
+      status: 'Completed',
+      dueDate: daysAgo(now, 10),
+      assignDate: daysAgo(now, 30),
+      completion: { completeLocalDate: localDate(now, 45) },
+    }),
+    assign(ava, lib(KIND.article, 12, 'Delirium: spotting the signs', 'blog', 45), {
+      assignType: 'Plan',
+      plan: annual,
+      status: 'Completed',
+      dueDate: daysAgo(now, 20),
+      assignDate: daysAgo(now, 50),
+      completion: { completeLocalDate: localDate(now, 15) },
     }),
     assign(oliver, own(1, 'Hand hygiene practical', 'practical'), {}),
     assign(oliver, own(3, 'Code of conduct', 'article'), { status: 'Overdue', dueDate: daysAgo(now, 3) }),

@@ -24,6 +24,7 @@ import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
+import { provideVideoSigningOnDemand } from './data/library/video-signing-on-demand';
 import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
 
 /** Providers of the root injector. */
@@ -45,6 +46,8 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   ),
   // The user service asks for the memberships without knowing the organisation service.
   provideActiveOrgLinksOnDemand(),
+  // The video players sign protected streams without knowing the library's services.
+  provideVideoSigningOnDemand(),
   // Core and data services show alerts and modals through the kit without importing it.
   provideUiFeedbackOnDemand(),
   // The kit's coach-mark bubbles follow the sequence of the data layer.

@@ -1,11 +1,14 @@
 import { Routes } from '@angular/router';
 
+import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
+import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
+import { videoDevRoutes } from './dev/video/video-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
 
 /** Pages of the development build only; the production build replaces this file with an empty list. */
@@ -16,5 +19,8 @@ export const devRoutes: Routes = [
   ...linksDevRoutes,
   ...onboardingDevRoutes,
   ...libraryDevRoutes,
+  ...docFlowDevRoutes,
+  ...organisationDevRoutes,
+  ...videoDevRoutes,
   ...mindfulnessDevRoutes,
 ];

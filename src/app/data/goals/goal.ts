@@ -17,6 +17,8 @@ export interface Goal {
   competencyStandards?: string[];
   /** The `goalID` of the library goal this goal was taken from; absent for the user's own. */
   publicGoal?: string;
+  /** ISO date-time the goal was made. */
+  createDate?: string;
   /** How many acts are linked to the goal, as the server counts them. */
   relatedActivityNum?: number;
 }

@@ -137,6 +137,8 @@ export interface LibraryResource {
   code?: string;
   title?: string;
   providerName?: string;
+  /** "Tovrin" for the app's own library, "3rd Party" or "Internal" as assignments give it. */
+  providerType?: string;
   website?: string;
   /** Library type, or a CPD activity type for organisation and outside-provider resources. */
   activityType?: string;

@@ -27,6 +27,23 @@ export const externalKinds: readonly ResourceKind[] = ['thirdParty', 'orgFile', 
 /** Kinds done in practice and approved. */
 export const practicalKinds: readonly ResourceKind[] = ['orgPractical'];
 
+/** The organisation kinds for which a documented act takes no evidence files. */
+export const orgResourceKinds: readonly ResourceKind[] = [
+  'org',
+  'orgFile',
+  'orgWeblink',
+  'orgArticle',
+  'orgVideo',
+  'orgCourse',
+  'orgScorm',
+  'orgForm',
+];
+
+/** Whether a kind is one of `orgResourceKinds`. */
+export function isOrgResourceKind(kind: ResourceKind | null | undefined): boolean {
+  return !!kind && orgResourceKinds.includes(kind);
+}
+
 /** Organisation resource types whose "in-progress" learning waits for a manager's approval. */
 export const approvalResourceTypes: readonly string[] = ['practical'];
 

@@ -50,6 +50,8 @@ export function showPopover(injector: Injector, options: PopoverOptions): Observ
       animated: true,
       mode: 'ios',
       cssClass: popoverCssClass(cssClass),
+      // The popover marks itself aria-modal, which assistive technology reads only on a dialog.
+      htmlAttributes: { role: 'dialog', ...rest.htmlAttributes },
       componentProps: { ...componentProps, ...declaredProps(options.component, { uiDismiss }) },
     });
     created.popover = popover;

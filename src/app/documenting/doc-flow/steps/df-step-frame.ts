@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+
+import { ClickFn } from '../../../ui/button/button';
+import { IonContent } from '../../../ui/ionic/content';
+import { FooterButton } from '../../../ui/tabs/footer-button';
+
+/** The page of a documenting step: its scrolling body and the footer button that moves on. */
+@Component({
+  selector: 'app-df-step-frame',
+  imports: [IonContent, FooterButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content class="df-step__content">
+      <div class="o-body" [class]="animClass() ?? ''">
+        <ng-content />
+      </div>
+    </ion-content>
+    <ui-footer-button color="primary" [clickFn]="clickFn()" [buttonClass]="greyed() ? 'ui--greyed' : ''">
+      {{ footerText() }}
+    </ui-footer-button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .df-step__content {
+      flex: 1 1 auto;
+    }
+    .o-body {
+      box-sizing: border-box;
+      max-width: 36rem;
+      margin: 0 auto;
+      padding: 24px 20px 32px;
+    }
+    .animation--fade {
+      animation: df-fade-in 400ms ease-out;
+    }
+    @keyframes df-fade-in {
+      from {
+        opacity: 0;
+      }
+      to {
+        opacity: 1;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .animation--fade {
+        animation: none;
+      }
+    }
+    :host ::ng-deep .ui-button.ui--greyed {
+      border-color: #6b7480;
+      background: #6b7480;
+      color: #fff;
+      opacity: 1;
+    }
+  `,
+})
+export class DfStepFrame {
+  /** "animation--fade" on every step after the first shown. */
+  readonly animClass = input<string | null | undefined>();
+  /** The footer button's label. */
+  readonly footerText = input('Continue');
+  /** The footer button's action. */
+  readonly clickFn = input<ClickFn | null>();
+  /** Whether the step's form is still invalid; the button stays tappable. */
+  readonly greyed = input(false, { transform: booleanAttribute });
+}

@@ -1,0 +1,124 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Observable, filter, from, take } from 'rxjs';
+
+import { PLATFORM_INFO } from '../../core/platform/common/platform-info';
+import { VIDEO_SIGNING } from '../../core/video/video-signing';
+import { playerTypeForDevice } from './device-rule';
+import { HlsVideoPlayer } from './hls-video-player';
+import { HtmlVideoPlayer } from './html-video-player';
+import { JwVideoPlayer } from './jw-video-player';
+import { preloadVideoPlayer } from './preload-video-player';
+import { signHlsConfig } from './sign-hls';
+import { PlayerType, VideoConfig, VideoCtrl } from './video-types';
+
+/**
+ * The one video component pages show: it picks the file player that suits the device, signs the
+ * HLS address of protected media and hands the inner player to its host as a `VideoCtrl`. When
+ * the HLS player cannot load, it hands over to the device's fallback at the user's request.
+ * Videos of outside providers (`providerConfig`) get their embedded players beside the file
+ * players; until those come, such a configuration shows nothing.
+ */
+@Component({
+  selector: 'ui-video-player',
+  imports: [HtmlVideoPlayer, HlsVideoPlayer, JwVideoPlayer],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ui-video-player' },
+  template: `
+    @if (config()?.fileConfig) {
+      @switch (usedPlayer()) {
+        @case ('JWPlayer') {
+          <ui-jw-video-player #inner [config]="config()" />
+        }
+        @case ('HTML') {
+          <ui-html-video-player #inner [config]="config()" [innerClass]="innerClass()" />
+        }
+        @case ('HLS') {
+          @if (isSignedVideoLoaded()) {
+            <ui-hls-video-player
+              #inner
+              [config]="config()"
+              [innerClass]="innerClass()"
+              (switchPlayerEvent)="switchPlayer(null, null, $event)"
+            />
+          }
+        }
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
+  `,
+})
+export class VideoPlayer implements OnInit {
+  /** What to play; the host builds it once. */
+  readonly config = input<VideoConfig | null | undefined>();
+  /** An extra class handed to the HTML5 and HLS players. */
+  readonly innerClass = input<string | null | undefined>('');
+
+  /** The file player in use; unset until the device is known. */
+  protected readonly usedPlayer = signal<PlayerType | undefined>(undefined);
+  /** Whether the HLS address is signed (or needs no signature, or signing failed). */
+  protected readonly isSignedVideoLoaded = signal(false);
+
+  private readonly inner = viewChild<HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer>('inner');
+  private readonly injector = inject(Injector);
+  private readonly signing = inject(VIDEO_SIGNING);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The inner player now shown, at once when there is one and each later one, until the switcher goes. */
+  readonly videoCtrlUpdated$: Observable<VideoCtrl> = toObservable(this.inner).pipe(
+    filter((ctrl): ctrl is HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer => !!ctrl),
+  );
+
+  /** The inner player now shown. */
+  get videoCtrl(): VideoCtrl | undefined {
+    return this.inner();
+  }
+
+  ngOnInit(): void {
+    from(this.injector.get(PLATFORM_INFO).getDeviceInfo())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (device) => {
+          const type = playerTypeForDevice(device);
+          this.usedPlayer.set(type);
+          if (type === PlayerType.hls) this.signStream();
+        },
+        error: (error: unknown) => console.warn('[video] no device information', error),
+      });
+  }
+
+  /** Loads the library of `playerType` (or the provider's), then shows that player. */
+  switchPlayer(injector?: Injector | null, provider?: string | null, playerType?: PlayerType | null): void {
+    preloadVideoPlayer(injector ?? this.injector, provider, playerType)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          if (playerType) this.usedPlayer.set(playerType);
+        },
+        error: (error: unknown) => console.warn('[video] the other player could not be loaded', error),
+      });
+  }
+
+  private signStream(): void {
+    this.isSignedVideoLoaded.set(false);
+    const config = this.config() ?? {};
+    signHlsConfig(this.signing, config)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.isSignedVideoLoaded.set(true));
+  }
+}
