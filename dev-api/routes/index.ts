@@ -25,6 +25,7 @@ import { registerSeedPictures } from './seed-pictures';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
 import { registerPush } from './push';
+import { registerMindfulness } from './mindfulness';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -50,6 +51,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerPathways,
   registerVersions,
   registerPush,
+  registerMindfulness,
   registerDevFeed,
   registerDevMedia,
   registerDevVideo,

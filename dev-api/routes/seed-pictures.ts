@@ -20,6 +20,7 @@ const FOLDERS: Readonly<Record<string, { word: string; frame: Frame }>> = {
   skellows: { word: 'Skellow', frame: 'cover' },
   orgs: { word: 'Org', frame: 'cover' },
   avatar: { word: 'Avatar', frame: 'square' },
+  mindfulness: { word: 'Mindfulness', frame: 'cover' },
 };
 
 const SIZES: Readonly<Record<Frame, [number, number]>> = {

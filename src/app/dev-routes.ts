@@ -4,6 +4,7 @@ import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
+import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
 import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
@@ -21,4 +22,5 @@ export const devRoutes: Routes = [
   ...docFlowDevRoutes,
   ...organisationDevRoutes,
   ...videoDevRoutes,
+  ...mindfulnessDevRoutes,
 ];

@@ -30,7 +30,7 @@ import { PasswordResetService } from './password-reset-service';
   selector: 'app-reset-password',
   imports: [IonContent, ModalHeader, Button, TextInput, UiAutofocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['../dimmed-button.scss'],
+  styleUrls: ['../../ui/button/dimmed-button.scss'],
   template: `
     <ui-modal-header heading="Forgot Password" (closeClick)="close()" />
     <ion-content class="ion-padding">

@@ -20,6 +20,11 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
   },
+  {
+    path: 'mc-settings',
+    loadChildren: () =>
+      import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
