@@ -1,18 +1,12 @@
 import { Injector } from '@angular/core';
-import { AsyncSubject, EMPTY, Observable, combineLatest, defer, take, tap } from 'rxjs';
+import { AsyncSubject, EMPTY, Observable, defer, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { GoalService } from '../../data/goals/goal-service';
 import { LibraryResource } from '../../data/library/library-resource';
 import { LearningProgress } from '../../data/progress/learning-progress';
 import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatus } from '../../data/progress/status-service';
-import {
-  ResourceAnalyticsProps,
-  resourceAnalyticsProps,
-  resourceProviderLabel,
-} from '../../data/resource-analytics/resource-analytics';
-import { fetchPlannedResources } from './planned-resources';
+import { ResourceAnalyticsProps } from '../../data/resource-analytics/resource-analytics';
+import { trackPlanEvents } from './plan-events';
 
 /** Seconds of playback between two samples; also the end margin and the resume margin. */
 export const TRACK_INTERVAL = 10;
@@ -23,8 +17,6 @@ export const COMP_THRESH = 0.85;
 
 /** The plan event of a resource finished for the first time. */
 export const QUEUE_ITEM_COMPLETED_EVENT = 'P-queue-item_completed';
-/** The plan event that follows it, with the plan's size. */
-export const PLAN_UPDATED_EVENT = 'P-plan-updated';
 
 /** The progress content of a watched or listened-to resource (seconds; percentage unrounded). */
 export interface MediaProgressContent {
@@ -63,10 +55,7 @@ function sent<T>(write: Observable<T>): Observable<T> {
   return result.asObservable();
 }
 
-/**
- * Sends the plan events of a resource finished for the first time, when it is a plan item.
- * Detached and fire-and-forget: a failure in gathering the values loses the two events only.
- */
+/** Sends the plan events of a resource finished for the first time, when it is a plan item. */
 export function trackQueueItemCompleted(
   injector: Injector,
   resource: LibraryResource,
@@ -78,33 +67,16 @@ export function trackQueueItemCompleted(
     typeof status.previouslyQueued === 'boolean' && status.previouslyQueued && !isFinished(progress);
   if (status.queued !== true && !previouslyPlanned) return;
 
-  const analytics = injector.get(AnalyticsService);
-  combineLatest([
-    analyticsProps ?? resourceAnalyticsProps(injector, resource),
-    fetchPlannedResources(injector),
-    injector.get(GoalService).getActiveGoalsCount(),
-  ])
-    .pipe(take(1))
-    .subscribe({
-      next: ([props, planned, goalsAmount]) => {
-        const queueAmount = planned.length;
-        console.log('[PLAN] queueAmount', queueAmount);
-        void analytics.track(QUEUE_ITEM_COMPLETED_EVENT, {
-          resourceID: resource.resourceID,
-          provider: resourceProviderLabel(resource),
-          title: props.title,
-          type: props.type,
-          url: props.url,
-          duration: props.duration,
-          categoryNames: props.categoryNames,
-          topicsNames: props.topicsNames,
-          queueAmount,
-          queueComplete: queueAmount === 0,
-        });
-        void analytics.track(PLAN_UPDATED_EVENT, { goalsAmount, queueAmount });
-      },
-      error: (error: unknown) => console.warn('[PLAN] the plan events could not be described', error),
-    });
+  trackPlanEvents(
+    injector,
+    resource,
+    QUEUE_ITEM_COMPLETED_EVENT,
+    (queueAmount) => {
+      console.log('[PLAN] queueAmount', queueAmount);
+      return { queueAmount, queueComplete: queueAmount === 0 };
+    },
+    analyticsProps,
+  );
 }
 
 /**

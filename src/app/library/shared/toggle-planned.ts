@@ -1,18 +1,12 @@
 import { Injector } from '@angular/core';
-import { Observable, defer, forkJoin, switchMap, take, tap } from 'rxjs';
+import { Observable, defer, switchMap, tap } from 'rxjs';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { LocaliserService } from '../../core/locale/localiser';
-import { GoalService } from '../../data/goals/goal-service';
 import { LibraryResource } from '../../data/library/library-resource';
 import { ResourceStatusWrap, StatusService } from '../../data/progress/status-service';
-import {
-  resourceAnalyticsProps,
-  resourceProviderLabel,
-} from '../../data/resource-analytics/resource-analytics';
 import { DEFAULT_LOADING_MESSAGE } from '../../ui/alerts/loading-popup';
-import { fetchPlannedResources } from './planned-resources';
+import { trackPlanEvents } from './plan-events';
 
 /** Where the plan was changed from: a resource page's button, or a card inside the documenting flow. */
 export type PlanContext = 'content' | 'doc-flow';
@@ -21,8 +15,6 @@ export type PlanContext = 'content' | 'doc-flow';
 export const QUEUE_ADDED_EVENT = 'P-queue-added_item_to';
 /** Tracked when a resource leaves the plan. */
 export const QUEUE_REMOVED_EVENT = 'P-queue-removed_item_from';
-/** Tracked after every change of the plan, with its size. */
-export const PLAN_UPDATED_EVENT = 'P-plan-updated';
 
 /**
  * Puts the resource into the plan, or takes it out when `queued` (the state the caller shows) is
@@ -69,28 +61,8 @@ function trackPlanChange(
   queued: boolean,
   context: PlanContext,
 ): void {
-  const analytics = injector.get(AnalyticsService);
-  forkJoin([
-    resourceAnalyticsProps(injector, resource).pipe(take(1)),
-    fetchPlannedResources(injector),
-    injector.get(GoalService).getActiveGoalsCount(),
-  ]).subscribe({
-    next: ([props, planned, goalsAmount]) => {
-      const queueAmount = planned.length;
-      void analytics.track(queued ? QUEUE_REMOVED_EVENT : QUEUE_ADDED_EVENT, {
-        resourceID: resource.resourceID,
-        provider: resourceProviderLabel(resource),
-        title: props.title,
-        type: props.type,
-        url: props.url,
-        duration: props.duration,
-        categoryNames: props.categoryNames,
-        topicsNames: props.topicsNames,
-        context,
-        queueAmount,
-      });
-      void analytics.track(PLAN_UPDATED_EVENT, { goalsAmount, queueAmount });
-    },
-    error: (error: unknown) => console.warn('[plan] the plan events could not be described', error),
-  });
+  trackPlanEvents(injector, resource, queued ? QUEUE_REMOVED_EVENT : QUEUE_ADDED_EVENT, (queueAmount) => ({
+    context,
+    queueAmount,
+  }));
 }
