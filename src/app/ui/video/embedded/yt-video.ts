@@ -6,7 +6,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { EMPTY, Observable, Subject, switchMap, take, takeUntil, timer } from 'rxjs';
+import { EMPTY, Observable, Subject, interval, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { YouTubeApi, YouTubePlayer } from '../provider-layers/provider-types';
@@ -123,7 +123,7 @@ export class YtVideo implements VideoCtrl, AfterViewInit {
     const player = this.player;
     this.playing$
       .pipe(
-        switchMap((playing) => (playing ? timer(0, YOUTUBE_POLL_MS) : EMPTY)),
+        switchMap((playing) => (playing ? interval(YOUTUBE_POLL_MS).pipe(startWith(-1)) : EMPTY)),
         takeUntil(this.host.destroyed$),
       )
       .subscribe(() => state.publishTime(player.getCurrentTime(), player.getDuration()));
