@@ -124,10 +124,8 @@ describe('TroubleshootCtrl', () => {
     const http = TestBed.inject(HttpTestingController);
     let failed = false;
     ctrl.notifyUs().subscribe({ error: () => (failed = true) });
-    await vi.waitFor(() => http.expectOne('/api/account/videoTroubleshooting'));
-    http
-      .expectOne('/api/account/videoTroubleshooting')
-      .flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    const request = await vi.waitFor(() => http.expectOne('/api/account/videoTroubleshooting'));
+    request.flush({ message: 'down' }, { status: 500, statusText: 'Error' });
     expect(failed).toBe(true);
     expect(slidedowns).toEqual([]);
     expect(closed).toBe(0);

@@ -9,7 +9,7 @@ import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
 import { PublishedVersion, VersionHistory } from '../../core/version/version-history';
 import { LearningService } from '../../data/library/learning-service';
 import { TroubleshootCtrl } from './troubleshoot-ctrl';
-import { TroubleshootScreens, buildTroubleshootSteps } from './troubleshoot-steps';
+import { TroubleshootScreens, TroubleshootStep, buildTroubleshootSteps } from './troubleshoot-steps';
 
 const SCREENS = new Proxy({}, { get: () => class {} as Type<unknown> }) as TroubleshootScreens;
 
@@ -127,14 +127,18 @@ describe('buildTroubleshootSteps', () => {
 
   it('gives each step the close action and the controller', () => {
     const { ctrl, steps$ } = build({ versions: of([]), cookies: true, signing: of('OK') });
-    steps$.subscribe((steps) => {
-      for (const step of steps) expect(step.params).toMatchObject({ ctrl, close: ctrl.close });
-      expect(steps.find((s) => s.name === 'protectedVideo')?.params.media?.address).toBe(
-        '/media/vla/TESTVIDEOv1.0/TESTVEDIOv1.0/TESTVIDEOv1.0.m3u8',
-      );
-      expect(steps.find((s) => s.name === 'demoMp4Video')?.params.media?.instructions).toEqual([
-        'Check your phone settings to see if you can download an update to your phone. If you are using an iPhone or iPad, this usually means upgrading your version of iOS.',
-      ]);
-    });
+    let steps: TroubleshootStep[] = [];
+    steps$.subscribe((built) => (steps = built));
+    expect(steps).toHaveLength(5);
+    for (const step of steps) {
+      expect(step.params.ctrl).toBe(ctrl);
+      expect(step.params.close).toBe(ctrl.close);
+    }
+    expect(steps.find((s) => s.name === 'protectedVideo')?.params.media?.address).toBe(
+      '/media/vla/TESTVIDEOv1.0/TESTVEDIOv1.0/TESTVIDEOv1.0.m3u8',
+    );
+    expect(steps.find((s) => s.name === 'demoMp4Video')?.params.media?.instructions).toEqual([
+      'Check your phone settings to see if you can download an update to your phone. If you are using an iPhone or iPad, this usually means upgrading your version of iOS.',
+    ]);
   });
 });

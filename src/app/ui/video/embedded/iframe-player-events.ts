@@ -3,13 +3,13 @@ import { Observable, filter, map, scan } from 'rxjs';
 import { TimeRecord, VideoEvent } from '../video-types';
 
 /** What an embedded player last reported of its playback. */
-export type EmbeddedStatus = {
+export interface EmbeddedStatus extends VideoEvent {
   position: number;
   duration: number;
   isPlaying: boolean;
   /** Whether this is the first status that says playing. */
   isFirstFrame: boolean;
-};
+}
 
 /** The completion threshold when none is given, in seconds. */
 const DEFAULT_COMPLETE_THRESHOLD = 1;

@@ -55,7 +55,7 @@ export function fakeVimeoPlayerClass() {
     on(eventName: string, handler: (event: never) => void) {
       this.handlers.set(eventName, [...(this.handlers.get(eventName) ?? []), handler]);
     }
-    off() {}
+    off = () => undefined;
     emit(eventName: string, event: VimeoTimeEvent | VimeoError) {
       for (const handler of this.handlers.get(eventName) ?? []) (handler as (e: unknown) => void)(event);
     }

@@ -7,7 +7,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { Observable, take, takeUntil } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { checkIsTablet } from '../../../core/layout/is-tablet';

@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Observable, take, takeUntil } from 'rxjs';
+import { Observable, take } from 'rxjs';
 
 import { checkIsTablet } from '../../../core/layout/is-tablet';
 import { WistiaVideo } from '../provider-layers/provider-types';
