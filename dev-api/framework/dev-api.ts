@@ -49,6 +49,8 @@ export class DevApi {
   readonly media = new Host('videoUrl', '/media');
   /** The outside e-mail and push messaging service's REST API. */
   readonly messaging = new Host('veroApiHost', '/api/vero');
+  /** Stand-ins of the outside video services' embed pages. */
+  readonly embeds = new Host('videoEmbeds', '/embed');
 
   readonly hosts: Host[] = [
     this.account,
@@ -60,6 +62,7 @@ export class DevApi {
     this.web,
     this.media,
     this.messaging,
+    this.embeds,
   ];
 
   /** Test-only controls, mounted under /__dev when enabled. */

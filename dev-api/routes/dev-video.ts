@@ -28,7 +28,9 @@ function loadClip() {
 /**
  * Streams of the test video: every course unit's stream under `vla/{code}/{doi}/{doi}.m3u8`
  * (protected: a request needs the signed cookie or the stream's signature, else 403), and one
- * open stream at `open/clip/clip.m3u8`. Captions (English and French) are open.
+ * open stream at `open/clip/clip.m3u8`; and the troubleshooting guide's test media: an MP4 file and
+ * an open stream under `public-test/`, a protected stream under `vla/TESTVIDEOv1.0/`. Captions
+ * (English and French) are open.
  */
 export function registerDevVideo(api: DevApi): void {
   const clip = loadClip();
@@ -59,13 +61,25 @@ export function registerDevVideo(api: DevApi): void {
     throw new ApiError(404, 'File not found');
   };
 
+  // The troubleshooting guide's test media: its protected stream's playlist is named after the
+  // folder above the unit's, so it has a route of its own (before the units' one).
+  const guarded = (req: ApiRequest, folder: string) => {
+    if (!hasSignedCookie(req.headers, api.now()) && !hasStreamSignature(req.query, folder)) {
+      throw new ApiError(403, 'Access denied');
+    }
+  };
+  api.media.get('/vla/TESTVIDEOv1.0/TESTVEDIOv1.0/:file', (req) =>
+    answer(req, 'TESTVIDEOv1.0', () => guarded(req, 'vla/TESTVIDEOv1.0/TESTVEDIOv1.0')),
+  );
+  api.media.get('/public-test/TESTVIDEOv1.0/TESTVEDIOv1.0/:file', (req) =>
+    answer(req, 'TESTVIDEOv1.0', () => undefined),
+  );
+  api.media.get('/public-test/TESTMP4v1.0/TESTVIDEOv1.0.mp4', (req) =>
+    rangeAnswer(clip.mp4, req.headers.range),
+  );
+
   api.media.get('/vla/:code/:doi/:file', (req) =>
-    answer(req, req.params['doi'], () => {
-      const folder = `vla/${req.params['code']}/${req.params['doi']}`;
-      if (!hasSignedCookie(req.headers, api.now()) && !hasStreamSignature(req.query, folder)) {
-        throw new ApiError(403, 'Access denied');
-      }
-    }),
+    answer(req, req.params['doi'], () => guarded(req, `vla/${req.params['code']}/${req.params['doi']}`)),
   );
 
   api.media.get('/open/:name/:file', (req) => answer(req, req.params['name'], () => undefined));

@@ -21,6 +21,8 @@ import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
 import { registerDevVideo } from './dev-video';
+import { registerProviderEmbeds } from './provider-embeds';
+import { registerVideoTroubleshooting } from './video-troubleshooting';
 import { registerSeedPictures } from './seed-pictures';
 import { registerContexts } from './contexts';
 import { registerReports } from './reports';
@@ -55,6 +57,8 @@ const modules: ((api: DevApi) => void)[] = [
   registerDevFeed,
   registerDevMedia,
   registerDevVideo,
+  registerProviderEmbeds,
+  registerVideoTroubleshooting,
   registerSeedPictures,
   // Keep last: see its comment.
   registerOrgResourceLookup,

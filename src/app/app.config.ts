@@ -25,6 +25,7 @@ import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-tok
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
 import { provideVideoSigningOnDemand } from './data/library/video-signing-on-demand';
+import { VIDEO_TROUBLESHOOT_MODAL } from './data/video-troubleshoot/open-video-troubleshoot';
 import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
 
 /** Providers of the root injector. */
@@ -71,6 +72,12 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: ASSIGN_PROMPT_MODAL,
     useValue: () => import('./organisation/assign-prompt/lib-assign-modal').then((m) => m.LibAssignModal),
+  },
+  // The video troubleshooting guide of the player feature, its own chunk, loaded when first opened.
+  {
+    provide: VIDEO_TROUBLESHOOT_MODAL,
+    useValue: () =>
+      import('./player/troubleshoot/lib-video-troubleshoot-modal').then((m) => m.LibVideoTroubleshootModal),
   },
   // In-memory notification and link ports in the development build; none in the shipped one.
   ...devProviders,

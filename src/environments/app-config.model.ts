@@ -26,6 +26,13 @@ export interface RegulatorWebsites {
   nmcOnline: string;
 }
 
+/** Embed pages of the outside video services, each followed by "/" and the encoded video id. */
+export interface VideoEmbeds {
+  youtube: string;
+  vimeo: string;
+  wistia: string;
+}
+
 /** The one read-only configuration object of a build. */
 export interface AppConfig {
   /** Whether the app starts without the framework's production mode. */
@@ -49,6 +56,12 @@ export interface AppConfig {
   readonly previewVideoUrl: string;
   readonly awsCloudSearch: string;
   readonly videoSignUrl: string;
+  /** Where the embedded YouTube, Vimeo and Wistia players load their embed pages. */
+  readonly videoEmbeds: Readonly<VideoEmbeds>;
+  /** The host of the public test media that the video troubleshooting guide plays. */
+  readonly troubleshootTestHost: string;
+  /** The embed page, with rel=0, of the public YouTube video the troubleshooting guide plays. */
+  readonly troubleshootYoutubeVideo: string;
   readonly orgImage: string;
   readonly appStore: Readonly<{ ios: string; android: string }>;
   /** Credential of the e-mail and push messaging service, sent as `auth_token` in its request bodies. */

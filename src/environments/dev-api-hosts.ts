@@ -22,6 +22,14 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   previewVideoUrl: '/media/preview',
   awsCloudSearch: '/api/search/search_prod',
   videoSignUrl: '/web/resource/signVideoCookie',
+  // Stand-ins of the providers' embed pages, which cannot be reached from here.
+  videoEmbeds: {
+    youtube: '/embed/youtube/embed',
+    vimeo: '/embed/vimeo/video',
+    wistia: '/embed/wistia/embed/iframe',
+  },
+  troubleshootTestHost: '/media/public-test',
+  troubleshootYoutubeVideo: '/embed/youtube/embed/tovrin-test-video?rel=0',
   orgImage: '/media/images/org',
   appStore: { ios: '', android: 'market://details?id=com.tovrin.app.ovel' },
   vero: '',

@@ -6,6 +6,8 @@ export interface DevPlayer {
   heading: string;
   title: string;
   resourceID: string;
+  /** The outside provider whose embedded player shows the video. */
+  provider?: string;
   /** A fresh configuration: the switcher writes signed addresses into it. */
   config: () => VideoConfig;
 }
@@ -17,6 +19,22 @@ const UNIT_FOLDER = `/media/vla/${COURSE_CODE}/${UNIT_DOI}`;
 const captions = (folder: string): VideoTrack[] => [
   { kind: 'captions', file: `${folder}/captions-en.vtt`, label: 'English', language: 'en' },
   { kind: 'captions', file: `${folder}/captions-fr.vtt`, label: 'Français', language: 'fr' },
+];
+
+const providerPlayer = (id: string, provider: string, code: string, n: number): DevPlayer => ({
+  id,
+  heading: `${provider} video`,
+  title: `${provider} test video`,
+  resourceID: `dev00000-0000-4000-8000-00000000001${n}`,
+  provider,
+  config: () => ({ providerConfig: { provider, code }, autostart: false }),
+});
+
+/** The outside providers' test videos, each known to the development API's stand-in embed page. */
+export const DEV_PROVIDER_PLAYERS: readonly DevPlayer[] = [
+  providerPlayer('youtube', 'Youtube', 'tovrin-yt-001', 1),
+  providerPlayer('vimeo', 'Vimeo', '100000001', 2),
+  providerPlayer('wistia', 'Wistia', 'tovrinwis01', 3),
 ];
 
 /** A protected course unit, an open stream and an MP4 file, as hosts configure them. */

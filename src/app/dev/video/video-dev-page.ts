@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { openVideoTroubleshoot } from '../../data/video-troubleshoot/open-video-troubleshoot';
+import { Button } from '../../ui/button/button';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
@@ -21,12 +23,13 @@ class DeviceChoice {
 
 /**
  * Development page of the video players: a protected course unit, an open stream and an MP4
- * file, played as the chosen device would (the device rule picks each player anew), each with a
- * live list of what its inner player reports.
+ * file, played as the chosen device would (the device rule picks each player anew), and the
+ * YouTube, Vimeo and Wistia players on their stand-in embed pages, each with a live list of what
+ * its inner player reports; and the video troubleshooting guide, loaded when first opened.
  */
 @Component({
   selector: 'app-video-dev-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, VideoDevPlayers],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Button, VideoDevPlayers],
   providers: [DeviceChoice, { provide: DEV_DEVICE_CHOICE, useFactory: () => inject(DeviceChoice).device }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-dev-page.html',
@@ -34,6 +37,7 @@ class DeviceChoice {
 })
 export class VideoDevPage {
   private readonly choice = inject(DeviceChoice);
+  private readonly injector = inject(Injector);
 
   protected readonly devices = DEV_DEVICES;
   protected readonly device = this.choice.device.asReadonly();
@@ -41,4 +45,6 @@ export class VideoDevPage {
   protected choose(device: DevDevice): void {
     this.choice.device.set(device);
   }
+
+  protected readonly openGuide = () => openVideoTroubleshoot(this.injector);
 }

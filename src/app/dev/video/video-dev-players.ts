@@ -21,7 +21,7 @@ import { preloadVideoPlayer } from '../../ui/video/preload-video-player';
 import { VideoPlayer } from '../../ui/video/video-player';
 import { VideoConfig, VideoCtrl } from '../../ui/video/video-types';
 import { provideChosenDevice } from './dev-devices';
-import { DEV_PLAYERS, DevPlayer } from './dev-players';
+import { DEV_PLAYERS, DEV_PROVIDER_PLAYERS, DevPlayer } from './dev-players';
 
 /** What the page shows of one player: its configuration, its engine and what it reported. */
 interface PlayerView {
@@ -35,7 +35,10 @@ type LoadState = 'loading' | 'ready' | 'failed';
 
 const PLAIN_EVENTS = ['ready', 'play', 'pause', 'complete'] as const;
 
-/** The three players for the chosen device, each with the list of what its inner player reported. */
+/**
+ * The file players for the chosen device and the providers' embedded players, each with the list
+ * of what its inner player reported.
+ */
 @Component({
   selector: 'app-video-dev-players',
   imports: [VideoPlayer],
@@ -50,17 +53,21 @@ export class VideoDevPlayers {
   private readonly players = viewChildren(VideoPlayer);
   private readonly followed = new WeakSet<VideoPlayer>();
 
-  protected readonly views: PlayerView[] = DEV_PLAYERS.map((player) => ({
+  protected readonly views: PlayerView[] = [...DEV_PLAYERS, ...DEV_PROVIDER_PLAYERS].map((player) => ({
     player,
     config: player.config(),
     engine: signal('none yet'),
     events: signal<string[]>([]),
   }));
 
-  /** The players show once the device's library is loaded and the signed cookie is set, as hosts do. */
+  /**
+   * The players show once the device's library and the providers' players are loaded and the
+   * signed cookie is set, as hosts do.
+   */
   protected readonly load = toSignal(
     forkJoin([
       preloadVideoPlayer(this.injector).pipe(take(1)),
+      ...DEV_PROVIDER_PLAYERS.map((p) => preloadVideoPlayer(this.injector, p.provider).pipe(take(1))),
       inject(LearningService).getSignedCookie(),
     ]).pipe(
       map((): LoadState => 'ready'),
@@ -101,13 +108,19 @@ export class VideoDevPlayers {
     player.videoCtrlUpdated$
       .pipe(
         switchMap((ctrl: VideoCtrl) => {
-          const type = ctrl.getPlayerType?.() ?? 'unknown';
+          const type = ctrl.getPlayerType?.() ?? `${view.player.provider ?? 'unknown'} embed`;
           view.engine.set(type);
           log(`player ${type}`);
           return merge(
             ...PLAIN_EVENTS.map((name) => ctrl.on$(name).pipe(map(() => name))),
             ctrl.on$('error').pipe(map((event) => `error ${event.type ?? ''} ${event.message ?? ''}`.trim())),
-            ctrl.on$('firstFrame').pipe(map((event) => `firstFrame ${event.loadTime} ms`)),
+            ctrl
+              .on$('firstFrame')
+              .pipe(
+                map((event) =>
+                  typeof event.loadTime === 'number' ? `firstFrame ${event.loadTime} ms` : 'firstFrame',
+                ),
+              ),
             ctrl
               .onTimeInterval$(2)
               .pipe(map((r) => `time ${r.position.toFixed(1)} / ${r.duration.toFixed(1)}`)),

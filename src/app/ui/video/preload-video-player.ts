@@ -3,14 +3,23 @@ import { Observable, defer, from, map, of, switchMap } from 'rxjs';
 
 import { PLATFORM_INFO } from '../../core/platform/common/platform-info';
 import { playerTypeForDevice } from './device-rule';
+import { loadYouTubeApi } from './embedded/load-youtube-api';
 import { VIDEO_LIBRARIES } from './video-libraries';
 import { PlayerType } from './video-types';
 
-/**
- * Loaders of the outside providers' players, by provider. They come with the embedded players;
- * until then a provider falls through to the file players' rule.
- */
-export const PROVIDER_LIBRARIES: Partial<Record<string, (injector: Injector) => Observable<unknown>>> = {};
+/** Loads the player of an outside provider; none for any other name. */
+function loadProviderLibrary(injector: Injector, provider: string): Observable<unknown> | undefined {
+  switch (provider) {
+    case 'Youtube':
+      return loadYouTubeApi(false, injector);
+    case 'Vimeo':
+      return defer(() => injector.get(VIDEO_LIBRARIES).vimeo());
+    case 'Wistia':
+      return defer(() => injector.get(VIDEO_LIBRARIES).wistia());
+    default:
+      return undefined;
+  }
+}
 
 /** Loads the library of one file player; "HTML" needs none. */
 function loadPlayerLibrary(injector: Injector, playerType: PlayerType): Observable<unknown> {
@@ -34,8 +43,8 @@ export function preloadVideoPlayer(
   provider?: string | null,
   playerType?: PlayerType | null,
 ): Observable<unknown> {
-  const providerLoad = provider ? PROVIDER_LIBRARIES[provider] : undefined;
-  if (providerLoad) return providerLoad(injector);
+  const providerLoad = provider ? loadProviderLibrary(injector, provider) : undefined;
+  if (providerLoad) return providerLoad;
   if (playerType) return loadPlayerLibrary(injector, playerType);
   return from(injector.get(PLATFORM_INFO).getDeviceInfo()).pipe(
     map(playerTypeForDevice),

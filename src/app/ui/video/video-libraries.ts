@@ -1,7 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import type Hls from 'hls.js/light';
 
+import { appConfig } from '../../core/config/app-config';
 import type { JwLibrary } from './jw-layer/jw-types';
+import type { VimeoPlayerClass, YouTubeApi } from './provider-layers/provider-types';
 
 /** The HLS engine's class. */
 export type HlsEngine = typeof Hls;
@@ -10,6 +12,12 @@ export type HlsEngine = typeof Hls;
 export interface VideoLibraries {
   hls(): Promise<HlsEngine>;
   jwplayer(): Promise<JwLibrary>;
+  /** The YouTube iframe API; hosts reach it through `loadYouTubeApi`. */
+  youtube(): Promise<YouTubeApi>;
+  /** The Vimeo player package's class. */
+  vimeo(): Promise<VimeoPlayerClass>;
+  /** Wistia's loader, which serves the global embed queue once it has come. */
+  wistia(): Promise<void>;
 }
 
 let hlsLoad: Promise<HlsEngine> | undefined;
@@ -41,8 +49,45 @@ function loadJwPlayer(): Promise<JwLibrary> {
   return jwLoad;
 }
 
+/**
+ * Loads one of the providers' layers once, a chunk of its own: the providers' own players cannot
+ * be reached here, so each provider's player is ours, talking to the embed page the settings name.
+ */
+function loadOnce<T>(load: () => Promise<T>, failure: string): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      console.error(failure, error);
+      throw error;
+    });
+    return loading;
+  };
+}
+
+const loadYouTube = loadOnce(
+  () =>
+    import('./provider-layers/youtube-layer').then((m) => m.createYouTubeApi(appConfig.videoEmbeds.youtube)),
+  'youtube player not loaded',
+);
+const loadVimeo = loadOnce(
+  () => import('./provider-layers/vimeo-layer').then((m) => m.createVimeoPlayer(appConfig.videoEmbeds.vimeo)),
+  'vimeo player not loaded',
+);
+const loadWistia = loadOnce(
+  () =>
+    import('./provider-layers/wistia-layer').then((m) => m.installWistiaLoader(appConfig.videoEmbeds.wistia)),
+  'wistia player not loaded',
+);
+
 /** The playback libraries; tests provide stand-ins. */
 export const VIDEO_LIBRARIES = new InjectionToken<VideoLibraries>('VIDEO_LIBRARIES', {
   providedIn: 'root',
-  factory: () => ({ hls: loadHls, jwplayer: loadJwPlayer }),
+  factory: () => ({
+    hls: loadHls,
+    jwplayer: loadJwPlayer,
+    youtube: loadYouTube,
+    vimeo: loadVimeo,
+    wistia: loadWistia,
+  }),
 });

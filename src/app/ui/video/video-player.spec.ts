@@ -30,7 +30,21 @@ const openConfig = (): VideoConfig => ({
   fileConfig: { file: '/media/open/clip/clip.m3u8', hlsBaseUrl: '/media/open/clip/clip.m3u8' },
 });
 
-const INNER = ['ui-html-video-player', 'ui-hls-video-player', 'ui-jw-video-player'];
+const INNER = [
+  'ui-html-video-player',
+  'ui-hls-video-player',
+  'ui-jw-video-player',
+  'ui-yt-video',
+  'ui-vim-video',
+  'ui-wis-video',
+];
+
+/** Provider layers that never arrive: the embedded players stay idle. */
+const idleProviders = () => ({
+  youtube: () => new Promise<never>(() => undefined),
+  vimeo: () => new Promise<never>(() => undefined),
+  wistia: () => new Promise<never>(() => undefined),
+});
 
 describe('ui-video-player', () => {
   let fixture: ComponentFixture<Host>;
@@ -41,7 +55,11 @@ describe('ui-video-player', () => {
   function render(platform: string, osVersion: string, config: VideoConfig): void {
     answers = new Subject();
     queries = [];
-    libraries = { hls: async () => fakeHlsEngine, jwplayer: async () => fakeJwLibrary().library };
+    libraries = {
+      hls: async () => fakeHlsEngine,
+      jwplayer: async () => fakeJwLibrary().library,
+      ...idleProviders(),
+    };
     const phone = platform === 'ios' || platform === 'android';
     TestBed.configureTestingModule({
       providers: [
@@ -123,8 +141,22 @@ describe('ui-video-player', () => {
     expect(queries).toEqual([]);
   });
 
-  it('shows no file player for a provider video (its players come with the embedded ones)', async () => {
-    render('web', '', { providerConfig: { provider: 'Vimeo', code: '76979871' } });
+  it.each([
+    ['web', '', 'Vimeo', 'ui-vim-video'],
+    ['android', '9', 'Youtube', 'ui-yt-video'],
+    ['android', '12', 'Wistia', 'ui-wis-video'],
+    ['ios', '16.7.2', 'Vimeo', 'ui-vim-video'],
+    ['ios', '17.0', 'Youtube', 'ui-yt-video'],
+  ])('on %s %s a %s video shows %s and no file player', async (platform, os, provider, expected) => {
+    render(platform, os, { providerConfig: { provider, code: 'abc123' } });
+    await fixture.whenStable();
+    await expectShown([expected]);
+    const ctrl = fixture.componentInstance.player().videoCtrl;
+    expect(ctrl?.getPlayerType).toBeUndefined();
+  });
+
+  it('shows nothing for a provider other than the three', async () => {
+    render('web', '', { providerConfig: { provider: 'Dailymotion', code: 'x1' } });
     await fixture.whenStable();
     fixture.detectChanges();
     expect(shown()).toEqual([]);

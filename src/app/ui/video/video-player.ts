@@ -18,20 +18,25 @@ import { playerTypeForDevice } from './device-rule';
 import { HlsVideoPlayer } from './hls-video-player';
 import { HtmlVideoPlayer } from './html-video-player';
 import { JwVideoPlayer } from './jw-video-player';
+import { VimVideo } from './embedded/vim-video';
+import { WisVideo } from './embedded/wis-video';
+import { YtVideo } from './embedded/yt-video';
 import { preloadVideoPlayer } from './preload-video-player';
 import { signHlsConfig } from './sign-hls';
 import { PlayerType, VideoConfig, VideoCtrl } from './video-types';
+
+type InnerPlayer = HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer | YtVideo | VimVideo | WisVideo;
 
 /**
  * The one video component pages show: it picks the file player that suits the device, signs the
  * HLS address of protected media and hands the inner player to its host as a `VideoCtrl`. When
  * the HLS player cannot load, it hands over to the device's fallback at the user's request.
- * Videos of outside providers (`providerConfig`) get their embedded players beside the file
- * players; until those come, such a configuration shows nothing.
+ * Videos of outside providers (`providerConfig`) show the provider's embedded player on any
+ * device.
  */
 @Component({
   selector: 'ui-video-player',
-  imports: [HtmlVideoPlayer, HlsVideoPlayer, JwVideoPlayer],
+  imports: [HtmlVideoPlayer, HlsVideoPlayer, JwVideoPlayer, YtVideo, VimVideo, WisVideo],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ui-video-player' },
   template: `
@@ -55,6 +60,17 @@ import { PlayerType, VideoConfig, VideoCtrl } from './video-types';
         }
       }
     }
+    @switch (config()?.providerConfig?.provider) {
+      @case ('Youtube') {
+        <ui-yt-video #inner [config]="config()" />
+      }
+      @case ('Vimeo') {
+        <ui-vim-video #inner [config]="config()" />
+      }
+      @case ('Wistia') {
+        <ui-wis-video #inner [config]="config()" />
+      }
+    }
   `,
   styles: `
     :host {
@@ -74,14 +90,14 @@ export class VideoPlayer implements OnInit {
   /** Whether the HLS address is signed (or needs no signature, or signing failed). */
   protected readonly isSignedVideoLoaded = signal(false);
 
-  private readonly inner = viewChild<HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer>('inner');
+  private readonly inner = viewChild<InnerPlayer>('inner');
   private readonly injector = inject(Injector);
   private readonly signing = inject(VIDEO_SIGNING);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The inner player now shown, at once when there is one and each later one, until the switcher goes. */
   readonly videoCtrlUpdated$: Observable<VideoCtrl> = toObservable(this.inner).pipe(
-    filter((ctrl): ctrl is HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer => !!ctrl),
+    filter((ctrl): ctrl is InnerPlayer => !!ctrl),
   );
 
   /** The inner player now shown. */

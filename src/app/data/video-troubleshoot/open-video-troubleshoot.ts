@@ -1,0 +1,28 @@
+import { InjectionToken, Injector, Type } from '@angular/core';
+import { Observable, defer, from, switchMap } from 'rxjs';
+
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
+
+/**
+ * Loads the video troubleshooting guide's modal on first use. The guide belongs to the player
+ * feature, which pages reach only through this loader, provided by the root configuration.
+ */
+export const VIDEO_TROUBLESHOOT_MODAL = new InjectionToken<() => Promise<Type<unknown>>>(
+  'VIDEO_TROUBLESHOOT_MODAL',
+);
+
+/**
+ * Opens the video troubleshooting guide as a large modal that a tap on the backdrop does not
+ * close; emits the modal once created. The guide is given nothing.
+ */
+export function openVideoTroubleshoot(injector: Injector): Observable<HTMLElement> {
+  return defer(() => from(injector.get(VIDEO_TROUBLESHOOT_MODAL)())).pipe(
+    switchMap((component) =>
+      injector.get(UI_FEEDBACK).openModal({
+        component,
+        cssClass: 'ui-modal--lg',
+        backdropDismiss: false,
+      }),
+    ),
+  );
+}

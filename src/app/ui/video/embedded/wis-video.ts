@@ -1,0 +1,139 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Observable, take } from 'rxjs';
+
+import { checkIsTablet } from '../../../core/layout/is-tablet';
+import { WistiaVideo } from '../provider-layers/provider-types';
+import { WISTIA_BOX_CLASS } from '../provider-layers/wistia-box';
+import { VIDEO_LIBRARIES } from '../video-libraries';
+import { CaptionStatus, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from '../video-types';
+import { EmbeddedFrameHost } from './embedded-frame';
+import { EmbeddedPlayerState } from './embedded-player-state';
+
+/** Seconds before the end from which a Wistia video counts as complete. */
+const COMPLETE_THRESHOLD = 1;
+
+/** How long after the video is ready its events are bound, in ms. */
+export const WISTIA_BIND_DELAY_MS = 100;
+
+/**
+ * A Wistia video: a 16:9 box whose inner box carries the provider's embed classes, which
+ * Wistia's loader fills with its player. The video handle's events feed the player's value
+ * holders; on a phone the first play goes fullscreen. Wistia reports no errors.
+ */
+@Component({
+  selector: 'ui-wis-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="wis-ratio">
+    <div [attr.class]="boxClass()"></div>
+  </div>`,
+  styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
+    .wis-ratio {
+      position: relative;
+      padding: 56.25% 0 0 0;
+      background: #000;
+    }
+    .wistia_responsive_wrapper {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 100%;
+      height: 100%;
+    }
+  `,
+})
+export class WisVideo implements VideoCtrl, AfterViewInit {
+  /** The player configuration: its `providerConfig.code` and `startTime` are read. */
+  readonly config = input<VideoConfig | null | undefined>();
+
+  private readonly libraries = inject(VIDEO_LIBRARIES);
+  private readonly host = new EmbeddedFrameHost(this.config);
+  private readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
+  private video?: WistiaVideo;
+  private bindTimer?: ReturnType<typeof setTimeout>;
+  private setUpStarted = false;
+  private hasPlayed = false;
+
+  constructor() {
+    this.host.destroyed$.pipe(take(1)).subscribe(() => {
+      clearTimeout(this.bindTimer);
+      this.video?.remove();
+      this.state.complete();
+    });
+  }
+
+  /** The inner box's classes, by which the loader finds it. */
+  protected boxClass(): string {
+    return `wistia_responsive_wrapper wistia_embed ${WISTIA_BOX_CLASS}${this.config()?.providerConfig?.code ?? ''}`;
+  }
+
+  ngAfterViewInit(): void {
+    this.host.configs$.subscribe((config) => this.setUp(config));
+  }
+
+  on$(eventName: string): Observable<VideoEvent> {
+    return this.state.on$(eventName);
+  }
+
+  onTimeInterval$(seconds: number): Observable<TimeRecord> {
+    return this.state.onTimeInterval$(seconds);
+  }
+
+  ensurePaused(): void {
+    this.video?.pause();
+  }
+
+  seek(seconds: number): void {
+    this.video?.time(seconds);
+  }
+
+  getCaptionStatus$(): Observable<CaptionStatus> {
+    return this.state.getCaptionStatus$();
+  }
+
+  getPosition(): number {
+    return this.state.getPosition();
+  }
+
+  getDuration(): number {
+    return this.state.getDuration();
+  }
+
+  private setUp(config: VideoConfig): void {
+    if (this.setUpStarted) return;
+    this.setUpStarted = true;
+    const id = config.providerConfig!.code;
+    void this.libraries
+      .wistia()
+      .then(() => {
+        if (this.state.ready.closed) return;
+        (window._wq ??= []).push({ id, onReady: (video) => this.onReady(video, config) });
+      })
+      .catch((error: unknown) => console.error('wistia player not loaded', error));
+  }
+
+  private onReady(video: WistiaVideo, config: VideoConfig): void {
+    if (this.state.ready.closed) {
+      video.remove();
+      return;
+    }
+    this.video = video;
+    if (config.startTime) video.time(config.startTime);
+    const state = this.state;
+    this.bindTimer = setTimeout(() => {
+      video.bind('play', () => {
+        if (!this.hasPlayed) {
+          this.hasPlayed = true;
+          if (!checkIsTablet()) void video.requestFullscreen().catch(() => undefined);
+        }
+        state.publishStatus(video.time(), video.duration(), true);
+      });
+      video.bind('pause', () => state.publishStatus(video.time(), video.duration(), false));
+      video.bind('secondchange', (second) => state.publishTime(second, video.duration()));
+      state.ready.next(true);
+    }, WISTIA_BIND_DELAY_MS);
+  }
+}

@@ -1,0 +1,131 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  viewChild,
+} from '@angular/core';
+import { EMPTY, Observable, Subject, interval, startWith, switchMap, take, takeUntil } from 'rxjs';
+
+import { appConfig } from '../../../core/config/app-config';
+import { YouTubeApi, YouTubePlayer } from '../provider-layers/provider-types';
+import { CaptionStatus, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from '../video-types';
+import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';
+import { EmbeddedPlayerState } from './embedded-player-state';
+import { loadYouTubeApi } from './load-youtube-api';
+
+/** How often the position is read while the video plays, in ms. */
+export const YOUTUBE_POLL_MS = 1000;
+
+/** Seconds before the end from which a YouTube video counts as complete. */
+const COMPLETE_THRESHOLD = 2;
+
+/**
+ * A YouTube video in the provider's embedded player, kept at 16:9. The YouTube iframe API
+ * drives the frame; its callbacks feed the player's value holders, and the position is read
+ * once a second while the video plays.
+ */
+@Component({
+  selector: 'ui-yt-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<iframe
+    #frame
+    title="YouTube video player"
+    allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+    allowfullscreen
+  ></iframe>`,
+  styles: EMBED_FRAME_STYLES,
+})
+export class YtVideo implements VideoCtrl, AfterViewInit {
+  /** The player configuration: its `providerConfig.code` and `startTime` are read. */
+  readonly config = input<VideoConfig | null | undefined>();
+
+  private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
+  private readonly host = new EmbeddedFrameHost(this.config);
+  private readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
+  private readonly playing$ = new Subject<boolean>();
+  private player?: YouTubePlayer;
+  private setUpStarted = false;
+
+  constructor() {
+    this.host.destroyed$.pipe(take(1)).subscribe(() => {
+      this.player?.destroy();
+      this.state.complete();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.host.keepRatio(this.frame().nativeElement);
+    this.host.configs$.subscribe((config) => {
+      const code = config.providerConfig!.code;
+      this.host.setAddress(this.frame(), embedAddress(appConfig.videoEmbeds.youtube, code, '?enablejsapi=1'));
+      this.setUp(config);
+    });
+  }
+
+  on$(eventName: string): Observable<VideoEvent> {
+    return this.state.on$(eventName);
+  }
+
+  onTimeInterval$(seconds: number): Observable<TimeRecord> {
+    return this.state.onTimeInterval$(seconds);
+  }
+
+  ensurePaused(): void {
+    this.player?.pauseVideo?.();
+  }
+
+  seek(seconds: number): void {
+    this.player?.seekTo(seconds, true);
+  }
+
+  getCaptionStatus$(): Observable<CaptionStatus> {
+    return this.state.getCaptionStatus$();
+  }
+
+  getPosition(): number {
+    return this.state.getPosition();
+  }
+
+  getDuration(): number {
+    return this.state.getDuration();
+  }
+
+  private setUp(config: VideoConfig): void {
+    if (this.setUpStarted) return;
+    this.setUpStarted = true;
+    loadYouTubeApi(false, this.host.injector)
+      .pipe(take(1), takeUntil(this.host.destroyed$))
+      .subscribe({
+        next: (api) => this.createPlayer(api, config),
+        error: (error: unknown) => console.error('youtube player not loaded', error),
+      });
+  }
+
+  private createPlayer(api: YouTubeApi, config: VideoConfig): void {
+    const state = this.state;
+    this.player = new api.Player(this.frame().nativeElement, {
+      events: {
+        onReady: (event) => {
+          if (config.startTime) event.target.seekTo(config.startTime, true);
+          state.ready.next(true);
+        },
+        onStateChange: (event) => {
+          const isPlaying = event.data === api.PlayerState.PLAYING;
+          state.publishStatus(event.target.getCurrentTime(), event.target.getDuration(), isPlaying);
+          this.playing$.next(isPlaying);
+        },
+        onError: (event) =>
+          state.error.next({ type: 'youtube', code: event.data, message: `YouTube error ${event.data}` }),
+      },
+    });
+    const player = this.player;
+    this.playing$
+      .pipe(
+        switchMap((playing) => (playing ? interval(YOUTUBE_POLL_MS).pipe(startWith(-1)) : EMPTY)),
+        takeUntil(this.host.destroyed$),
+      )
+      .subscribe(() => state.publishTime(player.getCurrentTime(), player.getDuration()));
+  }
+}
