@@ -34,6 +34,8 @@ const REQUIRED = [
   'scormCloudSocketUrl',
   'amplitudeKey',
   'deletionWebhook',
+  'supportEmail',
+  'supportPhone',
 ];
 
 let body;
