@@ -24,7 +24,7 @@ export type ClickableSummaryBadge = SummaryBadge & { onClick?: (event: Event) =>
       }
       <ng-template #body>
         <span class="csb__square" [class]="'tone--' + badge.badgeColor">
-          @if (badge.displayStatusNum != null) {
+          @if (badge.displayStatusNum !== undefined && badge.displayStatusNum !== null) {
             {{ badge.displayStatusNum }}
           } @else if (badge.badgeIcon) {
             <ui-streamline-icon [icon]="badge.badgeIcon" />

@@ -78,6 +78,8 @@ export class TableTabs {
   /** Extra classes of the row. */
   readonly innerClass = input<string | null | undefined>();
   /** The id of the tapped tab. */
+  // Not a two-way pair: the owner decides the selection (it follows the route's query).
+  // eslint-disable-next-line @angular-eslint/prefer-signal-model
   readonly selectedTabChange = output<string>();
 
   /** Keeps the keys in the order the object gives them. */
