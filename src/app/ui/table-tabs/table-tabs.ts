@@ -74,12 +74,12 @@ export class TableTabs {
   /** The tabs by id, in display order; each value draws the tab's label. */
   readonly tabs = input<TableTabTemplates | null | undefined>();
   /** The id of the tab drawn as selected. */
+  // Not a two-way pair: the owner decides the selection (it follows the route's query).
+  // eslint-disable-next-line @angular-eslint/prefer-signal-model
   readonly selectedTab = input<string | null | undefined>();
   /** Extra classes of the row. */
   readonly innerClass = input<string | null | undefined>();
   /** The id of the tapped tab. */
-  // Not a two-way pair: the owner decides the selection (it follows the route's query).
-  // eslint-disable-next-line @angular-eslint/prefer-signal-model
   readonly selectedTabChange = output<string>();
 
   /** Keeps the keys in the order the object gives them. */
