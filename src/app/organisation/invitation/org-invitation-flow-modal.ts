@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   Injector,
   OnInit,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable, catchError, defer, forkJoin, of, take } from 'rxjs';
@@ -50,11 +50,11 @@ const TITLES: Readonly<Record<string, string>> = {
     <ion-header>
       <ion-toolbar class="oif__toolbar">
         <ion-buttons slot="start">
-          @if (index === 0) {
+          @if (index() === 0) {
             <ui-back-button color="quiet-white" [clickFn]="back" />
           }
         </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <div class="oif__steps">
@@ -89,14 +89,15 @@ export class OrgInvitationFlowModal implements OnInit {
   readonly willDismiss$ = input<Observable<void>>();
 
   private readonly injector = inject(Injector);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   /** True once the invitation has been accepted; only an accept sets it. */
   readonly acceptInvitationSbj = new BehaviorSubject<boolean>(false);
   invitationAccepted = false;
-  index = 0;
-  title = '';
+  /** The shown step's position. */
+  readonly index = signal(0);
+  /** The shown step's header title. */
+  readonly title = signal('');
   readonly workflow = new Workflow<WorkflowStep>({
     allSteps: [
       {
@@ -135,9 +136,8 @@ export class OrgInvitationFlowModal implements OnInit {
       .getCurrentRender$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((render) => {
-        this.index = render.index;
-        this.title = TITLES[render.step.name] ?? '';
-        this.changeDetector.markForCheck();
+        this.index.set(render.index);
+        this.title.set(TITLES[render.step.name] ?? '');
       });
     this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }

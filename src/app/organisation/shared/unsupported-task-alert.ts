@@ -13,13 +13,16 @@ export const UNSUPPORTED_TASK_TEXT =
  * whenever its tasks are worked out again. The same unsupported tasks are not announced twice;
  * a new one is.
  */
-export function unsupportedTaskWarning(injector: Injector): (tasks: readonly PerformanceTask[]) => void {
+export function unsupportedTaskWarning(
+  injector: Injector,
+  show: typeof showAlert = showAlert,
+): (tasks: readonly PerformanceTask[]) => void {
   const announced = new Set<string>();
   return (tasks) => {
     const unsupported = tasks.filter((task) => !isTaskSupported(task)).map((task) => task.task.taskID);
     const fresh = unsupported.filter((id) => !announced.has(id));
     if (!fresh.length) return;
     fresh.forEach((id) => announced.add(id));
-    showAlert(injector, { title: 'App update required', template: UNSUPPORTED_TASK_TEXT }).subscribe();
+    show(injector, { title: 'App update required', template: UNSUPPORTED_TASK_TEXT }).subscribe();
   };
 }
