@@ -7,8 +7,10 @@ import { tapWhenReady } from '../support/taps';
 
 /** Taps outside the open popover, as a person closes it. */
 async function closePopover(page: Page): Promise<void> {
-  await page.mouse.click(8, 8);
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(async () => {
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 4, y: 4 }, timeout: 1000 });
+    await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 const RIVERSIDE = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
@@ -57,9 +59,9 @@ test.describe('nurse.au at Riverside', () => {
     // Four policies wait: three show until "Show All".
     const policies = page.locator('assigned-policy-list app-policy-card');
     await expect(policies).toHaveCount(3);
-    await page.locator('assigned-policy-list').getByRole('button', { name: 'Show All' }).click();
+    await tapWhenReady(page.locator('assigned-policy-list').getByRole('button', { name: 'Show All' }));
     await expect(policies).toHaveCount(4);
-    await page.locator('assigned-policy-list').getByRole('button', { name: 'Collapse' }).click();
+    await tapWhenReady(page.locator('assigned-policy-list').getByRole('button', { name: 'Collapse' }));
     await expect(policies).toHaveCount(3);
 
     // Overdue, then due soon (earliest first), then pending; not-yet-open, completed and no-further-action are left out.
@@ -69,7 +71,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(tasks(page).nth(1)).toContainText('Clinical skills self assessment');
     await expect(tasks(page).nth(1)).toContainText('5 days left to complete');
     await expect(tasks(page).nth(2)).toContainText('Team 360 feedback');
-    await page.getByTestId('performance-tasks').getByRole('button', { name: 'Show All' }).click();
+    await tapWhenReady(page.getByTestId('performance-tasks').getByRole('button', { name: 'Show All' }));
     await expect(tasks(page)).toHaveCount(4);
     await expect(tasks(page).nth(3)).toContainText('Awaiting manager feedback');
     await expect(page.getByTestId('performance-tasks')).not.toContainText('Year-end reflection');

@@ -7,8 +7,10 @@ import { tapWhenReady } from '../support/taps';
 
 /** Taps outside the open popover, as a person closes it. */
 async function closePopover(page: Page): Promise<void> {
-  await page.mouse.click(8, 8);
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(async () => {
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 4, y: 4 }, timeout: 1000 });
+    await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 const orgCard = (page: Page, code: string) => page.locator(`app-org-card[data-org="${code}"]`);
@@ -54,7 +56,7 @@ test('Harbour\'s "Accept invitation" saves the work experience; "Finish" refetch
   devApi,
 }) => {
   await openFlow(page, 'harbour');
-  await expect(flow(page).locator('ion-title')).toHaveText('Invitation to connect your account');
+  await expect(flow(page).locator('.oif__title')).toHaveText('Invitation to connect your account');
   await expect(
     flow(page).getByRole('heading', { name: 'Connect your account to Harbour Aged Care' }),
   ).toBeVisible();
@@ -67,9 +69,10 @@ test('Harbour\'s "Accept invitation" saves the work experience; "Finish" refetch
   await devApi.fault({ path: '/api/account/orgSubscriptions/.*/accept', delay: 600, times: 1 });
   const accept = flow(page).getByRole('button', { name: 'Accept invitation' });
   await accept.click();
+  // While the accept runs neither button takes a tap.
   await expect(flow(page).getByRole('button', { name: 'Decline' })).toBeDisabled();
-  await accept.click({ force: true });
-  await expect(flow(page).locator('ion-title')).toHaveText('Success');
+  await expect(flow(page).locator('.oi-step__footer button').first()).toBeDisabled();
+  await expect(flow(page).locator('.oif__title')).toHaveText('Success');
   await expect(
     flow(page).getByRole('heading', { name: 'Account now connected to Harbour Aged Care' }),
   ).toBeVisible();

@@ -18,7 +18,6 @@ import { OrganisationService } from '../../data/organisation/organisation-servic
 import { BackButton } from '../../ui/button/back-button';
 import { IonButtons } from '../../ui/ionic/buttons';
 import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
@@ -43,7 +42,7 @@ const TITLES: Readonly<Record<string, string>> = {
  */
 @Component({
   selector: 'app-org-invitation-flow-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, BackButton, WorkflowView],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, WorkflowView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
@@ -54,7 +53,7 @@ const TITLES: Readonly<Record<string, string>> = {
             <ui-back-button color="quiet-white" [clickFn]="back" />
           }
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <h1 class="oif__title">{{ title() }}</h1>
       </ion-toolbar>
     </ion-header>
     <div class="oif__steps">
@@ -70,6 +69,13 @@ const TITLES: Readonly<Record<string, string>> = {
     .oif__toolbar {
       --background: #1d2733;
       --color: #fff;
+    }
+    .oif__title {
+      margin: 0;
+      padding: 0.5rem 1rem 0.5rem 0;
+      font-size: 1.0625rem;
+      font-weight: 600;
+      line-height: 1.3;
     }
     .oif__steps {
       position: relative;

@@ -20,7 +20,13 @@ export const POLICIES_SHOWN = 3;
       }
     </div>
     @if ((procedures()?.length ?? 0) > limit) {
-      <ui-button class="apl__toggle" color="link" [attrs]="{ 'aria-expanded': showAll() }" [clickFn]="toggle">
+      <ui-button
+        class="apl__toggle"
+        color="link"
+        innerClass="ui--tap-target"
+        [attrs]="{ 'aria-expanded': showAll() }"
+        [clickFn]="toggle"
+      >
         {{ showAll() ? 'Collapse' : 'Show All' }}
       </ui-button>
     }

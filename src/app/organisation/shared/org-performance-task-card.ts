@@ -87,6 +87,12 @@ export function selfAssessmentPath(taskID: string, orgCode: string): string {
     .task-card__buttons {
       display: flex;
     }
+    /* Long status texts wrap inside the status column instead of running past the card. */
+    :host ::ng-deep .mt-status__tag {
+      justify-content: center;
+      white-space: normal;
+      line-height: 1rem;
+    }
   `,
 })
 export class OrgPerformanceTaskCard {
