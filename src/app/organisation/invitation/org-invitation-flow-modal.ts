@@ -72,7 +72,7 @@ const TITLES: Readonly<Record<string, string>> = {
     }
     .oif__title {
       margin: 0;
-      padding: 0.5rem 1rem 0.5rem 0;
+      padding: 0.5rem 1rem;
       font-size: 1.0625rem;
       font-weight: 600;
       line-height: 1.3;
