@@ -37,6 +37,8 @@ const REQUIRED = [
   'scormCloudSocketUrl',
   'amplitudeKey',
   'deletionWebhook',
+  'supportEmail',
+  'supportPhone',
 ];
 
 let body;

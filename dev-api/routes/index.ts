@@ -16,6 +16,7 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerPolicies } from './policies';
+import { registerPerformance } from './performance';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
@@ -50,6 +51,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerReports,
   registerOrganisation,
   registerPolicies,
+  registerPerformance,
   registerPathways,
   registerVersions,
   registerPush,

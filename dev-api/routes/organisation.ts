@@ -60,11 +60,12 @@ export function registerOrganisation(api: DevApi): void {
     if (!orgUser) throw new ApiError(403, 'You are not a member of this organisation');
     return orgUser;
   };
-  const invitationOf = (userID: string, orgUserID: string): SeedOrgUser => {
+  /** An invitation the user can still answer: a declined one can be accepted later, not declined again. */
+  const invitationOf = (userID: string, orgUserID: string, action: 'accept' | 'reject'): SeedOrgUser => {
     const orgUser = state().orgUsers.find((u) => u.orgUserID === orgUserID && u.userID === userID);
     if (!orgUser) throw new ApiError(404, 'Invitation not found');
-    if (orgUser.status !== 'Invited')
-      throw new ApiError(400, `This invitation is already ${orgUser.status.toLowerCase()}`);
+    const answerable = orgUser.status === 'Invited' || (action === 'accept' && orgUser.status === 'Rejected');
+    if (!answerable) throw new ApiError(400, `This invitation is already ${orgUser.status.toLowerCase()}`);
     return orgUser;
   };
 
@@ -104,7 +105,7 @@ export function registerOrganisation(api: DevApi): void {
     api.account.get(
       `/orgSubscriptions/:orgUserID/${action}`,
       (req) => {
-        const orgUser = invitationOf(userOf(req), req.params['orgUserID']);
+        const orgUser = invitationOf(userOf(req), req.params['orgUserID'], action);
         orgUser.status = status;
         return json({ orgUserID: orgUser.orgUserID, status });
       },

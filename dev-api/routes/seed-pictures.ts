@@ -19,6 +19,8 @@ const FOLDERS: Readonly<Record<string, { word: string; frame: Frame }>> = {
   providers: { word: 'Provider', frame: 'square' },
   skellows: { word: 'Skellow', frame: 'cover' },
   orgs: { word: 'Org', frame: 'cover' },
+  // Organisation logos by code, as the app's logo address names them.
+  org: { word: 'Org', frame: 'square' },
   avatar: { word: 'Avatar', frame: 'square' },
   mindfulness: { word: 'Mindfulness', frame: 'cover' },
 };

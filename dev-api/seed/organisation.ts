@@ -16,6 +16,7 @@ export const ORG_IDS = {
   harbour: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c03',
   northside: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c04',
   bayside: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c05',
+  brisken: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c06',
 } as const;
 
 const localDate = (now: number, days: number) => daysAgo(now, days).slice(0, 10);
@@ -127,7 +128,8 @@ function seedPartnerResources(now: number): SeedResource[] {
  * type in two training plans (a completed one of every completion kind, an optional one she may
  * remove, a practical she has done that waits for approval), and of Bayside Hospital, which assigned her one article Riverside
  * assigned too; Harbour Aged Care invites her and she rejected Northside Clinic.
- * Mere has an invitation only; Oliver is a member of Riverside with two assignments.
+ * Mere has two invitations (Harbour, and the conference organisation Brisken); Oliver is a member
+ * of Riverside with two assignments and of Brisken.
  */
 export function seedOrganisation(now: number): OrgSeed {
   orgUserNo = 0;
@@ -146,6 +148,8 @@ export function seedOrganisation(now: number): OrgSeed {
     org(ORG_IDS.harbour, 'harbour', 'Harbour Aged Care', { contractType: 'Premium', enableMT: false }),
     org(ORG_IDS.northside, 'northside', 'Northside Clinic', { contractType: 'Free LMS', enableMT: false }),
     org(ORG_IDS.bayside, 'bayside', 'Bayside Hospital'),
+    // The conference organisation, with its own wording in the app.
+    org(ORG_IDS.brisken, 'brisken', "Brisken '23 Digital Hub"),
   ];
   const orgUsers = [
     member(ORG_IDS.riverside, ava, 'Active', {
@@ -190,6 +194,11 @@ export function seedOrganisation(now: number): OrgSeed {
     member(ORG_IDS.riverside, oliver, 'Active', {
       email: 'oliver.hughes@riverside.example.com',
       staffID: 'RH-0107',
+    }),
+    member(ORG_IDS.brisken, oliver, 'Active', { email: 'oliver.hughes@example.com' }),
+    member(ORG_IDS.brisken, SEED_USER_IDS.nurseNZ, 'Invited', {
+      email: 'mere.walker@example.com',
+      invitation: { position: '', department: '', startDate: '', endDate: null, workType: '' },
     }),
   ];
 

@@ -22,6 +22,7 @@ import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { COMP_FLOW_MODAL } from './data/comp-flow/comp-flow-params';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
+import { ORG_INVITATION_FLOW_MODAL } from './data/organisation/org-invitation-flow-token';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
 import { provideVideoSigningOnDemand } from './data/library/video-signing-on-demand';
@@ -78,6 +79,12 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
     provide: VIDEO_TROUBLESHOOT_MODAL,
     useValue: () =>
       import('./player/troubleshoot/lib-video-troubleshoot-modal').then((m) => m.LibVideoTroubleshootModal),
+  },
+  // The organisation invitation flow, its own chunk, loaded the first time an invitation is opened.
+  {
+    provide: ORG_INVITATION_FLOW_MODAL,
+    useValue: () =>
+      import('./organisation/invitation/org-invitation-flow-modal').then((m) => m.OrgInvitationFlowModal),
   },
   // In-memory notification and link ports in the development build; none in the shipped one.
   ...devProviders,

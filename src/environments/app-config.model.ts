@@ -74,6 +74,10 @@ export interface AppConfig {
   readonly amplitudeKey: string;
   /** Address of the automation service's catch hook that receives account-deletion requests. */
   readonly deletionWebhook: string;
+  /** The customer support team's e-mail address. */
+  readonly supportEmail: string;
+  /** The customer support team's telephone number. */
+  readonly supportPhone: string;
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */

@@ -39,4 +39,6 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   amplitudeKey: '',
   // Recorded by the development API; the real hook is a deployment setting.
   deletionWebhook: '/api/account/dev/hooks/catch/0000000/devhook',
+  supportEmail: 'support@tovrin.example.com',
+  supportPhone: '+61 2 9000 0000',
 };

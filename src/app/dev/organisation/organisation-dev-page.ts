@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import {
@@ -17,6 +18,8 @@ import {
 import { textSearchFilter } from '../../core/search/text-search-filter';
 import { DoneActService } from '../../data/acts/done-act-service';
 import { getAssignsWithProgress } from '../../data/organisation/assigns-with-progress';
+import { OrgLink } from '../../data/organisation/org-models';
+import { isOpenInvitation, openOrgInvitationFlow } from '../../data/organisation/open-org-invitation-flow';
 import { OrganisationService } from '../../data/organisation/organisation-service';
 import { PnpService } from '../../data/organisation/pnp-service';
 import { sortPoliciesAckFirst } from '../../data/organisation/policy-lists';
@@ -29,6 +32,7 @@ import { ProgressService } from '../../data/progress/progress-service';
 import { buildAssignRows } from '../../organisation/shared/build-assign-rows';
 import { MtCard } from '../../organisation/shared/mt-card';
 import { MtToolbar } from '../../organisation/shared/mt-toolbar';
+import { OrgCard, OrgCardClickFn } from '../../organisation/shared/org-card';
 import { PolicyCard } from '../../organisation/shared/policy-card';
 import { SortChoice, sortChoicesFor } from '../../organisation/shared/sort-options';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
@@ -48,7 +52,8 @@ const RIVERSIDE_CODE = 'riverside';
 /**
  * Development page of the organisation's pieces for the signed-in nurse.au at Riverside: the
  * summary badges and the compliance verdict, her assigned learning as cards under the toolbar
- * (by mode, searched and sorted), the empty box, and her policies as cards.
+ * (by mode, searched and sorted), the empty box, her policies as cards, and her organisations
+ * as cards: Riverside's portal card leads to the portal, an invitation's card opens its flow.
  */
 @Component({
   selector: 'app-organisation-dev-page',
@@ -62,6 +67,7 @@ const RIVERSIDE_CODE = 'riverside';
     StreamlineIcon,
     MtToolbar,
     MtCard,
+    OrgCard,
     PolicyCard,
     TableEmpty,
   ],
@@ -82,6 +88,24 @@ export class OrganisationDevPage {
   protected readonly searchCtrl = new FormControl<string | null>('');
   protected readonly sortParam$ = new BehaviorSubject<SortChoice>(sortChoicesFor('due')[0]);
   protected readonly failed = signal(false);
+
+  /** The user's memberships, now and after every refetch. */
+  protected readonly links = toSignal(
+    inject(OrganisationService)
+      .fetchOrgLinksStream(true)
+      .pipe(catchError(() => of([] as OrgLink[]))),
+  );
+  protected readonly riverside = computed(() =>
+    (this.links() ?? []).find((link) => link.orgUser.orgID === RIVERSIDE_ORG_ID),
+  );
+  private readonly router = inject(Router);
+  protected readonly openPortal: OrgCardClickFn = (_event, link) => {
+    void this.router.navigate(['/tabs/dashboard/org', link.orgUser.orgDetail?.code ?? link.orgUser.orgID]);
+    return of(null);
+  };
+  protected readonly openInvitation: OrgCardClickFn = (_event, link) =>
+    openOrgInvitationFlow(this.injector, link);
+  protected readonly isOpenInvitation = isOpenInvitation;
 
   private readonly assigns = toSignal(
     forkJoin([
@@ -130,6 +154,7 @@ export class OrganisationDevPage {
     ),
   );
 
+  protected readonly assignsForCard = computed(() => this.assigns() ?? []);
   protected readonly learningBadge = computed(() => learningSummaryBadge(this.assigns() ?? []));
   protected readonly policyBadge = computed(() => policySummaryBadge(this.policies() ?? []));
   protected readonly compliance = computed(() => overallCompliance(this.assigns() ?? [], this.policyBadge()));

@@ -12,6 +12,11 @@ export const dashboardRoutes: Routes = [
     path: 'search',
     loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
   },
+  // An organisation's portal, by the organisation's UUID or code.
+  {
+    path: 'org/:orgID',
+    loadChildren: () => import('../../organisation/my-team/my-team.routes').then((m) => m.myTeamRoutes),
+  },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
   { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },

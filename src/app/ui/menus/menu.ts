@@ -48,6 +48,11 @@ export class Menu implements AfterViewInit {
 
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The horizontal strip's scrolling element; none for a vertical menu. */
+  scrollElement(): HTMLElement | undefined {
+    return this.strip()?.nativeElement;
+  }
+
   ngAfterViewInit(): void {
     const strip = this.strip()?.nativeElement;
     if (!this.isHorizontal() || !strip) return;

@@ -1,0 +1,36 @@
+import { Injector } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, Observable, combineLatest, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+
+import { FetchOptions } from '../../core/cache/cache-policy';
+import { OrgLink } from '../../data/organisation/org-models';
+import { findOrgLink } from '../../data/organisation/org-links';
+import { OrganisationService } from '../../data/organisation/organisation-service';
+import { showAlert } from '../../ui/alerts/show-alert';
+
+/** What a portal page tells someone who is not a member of the route's organisation. */
+export const NOT_A_MEMBER_TEXT = "You don't seem to be a part of this organisation.";
+
+/**
+ * The member's link of the route's organisation (by UUID or code), now and after every change of
+ * the route or the links. Without one, the "Sorry" alert shows and, once closed, the Home tab
+ * opens; nothing is given then.
+ */
+export function portalMembership$(
+  injector: Injector,
+  route: ActivatedRoute,
+  fetchOptions: FetchOptions,
+): Observable<OrgLink> {
+  const orgKey$ = route.paramMap.pipe(map((params) => params.get('orgID')));
+  return combineLatest([orgKey$, injector.get(OrganisationService).fetchOrgLinksStream(fetchOptions)]).pipe(
+    map(([orgKey, links]) => findOrgLink(orgKey, links)),
+    distinctUntilChanged(),
+    switchMap((link) => {
+      if (link) return [link];
+      return showAlert(injector, { title: 'Sorry', template: NOT_A_MEMBER_TEXT }).pipe(
+        tap(() => void injector.get(Router).navigateByUrl('/tabs/dashboard')),
+        switchMap(() => EMPTY),
+      );
+    }),
+  );
+}
