@@ -23,6 +23,15 @@ export function organisationState(api: DevApi): () => OrgSeed {
   return state;
 }
 
+/** The user's active membership of the organisation: a 404 for an unknown one, a 403 otherwise. */
+export function activeMembershipOf(state: OrgSeed, userID: string, orgID: string): SeedOrgUser {
+  if (!state.orgs.some((o) => o.orgID === orgID)) throw new ApiError(404, 'Organisation not found');
+  const orgUser = state.orgUsers.find((u) => u.orgID === orgID && u.userID === userID);
+  if (!orgUser || orgUser.status !== 'Active')
+    throw new ApiError(403, 'You are not a member of this organisation');
+  return orgUser;
+}
+
 const orgDetail = (org: SeedOrg) => ({
   orgID: org.orgID,
   code: org.code,

@@ -3,7 +3,7 @@ import { verifyToken } from '../framework/jwt';
 import { ApiError, type ApiRequest, type ApiResponse, json } from '../framework/types';
 import { type PerformanceSeed, type SeedPerfTask, seedPerformance } from '../seed/performance';
 import { userOf } from './library-state';
-import { organisationState } from './organisation';
+import { activeMembershipOf, organisationState } from './organisation';
 
 const escapeHtml = (text: string): string =>
   text.replace(
@@ -25,12 +25,7 @@ export function registerPerformance(api: DevApi): void {
   const orgs = organisationState(api);
   const auth = { auth: true };
 
-  const activeMember = (userID: string, orgID: string) => {
-    if (!orgs().orgs.some((o) => o.orgID === orgID)) throw new ApiError(404, 'Organisation not found');
-    const orgUser = orgs().orgUsers.find((u) => u.orgID === orgID && u.userID === userID);
-    if (!orgUser || orgUser.status !== 'Active')
-      throw new ApiError(403, 'You are not a member of this organisation');
-  };
+  const activeMember = (userID: string, orgID: string) => activeMembershipOf(orgs(), userID, orgID);
   const shownTask = ({ task, template }: SeedPerfTask) => ({ task: { ...task }, template: { ...template } });
 
   api.account.get(

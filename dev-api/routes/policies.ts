@@ -2,7 +2,7 @@ import type { DevApi } from '../framework/dev-api';
 import { ApiError, json } from '../framework/types';
 import { type PolicySeed, type SeedGovernance, seedPolicies } from '../seed/policies';
 import { userOf } from './library-state';
-import { organisationState } from './organisation';
+import { activeMembershipOf, organisationState } from './organisation';
 
 /** A policy as the APIs give it: without the organisation it is stored under. */
 function shownGovernance(governance: SeedGovernance) {
@@ -16,14 +16,7 @@ export function registerPolicies(api: DevApi): void {
   const orgs = organisationState(api);
   const auth = { auth: true };
 
-  /** The signed-in user's active membership of the organisation; 404 or 403 otherwise. */
-  const activeMember = (userID: string, orgID: string) => {
-    if (!orgs().orgs.some((o) => o.orgID === orgID)) throw new ApiError(404, 'Organisation not found');
-    const orgUser = orgs().orgUsers.find((u) => u.orgID === orgID && u.userID === userID);
-    if (!orgUser || orgUser.status !== 'Active')
-      throw new ApiError(403, 'You are not a member of this organisation');
-    return orgUser;
-  };
+  const activeMember = (userID: string, orgID: string) => activeMembershipOf(orgs(), userID, orgID);
   const governanceOf = (orgID: string, governanceID: string): SeedGovernance => {
     const found = state().governances.find((g) => g.orgID === orgID && g.governanceID === governanceID);
     if (!found) throw new ApiError(404, 'Policy not found');

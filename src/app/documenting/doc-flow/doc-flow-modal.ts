@@ -42,15 +42,7 @@ import { BubbleOnboardingService } from '../../data/onboarding-bubbles/bubble-on
 import { OrgLink } from '../../data/organisation/org-models';
 import { hasMultiplePractices } from '../../data/profile/practice-functions';
 import { Practice } from '../../data/profile/profile-models';
-import { BackButton } from '../../ui/button/back-button';
-import { Button } from '../../ui/button/button';
-import { UI_ICONS } from '../../ui/icon/icons';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { ProgressBar } from '../../ui/progress-bar/progress-bar';
+import { FlowModalHeader } from '../../ui/modal/flow-modal-header';
 import { Workflow } from '../../ui/workflow/workflow';
 import { StepComponent, StepRender, StepTarget } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
@@ -80,49 +72,19 @@ let nextFlowID = 0;
  */
 @Component({
   selector: 'app-doc-flow-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButton,
-    Button,
-    StreamlineIcon,
-    ProgressBar,
-    WorkflowView,
-  ],
+  imports: [FlowModalHeader, WorkflowView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DocFlowService],
   host: { class: 'ion-page' },
   template: `
-    <ion-header class="doc-flow__header">
-      <ion-toolbar class="doc-flow__toolbar">
-        <ion-buttons slot="start">
-          @if (hasBack) {
-            <ui-back-button color="quiet-white" [clickFn]="back" />
-          }
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ui-button
-            color="quiet-white"
-            [autoPending]="false"
-            [attrs]="{ 'aria-label': 'Close' }"
-            (clickOutput)="close()"
-          >
-            <ui-streamline-icon class="doc-flow__close-icon" [icon]="closeIcon" />
-          </ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-      <ui-progress-bar
-        size="xs"
-        [progresses]="[currentIndex]"
-        [total]="progressTotal"
-        [colors]="['translucent']"
-        innerClass="doc-flow__progress"
-        [attr.aria-label]="'Step ' + (currentIndex + 1) + ' of ' + steps.length"
-      />
-    </ion-header>
+    <ui-flow-modal-header
+      [heading]="title"
+      [back]="hasBack ? back : null"
+      [stepIndex]="currentIndex"
+      [stepCount]="steps.length"
+      [progressTotal]="progressTotal"
+      (closeClick)="close()"
+    />
     <div class="doc-flow__steps">
       @if (workflow) {
         <ui-workflow [workflow]="workflow" stepClass="ion-page" />
@@ -205,7 +167,6 @@ export class DocFlowModal implements OnInit {
   workflow?: Workflow<DocFlowStep>;
 
   protected title = '';
-  protected readonly closeIcon = UI_ICONS.close;
   protected readonly back = () => this.previous();
 
   /** The number the progress bar runs to. */

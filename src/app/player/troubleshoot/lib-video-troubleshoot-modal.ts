@@ -13,16 +13,8 @@ import { combineLatest, defer, forkJoin, of, switchMap, take } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { LoadStatus } from '../../core/load/load-ctrl';
-import { BackButton } from '../../ui/button/back-button';
-import { Button } from '../../ui/button/button';
-import { UI_ICONS } from '../../ui/icon/icons';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
+import { FlowModalHeader } from '../../ui/modal/flow-modal-header';
 import { PageStatus } from '../../ui/page-status/page-status';
-import { ProgressBar } from '../../ui/progress-bar/progress-bar';
 import { preloadVideoPlayer } from '../../ui/video/preload-video-player';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
@@ -54,51 +46,20 @@ export const TROUBLESHOOT_SCREENS: TroubleshootScreens = {
  */
 @Component({
   selector: 'lib-video-troubleshoot-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    BackButton,
-    Button,
-    StreamlineIcon,
-    ProgressBar,
-    PageStatus,
-    WorkflowView,
-  ],
+  imports: [FlowModalHeader, PageStatus, WorkflowView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <ion-header class="ts-modal__header">
-      <ion-toolbar class="ts-modal__toolbar">
-        <ion-buttons slot="start">
-          @if (currentIndex() > 0) {
-            <ui-back-button color="quiet-white" [clickFn]="back" />
-          }
-        </ion-buttons>
-        <ion-title>Video Troubleshooting Guide</ion-title>
-        <ion-buttons slot="end">
-          <ui-button
-            color="quiet-white"
-            [autoPending]="false"
-            [attrs]="{ 'aria-label': 'Close' }"
-            (clickOutput)="close()"
-          >
-            <ui-streamline-icon class="ts-modal__close-icon" [icon]="closeIcon" />
-          </ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-      @if (workflow()) {
-        <ui-progress-bar
-          size="xs"
-          [progresses]="[currentIndex()]"
-          [total]="stepCount() - 1"
-          [colors]="['translucent']"
-          innerClass="ts-modal__progress l--1s"
-          [attr.aria-label]="'Step ' + (currentIndex() + 1) + ' of ' + stepCount()"
-        />
-      }
-    </ion-header>
+    <ui-flow-modal-header
+      heading="Video Troubleshooting Guide"
+      [compactTitle]="true"
+      [back]="currentIndex() > 0 ? back : null"
+      [stepIndex]="currentIndex()"
+      [stepCount]="workflow() ? stepCount() : 0"
+      [progressTotal]="stepCount() - 1"
+      progressClass="l--1s"
+      (closeClick)="close()"
+    />
     <div class="ts-modal__steps">
       @if (workflow(); as flow) {
         <ui-workflow [workflow]="flow" stepClass="ion-page" />
@@ -119,7 +80,6 @@ export class LibVideoTroubleshootModal implements OnInit {
   protected readonly status = signal<LoadStatus>({ pending: true });
   protected readonly currentIndex = signal(0);
   protected readonly stepCount = signal(0);
-  protected readonly closeIcon = UI_ICONS.close;
   protected readonly back = () => this.workflow()?.previous() ?? of(null);
 
   private readonly injector = inject(Injector);
