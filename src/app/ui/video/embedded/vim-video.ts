@@ -7,15 +7,16 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { checkIsTablet } from '../../../core/layout/is-tablet';
 import { VimeoPlayer, VimeoPlayerClass } from '../provider-layers/provider-types';
 import { VIDEO_LIBRARIES } from '../video-libraries';
-import { CaptionStatus, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from '../video-types';
+import { VideoConfig } from '../video-types';
 import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';
+import { EmbeddedVideo } from './embedded-video';
 
 /** Seconds before the end from which a Vimeo video counts as complete. */
 const COMPLETE_THRESHOLD = 1;
@@ -35,19 +36,20 @@ const COMPLETE_THRESHOLD = 1;
   ></iframe>`,
   styles: EMBED_FRAME_STYLES,
 })
-export class VimVideo implements VideoCtrl, AfterViewInit {
+export class VimVideo extends EmbeddedVideo implements AfterViewInit {
   /** The player configuration: its `providerConfig.code` and `startTime` are read. */
   readonly config = input<VideoConfig | null | undefined>();
 
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
   private readonly libraries = inject(VIDEO_LIBRARIES);
   private readonly host = new EmbeddedFrameHost(this.config);
-  private readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
+  protected readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
   private player?: VimeoPlayer;
   private setUpStarted = false;
   private hasPlayed = false;
 
   constructor() {
+    super();
     this.host.destroyed$.pipe(take(1)).subscribe(() => {
       void this.player?.destroy();
       this.state.complete();
@@ -65,32 +67,12 @@ export class VimVideo implements VideoCtrl, AfterViewInit {
     });
   }
 
-  on$(eventName: string): Observable<VideoEvent> {
-    return this.state.on$(eventName);
-  }
-
-  onTimeInterval$(seconds: number): Observable<TimeRecord> {
-    return this.state.onTimeInterval$(seconds);
-  }
-
   ensurePaused(): void {
     void this.player?.pause().catch(() => undefined);
   }
 
   seek(seconds: number): void {
     void this.player?.setCurrentTime(seconds).catch(() => undefined);
-  }
-
-  getCaptionStatus$(): Observable<CaptionStatus> {
-    return this.state.getCaptionStatus$();
-  }
-
-  getPosition(): number {
-    return this.state.getPosition();
-  }
-
-  getDuration(): number {
-    return this.state.getDuration();
   }
 
   private setUp(config: VideoConfig): void {

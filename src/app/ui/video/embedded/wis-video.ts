@@ -1,13 +1,14 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Observable, take } from 'rxjs';
+import { take } from 'rxjs';
 
 import { checkIsTablet } from '../../../core/layout/is-tablet';
 import { WistiaVideo } from '../provider-layers/provider-types';
 import { WISTIA_BOX_CLASS } from '../provider-layers/wistia-box';
 import { VIDEO_LIBRARIES } from '../video-libraries';
-import { CaptionStatus, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from '../video-types';
+import { VideoConfig } from '../video-types';
 import { EmbeddedFrameHost } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';
+import { EmbeddedVideo } from './embedded-video';
 
 /** Seconds before the end from which a Wistia video counts as complete. */
 const COMPLETE_THRESHOLD = 1;
@@ -45,19 +46,20 @@ export const WISTIA_BIND_DELAY_MS = 100;
     }
   `,
 })
-export class WisVideo implements VideoCtrl, AfterViewInit {
+export class WisVideo extends EmbeddedVideo implements AfterViewInit {
   /** The player configuration: its `providerConfig.code` and `startTime` are read. */
   readonly config = input<VideoConfig | null | undefined>();
 
   private readonly libraries = inject(VIDEO_LIBRARIES);
   private readonly host = new EmbeddedFrameHost(this.config);
-  private readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
+  protected readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
   private video?: WistiaVideo;
   private bindTimer?: ReturnType<typeof setTimeout>;
   private setUpStarted = false;
   private hasPlayed = false;
 
   constructor() {
+    super();
     this.host.destroyed$.pipe(take(1)).subscribe(() => {
       clearTimeout(this.bindTimer);
       this.video?.remove();
@@ -74,32 +76,12 @@ export class WisVideo implements VideoCtrl, AfterViewInit {
     this.host.configs$.subscribe((config) => this.setUp(config));
   }
 
-  on$(eventName: string): Observable<VideoEvent> {
-    return this.state.on$(eventName);
-  }
-
-  onTimeInterval$(seconds: number): Observable<TimeRecord> {
-    return this.state.onTimeInterval$(seconds);
-  }
-
   ensurePaused(): void {
     this.video?.pause();
   }
 
   seek(seconds: number): void {
     this.video?.time(seconds);
-  }
-
-  getCaptionStatus$(): Observable<CaptionStatus> {
-    return this.state.getCaptionStatus$();
-  }
-
-  getPosition(): number {
-    return this.state.getPosition();
-  }
-
-  getDuration(): number {
-    return this.state.getDuration();
   }
 
   private setUp(config: VideoConfig): void {

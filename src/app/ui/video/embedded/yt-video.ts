@@ -6,13 +6,14 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { EMPTY, Observable, Subject, interval, startWith, switchMap, take, takeUntil } from 'rxjs';
+import { EMPTY, Subject, interval, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { YouTubeApi, YouTubePlayer } from '../provider-layers/provider-types';
-import { CaptionStatus, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from '../video-types';
+import { VideoConfig } from '../video-types';
 import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';
+import { EmbeddedVideo } from './embedded-video';
 import { loadYouTubeApi } from './load-youtube-api';
 
 /** How often the position is read while the video plays, in ms. */
@@ -37,18 +38,19 @@ const COMPLETE_THRESHOLD = 2;
   ></iframe>`,
   styles: EMBED_FRAME_STYLES,
 })
-export class YtVideo implements VideoCtrl, AfterViewInit {
+export class YtVideo extends EmbeddedVideo implements AfterViewInit {
   /** The player configuration: its `providerConfig.code` and `startTime` are read. */
   readonly config = input<VideoConfig | null | undefined>();
 
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
   private readonly host = new EmbeddedFrameHost(this.config);
-  private readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
+  protected readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
   private readonly playing$ = new Subject<boolean>();
   private player?: YouTubePlayer;
   private setUpStarted = false;
 
   constructor() {
+    super();
     this.host.destroyed$.pipe(take(1)).subscribe(() => {
       this.player?.destroy();
       this.state.complete();
@@ -64,32 +66,12 @@ export class YtVideo implements VideoCtrl, AfterViewInit {
     });
   }
 
-  on$(eventName: string): Observable<VideoEvent> {
-    return this.state.on$(eventName);
-  }
-
-  onTimeInterval$(seconds: number): Observable<TimeRecord> {
-    return this.state.onTimeInterval$(seconds);
-  }
-
   ensurePaused(): void {
     this.player?.pauseVideo?.();
   }
 
   seek(seconds: number): void {
     this.player?.seekTo(seconds, true);
-  }
-
-  getCaptionStatus$(): Observable<CaptionStatus> {
-    return this.state.getCaptionStatus$();
-  }
-
-  getPosition(): number {
-    return this.state.getPosition();
-  }
-
-  getDuration(): number {
-    return this.state.getDuration();
   }
 
   private setUp(config: VideoConfig): void {
