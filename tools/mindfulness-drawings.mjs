@@ -402,7 +402,14 @@ const PALE = {
   moment: '#fdeadb',
   refresh: '#ddf3ea',
 };
-const HEADER_RATIO = { breathe: 0.451, relax: 0.463, sleep: 0.457, grief: 0.44, moment: 0.567, refresh: 0.548 };
+const HEADER_RATIO = {
+  breathe: 0.451,
+  relax: 0.463,
+  sleep: 0.457,
+  grief: 0.44,
+  moment: 0.567,
+  refresh: 0.548,
+};
 for (const [theme, hex] of Object.entries(THEME)) {
   const w = 1000;
   const h = Math.round(w * HEADER_RATIO[theme]);

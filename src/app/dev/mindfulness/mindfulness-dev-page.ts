@@ -21,7 +21,17 @@ const WIDTHS = [360, 420, 520, null] as const;
 /** The Mindfulness pictures: the header at each breakpoint, the plants, each animation at three moods. */
 @Component({
   selector: 'app-mindfulness-dev-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, McSvgHeader, Section, Button, LottieAnimation, MindfulnessDevSessions],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    McSvgHeader,
+    Section,
+    Button,
+    LottieAnimation,
+    MindfulnessDevSessions,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mindfulness-dev-page.html',
   styleUrl: './mindfulness-dev-page.scss',

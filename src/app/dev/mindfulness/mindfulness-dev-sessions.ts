@@ -86,12 +86,15 @@ export class MindfulnessDevSessions implements OnInit {
 
   private readonly relax = () => this.mcService.getFullProgramByID(false, RELAX_ID);
   private readonly intro = () =>
-    this.mcService.mcIntroProgramAPI.fetch(false).pipe(
-      switchMap((list) => this.mcService.getFullProgramByID(false, list[0].programID)),
-    );
+    this.mcService.mcIntroProgramAPI
+      .fetch(false)
+      .pipe(switchMap((list) => this.mcService.getFullProgramByID(false, list[0].programID)));
 
   protected readonly openers: Opener[] = [
-    { label: 'Begin Session', params: () => this.relax().pipe(map((program) => ({ program, context: 'CTA' }))) },
+    {
+      label: 'Begin Session',
+      params: () => this.relax().pipe(map((program) => ({ program, context: 'CTA' }))),
+    },
     {
       label: 'Lecture card',
       params: () =>
@@ -112,7 +115,11 @@ export class MindfulnessDevSessions implements OnInit {
       label: 'Music card',
       params: () =>
         this.relax().pipe(
-          map((program) => ({ program, displayedUnits: [ofType(program, 'music')[0]], context: 'component' })),
+          map((program) => ({
+            program,
+            displayedUnits: [ofType(program, 'music')[0]],
+            context: 'component',
+          })),
         ),
     },
     { label: 'Start', params: () => this.intro().pipe(map((program) => this.introParams(program, 0))) },
@@ -120,9 +127,11 @@ export class MindfulnessDevSessions implements OnInit {
     {
       label: 'Listen Now',
       params: () =>
-        this.mcService.getFullProgramByID(false, FREE_MUSIC_ID).pipe(
-          map((program) => ({ program, displayedUnits: [ofType(program, 'music')[0]], context: null })),
-        ),
+        this.mcService
+          .getFullProgramByID(false, FREE_MUSIC_ID)
+          .pipe(
+            map((program) => ({ program, displayedUnits: [ofType(program, 'music')[0]], context: null })),
+          ),
     },
   ];
 

@@ -99,7 +99,9 @@ export class MCReminderCtrl {
       switchMap(() => {
         const value: MCReminderValue = { ...this.formGroup.getRawValue() };
         const work = value.hasReminder === true ? this.setReminder(value) : this.turnOff(value);
-        return work.pipe(withUiFeedback(this.injector, null, null, { template: DEFAULT_ERROR_TEXT, okText: 'OK' }));
+        return work.pipe(
+          withUiFeedback(this.injector, null, null, { template: DEFAULT_ERROR_TEXT, okText: 'OK' }),
+        );
       }),
     );
 
@@ -180,4 +182,3 @@ function formatLocalDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
-

@@ -33,9 +33,14 @@ export interface MCReminderControls {
 }
 
 /** The reminder form: `days` and `time` are in it only while `hasReminder` is on. */
-export type MCReminderGroup = FormGroup<Partial<MCReminderControls> & Pick<MCReminderControls, 'hasReminder'>>;
+export type MCReminderGroup = FormGroup<
+  Partial<MCReminderControls> & Pick<MCReminderControls, 'hasReminder'>
+>;
 
-const DAY_OPTIONS: readonly Option<number>[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({ text: String(n), value: n }));
+const DAY_OPTIONS: readonly Option<number>[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+  text: String(n),
+  value: n,
+}));
 
 /** The reminder form: a switch, and while it is on the number of days and the time of day. */
 @Component({
@@ -70,7 +75,9 @@ const DAY_OPTIONS: readonly Option<number>[] = [1, 2, 3, 4, 5, 6, 7].map((n) => 
       @if (isOn()) {
         <p>You can change your next reminder at any time via the bottom of the Mindfulness home page.</p>
       } @else {
-        <h2 class="mc-reminder__studies">Studies show that meditating often is linked to improved wellbeing</h2>
+        <h2 class="mc-reminder__studies">
+          Studies show that meditating often is linked to improved wellbeing
+        </h2>
         <img class="mc-reminder__plant" [src]="plantSVG()" alt="" width="200" height="200" />
       }
     </div>

@@ -86,7 +86,10 @@ export class MCFlowCtrl {
       this.trackAPI.fetch(fetchOptions ?? false).pipe(
         tap(() => {
           const lectures = sessionUnits(this.params).filter((unit) => unit.unitType === 'lecture');
-          this.lectureInitialDisplayable = this.resolveLecturesDisplayable(this.params.displayedUnits, lectures);
+          this.lectureInitialDisplayable = this.resolveLecturesDisplayable(
+            this.params.displayedUnits,
+            lectures,
+          );
         }),
       ),
       preloadVideoPlayer(this.injector),
@@ -177,7 +180,10 @@ export class MCFlowCtrl {
    * Whether each lecture's step is offered: a lecture among several displayed units is skipped
    * once its track is complete; every other lecture is offered.
    */
-  resolveLecturesDisplayable(displayedUnits: readonly MCUnit[], lectureUnits: readonly MCUnit[]): Record<string, boolean> {
+  resolveLecturesDisplayable(
+    displayedUnits: readonly MCUnit[],
+    lectureUnits: readonly MCUnit[],
+  ): Record<string, boolean> {
     const several = displayedUnits.length > 1;
     const displayed = new Set(displayedUnits.map((unit) => unit.unitID));
     return Object.fromEntries(
@@ -234,7 +240,8 @@ export class MCFlowCtrl {
 /** The content of a reloaded progress: its JSON, with the mood and music fields of the record. */
 function restoredContent(progress: MCProgress): MCProgressContent {
   const parsed = safeJsonParse<MCProgressContent | null>(progress.content);
-  const content: MCProgressContent = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...parsed } : {};
+  const content: MCProgressContent =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...parsed } : {};
   if (progress.premood !== undefined && progress.premood !== null) content.premood = progress.premood;
   if (progress.postmood !== undefined && progress.postmood !== null) content.postmood = progress.postmood;
   if (progress.chosenMusic) content.chosenMusic = progress.chosenMusic;

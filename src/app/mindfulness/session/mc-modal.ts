@@ -170,9 +170,11 @@ export class MCModal implements OnInit {
 
   private load(isRefresh: boolean): Observable<unknown> {
     const options = isRefresh ? true : false;
-    return forkJoin([this.mcFlowCtrl.load(options), this.reminderCtrl.load(options), timer(MC_LOAD_MIN_MS)]).pipe(
-      switchMap(() => this.prepareSteps()),
-    );
+    return forkJoin([
+      this.mcFlowCtrl.load(options),
+      this.reminderCtrl.load(options),
+      timer(MC_LOAD_MIN_MS),
+    ]).pipe(switchMap(() => this.prepareSteps()));
   }
 
   /** Builds the steps and, before the first shows, its track; then the workflow starts. */

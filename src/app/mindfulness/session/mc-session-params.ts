@@ -39,6 +39,8 @@ export function normaliseMCSessionParams(params: MCSessionParams): NormalisedMCS
 }
 
 /** The session's units: the displayed ones, then the optional ones. */
-export function sessionUnits(params: Pick<NormalisedMCSessionParams, 'displayedUnits' | 'optionalUnits'>): MCUnit[] {
+export function sessionUnits(
+  params: Pick<NormalisedMCSessionParams, 'displayedUnits' | 'optionalUnits'>,
+): MCUnit[] {
   return [...params.displayedUnits, ...params.optionalUnits];
 }

@@ -19,7 +19,10 @@ export interface MCStepComponents {
 
 /** What the step list reads of its session. */
 export interface MCStepsContext {
-  mcFlowCtrl: Pick<MCFlowCtrl, 'params' | 'lectureInitialDisplayable' | 'progressContent' | 'unitDict' | 'ensureUnitTrack'>;
+  mcFlowCtrl: Pick<
+    MCFlowCtrl,
+    'params' | 'lectureInitialDisplayable' | 'progressContent' | 'unitDict' | 'ensureUnitTrack'
+  >;
   /** Ids of the displayed units; the lecture step adds the optional ones. */
   displayedUnitSet: Set<string>;
   /** Whether the reminder controller offers its step. */
@@ -44,7 +47,8 @@ export function buildMCSessionSteps(context: MCStepsContext): MCStep[] {
   const music = units.filter((unit) => unit.unitType === 'music');
   const isShown = (unit: MCUnit) => shown.has(unit.unitID);
   const musicShown = () => music.some(isShown);
-  const lectureOffered = (unit: MCUnit) => isShown(unit) && flow.lectureInitialDisplayable[unit.unitID] !== false;
+  const lectureOffered = (unit: MCUnit) =>
+    isShown(unit) && flow.lectureInitialDisplayable[unit.unitID] !== false;
   const withTrack = (unit: () => MCUnit | undefined) => (): Observable<Record<string, unknown>> =>
     flow.ensureUnitTrack(unit()!).pipe(map((track) => ({ track })));
 

@@ -8,8 +8,20 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     <span class="mc-arrow" [class]="innerClass() ?? 'mc--default'">
       <span class="mc-arrow__label"><ng-content /></span>
       <svg class="mc-arrow__line" viewBox="0 0 40 32" width="40" height="32" aria-hidden="true">
-        <path d="M4 4C18 4 30 10 32 26" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" />
-        <path d="M25 21L32 27L37 19" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" />
+        <path
+          d="M4 4C18 4 30 10 32 26"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2.5"
+          stroke-linecap="round"
+        />
+        <path
+          d="M25 21L32 27L37 19"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2.5"
+          stroke-linecap="round"
+        />
       </svg>
     </span>
   `,

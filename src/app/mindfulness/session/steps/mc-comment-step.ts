@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { EMPTY, Observable, catchError, concat, defer, ignoreElements, of, switchMap, tap } from 'rxjs';
@@ -48,7 +56,10 @@ const COMMENT_FAILED = 'Sorry there seems to be an error on our end. Please try 
 })
 export class MCCommentStep extends MCStepBase implements OnInit {
   /** The rating, and the text while the rating is 1 to 3. */
-  readonly form = new FormGroup<{ rating: FormControl<number | null>; feedbackText?: FormControl<string | null> }>({
+  readonly form = new FormGroup<{
+    rating: FormControl<number | null>;
+    feedbackText?: FormControl<string | null>;
+  }>({
     rating: new FormControl<number | null>(null),
   });
   protected readonly hasFeedback = signal(false);
@@ -75,7 +86,10 @@ export class MCCommentStep extends MCStepBase implements OnInit {
   readonly finish = (): Observable<unknown> =>
     defer(() =>
       concat(
-        validateForSubmit(this.form).pipe(switchMap(() => this.send()), ignoreElements()),
+        validateForSubmit(this.form).pipe(
+          switchMap(() => this.send()),
+          ignoreElements(),
+        ),
         this.moveOn(),
       ),
     );
@@ -98,12 +112,13 @@ export class MCCommentStep extends MCStepBase implements OnInit {
       .submitMCComment(this.program().programID, comment)
       .pipe(
         withUiFeedback(this.injector, 'Please wait...', null, COMMENT_FAILED),
-        tap(() =>
-          void this.analytics.track('MC-session-feedback_submitted', {
-            session: flow.generateSegmentSession(),
-            rating,
-            review: comment.content,
-          }),
+        tap(
+          () =>
+            void this.analytics.track('MC-session-feedback_submitted', {
+              session: flow.generateSegmentSession(),
+              rating,
+              review: comment.content,
+            }),
         ),
         catchError(() => EMPTY),
       );

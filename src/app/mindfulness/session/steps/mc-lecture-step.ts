@@ -40,11 +40,16 @@ import { MCTrackSaver } from './mc-track-saver';
       [clickFn]="clickNext"
       [disabled]="accessPending()"
     >
-      <ui-html-content class="mc-lecture__title" role="heading" aria-level="1" [untrustedHTML]="unit().title" />
+      <ui-html-content
+        class="mc-lecture__title"
+        role="heading"
+        aria-level="1"
+        [untrustedHTML]="unit().title"
+      />
       <ui-video-player class="mc-lecture__video" [config]="playerConfig" />
       <div class="mc-lecture__meta">
         <span>Video Interview</span>
-        @if (unit().min != null) {
+        @if (unit().min !== undefined && unit().min !== null) {
           <span class="mc-lecture__tag">{{ unit().min }} mins</span>
         }
       </div>
@@ -215,4 +220,3 @@ export class MCLectureStep extends MCStepBase implements OnInit, AfterViewInit {
     void this.analytics.track(name, { session: this.mcFlowCtrl().generateSegmentSession() });
   }
 }
-

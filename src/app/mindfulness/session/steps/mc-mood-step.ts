@@ -33,15 +33,19 @@ export const MOOD_PERSIST_MS = 500;
       <p>{{ preMusic() ? "We'll check in again at the end" : 'Enjoy your mindful day' }}</p>
       <div class="mc-mood__slider">
         @if (preMusic() && !dragged()) {
-          <mc-arrow class="mc-mood__drag" [style.left.%]="value()" [innerClass]="'mc--' + theme()">Drag this</mc-arrow>
+          <mc-arrow class="mc-mood__drag" [style.left.%]="value()" [innerClass]="'mc--' + theme()"
+            >Drag this</mc-arrow
+          >
         }
         <ui-slider-input
           [control]="control"
           [innerClass]="'mc-range mc--' + theme()"
           [label]="preMusic() ? 'How do you feel?' : 'How do you feel now?'"
         >
-          @if (!preMusic() && premood() != null) {
-            <mc-slider-secondary-value [innerClass]="'mc--' + theme()" [value]="premood()!">Before</mc-slider-secondary-value>
+          @if (!preMusic() && premood() !== null) {
+            <mc-slider-secondary-value [innerClass]="'mc--' + theme()" [value]="premood()!"
+              >Before</mc-slider-secondary-value
+            >
           }
         </ui-slider-input>
       </div>
@@ -75,7 +79,10 @@ export class MCMoodStep extends MCStepBase implements OnInit {
     this.control.setValue(known ? carried : 50);
     this.animation.set({ animationData: getPlantAnimation(this.program().theme) });
 
-    const values = this.control.valueChanges.pipe(startWith(this.control.value), takeUntilDestroyed(this.destroyRef));
+    const values = this.control.valueChanges.pipe(
+      startWith(this.control.value),
+      takeUntilDestroyed(this.destroyRef),
+    );
     values.subscribe((value) => {
       const mood = value ?? 50;
       this.value.set(mood);
@@ -85,7 +92,9 @@ export class MCMoodStep extends MCStepBase implements OnInit {
         else held.postmood = mood;
       }
     });
-    this.control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.dragged.set(true));
+    this.control.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.dragged.set(true));
     this.control.valueChanges
       .pipe(debounceTime(MOOD_PERSIST_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.mcFlowCtrl().persistContent());
@@ -106,7 +115,9 @@ export class MCMoodStep extends MCStepBase implements OnInit {
           context: flow.params.context,
           'pre-mood': content?.premood,
           'post-mood': content?.postmood,
-          'meditation-percentage': meditationPercentage(flow.trackAPI.dict?.[content?.chosenMusic ?? '']?.content),
+          'meditation-percentage': meditationPercentage(
+            flow.trackAPI.dict?.[content?.chosenMusic ?? '']?.content,
+          ),
         });
       }
     }

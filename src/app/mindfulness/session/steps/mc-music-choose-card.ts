@@ -29,7 +29,7 @@ import { plainTitle } from '../plain-title';
       />
       <span class="mc-choose-card__text">
         <span class="mc-choose-card__title">{{ title() }}</span>
-        @if (unit().min != null) {
+        @if (unit().min !== undefined && unit().min !== null) {
           <span class="mc-choose-card__min">{{ unit().min }} minutes</span>
         }
       </span>
@@ -47,7 +47,9 @@ export class MCMusicChooseCard {
   readonly theme = input('relax');
 
   protected readonly selected = computed(() => this.unit().unitID === this.selectedUnit());
-  protected readonly cover = computed(() => this.unit().chooseMusicImageURL || this.unit().coverImageURL || null);
+  protected readonly cover = computed(
+    () => this.unit().chooseMusicImageURL || this.unit().coverImageURL || null,
+  );
   protected readonly title = computed(() => {
     const { musicType, title } = this.unit();
     return musicType ? musicType.charAt(0).toUpperCase() + musicType.slice(1) : plainTitle(title);

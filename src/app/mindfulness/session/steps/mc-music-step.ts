@@ -29,7 +29,11 @@ import { MCTrackSaver } from './mc-track-saver';
   imports: [NgTemplateOutlet, AudioPlayerFull, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="mc-music" [class]="'mc-bg-' + theme()" [class.animation--fade]="animClass() === 'animation--fade'">
+    <div
+      class="mc-music"
+      [class]="'mc-bg-' + theme()"
+      [class.animation--fade]="animClass() === 'animation--fade'"
+    >
       <img class="mc-music__bg" [src]="background()" alt="" />
       <div class="mc-music__toolbar"><ng-container [ngTemplateOutlet]="toolbarTemplate()" /></div>
       <ui-audio-player-full class="mc-music__player">
@@ -94,7 +98,11 @@ export class MCMusicStep extends MCStepBase implements OnInit, AfterViewInit {
     const unit = this.unit();
     const ctrl = this.player().ctrl;
     const start = flow.reloadMusic ? flow.getPrevPosition(unit.unitID) : 0;
-    ctrl.setMedia({ file: getMusicFileUrl(unit), title: this.program().title, useCredentials: !!unit.isPaid });
+    ctrl.setMedia({
+      file: getMusicFileUrl(unit),
+      title: this.program().title,
+      useCredentials: !!unit.isPaid,
+    });
     if (start) ctrl.seek(start);
     this.follow(ctrl).subscribe();
   }

@@ -59,7 +59,10 @@ export class MCReminderStep extends MCStepBase implements OnInit {
       const ctrl = this.reminderCtrl();
       if (!ctrl) return this.moveOn();
       return ctrl.submitFn().pipe(
-        tap((result) => void this.analytics.track('MC-notifications-updated', reminderEventProps(result, 'session'))),
+        tap(
+          (result) =>
+            void this.analytics.track('MC-notifications-updated', reminderEventProps(result, 'session')),
+        ),
         switchMap(() => this.moveOn()),
       );
     });

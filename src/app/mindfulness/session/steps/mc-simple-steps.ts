@@ -28,7 +28,9 @@ export abstract class MCRecordedStep extends MCStepBase {
       [theme]="theme()"
       [clickFn]="next"
     >
-      <h1 class="mc-step__heading">Now that you understand the benefits, let’s put mindfulness into practice</h1>
+      <h1 class="mc-step__heading">
+        Now that you understand the benefits, let’s put mindfulness into practice
+      </h1>
     </mc-step-frame>
   `,
   styleUrl: './mc-steps.scss',
@@ -68,4 +70,3 @@ export class MCBeforeMusicStep extends MCRecordedStep {
     { tick: 'yellow-tick', text: 'Find a comfortable position' },
   ];
 }
-

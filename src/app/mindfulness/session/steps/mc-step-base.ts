@@ -9,7 +9,9 @@ import { MCFlowCtrl } from '../mc-flow-ctrl';
 /** The colour name of a program's theme, "mc-" followed by the theme; relax's for any other. */
 export function mcThemeOf(program: MCProgram | null | undefined): string {
   const theme = program?.theme;
-  return theme && ['breathe', 'relax', 'sleep', 'grief', 'moment', 'refresh'].includes(theme) ? theme : 'relax';
+  return theme && ['breathe', 'relax', 'sleep', 'grief', 'moment', 'refresh'].includes(theme)
+    ? theme
+    : 'relax';
 }
 
 /** The inputs every session step receives from the modal and the workflow. */

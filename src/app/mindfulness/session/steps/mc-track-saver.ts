@@ -19,11 +19,7 @@ export class MCTrackSaver {
   lastStatus?: string;
   private readonly saves = new Subject<MCTrack>();
 
-  constructor(
-    trackAPI: MCTrackStore,
-    until$: Observable<unknown>,
-    onSaved: (track: MCTrack) => void,
-  ) {
+  constructor(trackAPI: MCTrackStore, until$: Observable<unknown>, onSaved: (track: MCTrack) => void) {
     const running = this.saves
       .pipe(
         concatMap((track) =>
