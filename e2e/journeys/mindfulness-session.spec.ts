@@ -96,6 +96,10 @@ test.describe('A Mindfulness session', () => {
         },
       )
       .toBeGreaterThan(2);
+    // The first tap on the web player turns it fullscreen; the person leaves fullscreen to go on.
+    await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(true);
+    await page.evaluate(() => document.exitFullscreen());
+    await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
     await next(page);
     await expect(heading(page, 'Noticing tension')).toBeVisible();
     await next(page);
