@@ -144,7 +144,9 @@ test.describe('A Mindfulness session', () => {
     const mp3 = await devApi.waitForRequest(
       (e) => e.path === '/media/mindfulness-music/mc-music-2.mp3' && e.status === 206,
     );
+    // The protected path answers 403 without the signed cookie.
     expect(mp3.status).toBe(206);
+    expect(mp3.headers['range']).toMatch(/^bytes=/);
     await expect
       .poll(async () =>
         (await devApi.log()).some(
@@ -232,6 +234,33 @@ test.describe('A Mindfulness session', () => {
     await checkScreen(page, 'dev-mindfulness-sessions', {
       ready: (p) => expect(p.getByTestId('pending-notifications')).toBeVisible(),
     });
+  });
+
+  test('from the lecture card, a failed progress load keeps the lecture; a second try goes on', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    // The session's progress record is made only at the link; its first making fails.
+    await devApi.fault({ path: `${PROGRESSES}$`, method: 'POST', status: 500, times: 1 });
+    await openSession(page, request, 'Lecture card');
+    await expect(heading(page, 'What relaxing does')).toBeVisible();
+    const link = modal(page).getByRole('button', { name: "Go to 'Unwind and Relax' Mindfulness Music" });
+    await tapWhenReady(link);
+    const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+    await expect(alert).toContainText('Sorry');
+    await expect(alert).toContainText('An error has occurred.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(heading(page, 'What relaxing does')).toBeVisible();
+    await expect(link).toBeEnabled();
+
+    await tapWhenReady(link);
+    await expect(heading(page, 'What relaxing does')).toHaveCount(0);
+    await expect(footer(page, 'Continue')).toBeVisible();
+    expect(
+      (await devApi.log()).filter((e) => e.method === 'POST' && e.path === PROGRESSES).map((e) => e.status),
+    ).toEqual([500, 200]);
   });
 
   test('closed at the first check-in, the session is recorded as abandoned', async ({ page, request }) => {

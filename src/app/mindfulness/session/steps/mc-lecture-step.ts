@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   AfterViewInit,
+  Injector,
   OnInit,
   inject,
   input,
@@ -10,11 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, defer, finalize, map, merge, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, defer, finalize, map, merge, of, switchMap } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { MCTrack, MCUnit } from '../../../data/mindfulness/mc-models';
 import { Button } from '../../../ui/button/button';
+import { DEFAULT_ERROR_TEXT, withUiFeedback } from '../../../ui/feedback/with-ui-feedback';
 import { HtmlContent } from '../../../ui/html-content/html-content';
 import { VideoPlayer } from '../../../ui/video/video-player';
 import { VideoConfig, VideoCtrl } from '../../../ui/video/video-types';
@@ -77,6 +79,7 @@ export class MCLectureStep extends MCStepBase implements OnInit, AfterViewInit {
   protected readonly accessPending = signal(false);
 
   private readonly analytics = inject(AnalyticsService);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly player = viewChild(VideoPlayer);
   private readonly destroyed$ = new Subject<void>();
@@ -145,13 +148,24 @@ export class MCLectureStep extends MCStepBase implements OnInit, AfterViewInit {
     defer(() => {
       this.trackSkipped();
       const flow = this.mcFlowCtrl();
-      const shown = this.displayedUnitSet();
-      for (const unit of this.optionalUnits()) shown.add(unit.unitID);
       const needsProgress = this.hasProgress() && !!flow.params.progressStartAt && !flow.progressAPI.value;
       this.accessPending.set(true);
-      const load = needsProgress ? flow.loadProgress() : of(null);
+      const load = needsProgress
+        ? flow
+            .loadProgress()
+            .pipe(withUiFeedback(this.injector, null, null, { template: DEFAULT_ERROR_TEXT, okText: 'OK' }))
+        : of(null);
       return load.pipe(
-        switchMap(() => this.moveOn()),
+        // The units join the session only once its progress is there; a failed load leaves the step as it was.
+        switchMap(() => {
+          const shown = this.displayedUnitSet();
+          for (const unit of this.optionalUnits()) shown.add(unit.unitID);
+          return this.moveOn();
+        }),
+        catchError((error: unknown) => {
+          console.warn('[mindfulness] the progress could not be loaded', error);
+          return EMPTY;
+        }),
         finalize(() => this.accessPending.set(false)),
       );
     });
