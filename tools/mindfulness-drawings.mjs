@@ -391,4 +391,64 @@ for (const { file, ...spec } of ANIMATION_TABLE) {
   const data = plantAnimation({ ...spec, leafColour: GREEN, potColour: THEME[file] });
   write(join(ANIMATIONS, `${file}-plant.json`), JSON.stringify(data) + '\n');
 }
+
+// Session header pictures (wide landscapes at each theme's aspect ratio), the music step's
+// backgrounds (tall, dark enough for white text) and the step ticks.
+const PALE = {
+  breathe: '#e3f0fb',
+  relax: '#e3e2f4',
+  sleep: '#dfe1f2',
+  grief: '#e9eaeb',
+  moment: '#fdeadb',
+  refresh: '#ddf3ea',
+};
+const HEADER_RATIO = {
+  breathe: 0.451,
+  relax: 0.463,
+  sleep: 0.457,
+  grief: 0.44,
+  moment: 0.567,
+  refresh: 0.548,
+};
+for (const [theme, hex] of Object.entries(THEME)) {
+  const w = 1000;
+  const h = Math.round(w * HEADER_RATIO[theme]);
+  const hill = (y, colour) =>
+    `<path d="M0 ${y}Q${w * 0.25} ${y - 60} ${w * 0.5} ${y - 10}T${w} ${y - 20}V${h}H0Z" fill="${colour}"/>`;
+  write(
+    join(PICTURES, `mc-session-header-${theme}.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
+      `<rect width="${w}" height="${h}" fill="${PALE[theme]}"/>` +
+      `<circle cx="${w * 0.78}" cy="${h * 0.3}" r="${h * 0.12}" fill="#f7c86b"/>` +
+      hill(h * 0.62, `${hex}66`) +
+      hill(h * 0.78, `${hex}aa`) +
+      hill(h * 0.92, hex) +
+      `</svg>\n`,
+  );
+  write(
+    join(PICTURES, `mc-audio-bg-${theme}.svg`),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 1000" width="600" height="1000" preserveAspectRatio="xMidYMid slice">` +
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hex}"/><stop offset="1" stop-color="#14102e"/></linearGradient></defs>` +
+      `<rect width="600" height="1000" fill="url(#g)"/>` +
+      `<circle cx="300" cy="420" r="240" fill="#ffffff" opacity="0.06"/>` +
+      `<circle cx="300" cy="420" r="160" fill="#ffffff" opacity="0.06"/>` +
+      `<path d="M0 820Q150 760 300 810T600 790V1000H0Z" fill="#000000" opacity="0.25"/>` +
+      `</svg>\n`,
+  );
+}
+const tick = (fill, mark) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28" width="28" height="28">` +
+  `<circle cx="14" cy="14" r="13" fill="${fill}"/>` +
+  `<path d="M8 14.5l4 4 8-9" fill="none" stroke="${mark}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `</svg>\n`;
+write(join(PICTURES, 'purple-tick.svg'), tick(THEME.relax, '#ffffff'));
+write(join(PICTURES, 'green-tick.svg'), tick('#187f46', '#ffffff'));
+write(join(PICTURES, 'yellow-tick.svg'), tick('#f5c000', '#1a1a1a'));
+write(join(PICTURES, 'white-tick.svg'), tick('#ffffff', '#1c1646'));
+write(
+  join(PICTURES, 'white-empty-circle.svg'),
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28" width="28" height="28">` +
+    `<circle cx="14" cy="14" r="12.5" fill="none" stroke="#ffffff" stroke-width="2"/></svg>\n`,
+);
+
 console.log('Mindfulness drawings written');

@@ -9,7 +9,7 @@ import { hasSignedCookie, hasStreamSignature } from './media-signing';
 const MEDIA_DIR = join(__dirname, '..', 'media');
 
 /** The test video, read once at start: its playlist, segments, MP4 twin and captions. */
-function loadClip() {
+export function loadClip() {
   const segments = new Map<string, Buffer>();
   for (const name of readdirSync(join(MEDIA_DIR, 'clip'))) {
     if (name.endsWith('.mpegts')) segments.set(name, readFileSync(join(MEDIA_DIR, 'clip', name)));
@@ -25,6 +25,37 @@ function loadClip() {
   };
 }
 
+/** The test video as read by `loadClip`. */
+export type Clip = ReturnType<typeof loadClip>;
+
+/**
+ * The playlist, a segment, the MP4 twin or a caption file of a stream of the test video whose
+ * playlist is `{name}.m3u8`; `guard` runs before any file but the captions.
+ */
+export function clipAnswer(clip: Clip, req: ApiRequest, name: string, guard: () => void): ApiResponse {
+  const file = req.params['file'];
+  const captions = clip.captions.get(file);
+  if (captions) return { status: 200, raw: captions, headers: { 'Content-Type': 'text/vtt; charset=utf-8' } };
+  const segment = clip.segments.get(file);
+  if (file === `${name}.m3u8`) {
+    guard();
+    return {
+      status: 200,
+      raw: clip.playlist,
+      headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
+    };
+  }
+  if (segment) {
+    guard();
+    return { status: 200, raw: segment, headers: { 'Content-Type': 'video/mp2t' } };
+  }
+  if (file === `${name}.mp4`) {
+    guard();
+    return rangeAnswer(clip.mp4, req.headers.range);
+  }
+  throw new ApiError(404, 'File not found');
+}
+
 /**
  * Streams of the test video: every course unit's stream under `vla/{code}/{doi}/{doi}.m3u8`
  * (protected: a request needs the signed cookie or the stream's signature, else 403), and one
@@ -35,32 +66,6 @@ function loadClip() {
 export function registerDevVideo(api: DevApi): void {
   const clip = loadClip();
 
-  /** The playlist, a segment, the MP4 twin or a caption file of a stream whose playlist is `name`. */
-  const answer = (req: ApiRequest, name: string, guard: () => void): ApiResponse => {
-    const file = req.params['file'];
-    const captions = clip.captions.get(file);
-    if (captions)
-      return { status: 200, raw: captions, headers: { 'Content-Type': 'text/vtt; charset=utf-8' } };
-    const segment = clip.segments.get(file);
-    if (file === `${name}.m3u8`) {
-      guard();
-      return {
-        status: 200,
-        raw: clip.playlist,
-        headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
-      };
-    }
-    if (segment) {
-      guard();
-      return { status: 200, raw: segment, headers: { 'Content-Type': 'video/mp2t' } };
-    }
-    if (file === `${name}.mp4`) {
-      guard();
-      return rangeAnswer(clip.mp4, req.headers.range);
-    }
-    throw new ApiError(404, 'File not found');
-  };
-
   // The troubleshooting guide's test media: its protected stream's playlist is named after the
   // folder above the unit's, so it has a route of its own (before the units' one).
   const guarded = (req: ApiRequest, folder: string) => {
@@ -69,18 +74,20 @@ export function registerDevVideo(api: DevApi): void {
     }
   };
   api.media.get('/vla/TESTVIDEOv1.0/TESTVEDIOv1.0/:file', (req) =>
-    answer(req, 'TESTVIDEOv1.0', () => guarded(req, 'vla/TESTVIDEOv1.0/TESTVEDIOv1.0')),
+    clipAnswer(clip, req, 'TESTVIDEOv1.0', () => guarded(req, 'vla/TESTVIDEOv1.0/TESTVEDIOv1.0')),
   );
   api.media.get('/public-test/TESTVIDEOv1.0/TESTVEDIOv1.0/:file', (req) =>
-    answer(req, 'TESTVIDEOv1.0', () => undefined),
+    clipAnswer(clip, req, 'TESTVIDEOv1.0', () => undefined),
   );
   api.media.get('/public-test/TESTMP4v1.0/TESTVIDEOv1.0.mp4', (req) =>
     rangeAnswer(clip.mp4, req.headers.range),
   );
 
   api.media.get('/vla/:code/:doi/:file', (req) =>
-    answer(req, req.params['doi'], () => guarded(req, `vla/${req.params['code']}/${req.params['doi']}`)),
+    clipAnswer(clip, req, req.params['doi'], () =>
+      guarded(req, `vla/${req.params['code']}/${req.params['doi']}`),
+    ),
   );
 
-  api.media.get('/open/:name/:file', (req) => answer(req, req.params['name'], () => undefined));
+  api.media.get('/open/:name/:file', (req) => clipAnswer(clip, req, req.params['name'], () => undefined));
 }

@@ -29,6 +29,7 @@ import { registerContexts } from './contexts';
 import { registerReports } from './reports';
 import { registerPush } from './push';
 import { registerMindfulness } from './mindfulness';
+import { registerMindfulnessMedia } from './mindfulness-media';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -56,6 +57,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerVersions,
   registerPush,
   registerMindfulness,
+  registerMindfulnessMedia,
   registerDevFeed,
   registerDevMedia,
   registerDevVideo,

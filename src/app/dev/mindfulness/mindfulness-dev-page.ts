@@ -13,6 +13,7 @@ import { IonToolbar } from '../../ui/ionic/toolbar';
 import { LottieAnimation, LottieAnimationOptions } from '../../ui/lottie-animation/lottie-animation';
 import { Section } from '../../ui/section/section';
 import { SAMPLE_HEADER } from './header-sample';
+import { MindfulnessDevSessions } from './mindfulness-dev-sessions';
 
 /** The header widths offered; one falls under each breakpoint, and the page's own width. */
 const WIDTHS = [360, 420, 520, null] as const;
@@ -20,7 +21,17 @@ const WIDTHS = [360, 420, 520, null] as const;
 /** The Mindfulness pictures: the header at each breakpoint, the plants, each animation at three moods. */
 @Component({
   selector: 'app-mindfulness-dev-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, McSvgHeader, Section, Button, LottieAnimation],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    McSvgHeader,
+    Section,
+    Button,
+    LottieAnimation,
+    MindfulnessDevSessions,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mindfulness-dev-page.html',
   styleUrl: './mindfulness-dev-page.scss',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@an
 import { FormGroup } from '@angular/forms';
 import { EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
 
+import { PUSH_DISABLED_ALERT } from '../../../core/notifications/push-disabled-alert';
 import { DEFAULT_APP_SETTINGS } from '../../../core/notifications/notification-settings';
 import { NotificationService } from '../../../core/notifications/notification-service';
 import { showAlert } from '../../../ui/alerts/show-alert';
@@ -11,13 +12,6 @@ import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { NotificationSubform } from '../../activation/notification-subform';
 import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
-
-/** Shown when push is chosen but the phone does not permit it; the step does not wait for it. */
-export const PUSH_DISABLED_ALERT = {
-  title: 'Push notifications disabled',
-  template: 'If you change your mind, you can allow notifications in settings.',
-  okText: 'Got it',
-};
 
 /** Shown when the choice could not be stored. */
 export const SETTINGS_NOT_SAVED =
@@ -62,7 +56,8 @@ export class NotificationStep {
         const appSettings = NotificationSubform.parse(this.form.getRawValue());
         return this.notifications.processNotificationRequirements({ appSettings }).pipe(
           tap((answer) => {
-            if (!answer.consistent) showAlert(this.injector, PUSH_DISABLED_ALERT).subscribe();
+            // The step does not wait for the alert.
+            if (!answer.consistent) showAlert(this.injector, { ...PUSH_DISABLED_ALERT }).subscribe();
           }),
           concatMap(() => this.notifications.setAppSettings(appSettings)),
         );
