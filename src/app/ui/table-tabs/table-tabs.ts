@@ -1,5 +1,5 @@
-import { KeyValue, KeyValuePipe, NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, TemplateRef, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, computed, input, output } from '@angular/core';
 
 /** What a tab's label template receives: its id and whether it is the selected one. */
 export interface TableTabContext {
@@ -16,11 +16,11 @@ export type TableTabTemplates = Record<string, TemplateRef<TableTabContext>>;
  */
 @Component({
   selector: 'ui-table-tabs',
-  imports: [NgTemplateOutlet, KeyValuePipe],
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="ui-table-tabs" [class]="innerClass() ?? ''" role="tablist">
-      @for (tab of tabs() ?? {} | keyvalue: keepOrder; track tab.key) {
+      @for (tab of entries(); track tab.key) {
         <button
           type="button"
           role="tab"
@@ -82,6 +82,9 @@ export class TableTabs {
   /** The id of the tapped tab. */
   readonly selectedTabChange = output<string>();
 
-  /** Keeps the keys in the order the object gives them. */
-  protected readonly keepOrder = (_a: KeyValue<string, unknown>, _b: KeyValue<string, unknown>): number => 0;
+  // Read directly rather than through the keyvalue pipe, whose differ would join the start-up code.
+  /** The tabs in the order the object gives them. */
+  protected readonly entries = computed(() =>
+    Object.entries(this.tabs() ?? {}).map(([key, value]) => ({ key, value })),
+  );
 }
