@@ -248,7 +248,11 @@ export function requestCourseCertificate(
 }
 
 /** Asks for the e-mail reminder of a quick document; a failure is shown and goes no further. */
-export function setQuickDocumentReminder(injector: Injector, flow: SubmitFlow, act: Act): Observable<unknown> {
+export function setQuickDocumentReminder(
+  injector: Injector,
+  flow: SubmitFlow,
+  act: Act,
+): Observable<unknown> {
   const days = flow.reminderSbj.value.reminderDays ?? 0;
   const body = {
     reflectLater: true,

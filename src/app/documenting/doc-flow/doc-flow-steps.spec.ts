@@ -52,8 +52,18 @@ describe('documenting step list', () => {
   const REFLECT = ['rt-fork', 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
 
   it.each<[DocFlowMode, string[], Act['status'] | undefined, string[]]>([
-    ['document-and-reflect', [], undefined, ['activation', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done']],
-    ['document-and-reflect', ['docAndReflect'], undefined, ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done']],
+    [
+      'document-and-reflect',
+      [],
+      undefined,
+      ['activation', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+    ],
+    [
+      'document-and-reflect',
+      ['docAndReflect'],
+      undefined,
+      ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+    ],
     ['quick-document', ['docAndReflect'], undefined, ['activation', 'type', 'done']],
     ['quick-document', ['quickDoc'], undefined, ['type', 'done']],
     ['reflect', [], 'Draft', ['activation', ...CLASSIFY, ...REFLECT, 'done']],

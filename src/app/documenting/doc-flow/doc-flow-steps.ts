@@ -90,7 +90,9 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
   const state = () => source.flow;
   const config = () => state()?.typeL10n;
   const has = (key: keyof ActivityTypeConfig) => () => !!config()?.[key];
-  const common = (extra: Record<string, unknown> = {}) => () => ({ ...source.inputs(), ...extra });
+  const common =
+    (extra: Record<string, unknown> = {}) =>
+    () => ({ ...source.inputs(), ...extra });
 
   const steps: (DocFlowStep | false)[] = [
     !!stateKey &&
@@ -105,7 +107,12 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
       params: common(),
       condition: () => !params.resource,
     },
-    flags.fullDocument && { name: 'title', component: DfTitleStep, params: common(), condition: has('title') },
+    flags.fullDocument && {
+      name: 'title',
+      component: DfTitleStep,
+      params: common(),
+      condition: has('title'),
+    },
     flags.fullDocument && {
       name: 'provider',
       component: DfProviderStep,

@@ -38,7 +38,11 @@ class FakeActs {
     this.calls.push([kind, arg]);
     return this.answer(kind);
   };
-  readonly actsAPI = { add: this.recorder('acts.add'), update: this.recorder('acts.update'), fetch: vi.fn(() => of([])) };
+  readonly actsAPI = {
+    add: this.recorder('acts.add'),
+    update: this.recorder('acts.update'),
+    fetch: vi.fn(() => of([])),
+  };
   readonly draftActsAPI = { add: this.recorder('drafts.add'), update: this.recorder('drafts.update') };
   readonly convertDraftToCompleteActivity = this.recorder('convert');
   readonly setEmailReminder = vi.fn((_id: string, _body: unknown): Observable<unknown> => of({}));
@@ -181,14 +185,18 @@ describe('documenting flow submission', () => {
     await settle();
     expect(acts.calls.map(([k]) => k)).toEqual([kind]);
     const sent = acts.calls[0][1] as Record<string, unknown>;
-    expect(Object.keys(sent).filter((key) => sent[key] !== undefined).sort()).toEqual(
-      keys.filter((key) => !(params.inputAct?.status === 'Unevaluated' && key === 'actForm')).sort(),
-    );
+    expect(
+      Object.keys(sent)
+        .filter((key) => sent[key] !== undefined)
+        .sort(),
+    ).toEqual(keys.filter((key) => !(params.inputAct?.status === 'Unevaluated' && key === 'actForm')).sort());
     expect(result.values).toHaveLength(1);
   });
 
   it('sends no act fields for an act waiting for its reflection, and no reflection in a quick document', () => {
-    expect(buildSubmission(aFlow({ mode: 'reflect', inputAct: saved({ status: 'Unevaluated' }) })).actForm).toBeUndefined();
+    expect(
+      buildSubmission(aFlow({ mode: 'reflect', inputAct: saved({ status: 'Unevaluated' }) })).actForm,
+    ).toBeUndefined();
     expect(buildSubmission(aFlow({ mode: 'quick-document' })).evalForm).toBeUndefined();
   });
 
@@ -226,13 +234,16 @@ describe('documenting flow submission', () => {
     ['document-and-reflect', true, 0],
     ['reflect', true, 1],
     ['done', true, 1],
-  ])('in %s with an act saved before (%s) sends the added and evaluated events %i time(s)', async (mode, wasSaved, count) => {
-    const inputAct = wasSaved ? saved({ status: 'Unevaluated' }) : undefined;
-    submit(aFlow({ mode, inputAct }));
-    await settle();
-    expect(events('D-activity-added')).toHaveLength(count);
-    expect(events('D-activity-evaluated')).toHaveLength(count);
-  });
+  ])(
+    'in %s with an act saved before (%s) sends the added and evaluated events %i time(s)',
+    async (mode, wasSaved, count) => {
+      const inputAct = wasSaved ? saved({ status: 'Unevaluated' }) : undefined;
+      submit(aFlow({ mode, inputAct }));
+      await settle();
+      expect(events('D-activity-added')).toHaveLength(count);
+      expect(events('D-activity-evaluated')).toHaveLength(count);
+    },
+  );
 
   it('still succeeds when an after-save item fails: it is logged and the act stays saved', async () => {
     userState.saveUserState.mockReturnValue(throwError(() => new Error('state down')));
@@ -290,7 +301,9 @@ describe('documenting flow submission', () => {
     const announced: unknown[] = [];
     certs.certChangedSbj.subscribe((change) => announced.push(change));
     certs.fetchCertsForID(true, 'act-1').subscribe();
-    http.expectOne(`${appConfig.account}/generalActivities/act-1/certificates`).flush([{ filename: 'a.pdf', url: '/a' }]);
+    http
+      .expectOne(`${appConfig.account}/generalActivities/act-1/certificates`)
+      .flush([{ filename: 'a.pdf', url: '/a' }]);
     submit(aFlow({ resource: course }));
     await settle();
     http.expectOne(`${appConfig.resource}/resources/copy`).flush({});
@@ -349,7 +362,12 @@ describe('markResourceFinished', () => {
     } as LearningProgress);
     expect(service.addOrUpdateProgress).not.toHaveBeenCalled();
     expect(service.addProgress.mock.calls[0][2]).toEqual({ previousProgress: 'old' });
-    expect(result).toMatchObject({ status: 'finished', activityID: 'new-act', learningMin: 25, content: 'x' });
+    expect(result).toMatchObject({
+      status: 'finished',
+      activityID: 'new-act',
+      learningMin: 25,
+      content: 'x',
+    });
     expect(result).not.toHaveProperty('progressID');
     expect(result).not.toHaveProperty('fn_finished');
     expect(result?.finishConfirmed).toBe(result?.endTime);
@@ -357,7 +375,12 @@ describe('markResourceFinished', () => {
 
   it('updates an unlinked progress, keeping its own times and minutes', () => {
     const { result } = run({ progressID: 'p', resourceID: 'r1', endTime: 'E', learningMin: 12 });
-    expect(result).toMatchObject({ endTime: 'E', learningMin: 12, status: 'finished', activityID: 'new-act' });
+    expect(result).toMatchObject({
+      endTime: 'E',
+      learningMin: 12,
+      status: 'finished',
+      activityID: 'new-act',
+    });
     expect(result?.finishConfirmed).toEqual(expect.any(String));
   });
 

@@ -93,7 +93,10 @@ export function buildSubmission(flow: SubmitFlow): BuiltSubmission {
 }
 
 /** The type's short name, " on " and the end day, as in "Reading on 05 Mar 2024". */
-export function defaultTitle(type: string | null | undefined, endDateLocal: string | null | undefined): string {
+export function defaultTitle(
+  type: string | null | undefined,
+  endDateLocal: string | null | undefined,
+): string {
   const name = getActivityTypeName(type ?? 'Other', true);
   return endDateLocal ? `${name} on ${formatDateEn(`${endDateLocal}T00:00:00`, 'dd MMM yyyy')}` : name;
 }

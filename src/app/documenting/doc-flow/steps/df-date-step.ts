@@ -25,7 +25,9 @@ import { DF_STEP_STYLES } from './df-step-styles';
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next" [greyed]="greyed()">
       <h1 class="df-step__heading">When did you do this activity?</h1>
       @if (controls(); as dates) {
-        <ui-text-input type="date" [control]="dates.startDateLocal" [attrs]="limits">Start Date</ui-text-input>
+        <ui-text-input type="date" [control]="dates.startDateLocal" [attrs]="limits"
+          >Start Date</ui-text-input
+        >
         @if (settingEnd()) {
           <ui-text-input class="df-step__field" type="date" [control]="dates.endDateLocal" [attrs]="limits">
             End Date

@@ -15,7 +15,11 @@ import { DF_STEP_STYLES } from './df-step-styles';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next">
-      <app-link-goal-checklist [goals]="availGoals" [goalForm]="goalForm" [achievedGoalsCtrl]="achievedGoalsCtrl" />
+      <app-link-goal-checklist
+        [goals]="availGoals"
+        [goalForm]="goalForm"
+        [achievedGoalsCtrl]="achievedGoalsCtrl"
+      />
     </app-df-step-frame>
   `,
   styles: DF_STEP_STYLES,

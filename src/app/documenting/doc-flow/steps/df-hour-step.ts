@@ -22,7 +22,11 @@ import { DF_STEP_STYLES } from './df-step-styles';
       @if (time.hour) {
         <section class="df-step__block">
           <h1 class="df-step__heading">Total Contact Hours</h1>
-          <ui-text-input [control]="hour(time.hour)" type="number" [attrs]="{ inputmode: 'decimal', step: 'any' }">
+          <ui-text-input
+            [control]="hour(time.hour)"
+            type="number"
+            [attrs]="{ inputmode: 'decimal', step: 'any' }"
+          >
             Contact Hours
           </ui-text-input>
           <p class="df-step__note">
@@ -33,9 +37,7 @@ import { DF_STEP_STYLES } from './df-step-styles';
       } @else {
         @if (time.min && typeConfig()?.hours) {
           <section class="df-step__block">
-            <h1 class="df-step__heading">
-              {{ time.participatoryMin ? 'Total ' : '' }}{{ cpd() }} Earned
-            </h1>
+            <h1 class="df-step__heading">{{ time.participatoryMin ? 'Total ' : '' }}{{ cpd() }} Earned</h1>
             <ui-duration-input [control]="time.min" innerClass="ui-col-mode">
               <span hourSlot>Hours*</span><span minSlot>Minutes*</span>
             </ui-duration-input>

@@ -27,7 +27,9 @@ import { DF_STEP_STYLES } from './df-step-styles';
         [options]="providers()"
         [attrs]="{ 'aria-labelledby': headingId }"
       />
-      <ui-text-input class="df-step__field" [control]="website" placeholder="Link to resource">Link</ui-text-input>
+      <ui-text-input class="df-step__field" [control]="website" placeholder="Link to resource"
+        >Link</ui-text-input
+      >
       <p class="df-step__note">
         <strong>Note:</strong> If you don't remember some details, you can always skip and edit them in later.
       </p>

@@ -55,7 +55,6 @@ export class DfFocusStep extends DfStandardStep {
 /** The colleagues of a peer consultation. */
 @Component({
   // The two questions share their tag; the step's name tells them apart.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-df-standard-step',
   imports: [DfStepFrame, FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,

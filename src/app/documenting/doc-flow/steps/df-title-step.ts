@@ -28,7 +28,10 @@ import { DF_STEP_STYLES } from './df-step-styles';
   styles: DF_STEP_STYLES,
 })
 export class DfTitleStep extends DfStep {
-  protected readonly control = new FormControl<string | null>(null, uiValidators.required('Please add a title'));
+  protected readonly control = new FormControl<string | null>(
+    null,
+    uiValidators.required('Please add a title'),
+  );
   protected readonly headingId = uniqueId('df-title');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -30,7 +30,9 @@ import { DF_STEP_STYLES } from './df-step-styles';
       </div>
       <ui-alert-card theme="alert" [icon]="alertIcon" innerClass="fork__why">
         <ng-template #headerSlot><h2 class="fork__why-title">Why reflect on CPD?</h2></ng-template>
-        <p class="fork__why-text">If you are audited, your reflections are an integral part of the assessment.</p>
+        <p class="fork__why-text">
+          If you are audited, your reflections are an integral part of the assessment.
+        </p>
       </ui-alert-card>
     </app-df-step-frame>
   `,

@@ -43,7 +43,10 @@ export function createDateRangeControls(
   detail: ActDetail | null | undefined,
   bounds?: ActivityDateBounds,
 ): DateRangeControls {
-  const startDateLocal = new FormControl<string | null>(asDay(detail?.startDateLocal), uiValidators.required());
+  const startDateLocal = new FormControl<string | null>(
+    asDay(detail?.startDateLocal),
+    uiValidators.required(),
+  );
   const endDateLocal = new FormControl<string | null>(asDay(detail?.endDateLocal), [
     uiValidators.required(),
     withErrorMessage(END_BEFORE_START, (control) => {

@@ -32,10 +32,16 @@ describe('contact hours in steps of 0.25', () => {
   it('opens 100 minutes as 1.75, and writes 1.75 back as 105 minutes', () => {
     expect(minutesToUnitHours(100, 0.25)).toBe(1.75);
     const act = new BehaviorSubject<Partial<Act>>({ min: 100 });
-    const { hour, min, participatoryMin } = createCpdTimeControls(life, 'CE', act, { smallestUnit: 0.25 }, {
-      endDate: false,
-      participatoryHours: {},
-    });
+    const { hour, min, participatoryMin } = createCpdTimeControls(
+      life,
+      'CE',
+      act,
+      { smallestUnit: 0.25 },
+      {
+        endDate: false,
+        participatoryHours: {},
+      },
+    );
     expect(hour?.value).toBe(1.75);
     expect(min).toBeUndefined();
     expect(participatoryMin).toBeUndefined();
@@ -67,7 +73,9 @@ describe('minutes and participatory minutes', () => {
     const part = createParticipatoryControl(life, 'CPD', minutes, { participatoryMin: 60 });
     expect(part.valid).toBe(true);
     part.setValue(61);
-    expect(messageOf(part.errors as never)).toBe('Your participatory CPD cannot be greater than your total CPD');
+    expect(messageOf(part.errors as never)).toBe(
+      'Your participatory CPD cannot be greater than your total CPD',
+    );
     part.setValue(30);
     minutes.setValue(20);
     expect(part.hasError('max')).toBe(true);
@@ -75,9 +83,13 @@ describe('minutes and participatory minutes', () => {
 
   it('builds the participatory control only for a type that asks for it', () => {
     const act = new BehaviorSubject<Partial<Act>>({ min: 30 });
-    expect(Object.keys(createCpdTimeControls(life, 'CPD', act, undefined, { endDate: true }))).toEqual(['min']);
+    expect(Object.keys(createCpdTimeControls(life, 'CPD', act, undefined, { endDate: true }))).toEqual([
+      'min',
+    ]);
     expect(
-      Object.keys(createCpdTimeControls(life, 'CPD', act, undefined, { endDate: true, participatoryHours: {} })),
+      Object.keys(
+        createCpdTimeControls(life, 'CPD', act, undefined, { endDate: true, participatoryHours: {} }),
+      ),
     ).toEqual(['min', 'participatoryMin']);
   });
 });

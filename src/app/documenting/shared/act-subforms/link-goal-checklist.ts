@@ -39,7 +39,9 @@ export type LinkGoalForm = FormGroup<ActGoalControls>;
     </div>
     @if (goals().length) {
       @if (showAchievedGoalsToggle) {
-        <ui-toggle-input class="link-goals__toggle" [control]="achievedGoalsCtrl()">Show achieved goals</ui-toggle-input>
+        <ui-toggle-input class="link-goals__toggle" [control]="achievedGoalsCtrl()"
+          >Show achieved goals</ui-toggle-input
+        >
       }
       <app-act-goal-subform [goals]="displayGoals()" [controls]="goalForm().controls" />
     } @else {
@@ -150,7 +152,10 @@ export class LinkGoalChecklist implements OnInit {
   }
 
   /** A form whose `goals` control is the goal checklist's, with the validators when given. */
-  static getGoalForm(goalIDs: readonly string[] = [], validators?: ValidatorFn | ValidatorFn[]): LinkGoalForm {
+  static getGoalForm(
+    goalIDs: readonly string[] = [],
+    validators?: ValidatorFn | ValidatorFn[],
+  ): LinkGoalForm {
     const controls = ActGoalSubform.getControls(goalIDs);
     if (validators) controls.goals.setValidators(validators);
     return new FormGroup(controls);
