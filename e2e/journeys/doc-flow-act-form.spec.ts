@@ -5,6 +5,7 @@ import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
+import { tapWhenReady } from '../support/taps';
 
 const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const heading = (page: Page) => flow(page).locator('h1').first();
@@ -24,7 +25,7 @@ async function startFlow(page: Page, activation: boolean) {
   await expect(flow(page)).toBeVisible();
   if (activation) {
     await expect(flow(page).locator('app-df-activation')).toBeVisible();
-    await continueButton(page).click();
+    await tapWhenReady(continueButton(page));
   }
   await expect(heading(page)).toHaveText('First, choose an activity type');
   await expect(flow(page).locator('app-df-activation')).toHaveCount(0);
@@ -33,7 +34,13 @@ async function startFlow(page: Page, activation: boolean) {
 /** Waits for the step whose heading reads `text`; checks its screen when named. */
 async function atStep(page: Page, text: string | RegExp, screen?: string) {
   await expect(heading(page)).toHaveText(text);
-  if (screen) await checkScreen(page, screen, { ready: () => expect(heading(page)).toBeVisible() });
+  if (screen) {
+    await checkScreen(page, screen, {
+      ready: () => expect(heading(page)).toBeVisible(),
+      // A goal's box sits inside its card, and the whole card is the box's label and target.
+      allowSmall: ['.goal-card__box'],
+    });
+  }
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
@@ -60,6 +67,8 @@ test('nurse.au documents an online activity in full with a written reflection', 
   request,
   devApi,
 }) => {
+  // Every step's screen is checked at two sizes on the way.
+  test.setTimeout(90_000);
   await openTabs(page, request, 'nurse.au');
   const start = await since(devApi);
   await startFlow(page, true);
@@ -67,39 +76,42 @@ test('nurse.au documents an online activity in full with a written reflection', 
   await flow(page).getByRole('button', { name: 'Online Learning' }).click();
 
   await atStep(page, 'Title of Online Activity', 'doc-flow-title');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('Please add a title')).toBeVisible();
   await flow(page)
     .getByRole('textbox', { name: 'Title of Online Activity' })
     .fill('Pressure injury prevention');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'Source or Provider Name', 'doc-flow-provider');
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Wounds West');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
   await flow(page).getByRole('textbox', { name: 'Link' }).fill('https://example.com/pressure');
   await expect(flow(page)).toContainText("If you don't remember some details");
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'CPD Earned', 'doc-flow-hour');
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
   await flow(page).getByRole('textbox', { name: 'Minutes*' }).fill('30');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'When did you do this activity?', 'doc-flow-date');
   await flow(page).getByRole('button', { name: 'Set Optional Finish Date' }).click();
   await expect(flow(page).getByLabel('End Date')).toBeVisible();
   await expect(flow(page).getByRole('button', { name: 'Remove Optional Finish Date' })).toBeVisible();
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'Select Relevant Qualification(s)', 'doc-flow-qual');
   await flow(page).getByRole('checkbox').first().check();
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'Link your learning goals', 'doc-flow-goal');
-  await expect(flow(page).getByText('Show achieved goals')).toBeVisible();
+  // Only goals whose period holds the activity's day are offered; the achieved one ended earlier.
   await expect(flow(page).getByText('Give a structured clinical handover')).toHaveCount(0);
+  await expect(flow(page).getByText('Show achieved goals')).toHaveCount(0);
   await flow(page).getByText('Assess chronic wounds with confidence').click();
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   await expect(flow(page).getByText('Why reflect on CPD?')).toBeVisible();
   await checkScreen(page, 'doc-flow-rt-fork', {
@@ -119,7 +131,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
     await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
     const label = (await heading(page).textContent())?.trim() ?? '';
     if (i === 0) {
-      await continueButton(page).click();
+      await tapWhenReady(continueButton(page));
       await expect(flow(page).getByText('This is required')).toBeVisible();
       await checkScreen(page, 'doc-flow-written-question', {
         ready: () => expect(heading(page)).toBeVisible(),
@@ -127,7 +139,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
       await page.setViewportSize({ width: 390, height: 844 });
     }
     await writeAnswer(page, flow(page).getByRole('button', { name: label }), answer);
-    await continueButton(page).click();
+    await tapWhenReady(continueButton(page));
   }
 
   const done = flow(page).locator('app-df-done-step-2');
@@ -157,29 +169,31 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
   await flow(page).getByRole('button', { name: 'Reading' }).click();
   await atStep(page, 'Title of Reading');
   await flow(page).getByRole('textbox').fill('Sepsis bundle update');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Source or Provider Name');
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nurse.com');
-  await continueButton(page).click();
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
 
   await atStep(page, 'Total Contact Hours', 'doc-flow-hour-contact');
   const hours = flow(page).getByRole('spinbutton', { name: 'Contact Hours' });
   await hours.fill('1.8');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('Contact hours can only be added in multiples of 0.25')).toBeVisible();
   await hours.fill('1.5');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Link your learning goals');
   await expect(flow(page).getByText("You haven't set any goals for this CE period yet!")).toBeVisible();
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await flow(page)
     .getByRole('button', { name: /Self-written reflection/ })
     .click();
   const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
   await writeAnswer(page, field, 'Fluids within the first hour.');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['min']).toBe(90);
@@ -190,23 +204,25 @@ test('nurse.uk is asked for the code and participatory time', async ({ page, req
   await startFlow(page, true);
   await flow(page).getByRole('button', { name: 'Reading' }).click();
   await flow(page).getByRole('textbox').fill('Revalidation guide');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('NMC');
-  await continueButton(page).click();
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Total CPD Earned', 'doc-flow-hour-participatory');
-  const [totalHours, , partHours] = await flow(page).getByRole('textbox', { name: 'Hours*' }).all();
+  const [totalHours, partHours] = await flow(page).getByRole('textbox', { name: 'Hours*' }).all();
   await totalHours.fill('1');
   await partHours.fill('2');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(
     flow(page).getByText('Your participatory CPD cannot be greater than your total CPD'),
   ).toBeVisible();
   await partHours.fill('1');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Relevant Parts of the Code', 'doc-flow-code');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('Please select at least one')).toBeVisible();
 });
 
@@ -221,29 +237,29 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
   await flow(page).getByRole('button', { name: 'Peer Consultation' }).click();
   await atStep(page, 'Description');
   await flow(page).getByRole('textbox').fill('Case review');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   // The type has no provider entry: the hours come next.
   await atStep(page, 'CPD Earned');
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Link your learning goals');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
 
   const focus = 'What was the focus of this peer consultation?';
   await atStep(page, focus, 'doc-flow-focus');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('This is required')).toBeVisible();
   await writeAnswer(page, flow(page).getByRole('button', { name: focus }), 'Managing a complex caseload.');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   const colleagues = 'Who were the people involved in this peer consultation?';
   await atStep(page, colleagues, 'doc-flow-colleagues');
   await flow(page).getByRole('button', { name: 'Back' }).click();
   await expect(flow(page).getByRole('button', { name: focus })).toContainText('Managing a complex caseload.');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await writeAnswer(page, flow(page).getByRole('button', { name: colleagues }), 'Two senior colleagues.');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await flow(page)
     .getByRole('button', { name: /Self-written reflection/ })
     .click();
@@ -251,7 +267,7 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
     await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
     const label = (await heading(page).textContent())?.trim() ?? '';
     await writeAnswer(page, flow(page).getByRole('button', { name: label }), `Answer ${i + 1}.`);
-    await continueButton(page).click();
+    await tapWhenReady(continueButton(page));
   }
   await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
@@ -267,18 +283,20 @@ async function typeReading(page: Page, answer: string) {
   await startFlow(page, true);
   await flow(page).getByRole('button', { name: 'Reading' }).click();
   await flow(page).getByRole('textbox').fill('Wound care reading');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('AWMA');
-  await continueButton(page).click();
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Select Relevant Qualification(s)');
   await flow(page).getByRole('checkbox').first().check();
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await atStep(page, 'Link your learning goals');
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await flow(page)
     .getByRole('button', { name: /Self-written reflection/ })
     .click();
@@ -299,13 +317,13 @@ test('a failed save keeps every value, and Continue stores one act', async ({ pa
   const answer = 'Moist healing beats dry.';
   const label = await typeReading(page, answer);
   await devApi.fault({ path: `^${ACCOUNT}/generalActivities$`, method: 'POST', status: 500, times: 1 });
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Your activity could not be submitted. Please try again later.');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(heading(page)).toHaveText(label);
   await expect(flow(page).getByRole('button', { name: label })).toContainText(answer);
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
   expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
 });
@@ -324,12 +342,12 @@ test('a failed reflection is sent again on Continue, updating the one stored act
     status: 500,
     times: 1,
   });
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Your reflection could not be submitted. Please try again later.');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(heading(page)).toHaveText(label);
-  await continueButton(page).click();
+  await tapWhenReady(continueButton(page));
   await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
   const log = await devApi.log(start);
   expect(actsPosted(log)).toHaveLength(1);
