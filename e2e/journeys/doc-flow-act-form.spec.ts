@@ -226,6 +226,43 @@ test('nurse.uk is asked for the code and participatory time', async ({ page, req
   await expect(flow(page).getByText('Please select at least one')).toBeVisible();
 });
 
+test('midwife.nz chooses the group her activity counts in', async ({ page, request, devApi }) => {
+  await openTabs(page, request, 'midwife.nz');
+  const start = await since(devApi);
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Reading' }).click();
+  await atStep(page, 'Title of Reading');
+  await flow(page).getByRole('textbox').fill('Cultural safety in practice');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Source or Provider Name');
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nursing Council');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'CPD Earned');
+  await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('2');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'What type of learning does this activity fall under?', 'doc-flow-group');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('This is required')).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
+});
+
 test('psych.au answers the focus and the colleagues of a peer consultation', async ({
   page,
   request,
