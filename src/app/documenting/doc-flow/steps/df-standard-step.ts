@@ -9,7 +9,7 @@ import { DfStep } from './df-form-step';
 import { DfStepFrame } from './df-step-frame';
 import { DF_STEP_STYLES } from './df-step-styles';
 
-const TEMPLATE = `
+export const DF_STANDARD_TEMPLATE = `
   <app-df-step-frame [animClass]="animClass()" [clickFn]="next" [greyed]="greyed()">
     <h1 class="df-step__heading">{{ entry()?.label }}</h1>
     <ui-full-text-input
@@ -24,7 +24,7 @@ const TEMPLATE = `
 
 /** A free-text question that the activity type asks through its configuration, kept in the act's detail. */
 @Directive()
-abstract class DfStandardStep extends DfStep {
+export abstract class DfStandardStep extends DfStep {
   /** The type configuration's entry holding the question's texts. */
   protected abstract readonly configKey: keyof ActivityTypeConfig & ('peer-focus' | 'peer-colleagues');
   /** The detail field the answer goes to. */
@@ -44,24 +44,10 @@ abstract class DfStandardStep extends DfStep {
   selector: 'app-df-standard-step',
   imports: [DfStepFrame, FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: TEMPLATE,
+  template: DF_STANDARD_TEMPLATE,
   styles: DF_STEP_STYLES,
 })
 export class DfFocusStep extends DfStandardStep {
   protected readonly configKey = 'peer-focus';
   protected readonly field = 'focus';
-}
-
-/** The colleagues of a peer consultation. */
-@Component({
-  // The two questions share their tag; the step's name tells them apart.
-  selector: 'app-df-standard-step',
-  imports: [DfStepFrame, FullTextInput],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: TEMPLATE,
-  styles: DF_STEP_STYLES,
-})
-export class DfColleaguesStep extends DfStandardStep {
-  protected readonly configKey = 'peer-colleagues';
-  protected readonly field = 'colleague';
 }
