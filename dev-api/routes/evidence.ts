@@ -1,6 +1,7 @@
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, type ApiRequest, json } from '../framework/types';
 import type { SeedEvidence } from '../seed/acts';
+import { certificatePdf } from './certificate-pdf';
 import { portfolioStore } from './portfolio-store';
 
 /** The upload API refuses files above this size. */
@@ -65,6 +66,25 @@ export function registerEvidence(api: DevApi): void {
         data: upload.data,
       };
       // A file name is unique within an activity: a new upload under it replaces the old file.
+      const others = store.evidence(act.activityID).filter((held) => held.filename !== file.filename);
+      store.setEvidence(act.activityID, [...others, file]);
+      return json({ filename: file.filename, url: fileUrl(act.activityID, file) });
+    },
+    { auth: true },
+  );
+
+  // A finished online course's certificate, made as a PDF in the act's evidence.
+  api.account.get(
+    '/generalActivities/:activityID/generateCourseCertificate',
+    (req) => {
+      const act = store.actOf(userOf(req), req.params['activityID']);
+      const title = typeof act.title === 'string' && act.title ? act.title : 'Online course';
+      const day = act.endDate.slice(0, 10);
+      const file: SeedEvidence = {
+        filename: safeName(`Certificate - ${title}.pdf`),
+        contentType: 'application/pdf',
+        data: certificatePdf('Certificate of Completion', [title, `Completed ${day}`]),
+      };
       const others = store.evidence(act.activityID).filter((held) => held.filename !== file.filename);
       store.setEvidence(act.activityID, [...others, file]);
       return json({ filename: file.filename, url: fileUrl(act.activityID, file) });

@@ -64,6 +64,7 @@ export const PROFILE_IDS = {
   unsupported: id('5eed9a01', 6),
   newUK: id('5eed9a01', 7),
   readyAU: id('5eed9a01', 8),
+  psychAU: id('5eed9a01', 9),
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -98,6 +99,13 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     state: 'QLD',
     board: BOARDS.nmba,
+  },
+  {
+    pProfileID: PROFILE_IDS.psychAU,
+    userID: SEED_USER_IDS.psychAU,
+    country: 'AUS',
+    state: 'NSW',
+    board: BOARDS.psychology,
   },
 ];
 
@@ -173,6 +181,15 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     registrationType: 'general',
     startDate: '2019-02-04',
   },
+  {
+    practiceID: id('5eed9a02', 8),
+    pProfile: PROFILE_IDS.psychAU,
+    qualification: QUALS.psychologist,
+    regulation: regulationFor(BOARDS.psychology, QUALS.psychologist),
+    registrationType: 'general',
+    startDate: '2013-03-11',
+    regNum: 'PSY0001234567',
+  },
 ];
 
 /** What each seed user has documented so far in the current period; earlier periods count as complete. */
@@ -185,4 +202,5 @@ export const SEED_MINUTES: SeedMinutes = {
   [SEED_USER_IDS.nurseNZ]: { [QUALS.nzRegisteredNurse]: 1500 },
   [SEED_USER_IDS.nurseUK]: { [QUALS.ukRegisteredNurse]: 900 },
   [SEED_USER_IDS.nurseUS]: { [QUALS.txRegisteredNurse]: 360 },
+  [SEED_USER_IDS.psychAU]: { [QUALS.psychologist]: 420 },
 };

@@ -71,6 +71,12 @@ export const GROUPS = {
   otherActivities: 'a416c0f4-6ce8-4edb-926b-57bc6393b287',
 } as const;
 
+/** The New Zealand nursing council's activity groups, which no activity type fixes. */
+export const NZ_NURSING_GROUPS = {
+  professionalDevelopment: 'b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b31',
+  practiceLearning: 'b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32',
+} as const;
+
 /** A stable, valid UUID for seed records. */
 export const seedID = (prefix: string, n: number): string =>
   `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;

@@ -1,4 +1,4 @@
-import { BOARDS, GROUPS, QUALS, seedID } from './qualification-ids';
+import { BOARDS, GROUPS, NZ_NURSING_GROUPS, QUALS, seedID } from './qualification-ids';
 import type { SeedBoard, SeedGroup, SeedQual, SeedStandard } from './qualification-types';
 
 export { BOARDS, GROUPS, QUALS } from './qualification-ids';
@@ -200,10 +200,25 @@ const PSYCHOLOGY_GROUPS: SeedGroup[] = [
   },
 ];
 
+const NZ_NURSING_GROUPS_SEED: SeedGroup[] = [
+  {
+    groupID: NZ_NURSING_GROUPS.professionalDevelopment,
+    name: 'Professional Development',
+    description: 'Courses, study and reading that build your nursing knowledge.',
+  },
+  {
+    groupID: NZ_NURSING_GROUPS.practiceLearning,
+    name: 'Practice-based Learning',
+    description: 'Learning that happens in your own practice, with patients and colleagues.',
+  },
+];
+
 /** Activity groups by qualification; a qualification without an entry has none. */
 export const SEED_GROUPS: Readonly<Record<string, SeedGroup[]>> = {
   [QUALS.psychologist]: PSYCHOLOGY_GROUPS,
   [QUALS.clinicalPsychology]: PSYCHOLOGY_GROUPS,
+  // Nursing types fix no group, so a New Zealand nurse chooses one.
+  [QUALS.nzRegisteredNurse]: NZ_NURSING_GROUPS_SEED,
 };
 
 const standards = (prefix: string, qualification: string, url: string, titles: string[]): SeedStandard[] =>

@@ -52,14 +52,15 @@ export const SEED_USER_IDS = {
   unsupported: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a06',
   newUK: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a07',
   readyAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a08',
+  psychAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a09',
 } as const;
 
 /**
  * Seed users with stable ids, usernames and e-mail addresses: an Australian nurse and midwife, a
  * New Zealand nurse, a UK nurse and a US nurse, each with a current registration plan; a new user
  * without a username or a registration; a UK user whose registration has no profession yet; an
- * Australian nurse who has registered but never used the app; and a user registered with a board
- * the app does not support.
+ * Australian nurse who has registered but never used the app; a user registered with a board
+ * the app does not support; and an Australian psychologist, whose peer consultations ask more.
  */
 export const SEED_USERS: readonly SeedUser[] = [
   {
@@ -179,6 +180,21 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Brisbane',
     dateOfBirth: '1996-11-02',
     createDate: '2026-12-01T01:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // A psychologist: peer consultations ask their focus and the colleagues consulted.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a09',
+    username: 'psych.au',
+    email: 'psych.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Sofia',
+    lastName: 'Rossi',
+    phone: '',
+    mobile: '0400 000 009',
+    timezone: 'Australia/Sydney',
+    dateOfBirth: '1987-05-18',
+    createDate: '2024-05-06T02:00:00.000Z',
     avatarURL: avatar,
   },
 ];

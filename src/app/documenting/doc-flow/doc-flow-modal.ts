@@ -23,7 +23,6 @@ import {
   skip,
   switchMap,
   take,
-  throwError,
 } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -54,11 +53,12 @@ import { FormTarget, checkFormLeave } from './doc-flow-leave';
 import { DocFlowModalParams, DocFlowService } from './doc-flow-service';
 import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
 import { DocFlowStep, buildDocFlowSteps } from './doc-flow-steps';
+import { docFlowSubmitter } from './doc-flow-submission';
 
 /** The entry animation of every step after the first shown. */
 export const STEP_FADE_CLASS = 'animation--fade';
 
-/** Saves the flow's activity; emits once saved, ends without a value or fails when not. */
+/** Saves the flow's activity; emits once saved and the work after it is done, fails when not. */
 export type DocFlowSubmit = (flow: DocFlowModal) => Observable<unknown>;
 
 /** How the flow saves its activity when the user moves into the steps after the save. */
@@ -122,12 +122,14 @@ export class DocFlowModal implements OnInit {
   readonly willDismiss$ = input<Observable<void>>();
 
   private readonly injector = inject(Injector);
-  private readonly service = inject(DocFlowService);
+  /** The flow's own service, shared with its steps. */
+  readonly docFlowService = inject(DocFlowService);
   private readonly ui = inject(UI_FEEDBACK);
   private readonly analytics = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly submitter = inject(DOC_FLOW_SUBMIT, { optional: true });
+  private readonly submitter: DocFlowSubmit =
+    inject(DOC_FLOW_SUBMIT, { optional: true }) ?? docFlowSubmitter(inject(Injector));
   private readonly viewID = `doc-flow-${nextFlowID++}`;
 
   /** The opener's parameters with the resolver's; the same record as the service's. */
@@ -214,13 +216,9 @@ export class DocFlowModal implements OnInit {
   readonly onFormLeave = (forms: FormTarget, target: StepTarget, current: StepRender): Observable<unknown> =>
     checkFormLeave(forms, target, current, () => this.submitAct());
 
-  /** Saves the activity; the save itself comes from `DOC_FLOW_SUBMIT`. */
+  /** Saves the activity and does the work that follows; `DOC_FLOW_SUBMIT` may replace the save. */
   submitAct(): Observable<unknown> {
-    return defer(() =>
-      this.submitter
-        ? this.submitter(this)
-        : throwError(() => new Error('The documenting flow has no way to save its activity')),
-    );
+    return defer(() => this.submitter(this));
   }
 
   /** Marks the flow changed; the guided reflection calls it on its first answer. */
@@ -266,7 +264,7 @@ export class DocFlowModal implements OnInit {
       allGoals: this.allGoals() ?? [],
     };
     this.params = params;
-    this.service.params = params;
+    this.docFlowService.params = params;
     this.title = headerTitle(params.mode);
 
     this.partialActSbj = new BehaviorSubject<Partial<Act>>(prefillAct(params));
@@ -279,7 +277,7 @@ export class DocFlowModal implements OnInit {
       shareReplay({ bufferSize: 1, refCount: false }),
     );
 
-    const steps = buildDocFlowSteps({ params, inputs: () => this.stepInputs() });
+    const steps = buildDocFlowSteps({ params, inputs: () => this.stepInputs(), flow: this });
     this.workflow = new Workflow<DocFlowStep>({
       allSteps: steps,
       autoUpdate: true,
@@ -378,7 +376,7 @@ export class DocFlowModal implements OnInit {
     if (mode === 'reflect' && !resource && !inputAct) return;
     void this.analytics.track('D-activity-started', {
       context: this.params.entrancePointContext,
-      type: this.service.getSegmentActivityType(),
+      type: this.docFlowService.getSegmentActivityType(),
     });
   }
 

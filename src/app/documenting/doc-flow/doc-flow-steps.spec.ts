@@ -1,7 +1,15 @@
 import { Act, DocFlowMode } from '../../data/acts/act';
 import { DocFlowData } from '../../data/doc-flow/doc-flow-params';
-import { DocFlowFlags, buildDocFlowSteps, docFlowFlags } from './doc-flow-steps';
-import { DocFlowStepInputs } from './doc-flow-step-inputs';
+import { BehaviorSubject } from 'rxjs';
+
+import {
+  DocFlowFlags,
+  DocFlowStepSource,
+  DocFlowStepState,
+  buildDocFlowSteps,
+  docFlowFlags,
+} from './doc-flow-steps';
+import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
 
 describe('documenting step list', () => {
   const F = false;
@@ -33,22 +41,37 @@ describe('documenting step list', () => {
   });
 
   const inputs = { mode: 'x' } as unknown as DocFlowStepInputs;
-  const steps = (mode: DocFlowMode, seen: string[]) =>
+  const steps = (mode: DocFlowMode, seen: string[], extra: Partial<DocFlowStepSource> = {}, inputAct?: Act) =>
     buildDocFlowSteps({
-      params: { mode, data: { docflowActivationExp: seen } as unknown as DocFlowData },
+      params: { mode, inputAct, data: { docflowActivationExp: seen, codes: [] } as unknown as DocFlowData },
       inputs: () => inputs,
+      ...extra,
     });
+  const FORM = ['title', 'provider', 'hour'];
+  const CLASSIFY = ['qual', 'group', 'code', 'goal', 'focus', 'colleagues'];
+  const REFLECT = ['rt-fork', 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
 
-  it.each<[DocFlowMode, string[], string[]]>([
-    ['document-and-reflect', [], ['activation']],
-    ['document-and-reflect', ['quickDoc', 'reflect'], ['activation']],
-    ['document-and-reflect', ['docAndReflect'], []],
-    ['quick-document', ['docAndReflect'], ['activation']],
-    ['quick-document', ['quickDoc'], []],
-    ['reflect', [], ['activation']],
-    ['done', [], []],
-  ])('%s, introduced to %j, starts with %j', (mode, seen, names) => {
-    expect(steps(mode, seen).map((step) => step.name)).toEqual(names);
+  it.each<[DocFlowMode, string[], Act['status'] | undefined, string[]]>([
+    [
+      'document-and-reflect',
+      [],
+      undefined,
+      ['activation', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+    ],
+    [
+      'document-and-reflect',
+      ['docAndReflect'],
+      undefined,
+      ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+    ],
+    ['quick-document', ['docAndReflect'], undefined, ['activation', 'type', 'done']],
+    ['quick-document', ['quickDoc'], undefined, ['type', 'done']],
+    ['reflect', [], 'Draft', ['activation', ...CLASSIFY, ...REFLECT, 'done']],
+    ['reflect', ['reflect'], 'Unevaluated', [...REFLECT, 'done']],
+    ['done', [], 'Done', ['date', ...CLASSIFY, ...REFLECT, 'done']],
+  ])('%s, introduced to %j, with an act of status %s, holds %j', (mode, seen, status, names) => {
+    const act = status ? { activityID: 'a', status } : undefined;
+    expect(steps(mode, seen, {}, act).map((step) => step.name)).toEqual(names);
   });
 
   it('hands the activation page the common inputs and the introduced modes when it is entered', () => {
@@ -56,5 +79,55 @@ describe('documenting step list', () => {
     const params = typeof activation.params === 'function' ? activation.params() : activation.params;
     expect(params).toEqual({ mode: 'x', docflowActivationExpList: ['quickDoc'] });
     expect(activation.afterSubmit).toBeFalsy();
+  });
+
+  it('follows the type configuration, the slides and the reflection choice on every move', () => {
+    const flow: DocFlowStepState = {
+      typeL10n: { endDate: true, title: {}, 'eva.q2': {} },
+      hasQualSlide: false,
+      hasGroupSlide: true,
+      useRT: true,
+      useRTSbj: new BehaviorSubject(true),
+      reminderSbj: new BehaviorSubject<DocFlowReminder>({ reminderDays: null }),
+    };
+    const list = steps('document-and-reflect', ['docAndReflect'], { flow });
+    const shown = () => list.filter((step) => !step.condition || step.condition()).map((step) => step.name);
+    expect(shown()).toEqual(['type', 'title', 'hour', 'date', 'group', 'goal', 'rt-fork', 'done']);
+    flow.useRT = false;
+    flow.typeL10n = { endDate: true, provider: {}, 'peer-focus': {}, 'peer-colleagues': {}, 'eva.q2': {} };
+    flow.hasQualSlide = true;
+    expect(shown()).toEqual([
+      'type',
+      'provider',
+      'hour',
+      'date',
+      'qual',
+      'group',
+      'goal',
+      'focus',
+      'colleagues',
+      'rt-fork',
+      'ref-eva.q2',
+      'done',
+    ]);
+    // Without a configuration every step that needs an entry is left out.
+    flow.typeL10n = undefined;
+    expect(shown()).toEqual(['type', 'hour', 'date', 'qual', 'group', 'goal', 'rt-fork', 'done']);
+  });
+
+  it('marks only the done step as after the save, and asks dates up to today for a resource', () => {
+    const list = buildDocFlowSteps({
+      params: {
+        mode: 'done',
+        inputAct: { activityID: 'd', status: 'Done' },
+        resource: { resourceID: 'r' },
+        data: { docflowActivationExp: [] } as unknown as DocFlowData,
+      },
+      inputs: () => inputs,
+    });
+    expect(list.filter((step) => step.afterSubmit).map((step) => step.name)).toEqual(['done']);
+    const date = list.find((step) => step.name === 'date');
+    const params = typeof date?.params === 'function' ? date.params() : date?.params;
+    expect(params).toMatchObject({ disableFutureDates: true });
   });
 });

@@ -1,8 +1,25 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { toDocFlowStateKey } from '../../core/user/doc-flow-state';
+import { ActivityTypeConfig } from '../../data/cpd-config/cpd-config-models';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
-import { DfActivationStep } from './steps/df-activation-step';
 import { DocFlowModalParams } from './doc-flow-service';
-import { DocFlowStepInputs } from './doc-flow-step-inputs';
+import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
+import { DfActivationStep } from './steps/df-activation-step';
+import { DfCodeStep } from './steps/df-code-step';
+import { DfDateStep } from './steps/df-date-step';
+import { DfDoneStep } from './steps/df-done-step';
+import { DfGoalsStep } from './steps/df-goals-step';
+import { DfGroupStep } from './steps/df-group-step';
+import { DfHourStep } from './steps/df-hour-step';
+import { DfProviderStep } from './steps/df-provider-step';
+import { DfQualStep } from './steps/df-qual-step';
+import { DfColleaguesStep } from './steps/df-colleagues-step';
+import { DfFocusStep } from './steps/df-standard-step';
+import { DfTitleStep } from './steps/df-title-step';
+import { DfTypeStep } from './steps/df-type-step';
+import { DfWrittenQuestionStep } from './steps/df-written-question-step';
+import { RtForkStep } from './steps/rt-fork-step';
 
 /** A step of the documenting flow. */
 export interface DocFlowStep extends WorkflowStep {
@@ -37,13 +54,28 @@ export function docFlowFlags(params: Pick<DocFlowModalParams, 'mode' | 'inputAct
   };
 }
 
+/** What the step conditions read of the flow, as it is at each move. */
+export interface DocFlowStepState {
+  typeL10n?: ActivityTypeConfig;
+  hasQualSlide: boolean;
+  hasGroupSlide: boolean;
+  /** Whether the guided reflection is chosen. */
+  useRT: boolean;
+  readonly useRTSbj: BehaviorSubject<boolean>;
+  readonly reminderSbj: BehaviorSubject<DocFlowReminder>;
+}
+
 /** What the step list reads of its flow. */
 export interface DocFlowStepSource {
   /** The flow's parameters as they are when the list is built. */
   params: DocFlowModalParams;
   /** The common inputs, computed when a step is entered. */
   inputs(): DocFlowStepInputs;
+  /** The flow's state the conditions read; without it only unconditional steps show. */
+  flow?: DocFlowStepState;
 }
+
+const WRITTEN_QUESTIONS = ['eva.q1', 'eva.q2', 'eva.q3'] as const;
 
 /**
  * The flow's step list, built once from the parameters as they are now; the workflow shows the
@@ -51,15 +83,104 @@ export interface DocFlowStepSource {
  */
 export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
   const { params } = source;
+  const flags = docFlowFlags(params);
   const seen = params.data.docflowActivationExp ?? [];
   const stateKey = toDocFlowStateKey(params.mode);
+  const resource = params.resource ?? null;
+  const hasResource = !!resource;
+  const state = () => source.flow;
+  const config = () => state()?.typeL10n;
+  const has = (key: keyof ActivityTypeConfig) => () => !!config()?.[key];
+  const common =
+    (extra: Record<string, unknown> = {}) =>
+    () => ({ ...source.inputs(), ...extra });
+
   const steps: (DocFlowStep | false)[] = [
     !!stateKey &&
       !seen.includes(stateKey) && {
         name: 'activation',
         component: DfActivationStep,
-        params: () => ({ ...source.inputs(), docflowActivationExpList: seen }),
+        params: common({ docflowActivationExpList: seen }),
       },
+    flags.newEntry && {
+      name: 'type',
+      component: DfTypeStep,
+      params: common(),
+      condition: () => !params.resource,
+    },
+    flags.fullDocument && {
+      name: 'title',
+      component: DfTitleStep,
+      params: common(),
+      condition: has('title'),
+    },
+    flags.fullDocument && {
+      name: 'provider',
+      component: DfProviderStep,
+      params: common(),
+      condition: has('provider'),
+    },
+    flags.fullDocument && {
+      name: 'hour',
+      component: DfHourStep,
+      params: () => ({ ...source.inputs(), resource }),
+    },
+    flags.dated && {
+      name: 'date',
+      component: DfDateStep,
+      params: common({ disableFutureDates: hasResource }),
+    },
+    flags.classify && {
+      name: 'qual',
+      component: DfQualStep,
+      params: common(),
+      condition: () => !!state()?.hasQualSlide,
+    },
+    flags.classify && {
+      name: 'group',
+      component: DfGroupStep,
+      params: common(),
+      condition: () => !!state()?.hasGroupSlide,
+    },
+    flags.classify && {
+      name: 'code',
+      component: DfCodeStep,
+      params: common(),
+      condition: () => !!params.data.codes?.length,
+    },
+    flags.classify && { name: 'goal', component: DfGoalsStep, params: common() },
+    flags.classify && {
+      name: 'focus',
+      component: DfFocusStep,
+      params: common(),
+      condition: has('peer-focus'),
+    },
+    flags.classify && {
+      name: 'colleagues',
+      component: DfColleaguesStep,
+      params: common(),
+      condition: has('peer-colleagues'),
+    },
+    flags.reflecting && {
+      name: 'rt-fork',
+      component: RtForkStep,
+      params: () => ({ ...source.inputs(), useRTSbj: state()?.useRTSbj }),
+    },
+    ...WRITTEN_QUESTIONS.map(
+      (questionID): DocFlowStep | false =>
+        flags.reflecting && {
+          name: `ref-${questionID}`,
+          component: DfWrittenQuestionStep,
+          params: common({ questionID }),
+          condition: () => state()?.useRT === false && !!config()?.[questionID],
+        },
+    ),
+    {
+      name: 'done',
+      component: DfDoneStep,
+      params: () => ({ ...source.inputs(), reminderSbj: state()?.reminderSbj }),
+      afterSubmit: true,
+    },
   ];
   return steps.filter((step): step is DocFlowStep => !!step);
 }

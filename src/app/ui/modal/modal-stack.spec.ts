@@ -1,10 +1,12 @@
-import { Component, OnInit, input } from '@angular/core';
+import { Component, Injector, OnInit, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../ionic/modal-controller';
 import { provideIonicAngular } from '../ionic/ionic-providers';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { runLogoutClear } from '../../core/cache/logout-clear-registry';
+import { hideLoadingPopup, showLoadingPopup } from '../alerts/loading-popup';
+import { noOverlay, presentedOverlay } from '../testing/overlay-testing';
 import { scaleAnimation, slideUpAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 import { UiModalService } from './modal-stack';
@@ -300,5 +302,28 @@ describe('UiModalService', () => {
     expect(result.values).toEqual([]);
     expect(stacks).toEqual([0]);
     expect(openModals()).toHaveLength(0);
+  });
+
+  it('closes a modal asked to close while the loading popup leaves only after it, so the page shows again', async () => {
+    const root = document.createElement('div');
+    root.id = 'ion-view-container-root';
+    document.body.appendChild(root);
+    try {
+      const result = record(service.getResult<string>(options()));
+      const modal = await presented();
+      showLoadingPopup(TestBed.inject(Injector));
+      await presentedOverlay('ion-loading');
+      expect(root.getAttribute('aria-hidden')).toBe('true');
+
+      hideLoadingPopup();
+      tap(modal, '.dismiss');
+      await closed();
+      await noOverlay('ion-loading');
+
+      expect(result.completed).toBe(true);
+      expect(root.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      root.remove();
+    }
   });
 });

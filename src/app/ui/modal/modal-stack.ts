@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, tak
 
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
 import { definedOnly } from '../../core/util/object-utils';
+import { loadingPopupGone } from '../alerts/loading-popup';
 import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
@@ -69,6 +70,9 @@ export class UiModalService {
       const willDismiss$ = new Subject<void>();
       let modal: HTMLIonModalElement | undefined;
       let closing = false;
+      // A modal that closes while the loading popup still leaves would keep the page hidden from
+      // screen readers and taps: each overlay would take the other for the last one open.
+      const dismiss = () => void loadingPopupGone().then(() => modal?.dismiss());
 
       const frameworkOptions: ModalOptions = {
         ...scaleAnimation,
@@ -79,12 +83,12 @@ export class UiModalService {
         componentProps: {
           ...componentProps,
           ...resolved,
-          ...declaredProps(component, { uiResult, uiDismiss: () => void modal?.dismiss(), willDismiss$ }),
+          ...declaredProps(component, { uiResult, uiDismiss: dismiss, willDismiss$ }),
         },
       };
 
       const close = () => {
-        if (!closing) void modal?.dismiss();
+        if (!closing) dismiss();
       };
       // The component ends its channel to close itself.
       uiResult.subscribe({ complete: close, error: close });

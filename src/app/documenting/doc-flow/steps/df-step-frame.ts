@@ -15,9 +15,11 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
         <ng-content />
       </div>
     </ion-content>
-    <ui-footer-button color="primary" [clickFn]="clickFn()" [buttonClass]="greyed() ? 'ui--greyed' : ''">
-      {{ footerText() }}
-    </ui-footer-button>
+    @if (hasFooter()) {
+      <ui-footer-button color="primary" [clickFn]="clickFn()" [buttonClass]="greyed() ? 'ui--greyed' : ''">
+        {{ footerText() }}
+      </ui-footer-button>
+    }
   `,
   styles: `
     :host {
@@ -61,6 +63,8 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
 export class DfStepFrame {
   /** "animation--fade" on every step after the first shown. */
   readonly animClass = input<string | null | undefined>();
+  /** Whether the step has a footer button; a step done by a single choice has none. */
+  readonly hasFooter = input(true, { transform: booleanAttribute });
   /** The footer button's label. */
   readonly footerText = input('Continue');
   /** The footer button's action. */

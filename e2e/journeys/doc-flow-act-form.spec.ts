@@ -1,0 +1,396 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ACCOUNT, getJson, signedIn } from '../support/account-api';
+import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { checkScreen } from '../support/screens';
+import { apiSignIn, storeSession } from '../support/session';
+import { tapWhenReady } from '../support/taps';
+
+const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
+const heading = (page: Page) => flow(page).locator('h1').first();
+const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue' });
+
+async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user: string) {
+  await storeSession(page, await apiSignIn(request, user));
+  await page.goto('/tabs/dashboard');
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+}
+
+/** Opens the add sheet's "Document and reflect" and passes the activation page when it shows. */
+async function startFlow(page: Page, activation: boolean) {
+  await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
+  const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+  await sheet.getByRole('button', { name: /^Document and reflect/ }).click();
+  await expect(flow(page)).toBeVisible();
+  if (activation) {
+    await expect(flow(page).locator('app-df-activation')).toBeVisible();
+    await tapWhenReady(continueButton(page));
+  }
+  await expect(heading(page)).toHaveText('First, choose an activity type');
+  await expect(flow(page).locator('app-df-activation')).toHaveCount(0);
+}
+
+/** Waits for the step whose heading reads `text`; checks its screen when named. */
+async function atStep(page: Page, text: string | RegExp, screen?: string) {
+  await expect(heading(page)).toHaveText(text);
+  if (screen) {
+    await checkScreen(page, screen, {
+      ready: () => expect(heading(page)).toBeVisible(),
+      // A goal's box sits inside its card, and the whole card is the box's label and target.
+      allowSmall: ['.goal-card__box'],
+    });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Writes a full-text answer through its editor. */
+async function writeAnswer(page: Page, field: Locator, text: string) {
+  await field.click();
+  const editor = page.locator('ion-modal.show-modal').last();
+  await editor.getByRole('textbox').fill(text);
+  await editor.getByRole('button', { name: 'Done' }).click();
+  await expect(field).toContainText(text);
+}
+
+const actsPosted = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.method === 'POST' && entry.path === `${ACCOUNT}/generalActivities`);
+
+async function since(devApi: DevApiControls) {
+  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('nurse.au documents an online activity in full with a written reflection', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  // Every step's screen is checked at two sizes on the way.
+  test.setTimeout(90_000);
+  await openTabs(page, request, 'nurse.au');
+  const start = await since(devApi);
+  await startFlow(page, true);
+  await atStep(page, 'First, choose an activity type', 'doc-flow-type');
+  await flow(page).getByRole('button', { name: 'Online Learning' }).click();
+
+  await atStep(page, 'Title of Online Activity', 'doc-flow-title');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('Please add a title')).toBeVisible();
+  await flow(page)
+    .getByRole('textbox', { name: 'Title of Online Activity' })
+    .fill('Pressure injury prevention');
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'Source or Provider Name', 'doc-flow-provider');
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Wounds West');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await flow(page).getByRole('textbox', { name: 'Link' }).fill('https://example.com/pressure');
+  await expect(flow(page)).toContainText("If you don't remember some details");
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'CPD Earned', 'doc-flow-hour');
+  await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
+  await flow(page).getByRole('textbox', { name: 'Minutes*' }).fill('30');
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'When did you do this activity?', 'doc-flow-date');
+  await flow(page).getByRole('button', { name: 'Set Optional Finish Date' }).click();
+  await expect(flow(page).getByLabel('End Date')).toBeVisible();
+  await expect(flow(page).getByRole('button', { name: 'Remove Optional Finish Date' })).toBeVisible();
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'Select Relevant Qualification(s)', 'doc-flow-qual');
+  await flow(page).getByRole('checkbox').first().check();
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'Link your learning goals', 'doc-flow-goal');
+  // Only goals whose period holds the activity's day are offered; the achieved one ended earlier.
+  await expect(flow(page).getByText('Give a structured clinical handover')).toHaveCount(0);
+  await expect(flow(page).getByText('Show achieved goals')).toHaveCount(0);
+  await flow(page).getByText('Assess chronic wounds with confidence').click();
+  await tapWhenReady(continueButton(page));
+
+  await expect(flow(page).getByText('Why reflect on CPD?')).toBeVisible();
+  await checkScreen(page, 'doc-flow-rt-fork', {
+    ready: () => expect(flow(page).getByText('Self-written reflection')).toBeVisible(),
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+
+  const answers = [
+    'To prevent injuries on my ward.',
+    'Early skin checks matter.',
+    'I will check skin each shift.',
+  ];
+  for (const [i, answer] of answers.entries()) {
+    await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
+    const label = (await heading(page).textContent())?.trim() ?? '';
+    if (i === 0) {
+      await tapWhenReady(continueButton(page));
+      await expect(flow(page).getByText('This is required')).toBeVisible();
+      await checkScreen(page, 'doc-flow-written-question', {
+        ready: () => expect(heading(page)).toBeVisible(),
+      });
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    await writeAnswer(page, flow(page).getByRole('button', { name: label }), answer);
+    await tapWhenReady(continueButton(page));
+  }
+
+  const done = flow(page).locator('app-df-done-step-2');
+  await expect(done.locator('h1')).toHaveText('Activity added to your Portfolio.');
+  await expect(done).toContainText('Complete');
+  const log = await devApi.log(start);
+  const posted = actsPosted(log);
+  expect(posted.map((entry) => entry.query)).toEqual([{ up: 'true' }]);
+  const body = posted[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({ title: 'Pressure injury prevention', providerName: 'Wounds West', min: 90 });
+  expect(body['goals']).toHaveLength(1);
+  const evaluations = log.filter((entry) => /\/generalActivities\/[^/]+\/evaluations$/.test(entry.path));
+  expect(evaluations).toHaveLength(1);
+  expect(evaluations[0].seq).toBeGreaterThan(posted[0].seq);
+  expect(log.some((entry) => entry.method === 'PUT' && entry.path === `${ACCOUNT}/userState`)).toBe(true);
+
+  await done.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The mode is introduced now: the next flow starts at the type.
+  await startFlow(page, false);
+});
+
+test('nurse.us enters contact hours, stored as minutes', async ({ page, request, devApi }) => {
+  await openTabs(page, request, 'nurse.us');
+  const start = await since(devApi);
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Reading' }).click();
+  await atStep(page, 'Title of Reading');
+  await flow(page).getByRole('textbox').fill('Sepsis bundle update');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Source or Provider Name');
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nurse.com');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'Total Contact Hours', 'doc-flow-hour-contact');
+  const hours = flow(page).getByRole('spinbutton', { name: 'Contact Hours' });
+  await hours.fill('1.8');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('Contact hours can only be added in multiples of 0.25')).toBeVisible();
+  await hours.fill('1.5');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await expect(flow(page).getByText("You haven't set any goals for this CE period yet!")).toBeVisible();
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, 'Fluids within the first hour.');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['min']).toBe(90);
+});
+
+test('nurse.uk is asked for the code and participatory time', async ({ page, request }) => {
+  await openTabs(page, request, 'nurse.uk');
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Reading' }).click();
+  await flow(page).getByRole('textbox').fill('Revalidation guide');
+  await tapWhenReady(continueButton(page));
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('NMC');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Total CPD Earned', 'doc-flow-hour-participatory');
+  const [totalHours, partHours] = await flow(page).getByRole('textbox', { name: 'Hours*' }).all();
+  await totalHours.fill('1');
+  await partHours.fill('2');
+  await tapWhenReady(continueButton(page));
+  await expect(
+    flow(page).getByText('Your participatory CPD cannot be greater than your total CPD'),
+  ).toBeVisible();
+  await partHours.fill('1');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Relevant Parts of the Code', 'doc-flow-code');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('Please select at least one')).toBeVisible();
+});
+
+test('midwife.nz chooses the group her activity counts in', async ({ page, request, devApi }) => {
+  await openTabs(page, request, 'midwife.nz');
+  const start = await since(devApi);
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Reading' }).click();
+  await atStep(page, 'Title of Reading');
+  await flow(page).getByRole('textbox').fill('Cultural safety in practice');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Source or Provider Name');
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nursing Council');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'CPD Earned');
+  await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('2');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+
+  await atStep(page, 'What type of learning does this activity fall under?', 'doc-flow-group');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('This is required')).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
+});
+
+test('psych.au answers the focus and the colleagues of a peer consultation', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openTabs(page, request, 'psych.au');
+  const start = await since(devApi);
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Peer Consultation' }).click();
+  await atStep(page, 'Description');
+  await flow(page).getByRole('textbox').fill('Case review');
+  await tapWhenReady(continueButton(page));
+  // The type has no provider entry: the hours come next.
+  await atStep(page, 'CPD Earned');
+  await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+
+  const focus = 'What was the focus of this peer consultation?';
+  await atStep(page, focus, 'doc-flow-focus');
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).getByText('This is required')).toBeVisible();
+  await writeAnswer(page, flow(page).getByRole('button', { name: focus }), 'Managing a complex caseload.');
+  await tapWhenReady(continueButton(page));
+  const colleagues = 'Who were the people involved in this peer consultation?';
+  await atStep(page, colleagues, 'doc-flow-colleagues');
+  await flow(page).getByRole('button', { name: 'Back' }).click();
+  await expect(flow(page).getByRole('button', { name: focus })).toContainText('Managing a complex caseload.');
+  await tapWhenReady(continueButton(page));
+  await writeAnswer(page, flow(page).getByRole('button', { name: colleagues }), 'Two senior colleagues.');
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  for (let i = 0; i < 3; i++) {
+    await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
+    const label = (await heading(page).textContent())?.trim() ?? '';
+    await writeAnswer(page, flow(page).getByRole('button', { name: label }), `Answer ${i + 1}.`);
+    await tapWhenReady(continueButton(page));
+  }
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['detail']).toMatchObject({
+    focus: 'Managing a complex caseload.',
+    colleague: 'Two senior colleagues.',
+  });
+  expect(body['group']).toBe('aa5f546e-9b1b-4239-a1f4-0d2a90a5e118');
+});
+
+/** Goes from the add button to the last written answer of a reading, typed but not yet sent. */
+async function typeReading(page: Page, answer: string) {
+  await startFlow(page, true);
+  await flow(page).getByRole('button', { name: 'Reading' }).click();
+  await flow(page).getByRole('textbox').fill('Wound care reading');
+  await tapWhenReady(continueButton(page));
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('AWMA');
+  // Closing the keyboard puts the suggestions away.
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
+  await tapWhenReady(continueButton(page));
+  await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Select Relevant Qualification(s)');
+  await flow(page).getByRole('checkbox').first().check();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const label = 'What did you learn from this reading?';
+  await atStep(page, label);
+  await writeAnswer(page, flow(page).getByRole('button', { name: label }), answer);
+  return label;
+}
+
+async function storedTitles(request: Parameters<typeof apiSignIn>[0], title: string) {
+  const headers = await signedIn(request, 'nurse.au');
+  const acts = await getJson<{ title: string; status: string }[]>(request, '/generalActivities', headers);
+  return acts.filter((act) => act.title === title).map((act) => act.status);
+}
+
+test('a failed save keeps every value, and Continue stores one act', async ({ page, request, devApi }) => {
+  await openTabs(page, request, 'nurse.au');
+  const answer = 'Moist healing beats dry.';
+  const label = await typeReading(page, answer);
+  await devApi.fault({ path: `^${ACCOUNT}/generalActivities$`, method: 'POST', status: 500, times: 1 });
+  await tapWhenReady(continueButton(page));
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Your activity could not be submitted. Please try again later.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(heading(page)).toHaveText(label);
+  await expect(flow(page).getByRole('button', { name: label })).toContainText(answer);
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
+});
+
+test('a failed reflection is sent again on Continue, updating the one stored act', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openTabs(page, request, 'nurse.au');
+  const label = await typeReading(page, 'Dressings need a moist bed.');
+  const start = await since(devApi);
+  await devApi.fault({
+    path: `^${ACCOUNT}/generalActivities/[^/]+/evaluations$`,
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
+  await tapWhenReady(continueButton(page));
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Your reflection could not be submitted. Please try again later.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(heading(page)).toHaveText(label);
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  const log = await devApi.log(start);
+  expect(actsPosted(log)).toHaveLength(1);
+  expect(
+    log.filter((entry) => entry.method === 'PUT' && /\/generalActivities\/[^/]+$/.test(entry.path)),
+  ).toHaveLength(1);
+  expect(log.filter((entry) => entry.path.endsWith('/evaluations'))).toHaveLength(2);
+  expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
+});
