@@ -22,13 +22,7 @@ export const MOOD_PERSIST_MS = 500;
   imports: [MCStepFrame, SliderInput, MCArrow, MCSliderSecondaryValue, LottieAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [clickFn]="next"
-    >
+    <mc-step-frame [frameOf]="this" [clickFn]="next">
       <h1 class="mc-step__heading">{{ preMusic() ? 'How do you feel?' : 'How do you feel now?' }}</h1>
       <p>{{ preMusic() ? "We'll check in again at the end" : 'Enjoy your mindful day' }}</p>
       <div class="mc-mood__slider">
