@@ -39,7 +39,9 @@ describe('ui-max-size-container', () => {
           Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => height });
           queueMicrotask(() => report?.());
         }
-        disconnect(): void {}
+        disconnect(): void {
+          report = undefined;
+        }
       },
     );
   }
