@@ -343,8 +343,6 @@ export function seedOrganisation(now: number): OrgSeed {
       completion: { completeLocalDate: localDate(now, 45) },
     }),
     assign(ava, lib(KIND.article, 12, 'Delirium: spotting the signs', 'blog', 45), {
-      assignType: 'Plan',
-      plan: annual,
       status: 'Completed',
       dueDate: daysAgo(now, 20),
       assignDate: daysAgo(now, 50),

@@ -247,6 +247,10 @@ function checkInMeeting(at: (hours: number) => string): Partial<SeedPerfTask> {
     'Learning: your assigned training plans and the courses you have finished.',
     'Feedback from colleagues and patients since the last review.',
     'Your development plan for the second half of the year.',
+    'Rostering requests for the coming months, including leave and study days.',
+    'Your interest in the graduate teaching group and the preceptor course.',
+    'Safety and wellbeing: anything that has made work harder than it should be.',
+    'Actions from this meeting, who owns them and when we check in on them.',
     'Anything else you would like to raise.',
   ];
   return {

@@ -39,7 +39,5 @@ export function observeWidth({
     });
   }
   if (!windowResizeFallback) return undefined;
-  return merge(initialValue ? timer(0) : EMPTY, fromEvent(window, 'resize')).pipe(
-    map(measure),
-  );
+  return merge(initialValue ? timer(0) : EMPTY, fromEvent(window, 'resize')).pipe(map(measure));
 }

@@ -59,6 +59,11 @@ export interface MaxSizeViewMoreContext {
       display: block;
       position: relative;
     }
+    /* Both copies hold their children's margins, so they measure alike. */
+    .msc__content,
+    .msc__measured {
+      display: flow-root;
+    }
     .msc__content.is-cut {
       overflow: hidden;
       mask-image: linear-gradient(to bottom, #000 50%, transparent 100%);
