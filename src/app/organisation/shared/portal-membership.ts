@@ -16,14 +16,17 @@ export const NOT_PART_TEXT = "You don't seem to be part of this organisation.";
 /**
  * The member's link of the route's organisation (by UUID or code), now and after every change of
  * the route or the links. Without one (or one without the organisation's id), the "Sorry" alert
- * shows `notMemberText` and, once closed, the Home tab opens; nothing is given then.
+ * shows `notMemberText` and, once closed, the Home tab opens; nothing is given then. With
+ * `keepFound`, once a link was given a later miss gives nothing and the page goes on with it.
  */
 export function portalMembership$(
   injector: Injector,
   route: ActivatedRoute,
   fetchOptions: FetchOptions,
   notMemberText = NOT_A_MEMBER_TEXT,
+  keepFound = false,
 ): Observable<OrgLink> {
+  let found = false;
   const orgKey$ = route.paramMap.pipe(map((params) => params.get('orgID')));
   return combineLatest([orgKey$, injector.get(OrganisationService).fetchOrgLinksStream(fetchOptions)]).pipe(
     map(([orgKey, links]) => {
@@ -32,7 +35,11 @@ export function portalMembership$(
     }),
     distinctUntilChanged(),
     switchMap((link) => {
-      if (link) return [link];
+      if (link) {
+        found = true;
+        return [link];
+      }
+      if (keepFound && found) return EMPTY;
       return showAlert(injector, { title: 'Sorry', template: notMemberText }).pipe(
         tap(() => void injector.get(Router).navigateByUrl('/tabs/dashboard')),
         switchMap(() => EMPTY),

@@ -119,7 +119,7 @@ export class OrgTrainingPlansPage {
   }
 
   private load(refresh: boolean): Observable<unknown> {
-    return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT).pipe(
+    return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT, true).pipe(
       tap((link) => this.currentOrgLink.set(link)),
       switchMap((link) => {
         const orgID = link.orgUser.orgID;
