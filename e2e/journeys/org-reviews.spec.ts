@@ -11,6 +11,7 @@ const NOW = new Date(2027, 0, 7, 10, 0);
 const PORTAL = '/tabs/dashboard/org/riverside';
 const CHECK_IN_TASK = '0b000000-0000-4000-8000-000000000001';
 const PENDING_MEETING = '0b000000-0000-4000-8000-000000000004';
+const COMPLETED_MEETING = '0b000000-0000-4000-8000-000000000005';
 
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -103,6 +104,14 @@ test.describe('nurse.au at Riverside', () => {
     await expect(cycles.nth(0)).toContainText('2/3 Done');
     await expect(cycles.nth(0)).toContainText('66% Complete');
     await expect(cycles.nth(2).locator('.org-acc__progress')).toHaveCount(0);
+    // Closed with no further action while still assigned: the card says done, the count does not.
+    await cycles
+      .nth(0)
+      .getByRole('button', { name: /Last annual review/ })
+      .click();
+    await expect(
+      cycles.nth(0).locator('app-org-performance-task-card', { hasText: 'Peer feedback round' }),
+    ).toContainText('Completed');
 
     const midYear = cycles.nth(1);
     await midYear.getByRole('button', { name: /Mid-year review/ }).click();
@@ -160,6 +169,12 @@ test.describe('nurse.au at Riverside', () => {
     await checkScreen(page, 'org-performance-meeting', {
       ready: () => expect(meeting.getByRole('button', { name: 'View More' })).toBeVisible(),
     });
+    await checkScreen(page, 'org-performance-meeting-answers', {
+      ready: async () => {
+        await develop.scrollIntoViewIfNeeded();
+        await expect(develop).toBeInViewport();
+      },
+    });
     await tapWhenReady(meeting.getByRole('button', { name: 'View More' }));
     await expect(meeting.getByRole('button', { name: 'View Less' })).toBeVisible();
     await expect(meeting.locator('ui-max-size-container .msc__content')).toContainText(
@@ -207,6 +222,16 @@ test.describe('nurse.au at Riverside', () => {
     await expect(meeting).toContainText('Meeting notes will appear here after the meeting has taken place.');
     await expect.poll(async () => (await events(devApi, 'PR-task-viewed')).length).toBe(1);
     expect((await events(devApi, 'PR-task-viewed'))[0]).not.toHaveProperty('context');
+
+    // A completed meeting without a note has no notes section at all.
+    await page.goto(`${PORTAL}/performance/meeting/${COMPLETED_MEETING}`);
+    const completed = shownPage(page);
+    await expect(
+      completed.getByRole('heading', { level: 1, name: 'Annual performance conversation' }),
+    ).toBeVisible();
+    await expect(completed.getByTestId('meeting-status')).toHaveText('Completed');
+    await expect(completed.getByRole('heading', { name: 'Overview' })).toBeVisible();
+    await expect(completed.getByRole('heading', { name: 'Meeting Notes' })).toHaveCount(0);
   });
 
   test('"Feedback" lists by year, newest first, each item sanitised with its date and source', async ({
