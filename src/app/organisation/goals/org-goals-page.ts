@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { Observable, combineLatest, filter, tap } from 'rxjs';
 
-import { Goal } from '../../data/goals/goal';
-
 import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { Goal } from '../../data/goals/goal';
 import { GoalService } from '../../data/goals/goal-service';
 import { OrgLink } from '../../data/organisation/org-models';
 import { BackButton } from '../../ui/button/back-button';
