@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { AbstractControl, FormControl, ValidatorFn } from '@angular/forms';
 
 import { RadioInput } from '../../../ui/forms/choice/radio-input';
@@ -101,7 +101,7 @@ function segmented(question: ReflectionQuestion): boolean {
     }
   `,
 })
-export class RtQuestion {
+export class RtQuestion implements OnInit {
   /** The question shown. */
   readonly question = input.required<ReflectionQuestion>();
   /** The control of its answer, shaped by the question's type. */
@@ -121,8 +121,11 @@ export class RtQuestion {
     uiValidators.maxLength(CHARACTER_LIMIT_MESSAGE, this.question().textMaxLength ?? 250),
   ]);
   /** The typed text of a tag, at most the question's length. */
-  protected readonly tagTextControl = new FormControl<string | null>(null, {
-    validators: (control) =>
-      uiValidators.maxLength(CHARACTER_LIMIT_MESSAGE, this.question().textMaxLength ?? 50)(control),
-  });
+  protected readonly tagTextControl = new FormControl<string | null>(null);
+
+  ngOnInit(): void {
+    const max = this.question().textMaxLength ?? 50;
+    this.tagTextControl.setValidators(uiValidators.maxLength(CHARACTER_LIMIT_MESSAGE, max));
+    this.tagTextControl.updateValueAndValidity();
+  }
 }
