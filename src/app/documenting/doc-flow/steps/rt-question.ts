@@ -76,9 +76,7 @@ function segmented(question: ReflectionQuestion): boolean {
   styles: `
     :host {
       display: block;
-    }
-    :host + :host {
-      margin-top: 28px;
+      margin-bottom: 28px;
     }
     .rt-question__heading {
       margin: 0 0 16px;
