@@ -1,10 +1,8 @@
-import { BehaviorSubject } from 'rxjs';
-
 import { toDocFlowStateKey } from '../../core/user/doc-flow-state';
 import { ActivityTypeConfig } from '../../data/cpd-config/cpd-config-models';
-import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { DocFlowModalParams } from './doc-flow-service';
-import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
+import { DocFlowStep, DocFlowStepSource } from './doc-flow-step-types';
+import { guidedReflectionSteps } from './doc-flow-rt-steps';
 import { DfActivationStep } from './steps/df-activation-step';
 import { DfCodeStep } from './steps/df-code-step';
 import { DfDateStep } from './steps/df-date-step';
@@ -20,12 +18,6 @@ import { DfTitleStep } from './steps/df-title-step';
 import { DfTypeStep } from './steps/df-type-step';
 import { DfWrittenQuestionStep } from './steps/df-written-question-step';
 import { RtForkStep } from './steps/rt-fork-step';
-
-/** A step of the documenting flow. */
-export interface DocFlowStep extends WorkflowStep {
-  /** Whether the step works on the saved act; entering the first such step saves it. */
-  afterSubmit?: boolean;
-}
 
 /** Which groups of steps a flow has, decided once from its mode and input act. */
 export interface DocFlowFlags {
@@ -54,26 +46,7 @@ export function docFlowFlags(params: Pick<DocFlowModalParams, 'mode' | 'inputAct
   };
 }
 
-/** What the step conditions read of the flow, as it is at each move. */
-export interface DocFlowStepState {
-  typeL10n?: ActivityTypeConfig;
-  hasQualSlide: boolean;
-  hasGroupSlide: boolean;
-  /** Whether the guided reflection is chosen. */
-  useRT: boolean;
-  readonly useRTSbj: BehaviorSubject<boolean>;
-  readonly reminderSbj: BehaviorSubject<DocFlowReminder>;
-}
-
-/** What the step list reads of its flow. */
-export interface DocFlowStepSource {
-  /** The flow's parameters as they are when the list is built. */
-  params: DocFlowModalParams;
-  /** The common inputs, computed when a step is entered. */
-  inputs(): DocFlowStepInputs;
-  /** The flow's state the conditions read; without it only unconditional steps show. */
-  flow?: DocFlowStepState;
-}
+export type { DocFlowStep, DocFlowStepSource, DocFlowStepState } from './doc-flow-step-types';
 
 const WRITTEN_QUESTIONS = ['eva.q1', 'eva.q2', 'eva.q3'] as const;
 
@@ -166,6 +139,7 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
       component: RtForkStep,
       params: () => ({ ...source.inputs(), useRTSbj: state()?.useRTSbj }),
     },
+    ...(flags.reflecting ? guidedReflectionSteps(source) : []),
     ...WRITTEN_QUESTIONS.map(
       (questionID): DocFlowStep | false =>
         flags.reflecting && {
