@@ -150,7 +150,11 @@ export class LectureDetailPage extends MediaDetailPage {
       ctrl.on$('complete').pipe(tap(() => this.trackVideo('L-video-complete'))),
       ctrl
         .on$('firstFrame')
-        .pipe(tap((event) => this.trackVideo('L-video-first_frame', { loadingTime: (event.loadTime ?? 0) / 1000 }))),
+        .pipe(
+          tap((event) =>
+            this.trackVideo('L-video-first_frame', { loadingTime: (event.loadTime ?? 0) / 1000 }),
+          ),
+        ),
       ctrl.on$('error').pipe(
         tap((event) => {
           this.trackVideo('L-video-error', {

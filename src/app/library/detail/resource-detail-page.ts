@@ -335,13 +335,13 @@ export abstract class ResourceDetailPage {
         this.kind.withAssigns === false
           ? of(values)
           : relearnIfAssigned(
-          this.injector,
-          values.resource,
-          values.assigns,
-          values.progress,
-          this.detail()?.status,
-          values.isAdmin,
-        ).pipe(map(() => values)),
+              this.injector,
+              values.resource,
+              values.assigns,
+              values.progress,
+              this.detail()?.status,
+              values.isAdmin,
+            ).pipe(map(() => values)),
       ),
       tap((values) => this.update(values)),
     );

@@ -11,7 +11,8 @@ export const RECENT_DISCONNECTION_MS = 3 * 60_000;
 
 /** The banner's text for each reading. */
 export const TROUBLESHOOT_TEXTS: Record<'currently' | 'recently' | 'none', string> = {
-  currently: 'You are currently disconnected from the internet. We recommend watching over a wifi connection.',
+  currently:
+    'You are currently disconnected from the internet. We recommend watching over a wifi connection.',
   recently: 'Your internet connection might not be stable. We recommend watching over a wifi connection.',
   none: "Experiencing any difficulty? That's okay — we're here to help :) Tap here to run our video troubleshooting guide.",
 };
@@ -20,7 +21,10 @@ export const TROUBLESHOOT_TEXTS: Record<'currently' | 'recently' | 'none', strin
  * Reads a page's network history at `now`: with no history, or offline at its newest entry,
  * "currently"; connected but offline at some entry less than 3 minutes old, "recently".
  */
-export function readDisconnection(history: readonly NetworkStatus[] | null | undefined, now: number): DisconnectedReading {
+export function readDisconnection(
+  history: readonly NetworkStatus[] | null | undefined,
+  now: number,
+): DisconnectedReading {
   const newest = history?.[history.length - 1];
   if (!newest || !newest.connected) return 'currently';
   const recent = history!.some(

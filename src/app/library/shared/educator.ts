@@ -38,12 +38,7 @@ export function educatorBiography(
   imports: [Section, Avatar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-section
-      [collapsible]="true"
-      [topOffset]="60"
-      innerClass="l-section-tight"
-      bodyClass="ml-0 mr-0 mt-3"
-    >
+    <ui-section [collapsible]="true" [topOffset]="60" innerClass="l-section-tight" bodyClass="ml-0 mr-0 mt-3">
       <div titleSlot class="lib-educator__head">
         <ui-avatar
           size="sm"
@@ -66,6 +61,7 @@ export function educatorBiography(
       align-items: center;
       gap: 0.75rem;
       min-width: 0;
+      min-height: 44px;
     }
     .lib-educator__name {
       overflow: hidden;
@@ -88,8 +84,8 @@ export class EducatorCard {
   protected readonly person = computed(() => educatorPerson(this.educator(), this.educatorModel()));
   protected readonly biography = computed(() => educatorBiography(this.educator(), this.person()));
   protected readonly photo = computed(() => this.person()?.contactDetail?.photoURL || DEFAULT_EDUCATOR_PHOTO);
-  protected readonly fullName = computed(
-    () => `${this.person()?.firstName ?? ''} ${this.person()?.lastName ?? ''}`.trim(),
+  protected readonly fullName = computed(() =>
+    `${this.person()?.firstName ?? ''} ${this.person()?.lastName ?? ''}`.trim(),
   );
 }
 
