@@ -183,7 +183,7 @@ function lectureCaptions(code: string, n: number) {
       ],
       captionFileURL: `/media/captions/${code}.vtt`,
     };
-  if (n === 2) return { captionFiles: [], captionFileURL: `/media/captions/${code}.vtt` };
+  if (n === 2) return { captionFileURL: `/media/captions/${code}.vtt` };
   return { captionFiles: [{ src: `/media/captions/${code}.vtt`, label: 'English', language: 'en' }] };
 }
 
@@ -270,7 +270,7 @@ export function seedExplainers(now: number): SeedResource[] {
     topicIDs: [seedId(KIND.topic, 8)],
     explainerDetail: {
       coverImageURL: `/media/images/explainers/${i + 1}.jpg`,
-      youtubeVideo: `dQw4w9WgXc${i}`,
+      youtubeVideo: `tovrin-explainer-${i + 1}`,
       transcript: `<p>Transcript of “${title}”.</p>`,
       status: 'Published',
     },

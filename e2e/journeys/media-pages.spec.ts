@@ -272,7 +272,7 @@ test.describe('the explainer page', () => {
     await expect(explainer.getByText('Transcript of “What is CPD and why it matters”.')).toBeVisible();
     await expect(explainer.locator('iframe[title="YouTube video player"]')).toHaveAttribute(
       'src',
-      /dQw4w9WgXc0/,
+      /tovrin-explainer-1/,
     );
     await expect(explainer.locator('lib-plan-resource-button')).toHaveCount(0);
     await expect(

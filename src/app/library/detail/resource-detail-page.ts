@@ -203,7 +203,9 @@ export abstract class ResourceDetailPage {
     });
 
   /** Pauses the page's player before an action takes the user away; pages without one have nothing to pause. */
-  protected pausePlayer(): void {}
+  protected pausePlayer(): void {
+    // Reading pages have no player.
+  }
 
   /** What a page loads beyond the frame's records (a player's library, signed access). */
   protected furtherLoads(_resource: LibraryResource, _refresh: boolean): Observable<unknown> {
@@ -211,7 +213,9 @@ export abstract class ResourceDetailPage {
   }
 
   /** Runs after each combined value has been taken in. */
-  protected afterUpdate(_values: DetailValues): void {}
+  protected afterUpdate(_values: DetailValues): void {
+    // Only pages with a player follow the records further.
+  }
 
   /** The resource's analytics properties for the page's events; null lets each event work them out. */
   protected eventProps(_resource: LibraryResource): Observable<ResourceAnalyticsProps> | null {
