@@ -185,6 +185,9 @@ test.describe('the lecture page', () => {
       'src',
       '/assets/images/default-person.svg',
     );
+    await checkScreen(page, 'lecture-page', {
+      ready: (p) => expect(lecturePage(p).getByRole('button', { name: 'Play video' })).toBeVisible(),
+    });
     const raman = cards.nth(2).getByRole('button');
     await expect(raman).toHaveAttribute('aria-expanded', 'false');
     await raman.click();
@@ -193,8 +196,8 @@ test.describe('the lecture page', () => {
     await expect(cards.nth(2).locator('.lib-educator__bio')).toHaveText(
       'Priya is a midwife and perinatal mental health clinician.',
     );
-    await checkScreen(page, 'lecture-page', {
-      ready: (p) => expect(lecturePage(p).getByRole('button', { name: 'Play video' })).toBeVisible(),
+    await checkScreen(page, 'lecture-presenter-open', {
+      ready: () => expect(cards.nth(2).locator('.lib-educator__bio')).toBeVisible(),
     });
 
     const player = await playLecture(page);
@@ -260,11 +263,11 @@ test.describe('the lecture page', () => {
 });
 
 test.describe('the explainer page', () => {
-  test('shows the YouTube player, the transcript and no plan button without a status record', async ({
+  test('shows the YouTube player, the transcript and the plan button only with a status record', async ({
     page,
     request,
   }) => {
-    await signIn(page, request);
+    const token = await signIn(page, request);
     await page.goto(`/tabs/learning/explainer/${EXPLAINER}`);
     const explainer = page.locator('app-explainer-detail');
     await expect(explainer.locator('h1')).toHaveText('What is CPD and why it matters');
@@ -281,5 +284,17 @@ test.describe('the explainer page', () => {
     await checkScreen(page, 'explainer-page', {
       ready: (p) => expect(p.locator('app-explainer-detail h1')).toBeVisible(),
     });
+
+    // Once the user has a status record for it, the plan button shows.
+    const planned = await request.post(`/api/resource/learningProgresses/userResourceStatuses/${EXPLAINER}`, {
+      headers: { 'X-Auth-Token': token },
+      data: { queued: true, source: 'tovrin' },
+    });
+    expect(planned.ok()).toBe(true);
+    await page.reload();
+    await expect(explainer.locator('h1')).toHaveText('What is CPD and why it matters');
+    await expect(
+      explainer.locator('lib-plan-resource-button').getByRole('button', { name: 'Planned' }),
+    ).toBeVisible();
   });
 });

@@ -45,6 +45,7 @@ import { confirmDeleteComment } from '../shared/confirm-delete-comment';
 import { confirmReflectAgain } from '../shared/confirm-reflect-again';
 import { followNewComments } from '../shared/follow-new-comments';
 import { DeleteCommentFn } from '../shared/learner-comment';
+import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../shared/media-progress-driver';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
@@ -245,14 +246,14 @@ export abstract class ResourceDetailPage {
 
   /** Sends "L-resource-started" once per resource, with the user's standing where the kind says. */
   trackStarted(resourceID: string): void {
-    this.trackOnce(resourceID, 'L-resource-started', this.kind.eventsWithStatus !== false);
+    this.trackOnce(resourceID, RESOURCE_STARTED_EVENT, this.kind.eventsWithStatus !== false);
   }
 
   /** Sends "L-resource-finished" once per resource, with the user's standing where the kind says. */
   trackFinished(resourceID: string): void {
     this.trackOnce(
       resourceID,
-      'L-resource-finished',
+      RESOURCE_FINISHED_EVENT,
       this.kind.eventsWithStatus !== false,
       this.finishedExtras(),
     );
