@@ -6,6 +6,8 @@ import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { DocFlowModalParams } from './doc-flow-service';
 import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
 import { DfActivationStep } from './steps/df-activation-step';
+import { DfCertStep, RTEventSource } from './steps/df-cert-step';
+import { DfCommentStep } from './steps/df-comment-step';
 import { DfCodeStep } from './steps/df-code-step';
 import { DfDateStep } from './steps/df-date-step';
 import { DfDoneStep } from './steps/df-done-step';
@@ -14,6 +16,8 @@ import { DfGroupStep } from './steps/df-group-step';
 import { DfHourStep } from './steps/df-hour-step';
 import { DfProviderStep } from './steps/df-provider-step';
 import { DfQualStep } from './steps/df-qual-step';
+import { DfResourceStep } from './steps/df-resource-step';
+import { DfSuggestedStep } from './steps/df-suggested-step';
 import { DfColleaguesStep } from './steps/df-colleagues-step';
 import { DfFocusStep } from './steps/df-standard-step';
 import { DfTitleStep } from './steps/df-title-step';
@@ -63,6 +67,12 @@ export interface DocFlowStepState {
   useRT: boolean;
   readonly useRTSbj: BehaviorSubject<boolean>;
   readonly reminderSbj: BehaviorSubject<DocFlowReminder>;
+  /** Whether evidence files are off for the resource given at opening. */
+  certDisabled: boolean;
+  /** Whether the review was posted; the review step sets it. */
+  commentPosted: boolean;
+  /** The flow's guided reflection, created on first call. */
+  initRTCtrl?(): RTEventSource;
 }
 
 /** What the step list reads of its flow. */
@@ -101,6 +111,12 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
         name: 'activation',
         component: DfActivationStep,
         params: common({ docflowActivationExpList: seen }),
+      },
+    !params.inputAct &&
+      hasResource && {
+        name: 'resource',
+        component: DfResourceStep,
+        params: common({ resource }),
       },
     flags.newEntry && {
       name: 'type',
@@ -175,6 +191,35 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
           condition: () => state()?.useRT === false && !!config()?.[questionID],
         },
     ),
+    hasResource &&
+      params.mode !== 'done' &&
+      params.mode !== 'quick-document' && {
+        name: 'comment',
+        component: DfCommentStep,
+        params: () => ({
+          ...source.inputs(),
+          resource,
+          instance: state(),
+          relatedOrgLink: params.userOrgLink ?? null,
+        }),
+        afterSubmit: true,
+      },
+    flags.reflecting && {
+      name: 'cert',
+      component: DfCertStep,
+      params: () => ({
+        ...source.inputs(),
+        rtCtrl: state()?.useRT ? (state()?.initRTCtrl?.() ?? null) : null,
+      }),
+      condition: () => has('cert')() && !state()?.certDisabled,
+      afterSubmit: true,
+    },
+    params.mode !== 'quick-document' && {
+      name: 'suggested',
+      component: DfSuggestedStep,
+      params: common(),
+      afterSubmit: true,
+    },
     {
       name: 'done',
       component: DfDoneStep,
