@@ -284,7 +284,8 @@ test.describe("the Learn tab's data", () => {
 test('recommends six published resources to nurse.au, none to midwife.nz, and nothing for someone else', async ({
   request,
 }) => {
-  const recommended = (userID: string) => `${RESOURCE}/resources/recommended?userID=${encodeURIComponent(userID)}`;
+  const recommended = (userID: string) =>
+    `${RESOURCE}/resources/recommended?userID=${encodeURIComponent(userID)}`;
   const nurse = await signedIn(request, 'nurse.au');
   const nurseID = (await getJson<{ userID: string }>(request, `${ACCOUNT}/user`, nurse)).userID;
   const list = await answer<LibraryResource[]>(request, recommended(nurseID), nurse);

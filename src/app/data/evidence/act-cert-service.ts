@@ -75,7 +75,10 @@ export class ActCertService {
         this.fetchCertsForID(true, act.activityID).pipe(
           retry(1),
           catchError((err: unknown) => {
-            console.warn('[evidence] the list could not be reloaded after an upload', err);
+            console.warn(
+              '[evidence] the list could not be reloaded after an upload',
+              (err as { status?: unknown } | null)?.status,
+            );
             return of(this.certsAPI.getInnerAPI(act.activityID).list ?? []);
           }),
         ),

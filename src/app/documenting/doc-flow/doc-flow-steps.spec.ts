@@ -95,7 +95,17 @@ describe('documenting step list', () => {
     };
     const list = steps('document-and-reflect', ['docAndReflect'], { flow });
     const shown = () => list.filter((step) => !step.condition || step.condition()).map((step) => step.name);
-    expect(shown()).toEqual(['type', 'title', 'hour', 'date', 'group', 'goal', 'rt-fork', 'suggested', 'done']);
+    expect(shown()).toEqual([
+      'type',
+      'title',
+      'hour',
+      'date',
+      'group',
+      'goal',
+      'rt-fork',
+      'suggested',
+      'done',
+    ]);
     flow.useRT = false;
     flow.typeL10n = { endDate: true, provider: {}, 'peer-focus': {}, 'peer-colleagues': {}, 'eva.q2': {} };
     flow.hasQualSlide = true;
@@ -116,7 +126,17 @@ describe('documenting step list', () => {
     ]);
     // Without a configuration every step that needs an entry is left out.
     flow.typeL10n = undefined;
-    expect(shown()).toEqual(['type', 'hour', 'date', 'qual', 'group', 'goal', 'rt-fork', 'suggested', 'done']);
+    expect(shown()).toEqual([
+      'type',
+      'hour',
+      'date',
+      'qual',
+      'group',
+      'goal',
+      'rt-fork',
+      'suggested',
+      'done',
+    ]);
     // Evidence is asked when the type takes it, unless the resource given at opening rules it out.
     flow.typeL10n = { endDate: true, cert: true };
     expect(shown().slice(-3)).toEqual(['cert', 'suggested', 'done']);
@@ -132,7 +152,10 @@ describe('documenting step list', () => {
         inputAct,
         resource,
         userOrgLink: { orgUser: { orgID: 'o1' } } as never,
-        data: { docflowActivationExp: ['docAndReflect', 'quickDoc', 'reflect'], codes: [] } as unknown as DocFlowData,
+        data: {
+          docflowActivationExp: ['docAndReflect', 'quickDoc', 'reflect'],
+          codes: [],
+        } as unknown as DocFlowData,
       },
       inputs: () => inputs,
       flow,
@@ -145,7 +168,11 @@ describe('documenting step list', () => {
   it.each<[DocFlowMode, Act['status'] | undefined, string[]]>([
     ['reflect', undefined, ['resource', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER]],
     ['reflect', 'Unevaluated', [...REFLECT, 'comment', ...AFTER]],
-    ['document-and-reflect', undefined, ['resource', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER]],
+    [
+      'document-and-reflect',
+      undefined,
+      ['resource', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER],
+    ],
     ['quick-document', undefined, ['resource', 'type', 'done']],
     ['done', 'Done', ['date', ...CLASSIFY, ...REFLECT, ...AFTER]],
   ])('%s of a resource, with an act of status %s, holds %j', (mode, status, names) => {
@@ -168,7 +195,12 @@ describe('documenting step list', () => {
 
   it('hands the evidence step the guided reflection only when it was chosen', () => {
     const rtCtrl = { getRTEventArgs: () => ({}) };
-    const flow = { useRT: true, certDisabled: false, commentPosted: false, initRTCtrl: () => rtCtrl } as DocFlowStepState;
+    const flow = {
+      useRT: true,
+      certDisabled: false,
+      commentPosted: false,
+      initRTCtrl: () => rtCtrl,
+    } as DocFlowStepState;
     const list = withResource('reflect', undefined, flow);
     expect(paramsOf(list, 'cert')).toEqual({ mode: 'x', rtCtrl });
     flow.useRT = false;

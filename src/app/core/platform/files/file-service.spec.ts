@@ -133,7 +133,10 @@ describe('FileService', () => {
     it('picks through the browser’s chooser, a closed chooser counting as a cancel', async () => {
       expect((await firstValueFrom(service.pickFile())).uri).toBe('data:application/pdf;base64,JVBERi0=');
       picker.failWith = new Error('canceled');
-      await expect(firstValueFrom(service.pickFile())).rejects.toEqual({ code: 'CANCELLED', message: 'canceled' });
+      await expect(firstValueFrom(service.pickFile())).rejects.toEqual({
+        code: 'CANCELLED',
+        message: 'canceled',
+      });
     });
 
     it('saves the file through the opener without writing to a folder', async () => {

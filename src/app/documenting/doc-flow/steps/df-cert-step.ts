@@ -38,7 +38,9 @@ export interface RTEventSource {
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next">
       <h1 class="df-step__heading">Last step: Attach Evidence</h1>
       <ui-alert-card theme="alert" [icon]="icon" innerClass="df-cert__panel">
-        <p class="df-cert__text">Upload any supporting certificates or notes that are relevant to this activity.</p>
+        <p class="df-cert__text">
+          Upload any supporting certificates or notes that are relevant to this activity.
+        </p>
         @if (certs().length) {
           <ul class="df-cert__list">
             @for (file of certs(); track file.filename) {
@@ -46,7 +48,9 @@ export interface RTEventSource {
             }
           </ul>
         }
-        <ui-button color="outline-primary" size="lg" [full]="true" [clickFn]="chooseFile">Choose a file</ui-button>
+        <ui-button color="outline-primary" size="lg" [full]="true" [clickFn]="chooseFile"
+          >Choose a file</ui-button
+        >
       </ui-alert-card>
     </app-df-step-frame>
   `,
@@ -118,7 +122,8 @@ export class DfCertStep implements OnInit {
   /** Going on after a guided reflection reports it; nothing holds the move. */
   uiBeforeLeave(target: StepTarget, current: StepRender): Observable<unknown> {
     const rt = this.rtCtrl();
-    if (target.index > current.index && rt) void this.analytics.track('RT-evidence-answered', rt.getRTEventArgs());
+    if (target.index > current.index && rt)
+      void this.analytics.track('RT-evidence-answered', rt.getRTEventArgs());
     return of(null);
   }
 }

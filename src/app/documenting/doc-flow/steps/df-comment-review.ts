@@ -140,7 +140,14 @@ export function externalReviewBody(
     ...(act?.activityID ? { activityID: act.activityID } : {}),
     thirdPartyResourceID: resource.resourceID,
     ...pick(user as Record<string, unknown>, ['userID', 'fullName']),
-    ...pick(answers, ['content', 'commercialBias', 'hasEvidence', 'permissionToShare', 'recommendScale', 'isPublic']),
+    ...pick(answers, [
+      'content',
+      'commercialBias',
+      'hasEvidence',
+      'permissionToShare',
+      'recommendScale',
+      'isPublic',
+    ]),
   };
 }
 

@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, si
 import { FormControl, FormGroup } from '@angular/forms';
 import { BehaviorSubject, EMPTY, Observable, catchError, defer, map, of, switchMap, take, tap } from 'rxjs';
 
+import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
 import { UserService } from '../../../core/user/user-service';
 import { Act } from '../../../data/acts/act';
 import { LearningCommentService } from '../../../data/categories/learning-comment-service';
 import { LibraryResource } from '../../../data/library/library-resource';
 import { OrgLink } from '../../../data/organisation/org-models';
-import { withLoadingPopup } from '../../../ui/alerts/loading-popup';
-import { withSlidedowns } from '../../../ui/slidedown/with-slidedowns';
 import { StepRender, StepTarget, WorkflowHandle } from '../../../ui/workflow/workflow-types';
 import { DfCommentQuestion } from '../../shared/review/comment-question';
 import { ReviewQuestion } from '../../shared/review/review-question';
@@ -43,7 +42,11 @@ export const REVIEW_FAILED = 'Sorry there seems to be an issue on our end. Pleas
   template: `
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next">
       @for (question of questions(); track question.key) {
-        <app-df-comment-question class="df-comment__question" [question]="question" [control]="controlOf(question)" />
+        <app-df-comment-question
+          class="df-comment__question"
+          [question]="question"
+          [control]="controlOf(question)"
+        />
       }
     </app-df-step-frame>
   `,
@@ -101,15 +104,19 @@ export class DfCommentStep implements OnInit {
     if (target.index <= current.index || mark?.commentPosted) return of(null);
     if (canSkipReview(this.form.value, this.form.dirty)) return of(null);
     const check = this.onFormLeave();
+    const ui = this.injector.get(UI_FEEDBACK);
     return (check ? check(this.form, target, current) : of(null)).pipe(
       switchMap(() =>
         this.post().pipe(
-          withLoadingPopup(this.injector),
-          withSlidedowns(this.injector, REVIEW_THANKS, REVIEW_FAILED),
+          ui.withUiFeedback('Please wait...'),
           tap(() => {
             if (mark) mark.commentPosted = true;
+            ui.slidedown(REVIEW_THANKS, 'success').subscribe();
           }),
-          catchError(() => EMPTY),
+          catchError(() => {
+            ui.slidedown(REVIEW_FAILED, 'error').subscribe();
+            return EMPTY;
+          }),
         ),
       ),
     );

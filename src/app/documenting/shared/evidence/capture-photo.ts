@@ -1,8 +1,7 @@
 import { Injector } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, ignoreElements, of, switchMap, tap, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, ignoreElements, of, switchMap, timer } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
-import { hideLoadingPopup, showLoadingPopup } from '../../../ui/alerts/loading-popup';
 import { ALERT_DELAY_MS, SORRY, photoErrorText } from './evidence-messages';
 import { AcquisitionError, FileAcquisition, PhotoOptions } from './file-acquisition';
 
@@ -20,19 +19,16 @@ export function capturePhoto(
   options: PhotoOptions,
   afterPhoto?: AfterPhoto,
 ): Observable<void> {
-  return defer(() => {
-    showLoadingPopup(injector);
-    return acquisition.getPhoto(options);
-  }).pipe(
+  const ui = injector.get(UI_FEEDBACK);
+  return acquisition.getPhoto(options).pipe(
     switchMap(() => (afterPhoto ? afterPhoto(acquisition) : of(null))),
     switchMap(() => acquisition.convertToBlob()),
-    tap(() => hideLoadingPopup()),
+    ui.withUiFeedback<void>('Please wait...'),
     catchError((err: unknown) => {
-      hideLoadingPopup();
       const text = photoErrorText(err as AcquisitionError, options.camera);
       if (!text) return EMPTY;
       return timer(ALERT_DELAY_MS).pipe(
-        switchMap(() => injector.get(UI_FEEDBACK).alert({ title: SORRY, template: text })),
+        switchMap(() => ui.alert({ title: SORRY, template: text })),
         ignoreElements(),
       );
     }),

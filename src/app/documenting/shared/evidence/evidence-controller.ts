@@ -21,7 +21,6 @@ import { Act } from '../../../data/acts/act';
 import { ActCertService } from '../../../data/evidence/act-cert-service';
 import { ActCertificate } from '../../../data/evidence/act-certificate';
 import { FILE_TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../../../data/evidence/file-uploader';
-import { hideLoadingPopup, showLoadingPopup } from '../../../ui/alerts/loading-popup';
 import { DropdownMenuRow, showDropdownMenu } from '../../../ui/popover/dropdown-menu';
 import { showPrompt } from '../../../ui/prompt/show-prompt';
 import { capturePhoto } from './capture-photo';
@@ -111,19 +110,19 @@ export class EvidenceController {
     return defer(() => {
       const acquisition = this.begin();
       const takenNames = this.takenNames();
+      const ui = this.injector.get(UI_FEEDBACK);
       const picked$ = acquisition.getFile({ takenNames }).pipe(
-        tap(() => showLoadingPopup(this.injector)),
-        switchMap(() => acquisition.requestFile()),
-        tap(() => hideLoadingPopup()),
+        switchMap(() => acquisition.requestFile().pipe(ui.withUiFeedback<void>('Please wait...'))),
         catchError((err: unknown) => {
-          hideLoadingPopup();
           const text = fileErrorText(err as AcquisitionError);
           return text ? this.delayedAlert(text) : EMPTY;
         }),
       );
       return picked$.pipe(
         switchMap(() =>
-          this.renameAndUpload(acquisition, takenNames).pipe(catchError((err: unknown) => this.pathFailed(err))),
+          this.renameAndUpload(acquisition, takenNames).pipe(
+            catchError((err: unknown) => this.pathFailed(err)),
+          ),
         ),
         finalize(() => this.end(acquisition)),
       );
@@ -141,9 +140,7 @@ export class EvidenceController {
       regexMessage: FILE_NAME_CHARS_MESSAGE,
       takenNames,
       takenNamesMessage: FILE_NAME_TAKEN_MESSAGE,
-    }).pipe(
-      tap((name) => (acquisition.fileName = name + suffix)),
-    );
+    }).pipe(tap((name) => (acquisition.fileName = name + suffix)));
   }
 
   /**
@@ -182,11 +179,8 @@ export class EvidenceController {
   private open(certificate: ActCertificate): Observable<unknown> {
     if (!this.injector.get(NATIVE_PLATFORM).isNative)
       return openInNewTab(this.injector, certificate.url).pipe(catchError(() => EMPTY));
-    return defer(() => {
-      showLoadingPopup(this.injector);
-      return openRemoteFile(this.injector, certificate.url, certificate.filename);
-    }).pipe(
-      finalize(() => hideLoadingPopup()),
+    return openRemoteFile(this.injector, certificate.url, certificate.filename).pipe(
+      this.injector.get(UI_FEEDBACK).withUiFeedback<void>('Please wait...'),
       catchError(() => EMPTY),
     );
   }

@@ -25,7 +25,10 @@ export interface PhotoOptions {
   takenNames?: readonly string[];
 }
 
-const PERMISSION_MESSAGES = ['User denied access to camera', 'Unable to access camera, user denied permission request'];
+const PERMISSION_MESSAGES = [
+  'User denied access to camera',
+  'Unable to access camera, user denied permission request',
+];
 const CANCEL_MESSAGES = ['User cancelled photos app', 'No image picked'];
 
 /** The camera service's failure with the code its message stands for. */
@@ -123,7 +126,9 @@ export class FileAcquisition {
         const out = Math.min(side, size);
         const left = (image.naturalWidth - side) / 2;
         const top = (image.naturalHeight - side) / 2;
-        this.uri = drawJpeg(out, out, (context) => context.drawImage(image, left, top, side, side, 0, 0, out, out));
+        this.uri = drawJpeg(out, out, (context) =>
+          context.drawImage(image, left, top, side, side, 0, 0, out, out),
+        );
       }),
     );
   }
@@ -150,7 +155,8 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject({ message: `could not load image ${src.slice(0, 100)}` } satisfies AcquisitionError);
+    image.onerror = () =>
+      reject({ message: `could not load image ${src.slice(0, 100)}` } satisfies AcquisitionError);
     image.src = src;
   });
 }

@@ -66,7 +66,10 @@ export function openRemoteFile(
   return opened$.pipe(
     catchError((err: unknown) =>
       concat(
-        injector.get(UI_FEEDBACK).alert({ title: SORRY, template: errorText(err) }).pipe(ignoreElements()),
+        injector
+          .get(UI_FEEDBACK)
+          .alert({ title: SORRY, template: errorText(err) })
+          .pipe(ignoreElements()),
         throwError(() => err),
       ),
     ),

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, NgModule, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  NgModule,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 import { cpdWord } from '../../../core/locale/cpd-word';
 import { getActivityTypeName } from '../../../data/cpd-config/activity-types';
