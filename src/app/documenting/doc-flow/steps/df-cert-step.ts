@@ -48,9 +48,11 @@ export interface RTEventSource {
             }
           </ul>
         }
-        <ui-button color="outline-primary" size="lg" [full]="true" [clickFn]="chooseFile"
-          >Choose a file</ui-button
-        >
+        <div class="df-cert__choose">
+          <ui-button color="outline-primary" size="lg" [full]="true" [clickFn]="chooseFile"
+            >Choose a file</ui-button
+          >
+        </div>
       </ui-alert-card>
     </app-df-step-frame>
   `,
@@ -59,6 +61,9 @@ export interface RTEventSource {
     `
       .df-cert__text {
         margin: 0 0 12px;
+      }
+      .df-cert__choose ui-button {
+        display: block;
       }
       .df-cert__list {
         margin: 0 0 12px;
