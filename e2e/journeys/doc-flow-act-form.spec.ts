@@ -54,7 +54,7 @@ async function writeAnswer(page: Page, field: Locator, text: string) {
 }
 
 /** Passes the evidence page (when the type asks for evidence) and the loaded suggestions to the done page. */
-async function toDone(page: Page) {
+async function toDone(page: Page, options: { nothingToSuggest?: boolean } = {}) {
   const evidence = flow(page).locator('app-df-cert-step');
   const suggested = flow(page).locator('app-df-suggested-step');
   await expect(evidence.or(suggested)).toBeVisible();
@@ -63,6 +63,17 @@ async function toDone(page: Page) {
     await tapWhenReady(continueButton(page));
   }
   await expect(suggested.locator('h1')).toBeVisible();
+  if (options.nothingToSuggest) {
+    await expect(suggested.locator('h1')).toHaveText('You are a great learner!');
+    await expect(suggested).toContainText(
+      'You have studied all our popular resources. We will prepare more for you soon.',
+    );
+    await expect(suggested.locator('app-suggested-card')).toHaveCount(0);
+    await checkScreen(page, 'doc-flow-suggested-empty', {
+      ready: () => expect(suggested.locator('h1')).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
   await tapWhenReady(continueButton(page));
   await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
 }
@@ -272,7 +283,7 @@ test('midwife.nz chooses the group her activity counts in', async ({ page, reque
   const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
   await writeAnswer(page, field, 'Ask each whānau what matters to them.');
   await tapWhenReady(continueButton(page));
-  await toDone(page);
+  await toDone(page, { nothingToSuggest: true });
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
 });

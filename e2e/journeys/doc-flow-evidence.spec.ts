@@ -60,7 +60,7 @@ async function writeReflection(page: Page) {
 /** Opens "Choose a file", then "Documents", and hands the browser's chooser the file. */
 async function chooseDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await tapWhenReady(flow(page).getByRole('button', { name: 'Choose a file' }));
-  const menu = page.locator('ion-popover.popover-viewport, ion-popover').last();
+  const menu = page.locator('ion-popover').last();
   await expect(menu.getByRole('button', { name: 'Take Photo' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Photo Library' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -118,6 +118,26 @@ test('nurse.au attaches a certificate to a new activity, is refused a 6 MB file 
   );
   // The first after-save page offers no way back into the form.
   await expect(flow(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  // A browser has no camera: the photo fails as a photo that could not be taken.
+  const menu = page.locator('ion-popover').last();
+  // The menu is anchored when it opens: at each size it is opened afresh.
+  const openMenu = async () => {
+    if (await menu.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    }
+    await tapWhenReady(flow(page).getByRole('button', { name: 'Choose a file' }));
+    await expect(menu.getByRole('button', { name: 'Documents' })).toBeVisible();
+  };
+  await checkScreen(page, 'doc-flow-evidence-menu', { ready: openMenu });
+  await page.setViewportSize(PHONE);
+  await openMenu();
+  await menu.getByRole('button', { name: 'Take Photo' }).click();
+  const noPhoto = page.locator('ion-alert', { hasText: 'An error occurred while taking the photo' });
+  await expect(noPhoto).toBeVisible();
+  await noPhoto.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 
   const start = await since(devApi);
   await chooseDocument(page, { name: 'CPR certificate.pdf', mimeType: 'application/pdf', buffer: PDF });
