@@ -3,7 +3,13 @@ import { ApiError, json, type ApiRequest } from '../framework/types';
 import { isTrainingModule } from '../seed/library-courses';
 import { ownResources, type SeedLibrary, type SeedResource } from '../seed/library';
 import { isListed, publicResource } from '../seed/library-types';
-import { bodyObject, intParam, libraryState, pageOf } from './library-state';
+import { SEED_USER_IDS } from '../seed/users';
+import { bodyObject, intParam, libraryState, pageOf, userOf } from './library-state';
+
+/** How many resources a learner is recommended. */
+const RECOMMENDED_COUNT = 6;
+/** Learners who have studied every popular resource: nothing is left to recommend. */
+const STUDIED_ALL: ReadonlySet<string> = new Set([SEED_USER_IDS.nurseNZ]);
 
 /** Whether the resource is published and available at `now`. */
 function isActive(resource: SeedResource, now: number): boolean {
@@ -174,6 +180,24 @@ export function registerLibrary(api: DevApi): void {
     if (!page.length) throw new ApiError(404, 'No resources found');
     return json({ resources: page.map(brief), total: hits.length });
   });
+
+  // Suggestions after documenting: the newest published resources, for the signed-in learner only.
+  api.resource.get(
+    '/resources/recommended',
+    (req) => {
+      const userID = req.query.get('userID');
+      if (!userID) throw new ApiError(400, 'userID is required');
+      if (userID !== userOf(req)) throw new ApiError(403, 'Recommendations are only given to their learner');
+      if (STUDIED_ALL.has(userID)) return json([]);
+      const now = api.now().getTime();
+      const hits = ownResources(library())
+        .filter((r) => isActive(r, now))
+        .sort(newestFirst)
+        .slice(0, RECOMMENDED_COUNT);
+      return json(hits.map(brief));
+    },
+    { auth: true },
+  );
 
   api.nest.get('/resources/:id', (req) => {
     const resource = found(ownResources(library()).find((r) => r.resourceID === req.params['id']));

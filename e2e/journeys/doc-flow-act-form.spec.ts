@@ -53,6 +53,31 @@ async function writeAnswer(page: Page, field: Locator, text: string) {
   await expect(field).toContainText(text);
 }
 
+/** Passes the evidence page (when the type asks for evidence) and the loaded suggestions to the done page. */
+async function toDone(page: Page, options: { nothingToSuggest?: boolean } = {}) {
+  const evidence = flow(page).locator('app-df-cert-step');
+  const suggested = flow(page).locator('app-df-suggested-step');
+  await expect(evidence.or(suggested)).toBeVisible();
+  if (await evidence.isVisible()) {
+    await expect(evidence.locator('h1')).toHaveText('Last step: Attach Evidence');
+    await tapWhenReady(continueButton(page));
+  }
+  await expect(suggested.locator('h1')).toBeVisible();
+  if (options.nothingToSuggest) {
+    await expect(suggested.locator('h1')).toHaveText('You are a great learner!');
+    await expect(suggested).toContainText(
+      'You have studied all our popular resources. We will prepare more for you soon.',
+    );
+    await expect(suggested.locator('app-suggested-card')).toHaveCount(0);
+    await checkScreen(page, 'doc-flow-suggested-empty', {
+      ready: () => expect(suggested.locator('h1')).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  await tapWhenReady(continueButton(page));
+  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+}
+
 const actsPosted = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === `${ACCOUNT}/generalActivities`);
 
@@ -142,8 +167,8 @@ test('nurse.au documents an online activity in full with a written reflection', 
     await tapWhenReady(continueButton(page));
   }
 
+  await toDone(page);
   const done = flow(page).locator('app-df-done-step-2');
-  await expect(done.locator('h1')).toHaveText('Activity added to your Portfolio.');
   await expect(done).toContainText('Complete');
   const log = await devApi.log(start);
   const posted = actsPosted(log);
@@ -185,7 +210,7 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
   const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
   await writeAnswer(page, field, 'Fluids within the first hour.');
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['min']).toBe(90);
 });
@@ -233,7 +258,7 @@ test('midwife.nz chooses the group her activity counts in', async ({ page, reque
   const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
   await writeAnswer(page, field, 'Ask each whānau what matters to them.');
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page, { nothingToSuggest: true });
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
 });
@@ -281,7 +306,7 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
     await writeAnswer(page, flow(page).getByRole('button', { name: label }), `Answer ${i + 1}.`);
     await tapWhenReady(continueButton(page));
   }
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['detail']).toMatchObject({
     focus: 'Managing a complex caseload.',
@@ -343,7 +368,7 @@ test('a failed save keeps every value, and Continue stores one act', async ({ pa
   await expect(heading(page)).toHaveText(label);
   await expect(flow(page).getByRole('button', { name: label })).toContainText(answer);
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
 });
 
@@ -367,7 +392,7 @@ test('a failed reflection is sent again on Continue, updating the one stored act
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(heading(page)).toHaveText(label);
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const log = await devApi.log(start);
   expect(actsPosted(log)).toHaveLength(1);
   expect(

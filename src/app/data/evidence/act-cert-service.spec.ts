@@ -106,6 +106,27 @@ describe('ActCertService', () => {
       http.expectOne(LIST).flush([]);
     });
 
+    it('counts an accepted upload whose list will not reload as done, asking for the list again, never the file', async () => {
+      await loadCerts([cert('a.pdf')]);
+      const result = record(service.uploadCertificate(ACT, new Blob(['x']), 'scan.pdf'));
+      http.expectOne(UPLOAD).flush('{}', { status: 201, statusText: 'Created' });
+      http.expectOne(LIST).flush(null, { status: 500, statusText: 'Server Error' });
+      http.expectOne(LIST).flush(null, { status: 502, statusText: 'Bad Gateway' });
+      http.expectNone(UPLOAD);
+      expect(result.errors).toEqual([]);
+      expect(result.values).toEqual([[cert('a.pdf')]]);
+      expect(result.completed).toBe(true);
+    });
+
+    it('gives the list of the second reload when the first fails', () => {
+      const result = record(service.uploadCertificate(ACT, new Blob(['x']), 'scan.pdf'));
+      http.expectOne(UPLOAD).flush('{}');
+      http.expectOne(LIST).flush(null, { status: 500, statusText: 'Server Error' });
+      http.expectOne(LIST).flush([cert('scan.pdf')]);
+      expect(result.values).toEqual([[cert('scan.pdf')]]);
+      expect(changes.values.at(-1)).toEqual({ activityID: 'act 1', certs: [cert('scan.pdf')] });
+    });
+
     it('fails with the upload’s error and reloads nothing', () => {
       const result = record(service.uploadCertificate(ACT, new Blob(['x']), 'huge.pdf'));
       http

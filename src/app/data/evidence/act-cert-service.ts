@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, concat, filter, map, switchMap, take, tap } from 'rxjs';
+import { Observable, Subject, catchError, concat, filter, map, of, retry, switchMap, take, tap } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
 import { SessionService } from '../../core/auth/session-service';
@@ -58,7 +58,9 @@ export class ActCertService {
 
   /**
    * Uploads a file (bytes or a data URL) to the act's evidence, then gives the act's reloaded list.
-   * The token is read once any renewal has finished, so the upload carries the current one.
+   * The token is read once any renewal has finished, so the upload carries the current one. Once
+   * the upload API has accepted the file the upload has succeeded: a failed reload is tried once
+   * more (the list, never the file), and after a second failure the list last known is given.
    */
   uploadCertificate(act: Act, file: Blob | string, fileName: string): Observable<ActCertificate[]> {
     return this.session.isRenewingTokenSubj.pipe(
@@ -69,7 +71,18 @@ export class ActCertService {
         const url = `${appConfig.upload}/activities/${enc(act.activityID)}/certificates`;
         return this.uploader.uploadFile(url, file, fileName, token ? { [AUTH_HEADER]: token } : {});
       }),
-      switchMap(() => this.fetchCertsForID(true, act.activityID)),
+      switchMap(() =>
+        this.fetchCertsForID(true, act.activityID).pipe(
+          retry(1),
+          catchError((err: unknown) => {
+            console.warn(
+              '[evidence] the list could not be reloaded after an upload',
+              (err as { status?: unknown } | null)?.status,
+            );
+            return of(this.certsAPI.getInnerAPI(act.activityID).list ?? []);
+          }),
+        ),
+      ),
     );
   }
 

@@ -24,6 +24,18 @@ describe('LibraryLookups', () => {
     vi.useRealTimers();
   });
 
+  it('asks the resource API for the user’s suggestions with the user as a query value', async () => {
+    const answer = firstValueFrom(lookups.getRecommended('user 1&x'));
+    const req = http.expectOne((r) => r.url === '/api/resource/resources/recommended');
+    expect(req.request.method).toBe('GET');
+    expect(req.request.urlWithParams).toBe('/api/resource/resources/recommended?userID=user%201%26x');
+    req.flush([{ resourceID: 'r1' }, { resourceID: 'r2' }]);
+    expect(await answer).toEqual([
+      { resourceID: 'r1', source: 'tovrin' },
+      { resourceID: 'r2', source: 'tovrin' },
+    ]);
+  });
+
   describe('full resources by id', () => {
     it.each<[keyof LibraryLookups, string]>([
       ['getFullArticleByID', '/api/resource/blogs/'],

@@ -45,6 +45,15 @@ export class LibraryLookups {
       .pipe(map(stampSource('tovrin')));
   }
 
+  /** The library's suggestions for the user, in the API's order; not cached. */
+  getRecommended(userID: string): Observable<LibraryResource[]> {
+    return getList<LibraryResource>(
+      this.http,
+      `${appConfig.resource}/resources/recommended`,
+      queryParams({ userID }),
+    ).pipe(map((list) => setSource(list, 'tovrin')));
+  }
+
   /** The resource by id; with `activeOnly` false, also an unpublished one. */
   getResourceByID(id: string, activeOnly = true): Observable<LibraryResource> {
     const params = activeOnly ? undefined : queryParams({ status: 'all' });

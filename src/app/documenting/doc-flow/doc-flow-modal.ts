@@ -162,6 +162,8 @@ export class DocFlowModal implements OnInit {
   dirty = false;
   /** Whether the activity has been saved. */
   allSaved = false;
+  /** Whether the review of the resource was posted; it is posted once per flow at most. */
+  commentPosted = false;
   steps: readonly DocFlowStep[] = [];
   currentIndex = 0;
   /** Whether the header shows its back button. */

@@ -30,6 +30,10 @@ export interface DocFlowStepState {
   readonly rtCtrl?: ReflectionController;
   /** The flow's guided reflection, made on first call. */
   initRTCtrl(): ReflectionController;
+  /** Whether evidence files are off for the resource given at opening. */
+  certDisabled: boolean;
+  /** Whether the review was posted; the review step sets it. */
+  commentPosted: boolean;
 }
 
 /** What the step list reads of its flow. */

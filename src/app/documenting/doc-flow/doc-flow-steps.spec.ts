@@ -65,25 +65,26 @@ describe('documenting step list', () => {
     'rt-edit',
   ];
   const REFLECT = ['rt-fork', ...GUIDED, 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
+  const AFTER = ['cert', 'suggested', 'done'];
 
   it.each<[DocFlowMode, string[], Act['status'] | undefined, string[]]>([
     [
       'document-and-reflect',
       [],
       undefined,
-      ['activation', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+      ['activation', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, ...AFTER],
     ],
     [
       'document-and-reflect',
       ['docAndReflect'],
       undefined,
-      ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'done'],
+      ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, ...AFTER],
     ],
     ['quick-document', ['docAndReflect'], undefined, ['activation', 'type', 'done']],
     ['quick-document', ['quickDoc'], undefined, ['type', 'done']],
-    ['reflect', [], 'Draft', ['activation', ...CLASSIFY, ...REFLECT, 'done']],
-    ['reflect', ['reflect'], 'Unevaluated', [...REFLECT, 'done']],
-    ['done', [], 'Done', ['date', ...CLASSIFY, ...REFLECT, 'done']],
+    ['reflect', [], 'Draft', ['activation', ...CLASSIFY, ...REFLECT, ...AFTER]],
+    ['reflect', ['reflect'], 'Unevaluated', [...REFLECT, ...AFTER]],
+    ['done', [], 'Done', ['date', ...CLASSIFY, ...REFLECT, ...AFTER]],
   ])('%s, introduced to %j, with an act of status %s, holds %j', (mode, seen, status, names) => {
     const act = status ? { activityID: 'a', status } : undefined;
     expect(steps(mode, seen, {}, act).map((step) => step.name)).toEqual(names);
@@ -104,6 +105,8 @@ describe('documenting step list', () => {
       useRT: true,
       useRTSbj: new BehaviorSubject(true),
       reminderSbj: new BehaviorSubject<DocFlowReminder>({ reminderDays: null }),
+      certDisabled: false,
+      commentPosted: false,
       partialAct: {},
       paddedQuals: [],
       initRTCtrl: () => {
@@ -126,6 +129,7 @@ describe('documenting step list', () => {
       'rt-knowledge',
       'rt-topics',
       'rt-edit',
+      'suggested',
       'done',
     ]);
     flow.useRT = false;
@@ -143,11 +147,90 @@ describe('documenting step list', () => {
       'colleagues',
       'rt-fork',
       'ref-eva.q2',
+      'suggested',
       'done',
     ]);
     // Without a configuration every step that needs an entry is left out.
     flow.typeL10n = undefined;
-    expect(shown()).toEqual(['type', 'hour', 'date', 'qual', 'group', 'goal', 'rt-fork', 'done']);
+    expect(shown()).toEqual([
+      'type',
+      'hour',
+      'date',
+      'qual',
+      'group',
+      'goal',
+      'rt-fork',
+      'suggested',
+      'done',
+    ]);
+    // Evidence is asked when the type takes it, unless the resource given at opening rules it out.
+    flow.typeL10n = { endDate: true, cert: true };
+    expect(shown().slice(-3)).toEqual(['cert', 'suggested', 'done']);
+    flow.certDisabled = true;
+    expect(shown().slice(-3)).toEqual(['rt-fork', 'suggested', 'done']);
+  });
+
+  const resource = { resourceID: 'r', source: 'tovrin' as const };
+  const withResource = (mode: DocFlowMode, inputAct?: Act, flow?: DocFlowStepState) =>
+    buildDocFlowSteps({
+      params: {
+        mode,
+        inputAct,
+        resource,
+        userOrgLink: { orgUser: { orgID: 'o1' } } as never,
+        data: {
+          docflowActivationExp: ['docAndReflect', 'quickDoc', 'reflect'],
+          codes: [],
+        } as unknown as DocFlowData,
+      },
+      inputs: () => inputs,
+      flow,
+    });
+  const paramsOf = (list: ReturnType<typeof buildDocFlowSteps>, name: string) => {
+    const step = list.find((entry) => entry.name === name);
+    return typeof step?.params === 'function' ? step.params() : step?.params;
+  };
+
+  it.each<[DocFlowMode, Act['status'] | undefined, string[]]>([
+    ['reflect', undefined, ['resource', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER]],
+    ['reflect', 'Unevaluated', [...REFLECT, 'comment', ...AFTER]],
+    [
+      'document-and-reflect',
+      undefined,
+      ['resource', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER],
+    ],
+    ['quick-document', undefined, ['resource', 'type', 'done']],
+    ['done', 'Done', ['date', ...CLASSIFY, ...REFLECT, ...AFTER]],
+  ])('%s of a resource, with an act of status %s, holds %j', (mode, status, names) => {
+    const act = status ? { activityID: 'a', status } : undefined;
+    expect(withResource(mode, act).map((step) => step.name)).toEqual(names);
+  });
+
+  it('shows the resource and the review the resource, and the review the flow and its organisation link', () => {
+    const flow = { useRT: false, certDisabled: false, commentPosted: false } as DocFlowStepState;
+    const list = withResource('reflect', undefined, flow);
+    expect(paramsOf(list, 'resource')).toEqual({ mode: 'x', resource });
+    expect(paramsOf(list, 'comment')).toEqual({
+      mode: 'x',
+      resource,
+      instance: flow,
+      relatedOrgLink: { orgUser: { orgID: 'o1' } },
+    });
+    expect(list.filter((step) => step.afterSubmit).map((step) => step.name)).toEqual(['comment', ...AFTER]);
+  });
+
+  it('hands the evidence step the guided reflection only when it was chosen', () => {
+    const rtCtrl = { getRTEventArgs: () => ({}) };
+    const flow = {
+      useRT: true,
+      certDisabled: false,
+      commentPosted: false,
+      initRTCtrl: () => rtCtrl,
+    } as unknown as DocFlowStepState;
+    const list = withResource('reflect', undefined, flow);
+    expect(paramsOf(list, 'cert')).toEqual({ mode: 'x', rtCtrl });
+    flow.useRT = false;
+    expect(paramsOf(list, 'cert')).toEqual({ mode: 'x', rtCtrl: null });
   });
 
   describe('the guided reflection', () => {
@@ -163,6 +246,8 @@ describe('documenting step list', () => {
       paddedQuals: ['q1'],
       rtCtrl,
       initRTCtrl: () => rtCtrl!,
+      certDisabled: false,
+      commentPosted: false,
     });
     const guidedShown = (flow: DocFlowStepState) =>
       steps('reflect', ['reflect'], { flow }, { activityID: 'a', status: 'Unevaluated' })
@@ -244,7 +329,7 @@ describe('documenting step list', () => {
     });
   });
 
-  it('marks only the done step as after the save, and asks dates up to today for a resource', () => {
+  it('puts the evidence, suggestions and done steps after the save, and asks dates up to today for a resource', () => {
     const list = buildDocFlowSteps({
       params: {
         mode: 'done',
@@ -254,7 +339,7 @@ describe('documenting step list', () => {
       },
       inputs: () => inputs,
     });
-    expect(list.filter((step) => step.afterSubmit).map((step) => step.name)).toEqual(['done']);
+    expect(list.filter((step) => step.afterSubmit).map((step) => step.name)).toEqual(AFTER);
     const date = list.find((step) => step.name === 'date');
     const params = typeof date?.params === 'function' ? date.params() : date?.params;
     expect(params).toMatchObject({ disableFutureDates: true });

@@ -4,6 +4,8 @@ import { DocFlowModalParams } from './doc-flow-service';
 import { DocFlowStep, DocFlowStepSource } from './doc-flow-step-types';
 import { guidedReflectionSteps } from './doc-flow-rt-steps';
 import { DfActivationStep } from './steps/df-activation-step';
+import { DfCertStep } from './steps/df-cert-step';
+import { DfCommentStep } from './steps/df-comment-step';
 import { DfCodeStep } from './steps/df-code-step';
 import { DfDateStep } from './steps/df-date-step';
 import { DfDoneStep } from './steps/df-done-step';
@@ -12,6 +14,8 @@ import { DfGroupStep } from './steps/df-group-step';
 import { DfHourStep } from './steps/df-hour-step';
 import { DfProviderStep } from './steps/df-provider-step';
 import { DfQualStep } from './steps/df-qual-step';
+import { DfResourceStep } from './steps/df-resource-step';
+import { DfSuggestedStep } from './steps/df-suggested-step';
 import { DfColleaguesStep } from './steps/df-colleagues-step';
 import { DfFocusStep } from './steps/df-standard-step';
 import { DfTitleStep } from './steps/df-title-step';
@@ -74,6 +78,12 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
         name: 'activation',
         component: DfActivationStep,
         params: common({ docflowActivationExpList: seen }),
+      },
+    !params.inputAct &&
+      hasResource && {
+        name: 'resource',
+        component: DfResourceStep,
+        params: common({ resource }),
       },
     flags.newEntry && {
       name: 'type',
@@ -149,6 +159,35 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
           condition: () => state()?.useRT === false && !!config()?.[questionID],
         },
     ),
+    hasResource &&
+      params.mode !== 'done' &&
+      params.mode !== 'quick-document' && {
+        name: 'comment',
+        component: DfCommentStep,
+        params: () => ({
+          ...source.inputs(),
+          resource,
+          instance: state(),
+          relatedOrgLink: params.userOrgLink ?? null,
+        }),
+        afterSubmit: true,
+      },
+    flags.reflecting && {
+      name: 'cert',
+      component: DfCertStep,
+      params: () => ({
+        ...source.inputs(),
+        rtCtrl: state()?.useRT ? (state()?.initRTCtrl() ?? null) : null,
+      }),
+      condition: () => has('cert')() && !state()?.certDisabled,
+      afterSubmit: true,
+    },
+    params.mode !== 'quick-document' && {
+      name: 'suggested',
+      component: DfSuggestedStep,
+      params: common(),
+      afterSubmit: true,
+    },
     {
       name: 'done',
       component: DfDoneStep,

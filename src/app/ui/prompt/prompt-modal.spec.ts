@@ -15,7 +15,7 @@ const FILE_NAME: UIPromptProps = {
   suffix: '.pdf',
   regex: /^[\w -]+$/,
   regexMessage: 'Use letters, digits, spaces and dashes only',
-  takenNames: ['taken', 'notes'],
+  takenNames: ['taken.pdf', 'notes.pdf'],
   takenNamesMessage: 'A file of that name is already there',
 };
 
@@ -82,7 +82,7 @@ describe('UIPromptModal', () => {
     // Failing both rules: the pattern's message comes first.
     ['notes!', 'Use letters, digits, spaces and dashes only', true],
   ])('typing %j shows %j; submit disabled: %s', async (text, expected, disabled) => {
-    const { button, type, message, settle } = await open({ takenNames: ['taken', 'notes!'] });
+    const { button, type, message, settle } = await open({ takenNames: ['taken.pdf', 'notes!.pdf'] });
     await type(text);
     await settle();
     expect(message()).toBe(expected);
@@ -132,5 +132,12 @@ describe('prompt rules', () => {
     expect(rule({ value: 'Notes' } as never)).toEqual({ duplicate: { value: true, message: 'taken' } });
     expect(rule({ value: 'notes' } as never)).toBeNull();
     expect(rule({ value: 'Notes ' } as never)).toBeNull();
+  });
+
+  it('compares the text followed by the suffix with the taken names', () => {
+    const rule = takenRule(['image_2.jpg', 'notes'], 'taken', '.jpg');
+    expect(rule({ value: 'image_2' } as never)).toEqual({ duplicate: { value: true, message: 'taken' } });
+    expect(rule({ value: 'notes' } as never)).toBeNull();
+    expect(rule({ value: 'image_2.jpg' } as never)).toBeNull();
   });
 });

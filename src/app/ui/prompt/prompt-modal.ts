@@ -58,15 +58,19 @@ export function regexRule(regex: RegExp | string, message: string | null | undef
   );
 }
 
-/** The text must not be exactly one of `takenNames` (letter case and spaces count). */
+/**
+ * The whole name, the text followed by `suffix`, must not be exactly one of `takenNames` (letter
+ * case and spaces count).
+ */
 export function takenRule(
   takenNames: readonly string[] | null | undefined,
   message: string | null | undefined,
+  suffix: string | null | undefined = '',
 ): ValidatorFn {
   return withErrorMessage(
     { message: message ?? undefined },
     (control: AbstractControl): ValidationErrors | null =>
-      takenNames?.includes(String(control.value ?? '')) ? { duplicate: true } : null,
+      takenNames?.includes(String(control.value ?? '') + (suffix ?? '')) ? { duplicate: true } : null,
   );
 }
 
@@ -114,7 +118,7 @@ export class UIPromptModal implements OnInit, AfterViewInit {
     this.field = new FormControl(initial, [
       uiValidators.required(),
       regexRule(this.regex(), this.regexMessage()),
-      takenRule(this.takenNames(), this.takenNamesMessage()),
+      takenRule(this.takenNames(), this.takenNamesMessage(), this.suffix()),
     ]);
     this.fieldAttrs = {
       autocorrect: 'off',

@@ -37,14 +37,50 @@ export class CapacitorFilePickerPort extends FilePickerPort {
   }
 }
 
-/** A browser offers no file picker to the app. */
-export class NoFilePickerPort extends FilePickerPort {
-  async pickOne(): Promise<PickerFile> {
-    throw new Error('file picking unsupported in browser');
+/**
+ * A browser's own file chooser: a hidden file field opened from the user's tap. Closing the chooser
+ * without a file rejects as a cancel.
+ */
+export class BrowserFilePickerPort extends FilePickerPort {
+  pickOne(): Promise<PickerFile> {
+    return new Promise<PickerFile>((resolve, reject) => {
+      const field = document.createElement('input');
+      field.type = 'file';
+      field.hidden = true;
+      const done = () => field.remove();
+      field.addEventListener('cancel', () => {
+        done();
+        reject(new Error('canceled'));
+      });
+      field.addEventListener('change', () => {
+        const file = field.files?.[0];
+        done();
+        if (!file) {
+          reject(new Error('canceled'));
+          return;
+        }
+        readBase64(file).then(
+          (data) => resolve({ name: file.name, mimeType: file.type || 'application/octet-stream', data }),
+          reject,
+        );
+      });
+      document.body.appendChild(field);
+      field.click();
+    });
   }
+}
+
+/** The bytes of a chosen file in Base64. */
+function readBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(file);
+  });
 }
 
 /** The file picker port of this platform. */
 export const defaultFilePickerPort = shared<FilePickerPort>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorFilePickerPort() : new NoFilePickerPort(),
+  Capacitor.isNativePlatform() ? new CapacitorFilePickerPort() : new BrowserFilePickerPort(),
 );

@@ -130,8 +130,13 @@ describe('FileService', () => {
   describe('in a browser', () => {
     beforeEach(() => setUp(WEB));
 
-    it('refuses to pick a file', async () => {
-      await expect(firstValueFrom(service.pickFile())).rejects.toThrow('file picking unsupported in browser');
+    it('picks through the browser’s chooser, a closed chooser counting as a cancel', async () => {
+      expect((await firstValueFrom(service.pickFile())).uri).toBe('data:application/pdf;base64,JVBERi0=');
+      picker.failWith = new Error('canceled');
+      await expect(firstValueFrom(service.pickFile())).rejects.toEqual({
+        code: 'CANCELLED',
+        message: 'canceled',
+      });
     });
 
     it('saves the file through the opener without writing to a folder', async () => {

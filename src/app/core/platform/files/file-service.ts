@@ -52,9 +52,8 @@ export class FileService {
     return this.readyPromise;
   }
 
-  /** One file picked by the user; fails with a `FileError` (or, in a browser, at once). */
+  /** One file picked by the user (in a browser, through its file chooser); fails with a `FileError`. */
   pickFile(): Observable<PickedFile> {
-    if (!this.platform.isNative) return throwError(() => new Error('file picking unsupported in browser'));
     return defer(() => this.picker.pickOne()).pipe(
       map((file) => ({
         base64Data: file.data,

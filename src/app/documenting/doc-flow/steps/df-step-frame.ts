@@ -11,6 +11,7 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="df-step__content">
+      <ng-content select="ion-refresher" />
       <div class="o-body" [class]="animClass() ?? ''">
         <ng-content />
       </div>

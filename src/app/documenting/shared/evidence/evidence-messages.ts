@@ -1,0 +1,46 @@
+import { AcquisitionError } from './file-acquisition';
+
+/** Alerts after the camera, the picker and the uploads are all titled so. */
+export const SORRY = 'Sorry';
+
+/** What a failed photo tells the user; nothing for a cancel. */
+export function photoErrorText(error: AcquisitionError | undefined, camera: boolean): string | null {
+  switch (error?.code) {
+    case 'CANCELLED':
+      return null;
+    case 'PERMISSION_DENIED':
+      return "We could not obtain your phone's permission to get the photo. Please check your phone settings.";
+    case 'UNKNOWN':
+      return (
+        'An error occurred. Please check if you have enabled the permission to access ' +
+        (camera ? 'the Camera' : 'photos') +
+        ' in your phone settings.'
+      );
+    default:
+      return 'An error occurred while taking the photo';
+  }
+}
+
+/** What a failed document pick tells the user; nothing for a cancel. */
+export function fileErrorText(error: AcquisitionError | undefined): string | null {
+  switch (error?.code) {
+    case 'CANCELLED':
+      return null;
+    case 'PERMISSION_DENIED':
+      return "We could not obtain your phone's permission to access the file system. Please enable file access in your phone's settings.";
+    default:
+      return 'An error occurred while fetching the file.';
+  }
+}
+
+/** Shown after any failed rename or upload, of a photo or a document alike. */
+export const UPLOAD_PATH_FAILED = 'Your photo could not be uploaded. Please try again later';
+/** The success message of an upload. */
+export const EVIDENCE_ADDED = 'Your evidence has been added';
+/** The success message of a deletion. */
+export const EVIDENCE_DELETED = 'The file has been successfully deleted.';
+/** The failure alert of a deletion. */
+export const DELETE_FAILED = 'An error occurred. Please try again later';
+
+/** How long an alert after the camera or the picker waits, for the native screen to be gone. */
+export const ALERT_DELAY_MS = 1000;
