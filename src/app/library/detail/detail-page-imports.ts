@@ -12,12 +12,12 @@ import { KeyboardOffset } from '../../ui/keyboard/keyboard-offset';
 import { Notice } from '../../ui/notice/notice';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { Section } from '../../ui/section/section';
-import { FooterButton } from '../../ui/tabs/footer-button';
 import { AssignResourceButton } from '../shared/assign-resource-button';
 import { LearnerReviews } from '../shared/learner-reviews';
 import { Callout } from '../shared/callout';
 import { PlanResourceButton } from '../shared/plan-resource-button';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
+import { DetailCtaFooter } from './detail-cta-footer';
 
 /** What the resource pages draw with. */
 export const DETAIL_PAGE_IMPORTS = [
@@ -38,7 +38,7 @@ export const DETAIL_PAGE_IMPORTS = [
   Section,
   HtmlContent,
   Intersection,
-  FooterButton,
+  DetailCtaFooter,
   StreamlineIcon,
   LearnerReviews,
   InfiniteMore,
