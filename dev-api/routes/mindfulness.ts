@@ -3,38 +3,16 @@ import { randomUUID } from 'node:crypto';
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, type ApiRequest, type ApiResponse, json } from '../framework/types';
 import { SEED_MC_PROGRAMS, type SeedMCProgram, type SeedMCUnit } from '../seed/mindfulness';
-import { seedMindfulnessRecords } from '../seed/mindfulness-records';
+import {
+  type SeedMCProgress,
+  type SeedMCReminder,
+  type SeedMCTrack,
+  seedMindfulnessRecords,
+} from '../seed/mindfulness-records';
 
-interface Reminder {
-  reminderID: string;
-  userID: string;
-  dayInterval: number | null;
-  hour: number | null;
-  min: number | null;
-  updateDate: string;
-  localTriggerDate: string | null;
-}
-
-interface Progress {
-  progressID: string;
-  programID: string;
-  userID: string;
-  status: string;
-  createDate: string;
-  content: string;
-  chosenMusic?: string;
-  premood?: number | null;
-  postmood?: number | null;
-}
-
-interface Track {
-  trackID: string;
-  unitID: string;
-  userID: string;
-  unitType: string;
-  status: string;
-  content?: string;
-}
+type Reminder = SeedMCReminder;
+type Progress = SeedMCProgress;
+type Track = SeedMCTrack;
 
 interface Comment {
   commentID: string;
