@@ -3,6 +3,7 @@ import dayjs from 'dayjs/esm';
 import {
   Observable,
   catchError,
+  defaultIfEmpty,
   defer,
   forkJoin,
   from,
@@ -69,8 +70,9 @@ export class CompFlowService {
           .pipe(
             take(1),
             switchMap((stored) => this.writeBoth(resource, act, stored, date)),
-            tap(({ act: saved }) => this.afterWrites(writers.refreshAssigns, resource, saved)),
-            map(({ progress }) => progress),
+            switchMap(({ act: saved, progress }) =>
+              this.afterWrites(writers.refreshAssigns, resource, saved).pipe(map(() => progress)),
+            ),
           );
       }),
     );
@@ -125,24 +127,29 @@ export class CompFlowService {
     );
   }
 
-  /** The copy and the refresh; neither holds up nor fails the record. */
+  /** The copy and the refresh, awaited so the assignments are fresh; neither fails the record. */
   private afterWrites(
     refreshAssigns: (injector: Injector, resource: LibraryResource) => Observable<unknown>,
     resource: LibraryResource,
     act: Act,
-  ): void {
+  ): Observable<unknown> {
     const logged = (what: string) =>
       catchError((error: unknown) => {
         console.error(`[completion] the ${what} failed`, error);
         return of(null);
       });
-    forkJoin([
+    return forkJoin([
       copyResource(this.injector, resource.resourceID, act.activityID, resource.source).pipe(
         take(1),
         logged('resource copy'),
+        defaultIfEmpty(null),
       ),
-      refreshAssigns(this.injector, resource).pipe(take(1), logged('assignment refresh')),
-    ]).subscribe();
+      refreshAssigns(this.injector, resource).pipe(
+        take(1),
+        logged('assignment refresh'),
+        defaultIfEmpty(null),
+      ),
+    ]);
   }
 
   private recordOf(resourceID: string): StoredRecord {

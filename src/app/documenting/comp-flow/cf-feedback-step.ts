@@ -9,7 +9,6 @@ import { OrgReview } from '../../data/categories/learning-comment';
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { LibraryResource } from '../../data/library/library-resource';
 import { OrgLink } from '../../data/organisation/org-models';
-import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { WorkflowHandle } from '../../ui/workflow/workflow-types';
@@ -109,7 +108,11 @@ export class CfFeedbackStep implements OnInit {
 
   protected readonly submit = (): Observable<unknown> =>
     validateForSubmit(this.form).pipe(
-      switchMap(() => this.postAll().pipe(withLoadingPopup(this.injector, 'Submitting...'))),
+      switchMap(() =>
+        this.postAll().pipe(
+          this.injector.get(UI_FEEDBACK).withUiFeedback<boolean>('Submitting...', null, null),
+        ),
+      ),
       switchMap((allPosted) => {
         const ui = this.injector.get(UI_FEEDBACK);
         if (!allPosted) {

@@ -12,7 +12,6 @@ import { LibraryResource } from '../../data/library/library-resource';
 import { OrgLink } from '../../data/organisation/org-models';
 import { DoneActData } from '../../data/portfolio/portfolio-data';
 import { buildResourceCard } from '../../data/resource-card/resource-card';
-import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { SegmentedButtonInput } from '../../ui/forms/segmented-button-input/segmented-button-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { WorkflowHandle } from '../../ui/workflow/workflow-types';
@@ -91,7 +90,7 @@ export class CfIntroStep implements OnInit {
       .get(CompFlowService)
       .recordCompletion(resource, data, this.orgLinks() ?? [])
       .pipe(
-        withLoadingPopup(this.injector, 'Submitting...'),
+        ui.withUiFeedback('Submitting...', null, null),
         tap(() => {
           ui.slidedown('This learning has been marked as complete!', 'success').subscribe();
           void this.injector.get(AnalyticsService).track('D-completionflow-learning_completed');

@@ -14,9 +14,9 @@ import { WorkflowHandle } from '../../ui/workflow/workflow-types';
 import { DfStepFrame } from '../doc-flow/steps/df-step-frame';
 import { DF_STEP_STYLES } from '../doc-flow/steps/df-step-styles';
 
-/** The path of an organisation's completed learning; none without an organisation. */
-export function completedLearningPath(orgID: string | null | undefined): string | null {
-  return orgID ? `/tabs/dashboard/org/${encodeURIComponent(orgID)}` : null;
+/** The route of an organisation's completed learning, the ID one segment the router encodes; none without an organisation. */
+export function completedLearningPath(orgID: string | null | undefined): string[] | null {
+  return orgID ? ['/tabs/dashboard/org', orgID] : null;
 }
 
 /** The completion is recorded: the way to the organisation's completed learning, and to a reflection where CPD is required. */
@@ -142,7 +142,7 @@ export class CfSuccessStep implements OnInit {
     return (this.parentFlow()?.next() ?? EMPTY).pipe(
       tap({
         complete: () => {
-          if (path) void this.injector.get(Router).navigate([path], { queryParams: { tab: 'completed' } });
+          if (path) void this.injector.get(Router).navigate(path, { queryParams: { tab: 'completed' } });
         },
       }),
       switchMap(() => EMPTY),

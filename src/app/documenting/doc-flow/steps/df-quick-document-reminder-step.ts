@@ -23,15 +23,10 @@ export const DEFAULT_REMINDER_VALUE = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next" [greyed]="greyed()">
-      <h1 class="df-step__heading" id="qd-reminder-heading">Set a reminder to reflect</h1>
-      <p id="qd-reminder-text">You will receive an email to remind you in:</p>
-      <ui-radio-input
-        role="radiogroup"
-        aria-labelledby="qd-reminder-heading"
-        name="reminder"
-        [control]="reminderDays"
-        [options]="options"
-      />
+      <h1 class="df-step__heading">Set a reminder to reflect</h1>
+      <ui-radio-input hasLabel name="reminder" [control]="reminderDays" [options]="options"
+        >You will receive an email to remind you in:</ui-radio-input
+      >
       @if (showRequirement) {
         <ui-alert-card class="df-step__field" theme="alert" icon="/svg/alert-circle.svg">
           <ng-template #headerSlot>Reflections are a CPD Portfolio requirement</ng-template>
