@@ -69,7 +69,10 @@ export class StarInput implements OnInit {
   /** Stars in the row. */
   readonly maxStars = MAX_STARS;
 
-  protected readonly icons = STAR_ICONS;
+  // Read when the view renders: a field set at construction came out unset in the combined test bundle.
+  protected get icons(): typeof STAR_ICONS {
+    return STAR_ICONS;
+  }
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);

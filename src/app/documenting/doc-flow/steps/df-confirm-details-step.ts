@@ -99,7 +99,9 @@ export class DfConfirmDetailsStep implements OnInit {
   /** Whether the step is the one shown; set by the flow. */
   isCurrent = false;
 
-  protected readonly continueTarget = CONTINUE_TARGET;
+  protected get continueTarget() {
+    return CONTINUE_TARGET;
+  }
   protected readonly rows = signal<ConfirmRow[]>([]);
   private readonly cpd = cpdWord();
   private readonly docFlowService = inject(DocFlowService);

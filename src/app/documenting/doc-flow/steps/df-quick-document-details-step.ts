@@ -155,8 +155,12 @@ export class DfQuickDocumentDetailsStep extends DfStep {
   readonly disableFutureDates = input(false, { transform: booleanAttribute });
 
   protected readonly cpd = cpdWord();
-  protected readonly continueTarget = CONTINUE_TARGET;
-  protected readonly bothDurationFields = BOTH_DURATION_FIELDS;
+  protected get continueTarget() {
+    return CONTINUE_TARGET;
+  }
+  protected get bothDurationFields() {
+    return BOTH_DURATION_FIELDS;
+  }
   protected readonly title = new FormControl<string | null>(null);
   protected readonly providerName = new FormControl<string | null>(null);
   /** "I finished this activity on a different day"; the step's own, never saved. */

@@ -44,7 +44,10 @@ export class DfQuickDocumentReminderStep extends DfStep {
   /** The flow's reminder choice. */
   readonly reminderSbj = input<BehaviorSubject<DocFlowReminder>>();
 
-  protected readonly options = REMINDER_OPTIONS;
+  // A getter: a field set from an imported constant has come out unset in a combined bundle.
+  protected get options() {
+    return REMINDER_OPTIONS;
+  }
   protected readonly reminderDays = new FormControl<number | null>(null);
   protected showRequirement = false;
   private readonly localiser = inject(LocaliserService);
