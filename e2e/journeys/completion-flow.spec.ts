@@ -15,7 +15,7 @@ const FEEDBACK = '/api/resource/comments/orgFeedback/add';
 const compFlow = (page: Page) => page.locator('ion-modal.show-modal app-comp-flow-modal');
 const docFlow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const stepHeading = (page: Page) => compFlow(page).locator('h1').first();
-const slidedown = (page: Page) => page.locator('ui-slidedown-message');
+const slidedown = (page: Page, text: string) => page.locator('ui-slidedown-message', { hasText: text });
 
 async function since(devApi: DevApiControls) {
   return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
@@ -60,7 +60,7 @@ test('nurse.au marks the assigned article complete; a failed feedback post keeps
   const start = await since(devApi);
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Mark as complete' }));
 
-  await expect(slidedown(page)).toContainText('This learning has been marked as complete!');
+  await expect(slidedown(page, 'This learning has been marked as complete!')).toBeVisible();
   const feedbackField = compFlow(page).getByRole('button', { name: /Leave some feedback for Riverside Health/ });
   await expect(feedbackField).toBeVisible();
   const log = await devApi.log(start);
@@ -83,10 +83,10 @@ test('nurse.au marks the assigned article complete; a failed feedback post keeps
   await devApi.fault({ path: FEEDBACK, method: 'POST', status: 500, times: 1 });
   const submit = compFlow(page).getByRole('button', { name: 'Submit Feedback' });
   await tapWhenReady(submit);
-  await expect(slidedown(page)).toContainText('Sorry there seems to be an issue on our end.');
+  await expect(slidedown(page, 'Sorry there seems to be an issue on our end.')).toBeVisible();
   await expect(feedbackField).toContainText('Clear and quick to read.');
   await tapWhenReady(submit);
-  await expect(slidedown(page)).toContainText('Thank you for your feedback!');
+  await expect(slidedown(page, 'Thank you for your feedback!')).toBeVisible();
   const reviews = (await devApi.log(start)).filter((e) => e.method === 'POST' && e.path === FEEDBACK);
   expect(reviews.map((r) => r.status)).toEqual([500, 200]);
   expect(reviews[1].body).toMatchObject({

@@ -35,7 +35,7 @@ async function checkStep(page: Page, text: string, screen: string) {
 /** Passes the activation page when the mode's introduction shows. */
 async function passActivation(page: Page) {
   const activation = flow(page).locator('app-df-activation');
-  await expect(activation.or(flow(page).locator('h1').first())).toBeVisible();
+  await expect(activation.or(flow(page).locator('h1')).first()).toBeVisible();
   if (await activation.isVisible()) await tapWhenReady(continueButton(page));
   await expect(activation).toHaveCount(0);
 }

@@ -24,7 +24,12 @@ export const DEFAULT_REMINDER_VALUE = 3;
   template: `
     <app-df-step-frame [animClass]="animClass()" [clickFn]="next" [greyed]="greyed()">
       <h1 class="df-step__heading">Set a reminder to reflect</h1>
-      <ui-radio-input hasLabel name="reminder" [control]="reminderDays" [options]="options"
+      <ui-radio-input
+        class="df-step__field"
+        hasLabel
+        name="reminder"
+        [control]="reminderDays"
+        [options]="options"
         >You will receive an email to remind you in:</ui-radio-input
       >
       @if (showRequirement) {
