@@ -21,9 +21,10 @@ async function since(devApi: DevApiControls) {
   return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
 }
 
-/** Checks the flow's current step at both sizes, then goes back to the phone. */
-async function checkStep(page: Page, screen: string) {
-  await checkScreen(page, screen, { ready: () => expect(stepHeading(page)).toBeVisible() });
+/** Checks the flow's current step at both sizes, once the messages over it have gone, then goes back to the phone. */
+async function checkStep(page: Page, screen: string, ready: Locator = stepHeading(page)) {
+  await expect(page.locator('ui-slidedown-message')).toHaveCount(0, { timeout: 10_000 });
+  await checkScreen(page, screen, { ready: () => expect(ready).toBeVisible() });
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
@@ -61,22 +62,30 @@ test('nurse.au marks the assigned article complete; a failed feedback post keeps
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Mark as complete' }));
 
   await expect(slidedown(page, 'This learning has been marked as complete!')).toBeVisible();
-  const feedbackField = compFlow(page).getByRole('button', { name: /Leave some feedback for Riverside Health/ });
+  const feedbackField = compFlow(page).getByRole('button', {
+    name: /Leave some feedback for Riverside Health/,
+  });
   await expect(feedbackField).toBeVisible();
   const log = await devApi.log(start);
-  const done = log.filter((entry) => entry.method === 'POST' && entry.path === `${ACCOUNT}/generalActivities`);
+  const done = log.filter(
+    (entry) => entry.method === 'POST' && entry.path === `${ACCOUNT}/generalActivities`,
+  );
   expect(done).toHaveLength(1);
-  expect(done[0].body).toMatchObject({ status: 'Done', resource: ARTICLE, title: 'Hand hygiene: the five moments' });
+  expect(done[0].body).toMatchObject({
+    status: 'Done',
+    resource: ARTICLE,
+    title: 'Hand hygiene: the five moments',
+  });
   const progress = log.filter(
-    (entry) => ['PUT', 'POST'].includes(entry.method) && entry.path.startsWith('/api/resource/learningProgresses'),
+    (entry) =>
+      ['PUT', 'POST'].includes(entry.method) && entry.path.startsWith('/api/resource/learningProgresses'),
   );
   expect(progress.at(-1)?.body).toMatchObject({ resourceID: ARTICLE, status: 'finished' });
 
   await expect(compFlow(page)).toContainText(
     'Rate your learning experience so that Riverside Health continues to provide you with quality education.',
   );
-  await checkScreen(page, 'comp-flow-feedback', { ready: () => expect(feedbackField).toBeVisible() });
-  await page.setViewportSize({ width: 390, height: 844 });
+  await checkStep(page, 'comp-flow-feedback', feedbackField);
   await writeFeedback(page, feedbackField, 'Clear and quick to read.');
   await compFlow(page).getByRole('button', { name: '4 stars' }).click();
 
@@ -117,7 +126,9 @@ test('a non-practising nurse owes no CPD: no "Add reflection"; "Go to Completed 
   await markComplete(page, request, 'nonprac.au');
   await compFlow(page).getByRole('button', { name: 'Yes' }).click();
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Mark as complete' }));
-  const feedbackField = compFlow(page).getByRole('button', { name: /Leave some feedback for Riverside Health/ });
+  const feedbackField = compFlow(page).getByRole('button', {
+    name: /Leave some feedback for Riverside Health/,
+  });
   await writeFeedback(page, feedbackField, 'Useful refresher.');
   await compFlow(page).getByRole('button', { name: '5 stars' }).click();
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Submit Feedback' }));
