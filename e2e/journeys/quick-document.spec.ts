@@ -63,7 +63,9 @@ test('a quick document with Enter from field to field and a 3-day reminder, then
   await openTabs(page, request);
   const start = await since(devApi);
   await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-  await sheet(page).getByRole('button', { name: /^Quick Document/ }).click();
+  await sheet(page)
+    .getByRole('button', { name: /^Quick Document/ })
+    .click();
   await expect(flow(page).locator('ion-title')).toHaveText('Quick Document');
   await passActivation(page);
   await expect(heading(page)).toHaveText('First, choose an activity type');
@@ -127,7 +129,9 @@ test('a quick document with Enter from field to field and a 3-day reminder, then
   await passActivation(page);
   await checkStep(page, 'Add reflection', 'doc-flow-unreflected');
   await expect(flow(page)).toContainText('Activities without reflections appear here.');
-  await flow(page).getByRole('button', { name: /Falls risk screening/ }).click();
+  await flow(page)
+    .getByRole('button', { name: /Falls risk screening/ })
+    .click();
 
   await checkStep(page, 'Confirm activity details', 'doc-flow-confirm-details');
   const table = flow(page).locator('table');
