@@ -68,15 +68,15 @@ test.describe('on a phone', () => {
   }) => {
     await openTabs(page, request);
     await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-    const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+    const sheet = page.locator('ion-modal.show-modal add-flow-modal');
     await expect(sheet.getByRole('heading', { name: 'What would you like to do?' })).toBeVisible();
-    await expect(sheet.locator('.add-flow__choice-title')).toHaveText([
+    await expect(sheet.locator('.add-flow-item__title')).toHaveText([
       'Document and reflect',
       'Quick Document',
       'Add reflection',
     ]);
     // The seed user has one draft act and learning waiting to be documented.
-    await expect(sheet.locator('.add-flow__desc').nth(2)).toHaveText(/^\d+ reflections? needed$/);
+    await expect(sheet.locator('.add-flow-item__desc').nth(2)).toHaveText(/^\d+ reflections? needed$/);
     const opened = async () =>
       (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))
         .filter((call) => call.event === 'D-addFlow-opened')
@@ -96,12 +96,12 @@ test.describe('on a phone', () => {
     test(`"${choice}" opens the documenting flow and closes the sheet`, async ({ page, request, devApi }) => {
       await openTabs(page, request);
       await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-      const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+      const sheet = page.locator('ion-modal.show-modal add-flow-modal');
       await sheet.getByRole('button', { name: new RegExp(`^${choice}`) }).click();
 
       const flow = page.locator('ion-modal.show-modal app-doc-flow-modal');
       await expect(flow.locator('ion-title')).toHaveText(flowTitle);
-      await expect(page.locator('app-add-flow-modal')).toHaveCount(0);
+      await expect(page.locator('add-flow-modal')).toHaveCount(0);
       await expect
         .poll(async () =>
           (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))
