@@ -23,6 +23,7 @@ import { registerVersions } from './versions';
 import { registerDevFeed } from './dev-feed';
 import { registerDevMedia } from './dev-media';
 import { registerDevVideo } from './dev-video';
+import { registerLibraryPlayback } from './library-playback';
 import { registerProviderEmbeds } from './provider-embeds';
 import { registerVideoTroubleshooting } from './video-troubleshooting';
 import { registerSeedPictures } from './seed-pictures';
@@ -63,6 +64,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerDevFeed,
   registerDevMedia,
   registerDevVideo,
+  registerLibraryPlayback,
   registerProviderEmbeds,
   registerVideoTroubleshooting,
   registerSeedPictures,

@@ -34,6 +34,14 @@ export function registerLibraryMedia(api: DevApi): void {
           { format: 'mp4', url: `/media/${folder}/${safe(query['unit'])}.mp4?${params}` },
         ]);
       }
+      if (query['videoType'] === 'tovrin-lecture' && query['doi']) {
+        const code = safe(query['doi']);
+        const params = streamSignature(`tovrin-lecture/${code}`);
+        return json([
+          { format: 'hls', url: `/media/tovrin-lecture/${code}/${code}.m3u8?${params}` },
+          { format: 'mp4', url: `/media/tovrin-lecture/${code}/${code}.mp4?${params}` },
+        ]);
+      }
       const name = safe(query['code'] ?? query['doi'] ?? query['path'] ?? 'video') || 'video';
       const params = streamSignature(`hls/${name}`);
       return json([

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, type ApiRequest, type ApiResponse, json } from '../framework/types';
 import { SEED_MC_PROGRAMS, type SeedMCProgram, type SeedMCUnit } from '../seed/mindfulness';
-import { SEED_USER_IDS } from '../seed/users';
+import { seedMindfulnessRecords } from '../seed/mindfulness-records';
 
 interface Reminder {
   reminderID: string;
@@ -53,7 +53,17 @@ interface MindfulnessState {
   comments: Comment[];
 }
 
-const DAY_MS = 86_400_000;
+/** The seed users' records, dated from the server's clock. */
+function seedState(now: Date): MindfulnessState {
+  const seeded = seedMindfulnessRecords(now);
+  return {
+    reminders: new Map(seeded.reminders.map((reminder) => [reminder.userID, reminder])),
+    progresses: seeded.progresses,
+    tracks: seeded.tracks,
+    comments: [],
+  };
+}
+
 const userOf = (req: ApiRequest): string => req.auth?.sub ?? '';
 
 /** A program as the API shows it, without the seed's listing mark. */
@@ -140,28 +150,7 @@ function trackFields(body: Record<string, unknown>): Partial<Track> {
 
 /** The Mindfulness endpoints of the resource API: content for everyone, reminders and runs per user. */
 export function registerMindfulness(api: DevApi): void {
-  const state = api.state<MindfulnessState>('mindfulness', () => {
-    const now = api.now().getTime();
-    // One user has meditated: a finished run two days ago, so the plant shows its count.
-    return {
-      reminders: new Map(),
-      progresses: [
-        {
-          progressID: '7a1e2b3c-4d5e-4f60-8a7b-000000000001',
-          programID: SEED_MC_PROGRAMS[1].programID,
-          userID: SEED_USER_IDS.nurseAU,
-          status: 'Completed',
-          createDate: new Date(now - 2 * DAY_MS).toISOString(),
-          content: JSON.stringify({ lastDoneStep: 'slider2' }),
-          chosenMusic: SEED_MC_PROGRAMS[1].units![0].unitID,
-          premood: 40,
-          postmood: 70,
-        },
-      ],
-      tracks: [],
-      comments: [],
-    };
-  });
+  const state = api.state<MindfulnessState>('mindfulness', () => seedState(api.now()));
 
   const latestOf = (progresses: Progress[]): ApiResponse => {
     const latest = [...progresses].sort((a, b) => Date.parse(b.createDate) - Date.parse(a.createDate))[0];

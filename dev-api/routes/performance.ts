@@ -36,12 +36,16 @@ export function registerPerformance(api: DevApi): void {
       activeMember(userID, orgID);
       const mine = state().tasks.filter((t) => t.userID === userID && t.orgID === orgID);
       const cycles = state()
-        .cycles.filter((c) => c.orgID === orgID && mine.some((t) => t.cycleID === c.cycle.cycleID))
-        .map((c) => ({
-          cycle: { ...c.cycle },
-          config: { ...c.config },
-          tasks: mine.filter((t) => t.cycleID === c.cycle.cycleID).map(shownTask),
-        }));
+        .cycles.filter(
+          (c) =>
+            c.orgID === orgID &&
+            (c.memberIDs?.includes(userID) || mine.some((t) => t.cycleID === c.cycle.cycleID)),
+        )
+        .map((c) => {
+          const tasks = mine.filter((t) => t.cycleID === c.cycle.cycleID).map(shownTask);
+          // A cycle without tasks of the member comes without the field.
+          return { cycle: { ...c.cycle }, config: { ...c.config }, ...(tasks.length ? { tasks } : {}) };
+        });
       // The account API answers null, not an empty list, for a member without cycles.
       return json(cycles.length ? cycles : null);
     },
@@ -58,7 +62,12 @@ export function registerPerformance(api: DevApi): void {
         (t) => t.userID === userID && t.orgID === orgID && t.task.taskID === req.params['taskID'],
       );
       if (!found) throw new ApiError(404, 'Task not found');
-      return json({ ...shownTask(found), currentVersion: null, managerResponse: null, managerProfile: null });
+      return json({
+        ...shownTask(found),
+        currentVersion: found.currentVersion ?? null,
+        managerResponse: found.managerResponse ?? null,
+        managerProfile: found.managerProfile ?? null,
+      });
     },
     auth,
   );

@@ -10,11 +10,14 @@ interface Provider {
   poster: string;
 }
 
-/** The seeded videos per provider: the development page's, and the troubleshooting guide's test video. */
+/**
+ * The seeded videos per provider: the development page's, the troubleshooting guide's test video
+ * and the library's explainers.
+ */
 export const EMBED_PROVIDERS: Readonly<Record<'youtube' | 'vimeo' | 'wistia', Provider>> = {
   youtube: {
     label: 'YouTube',
-    codes: ['tovrin-yt-001', 'tovrin-test-video'],
+    codes: ['tovrin-yt-001', 'tovrin-test-video', ...[1, 2, 3, 4, 5].map((n) => `tovrin-explainer-${n}`)],
     poster: '/media/dev/cover-1.svg',
   },
   vimeo: { label: 'Vimeo', codes: ['100000001'], poster: '/media/dev/cover-2.svg' },

@@ -6,7 +6,8 @@ export interface SeedGoal {
   goalID: string;
   userID: string;
   title: string;
-  isAchieved: boolean;
+  /** Organisation goals may come without it. */
+  isAchieved?: boolean;
   startDate?: string;
   endDate?: string;
   startDateLocal?: string;
@@ -30,6 +31,10 @@ export const GOAL_IDS = {
   handover: '9a000000-0000-4000-8000-000000000003',
   ukRevalidation: '9a000000-0000-4000-8000-000000000004',
   orgHandHygiene: '9a000000-0000-4000-8000-000000000101',
+  orgFallsAudit: '9a000000-0000-4000-8000-000000000102',
+  orgMentoring: '9a000000-0000-4000-8000-000000000103',
+  orgPatientSurvey: '9a000000-0000-4000-8000-000000000104',
+  orgBaysideTriage: '9a000000-0000-4000-8000-000000000105',
   librarySepsis: '9a000000-0000-4000-8000-000000000201',
 } as const;
 
@@ -106,19 +111,46 @@ export function seedGoals(now: number): Record<string, SeedGoal[]> {
   };
 }
 
-/** The goals that organisations set for their members: Ava's hospital asks for hand hygiene. */
+/**
+ * The goals that organisations set for their members. Riverside asks Ava for hand hygiene, has
+ * her falls audit achieved, a mentoring goal that never says whether it is achieved and a
+ * survey without end date; Bayside, where she also works, has its own triage goal.
+ */
 export function seedOrgGoals(now: number): Record<string, SeedGoal[]> {
+  const riverside = { orgID: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01' };
+  const orgGoal = (goalID: string, title: string, fields: Partial<SeedGoal>): SeedGoal => ({
+    goalID,
+    userID: SEED_USER_IDS.nurseAU,
+    title,
+    competencyStandards: [],
+    goalType: 'org',
+    org: riverside,
+    ...fields,
+  });
+  const { isAchieved: _unset, ...mentoring } = orgGoal(GOAL_IDS.orgMentoring, 'Mentor a graduate nurse', {
+    ...period(now, 20, 120),
+  });
   return {
     [SEED_USER_IDS.nurseAU]: [
-      {
-        goalID: GOAL_IDS.orgHandHygiene,
-        userID: SEED_USER_IDS.nurseAU,
-        title: 'Complete the hand hygiene refresher',
+      orgGoal(GOAL_IDS.orgHandHygiene, 'Complete the hand hygiene refresher', {
         isAchieved: false,
         ...period(now, 10, 60),
-        competencyStandards: [],
-        goalType: 'org',
-      },
+      }),
+      orgGoal(GOAL_IDS.orgFallsAudit, 'Lead the ward falls audit', {
+        isAchieved: true,
+        ...period(now, 200, 90),
+      }),
+      mentoring,
+      orgGoal(
+        GOAL_IDS.orgPatientSurvey,
+        'Take part in the patient experience survey, sharing what the ward has learnt over the year with the wider team',
+        { isAchieved: false },
+      ),
+      orgGoal(GOAL_IDS.orgBaysideTriage, 'Complete the Bayside triage orientation', {
+        isAchieved: false,
+        org: { orgID: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c05' },
+        ...period(now, 5, 30),
+      }),
     ],
   };
 }

@@ -121,6 +121,72 @@ const LECTURE_TITLES = [
   'Leading a clinical team',
 ];
 
+/** The lectures' presenters: with and without a photo, one with a biography for each kind of talk. */
+const PRESENTERS = {
+  okafor: {
+    educatorID: 'ed000000-0000-4000-8000-000000000001',
+    firstName: 'Sam',
+    lastName: 'Okafor',
+    contactDetail: { photoURL: '/media/images/avatar/sam-okafor.jpg' },
+    eventDetail: {
+      biographyNames: ['Clinical', 'Leadership'],
+      biographies: [
+        'Sam is a critical care nurse educator with twenty years at the bedside.',
+        'Sam leads the nursing leadership programme of a large city hospital.',
+      ],
+    },
+  },
+  hart: {
+    educatorID: 'ed000000-0000-4000-8000-000000000002',
+    firstName: 'Amelia',
+    lastName: 'Hart',
+    contactDetail: {},
+    eventDetail: {
+      biographyNames: ['Research'],
+      biographies: ['Amelia is a nurse researcher in paediatric respiratory care.'],
+    },
+  },
+  raman: {
+    educatorID: 'ed000000-0000-4000-8000-000000000003',
+    firstName: 'Priya',
+    lastName: 'Raman',
+    contactDetail: { photoURL: '/media/images/avatar/priya-raman.jpg' },
+    eventDetail: {
+      biographyNames: ['Midwifery'],
+      biographies: ['Priya is a midwife and perinatal mental health clinician.'],
+    },
+  },
+};
+
+/**
+ * The presenters of lecture `n`: three on the first, Sam with his leadership biography on the
+ * leadership lecture, one presenter on the others.
+ */
+function lecturePresenters(n: number) {
+  if (n === 1)
+    return [
+      { educatorModel: PRESENTERS.okafor, biography: 'Clinical' },
+      { educatorModel: PRESENTERS.hart, biography: 'Research' },
+      { educatorModel: PRESENTERS.raman, biography: 'Not a biography of hers' },
+    ];
+  if (n === 6) return [{ educatorModel: PRESENTERS.okafor, biography: 'Leadership' }];
+  return [{ educatorModel: PRESENTERS.okafor, biography: 'Clinical' }];
+}
+
+/** The captions of lecture `n`: two languages on the first, the older single address on the second. */
+function lectureCaptions(code: string, n: number) {
+  if (n === 1)
+    return {
+      captionFiles: [
+        { src: `/media/captions/${code}.vtt`, label: 'English', language: 'en' },
+        { src: `/media/captions/${code}-fr.vtt`, label: 'Français', language: 'fr' },
+      ],
+      captionFileURL: `/media/captions/${code}.vtt`,
+    };
+  if (n === 2) return { captionFileURL: `/media/captions/${code}.vtt` };
+  return { captionFiles: [{ src: `/media/captions/${code}.vtt`, label: 'English', language: 'en' }] };
+}
+
 export function seedLectures(now: number): SeedResource[] {
   return LECTURE_TITLES.map((title, i) => {
     const n = i + 1;
@@ -144,10 +210,8 @@ export function seedLectures(now: number): SeedResource[] {
         description: `<p>A recorded lecture on ${title.toLowerCase()}.</p>`,
         shortDescription: `Lecture: ${title}`,
         coverImageURL: `/media/images/lectures/${n}.jpg`,
-        captionFiles: [{ src: `/media/captions/${code}.vtt`, label: 'English', language: 'en' }],
-        nursingLectureEducators: [
-          { educatorModel: { firstName: 'Sam', lastName: 'Okafor' }, biography: 'Clinical' },
-        ],
+        ...lectureCaptions(code, n),
+        nursingLectureEducators: lecturePresenters(n),
         status: 'Published',
       },
     };
@@ -206,7 +270,7 @@ export function seedExplainers(now: number): SeedResource[] {
     topicIDs: [seedId(KIND.topic, 8)],
     explainerDetail: {
       coverImageURL: `/media/images/explainers/${i + 1}.jpg`,
-      youtubeVideo: `dQw4w9WgXc${i}`,
+      youtubeVideo: `tovrin-explainer-${i + 1}`,
       transcript: `<p>Transcript of “${title}”.</p>`,
       status: 'Published',
     },

@@ -343,8 +343,6 @@ export function seedOrganisation(now: number): OrgSeed {
       completion: { completeLocalDate: localDate(now, 45) },
     }),
     assign(ava, lib(KIND.article, 12, 'Delirium: spotting the signs', 'blog', 45), {
-      assignType: 'Plan',
-      plan: annual,
       status: 'Completed',
       dueDate: daysAgo(now, 20),
       assignDate: daysAgo(now, 50),
@@ -361,6 +359,10 @@ export function seedOrganisation(now: number): OrgSeed {
     fullName: 'Grace Tan',
     picURL: '/media/images/avatar/default.png',
   };
+  // Around the turn of the year before the seed's: a late-December item updated in January, one
+  // written on 31 December and never updated, and an older one of the same year.
+  const year = new Date(now).getUTCFullYear();
+  const at = (y: number, monthDay: string) => `${y}-${monthDay}T12:00:00.000Z`;
   const feedbacks: SeedFeedback[] = [
     {
       orgID: ORG_IDS.riverside,
@@ -368,8 +370,8 @@ export function seedOrganisation(now: number): OrgSeed {
       feedback: {
         content: '<p>Great work leading the <strong>falls huddle</strong> this month.</p>',
         source: 'Performance review',
-        createDate: daysAgo(now, 30),
-        updateDate: daysAgo(now, 28),
+        createDate: at(year - 1, '12-20'),
+        updateDate: at(year, '01-02'),
       },
       updaterProfile: manager,
     },
@@ -377,11 +379,29 @@ export function seedOrganisation(now: number): OrgSeed {
       orgID: ORG_IDS.riverside,
       userID: ava,
       feedback: {
-        content: '<p>Thanks for covering the night shift.</p>',
+        content: '<p>Thanks for covering the night shift.</p><script>alert(1)</script>',
         source: 'Manager',
-        createDate: daysAgo(now, 400),
+        createDate: at(year - 1, '12-31'),
       },
       updaterProfile: manager,
+    },
+    {
+      orgID: ORG_IDS.riverside,
+      userID: ava,
+      feedback: {
+        content: '<p>Your handover notes are clear and complete.</p>',
+        source: 'Peer review',
+        createDate: at(year - 1, '06-10'),
+        updateDate: at(year - 1, '06-12'),
+      },
+      updaterProfile: {
+        ...manager,
+        userID: '0d000000-0000-4000-8000-000000000022',
+        firstName: 'Sam',
+        lastName: 'Lee',
+        fullName: 'Sam Lee',
+        picURL: '',
+      },
     },
   ];
 

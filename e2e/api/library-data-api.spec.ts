@@ -287,14 +287,14 @@ test('recommends six published resources to nurse.au, none to midwife.nz, and no
   const recommended = (userID: string) =>
     `${RESOURCE}/resources/recommended?userID=${encodeURIComponent(userID)}`;
   const nurse = await signedIn(request, 'nurse.au');
-  const nurseID = (await getJson<{ userID: string }>(request, `${ACCOUNT}/user`, nurse)).userID;
+  const nurseID = (await getJson<{ userID: string }>(request, '/user', nurse)).userID;
   const list = await answer<LibraryResource[]>(request, recommended(nurseID), nurse);
   expect(list).toHaveLength(6);
   expect(new Set(list.map((r) => r.resourceID)).size).toBe(6);
   expect(list.every((r) => !!r.title && !!r.availableDate)).toBe(true);
 
   const midwife = await signedIn(request, 'midwife.nz');
-  const midwifeID = (await getJson<{ userID: string }>(request, `${ACCOUNT}/user`, midwife)).userID;
+  const midwifeID = (await getJson<{ userID: string }>(request, '/user', midwife)).userID;
   expect(await answer<LibraryResource[]>(request, recommended(midwifeID), midwife)).toEqual([]);
 
   expect((await request.get(recommended(midwifeID), { headers: nurse })).status()).toBe(403);

@@ -193,7 +193,7 @@ test('tracks and ratings are kept under the unit', async ({ request }) => {
 
 test("another user's ids answer 404", async ({ request }) => {
   const owner = await signedIn(request, 'nurse.uk');
-  const other = await signedIn(request, 'nurse.au');
+  const other = await signedIn(request, 'ready.au');
   const relax = await get<Program>(request, `/programs/${RELAX}`, owner);
   const unitID = relax.units![0].unitID;
   const reminder = await (
@@ -225,4 +225,43 @@ test("another user's ids answer 404", async ({ request }) => {
   ]);
   expect(await get<unknown[]>(request, `/programs/${RELAX}/tracks`, other)).toEqual([]);
   expect(await get(request, '/reminders', other)).toBeNull();
+});
+
+test("the seed users' records are dated from the server's clock", async ({ request }) => {
+  const clock = await request.get('/__dev/clock');
+  const now = Date.parse((await clock.json()).now);
+  const nurse = await signedIn(request, 'nurse.au');
+  const tomorrow = new Date(now + 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  expect(await get(request, '/reminders', nurse)).toMatchObject({
+    dayInterval: 1,
+    hour: 9,
+    min: 30,
+    localTriggerDate: `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`,
+  });
+  const latest = await get<{ createDate: string }>(request, '/progresses/latest', nurse);
+  expect(Math.round((now - Date.parse(latest.createDate)) / 86_400_000)).toBe(5);
+  const intro = (await get<Program[]>(request, '/programs/published/intro', nurse))[0];
+  const first = [...intro.units!].sort((a, b) => a.order - b.order)[0];
+  expect(await get(request, `/programs/${intro.programID}/tracks`, nurse)).toEqual([
+    expect.objectContaining({ unitID: first.unitID, status: 'complete' }),
+  ]);
+
+  const midwife = await signedIn(request, 'midwife.nz');
+  const run = await get<{ status: string; content: string; chosenMusic: string; premood: number }>(
+    request,
+    `/programs/${RELAX}/progresses/latest`,
+    midwife,
+  );
+  expect(run).toMatchObject({ status: '', content: '{"lastDoneStep":"slider1"}', premood: 0 });
+  const relax = await get<Program>(request, `/programs/${RELAX}`, midwife);
+  expect(relax.units!.find((u) => u.unitID === run.chosenMusic)).toMatchObject({ musicType: 'unguided' });
+  expect(await get(request, `/programs/${RELAX}/tracks`, midwife)).toEqual([
+    expect.objectContaining({ unitID: run.chosenMusic, content: '{"position":25,"duration":40}' }),
+  ]);
+
+  const ready = await signedIn(request, 'ready.au');
+  expect(await get(request, '/reminders', ready)).toBeNull();
+  expect((await request.get(`${MC}/progresses/latest`, { headers: ready })).status()).toBe(200);
+  expect(await get(request, `/programs/${intro.programID}/tracks`, ready)).toEqual([]);
 });

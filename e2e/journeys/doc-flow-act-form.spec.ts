@@ -190,16 +190,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
 test('nurse.us enters contact hours, stored as minutes', async ({ page, request, devApi }) => {
   await openTabs(page, request, 'nurse.us');
   const start = await since(devApi);
-  await startFlow(page, true);
-  await flow(page).getByRole('button', { name: 'Reading' }).click();
-  await atStep(page, 'Title of Reading');
-  await flow(page).getByRole('textbox').fill('Sepsis bundle update');
-  await tapWhenReady(continueButton(page));
-  await atStep(page, 'Source or Provider Name');
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nurse.com');
-  // Closing the keyboard puts the suggestions away.
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
-  await tapWhenReady(continueButton(page));
+  await startReading(page, 'Sepsis bundle update', 'Nurse.com');
 
   await atStep(page, 'Total Contact Hours', 'doc-flow-hour-contact');
   const hours = flow(page).getByRole('spinbutton', { name: 'Contact Hours' });
@@ -226,14 +217,7 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
 
 test('nurse.uk is asked for the code and participatory time', async ({ page, request }) => {
   await openTabs(page, request, 'nurse.uk');
-  await startFlow(page, true);
-  await flow(page).getByRole('button', { name: 'Reading' }).click();
-  await flow(page).getByRole('textbox').fill('Revalidation guide');
-  await tapWhenReady(continueButton(page));
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('NMC');
-  // Closing the keyboard puts the suggestions away.
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
-  await tapWhenReady(continueButton(page));
+  await startReading(page, 'Revalidation guide', 'NMC');
   await atStep(page, 'Total CPD Earned', 'doc-flow-hour-participatory');
   const [totalHours, partHours] = await flow(page).getByRole('textbox', { name: 'Hours*' }).all();
   await totalHours.fill('1');
@@ -254,16 +238,7 @@ test('nurse.uk is asked for the code and participatory time', async ({ page, req
 test('midwife.nz chooses the group her activity counts in', async ({ page, request, devApi }) => {
   await openTabs(page, request, 'midwife.nz');
   const start = await since(devApi);
-  await startFlow(page, true);
-  await flow(page).getByRole('button', { name: 'Reading' }).click();
-  await atStep(page, 'Title of Reading');
-  await flow(page).getByRole('textbox').fill('Cultural safety in practice');
-  await tapWhenReady(continueButton(page));
-  await atStep(page, 'Source or Provider Name');
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('Nursing Council');
-  // Closing the keyboard puts the suggestions away.
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
-  await tapWhenReady(continueButton(page));
+  await startReading(page, 'Cultural safety in practice', 'Nursing Council');
   await atStep(page, 'CPD Earned');
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('2');
   await tapWhenReady(continueButton(page));
@@ -340,16 +315,23 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
   expect(body['group']).toBe('aa5f546e-9b1b-4239-a1f4-0d2a90a5e118');
 });
 
-/** Goes from the add button to the last written answer of a reading, typed but not yet sent. */
-async function typeReading(page: Page, answer: string) {
+/** From the add button through a reading's title and provider, to the step after them. */
+async function startReading(page: Page, title: string, provider: string) {
   await startFlow(page, true);
   await flow(page).getByRole('button', { name: 'Reading' }).click();
-  await flow(page).getByRole('textbox').fill('Wound care reading');
+  await atStep(page, 'Title of Reading');
+  await flow(page).getByRole('textbox').fill(title);
   await tapWhenReady(continueButton(page));
-  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill('AWMA');
+  await atStep(page, 'Source or Provider Name');
+  await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).fill(provider);
   // Closing the keyboard puts the suggestions away.
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
   await tapWhenReady(continueButton(page));
+}
+
+/** Goes from the add button to the last written answer of a reading, typed but not yet sent. */
+async function typeReading(page: Page, answer: string) {
+  await startReading(page, 'Wound care reading', 'AWMA');
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('1');
   await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');

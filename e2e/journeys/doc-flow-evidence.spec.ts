@@ -10,7 +10,7 @@ import { tapWhenReady } from '../support/taps';
 const PHONE = { width: 390, height: 844 };
 const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const heading = (page: Page) => flow(page).locator('h1').first();
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue' });
+const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue', exact: true });
 
 /** A small PDF, as a certificate scanned to a file. */
 const PDF = Buffer.from(
@@ -57,6 +57,53 @@ async function writeReflection(page: Page) {
   }
 }
 
+/** Walks the guided reflection: the relevance pair, single choices that move on by themselves, topics, the text. */
+async function guideReflection(page: Page) {
+  await flow(page)
+    .getByRole('button', { name: /Guided reflection/ })
+    .click();
+  const relevant = flow(page).locator('app-rt-relevant-step');
+  await expect(relevant).toContainText('Was this activity relevant to your context of practice?');
+  await relevant.getByRole('button', { name: 'Yes' }).click();
+  await relevant.getByRole('button', { name: 'Unsure' }).click();
+  await tapWhenReady(continueButton(page));
+  const question = flow(page).locator('app-rt-question-step');
+  for (const [label, choice] of [
+    ['Why did you undertake this activity?', 'To fill a gap in my knowledge'],
+    [
+      'What was the main benefit of undertaking this activity for your practice?',
+      'I can provide better patient care',
+    ],
+    [
+      'Thinking about the activity overall, which statement is most relevant to you?',
+      'New knowledge was gained',
+    ],
+  ]) {
+    await expect(question.getByRole('heading')).toHaveText(label);
+    await question.getByRole('radio', { name: choice, exact: true }).check();
+  }
+  await expect(question.getByRole('heading')).toHaveText('What topics were covered?');
+  const topics = question.getByRole('textbox', { name: 'What topics were covered?' });
+  if ((await question.locator('.ui-tag').count()) === 0) {
+    await topics.fill('Resuscitation');
+    await topics.press('Enter');
+    await expect(question.locator('.ui-tag')).toHaveText(['Resuscitation']);
+    // Done typing: the suggestion bar over the keyboard goes with the focus.
+    await topics.blur();
+    await expect(page.locator('ui-suggestion-toolbar')).toHaveCount(0);
+  }
+  await tapWhenReady(continueButton(page));
+  const edit = flow(page).locator('rt-edit-step');
+  await expect(edit.getByRole('heading')).toHaveText('Add to your reflection');
+  await edit.getByRole('button', { name: /You must edit this paragraph to continue/ }).click();
+  const editor = page.locator('ion-modal.show-modal').last();
+  const text = editor.getByRole('textbox');
+  await expect(text).not.toHaveValue('');
+  await text.fill(`${await text.inputValue()} I will practise the new steps.`);
+  await editor.getByRole('button', { name: 'Done' }).click();
+  await tapWhenReady(continueButton(page));
+}
+
 /** Opens "Choose a file", then "Documents", and hands the browser's chooser the file. */
 async function chooseDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await tapWhenReady(flow(page).getByRole('button', { name: 'Choose a file' }));
@@ -76,7 +123,7 @@ const uploads = (log: LoggedRequest[]) =>
 
 test.use({ viewport: PHONE });
 
-test('nurse.au attaches a certificate to a new activity, is refused a 6 MB file and sees four suggestions', async ({
+test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file and sees four suggestions', async ({
   page,
   request,
   devApi,
@@ -109,7 +156,7 @@ test('nurse.au attaches a certificate to a new activity, is refused a 6 MB file 
   await tapWhenReady(continueButton(page));
   await expect(heading(page)).toHaveText('Link your learning goals');
   await tapWhenReady(continueButton(page));
-  await writeReflection(page);
+  await guideReflection(page);
 
   const evidence = flow(page).locator('app-df-cert-step');
   await expect(heading(page)).toHaveText('Last step: Attach Evidence');
@@ -219,6 +266,14 @@ test('nurse.au attaches a certificate to a new activity, is refused a 6 MB file 
   ]);
 
   await tapWhenReady(continueButton(page));
+  // Leaving the evidence after a guided reflection reports it, with the reflection's arguments.
+  await expect
+    .poll(async () =>
+      (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))
+        .filter((call) => call.event === 'RT-evidence-answered')
+        .map((call) => call.properties),
+    )
+    .toEqual([expect.objectContaining({ contextOfPractice: true, change: false })]);
   const suggested = flow(page).locator('app-df-suggested-step');
   await expect(heading(page)).toHaveText('What will you learn next?');
   await expect(suggested).toContainText('Add any relevant resources to your learning plan.');

@@ -78,7 +78,7 @@ test('a signed-out lecture link leads to login and, after sign-in, to the lectur
   await page.getByRole('button', { name: 'Log in' }).click();
 
   await expect(page).toHaveURL(new RegExp(`/tabs/learning/lecture/${LECTURE_ID}$`));
-  await expect(page.locator('ui-placeholder-page ion-title')).toHaveText('Lecture');
+  await expect(page.locator('app-lecture-detail h1')).toHaveText('Advanced life support refresher');
   const lookup = await devApi.waitForRequest((e) => e.path === '/api/nest/resources/alias');
   expect(lookup.query).toEqual({ resourceType: 'onlineResource', alias: 'advanced-life-support-refresher' });
   expect(lookup.tokenHash).not.toBeNull();

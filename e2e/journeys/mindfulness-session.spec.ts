@@ -21,7 +21,7 @@ async function openSession(
   opener: string,
 ): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await storeSession(page, await apiSignIn(request, 'nurse.au'));
+  await storeSession(page, await apiSignIn(request, 'ready.au'));
   await page.goto('/dev/mindfulness');
   await tapWhenReady(page.getByRole('button', { name: opener }));
   await expect(modal(page)).toBeVisible();
@@ -169,7 +169,7 @@ test.describe('A Mindfulness session', () => {
     });
     await next(page);
 
-    // Refused permission: the alert, nothing saved, "refused" recorded.
+    // Refused permission: the alert, nothing saved, the switch recorded as on.
     await expect(modal(page).getByText('Remind me to meditate')).toBeVisible();
     await checkScreen(page, 'mc-session-reminder', {
       ready: (p) => expect(modal(p).getByText('Remind me to meditate')).toBeVisible(),
@@ -185,7 +185,7 @@ test.describe('A Mindfulness session', () => {
     ).toEqual([]);
     await expect
       .poll(async () => (await events(devApi, 'MC-notifications-updated')).map((p) => p['status']))
-      .toEqual(['refused']);
+      .toEqual(['on']);
     await checkScreen(page, 'mc-session-comment', {
       ready: (p) => expect(heading(p, 'How was it?')).toBeVisible(),
     });

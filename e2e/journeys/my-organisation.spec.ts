@@ -175,9 +175,11 @@ test('nurse.uk at the conference organisation: "Agenda", "Today" and the present
 
   await page.locator('app-mt-menu').getByText('Goals').click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/org\/brisken\/goals$/);
-  await expect(page.locator('h1').filter({ hasText: 'Goals' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'There are no goals to display' })).toBeVisible();
+  await page.locator('app-mt-menu').locator('visible=true').getByText('Policy Library').click();
+  await expect(page.locator('h1').filter({ hasText: 'Policy Library' })).toBeVisible();
   await checkScreen(page, 'portal-placeholder', {
-    ready: () => expect(page.locator('h1').filter({ hasText: 'Goals' })).toBeVisible(),
+    ready: () => expect(page.locator('h1').filter({ hasText: 'Policy Library' })).toBeVisible(),
   });
   await page.locator('app-mt-menu').getByText('Overview').click();
   await expect(page.getByRole('heading', { name: 'Conference Sessions Overview' })).toBeVisible();

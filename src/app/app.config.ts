@@ -26,7 +26,7 @@ import { ORG_INVITATION_FLOW_MODAL } from './data/organisation/org-invitation-fl
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
 import { provideActiveOrgLinksOnDemand } from './data/organisation/active-org-links-on-demand';
 import { provideVideoSigningOnDemand } from './data/library/video-signing-on-demand';
-import { VIDEO_TROUBLESHOOT_MODAL } from './data/video-troubleshoot/open-video-troubleshoot';
+import { VIDEO_TROUBLESHOOT_MODAL } from './data/video-troubleshoot/video-troubleshoot-modal-token';
 import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
 
 /** Providers of the root injector. */

@@ -21,6 +21,8 @@ export interface Goal {
   createDate?: string;
   /** How many acts are linked to the goal, as the server counts them. */
   relatedActivityNum?: number;
+  /** The organisation that set the goal; only on organisation goals. */
+  org?: { orgID?: string };
 }
 
 /** A pre-written goal of the library, offered as a starting point. */

@@ -78,3 +78,54 @@ export interface PerformanceCycle {
   /** Absent counts as none. */
   tasks?: PerformanceTask[] | null;
 }
+
+/** A talking point of a meeting. */
+export interface PerformanceQuestion {
+  questionID: string;
+  /** Questions show in ascending order of it. */
+  order?: number;
+  text?: string;
+  /** "single-answer", "multi-answers", "dropdown", "short-answer", "private-reflection", "number", "ratings" or "date-picker". */
+  qType?: string;
+  isSkippable?: boolean;
+  /** Option texts, for the types that offer options. */
+  options?: string[] | null;
+}
+
+/** The manager's answer to one talking point. */
+export interface PerformanceAnswer {
+  questionID: string;
+  answerText?: string | number | null;
+  /** Position of the chosen option from 0, as a number or digits. */
+  answerOption?: number | string | null;
+  /** Positions of the chosen options, as digits. */
+  multipleAnswers?: (string | number)[] | null;
+  /** The manager's comment on the question (HTML). */
+  responseText?: string | null;
+}
+
+/** The person behind a response or a feedback item. */
+export interface PerformancePerson {
+  userID?: string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  picURL?: string;
+}
+
+/** One task as fetched alone, with what a meeting's page reads. */
+export interface PerformanceTaskDetail extends PerformanceTask {
+  currentVersion?: {
+    /** HTML from the organisation. */
+    agenda?: string | null;
+    taskObjects?: { questions?: PerformanceQuestion[] | null }[] | null;
+  } | null;
+  /** Absent until the manager answers. */
+  managerResponse?: {
+    /** The meeting notes (HTML). */
+    note?: string | null;
+    responseDate?: string | null;
+    responses?: PerformanceAnswer[] | null;
+  } | null;
+  managerProfile?: PerformancePerson | null;
+}

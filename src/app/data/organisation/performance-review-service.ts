@@ -5,7 +5,7 @@ import { Observable, map } from 'rxjs';
 import { GroupedCachedList } from '../../core/cache/grouped-cached-list';
 import { registerClearAll } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
-import { PerformanceCycle, PerformanceTask } from './performance-models';
+import { PerformanceCycle, PerformanceTaskDetail } from './performance-models';
 
 const enc = encodeURIComponent;
 
@@ -31,8 +31,8 @@ export class PerformanceReviewService {
   );
 
   /** One full task, not cached. */
-  fetchTask(orgID: string, taskID: string): Observable<PerformanceTask> {
-    return this.http.get<PerformanceTask>(
+  fetchTask(orgID: string, taskID: string): Observable<PerformanceTaskDetail> {
+    return this.http.get<PerformanceTaskDetail>(
       `${appConfig.account}/orgs/${enc(orgID)}/myPerfReviewTasks/${enc(taskID)}`,
     );
   }

@@ -136,6 +136,9 @@ export const NMBA_BOARD_ID = '6397ea54-b4e7-46cf-b171-4ff652b13875';
 /** The psychology board. */
 export const PSYCH_BOARD_ID = 'b02ca377-9ae4-44a3-a98c-752fc5f85294';
 
+/** The board of professions outside the catalogue's boards. */
+export const OTHER_BOARD_ID = 'ffffffb9-5fd4-4deb-abab-ab7d1832f058';
+
 /** The catalogue's "Other Profession". */
 export const OTHER_PROFESSION_QUAL_ID = 'ff9180f1-30fd-4ab4-8dd3-9832b5cda6c9';
 

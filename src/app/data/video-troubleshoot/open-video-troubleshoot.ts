@@ -1,15 +1,8 @@
-import { InjectionToken, Injector, Type } from '@angular/core';
+import { Injector } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-
-/**
- * Loads the video troubleshooting guide's modal on first use. The guide belongs to the player
- * feature, which pages reach only through this loader, provided by the root configuration.
- */
-export const VIDEO_TROUBLESHOOT_MODAL = new InjectionToken<() => Promise<Type<unknown>>>(
-  'VIDEO_TROUBLESHOOT_MODAL',
-);
+import { VIDEO_TROUBLESHOOT_MODAL } from './video-troubleshoot-modal-token';
 
 /**
  * Opens the video troubleshooting guide as a large modal that a tap on the backdrop does not

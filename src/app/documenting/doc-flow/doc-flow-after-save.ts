@@ -95,6 +95,7 @@ export function runAfterCompleteSave(context: AfterSaveContext, act: Act): Obser
     if (!skipsAddedEvents(params.mode, wasSaved)) {
       listB.push({ key: 'evaluated', run: (saved) => trackEvaluated(injector, flow, saved) });
     }
+    if (flow.useRT) listB.push({ key: 'guided', run: () => trackGuidedDone(injector, flow) });
     const resource = params.resource;
     if (resource) {
       listB.push({ key: 'certificate', run: (saved) => requestCourseCertificate(injector, saved, resource) });
@@ -172,6 +173,19 @@ function trackEvaluated(injector: Injector, flow: SubmitFlow, act: Act): Observa
   );
   const plans = trackActPlanRequirements(injector, act.endDate ?? new Date(), PlanChangeKind.actAdded);
   return forkJoin([plans, evaluated]);
+}
+
+/** "RT-done-answered" with the relevance and change answers as chosen. */
+function trackGuidedDone(injector: Injector, flow: SubmitFlow): Observable<unknown> {
+  const ctrl = flow.initRTCtrl();
+  return defer(() =>
+    injector.get(AnalyticsService).track('RT-done-answered', {
+      contextOfPractice: ctrl.relevantToCOP,
+      change: ctrl.changeToCare,
+      type: flow.partialActSbj.value.activityType,
+      location: 'reflectionTool',
+    }),
+  );
 }
 
 /** Marks the resource's learning finished and linked to the act; a record already linked to an act gets a successor. */

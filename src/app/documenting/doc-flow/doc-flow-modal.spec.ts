@@ -176,6 +176,21 @@ describe('DocFlowModal', () => {
     expect(ui.confirms).toHaveLength(2);
   });
 
+  it('makes one guided reflection, whose first answer asks before discarding the flow', async () => {
+    const fixture = await open({ mode: 'document-and-reflect' });
+    const flow = fixture.componentInstance;
+    expect(flow.rtCtrl).toBeUndefined();
+    const ctrl = flow.initRTCtrl();
+    expect(flow.initRTCtrl()).toBe(ctrl);
+    expect(flow.dirty).toBe(false);
+    ctrl.answerSbj.next({ relevantToCOP: 'yes' });
+    expect(flow.dirty).toBe(true);
+    ui.confirmAnswer = false;
+    closeButton(fixture).click();
+    expect(ui.confirms).toHaveLength(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('shares the very params record with its service and seeds the act from the prefill', async () => {
     const resource: LibraryResource = {
       resourceID: 'r1',

@@ -54,6 +54,7 @@ import { DocFlowModalParams, DocFlowService } from './doc-flow-service';
 import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
 import { DocFlowStep, buildDocFlowSteps } from './doc-flow-steps';
 import { docFlowSubmitter } from './doc-flow-submission';
+import { ReflectionController } from './reflection/reflection-controller';
 
 /** The entry animation of every step after the first shown. */
 export const STEP_FADE_CLASS = 'animation--fade';
@@ -169,6 +170,8 @@ export class DocFlowModal implements OnInit {
   hasBack = false;
   nextAnimClass?: string;
   workflow?: Workflow<DocFlowStep>;
+  /** The flow's guided reflection, once a step or the save has asked for it. */
+  rtCtrl?: ReflectionController;
 
   protected title = '';
   protected readonly back = () => this.previous();
@@ -226,6 +229,14 @@ export class DocFlowModal implements OnInit {
   /** Marks the flow changed; the guided reflection calls it on its first answer. */
   markChanged(): void {
     this.dirty = true;
+  }
+
+  /** The flow's one guided reflection, made on first call. */
+  initRTCtrl(): ReflectionController {
+    this.rtCtrl ??= new ReflectionController(this.injector, this.partialActSbj, this.partialDetailSbj, () =>
+      this.markChanged(),
+    );
+    return this.rtCtrl;
   }
 
   /** The inputs every step receives, as they are now. */

@@ -1,4 +1,5 @@
 import { Act, DocFlowMode } from '../../data/acts/act';
+import { ActivityType } from '../../data/cpd-config/cpd-config-models';
 import { DocFlowData } from '../../data/doc-flow/doc-flow-params';
 import { BehaviorSubject } from 'rxjs';
 
@@ -10,6 +11,8 @@ import {
   docFlowFlags,
 } from './doc-flow-steps';
 import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
+import { ReflectionController } from './reflection/reflection-controller';
+import { ReflectionAnswers } from './reflection/reflection-questions';
 
 describe('documenting step list', () => {
   const F = false;
@@ -49,7 +52,19 @@ describe('documenting step list', () => {
     });
   const FORM = ['title', 'provider', 'hour'];
   const CLASSIFY = ['qual', 'group', 'code', 'goal', 'focus', 'colleagues'];
-  const REFLECT = ['rt-fork', 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
+  const GUIDED = [
+    'rt-relevant',
+    'rt-changeToCareExample',
+    'rt-reason',
+    'rt-assessment',
+    'rt-benefit',
+    'rt-knowledge',
+    'rt-barrier',
+    'rt-strategy',
+    'rt-topics',
+    'rt-edit',
+  ];
+  const REFLECT = ['rt-fork', ...GUIDED, 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
   const AFTER = ['cert', 'suggested', 'done'];
 
   it.each<[DocFlowMode, string[], Act['status'] | undefined, string[]]>([
@@ -92,6 +107,11 @@ describe('documenting step list', () => {
       reminderSbj: new BehaviorSubject<DocFlowReminder>({ reminderDays: null }),
       certDisabled: false,
       commentPosted: false,
+      partialAct: {},
+      paddedQuals: [],
+      initRTCtrl: () => {
+        throw new Error('not asked for by the conditions');
+      },
     };
     const list = steps('document-and-reflect', ['docAndReflect'], { flow });
     const shown = () => list.filter((step) => !step.condition || step.condition()).map((step) => step.name);
@@ -103,6 +123,12 @@ describe('documenting step list', () => {
       'group',
       'goal',
       'rt-fork',
+      'rt-relevant',
+      'rt-reason',
+      'rt-benefit',
+      'rt-knowledge',
+      'rt-topics',
+      'rt-edit',
       'suggested',
       'done',
     ]);
@@ -200,14 +226,110 @@ describe('documenting step list', () => {
       certDisabled: false,
       commentPosted: false,
       initRTCtrl: () => rtCtrl,
-    } as DocFlowStepState;
+    } as unknown as DocFlowStepState;
     const list = withResource('reflect', undefined, flow);
     expect(paramsOf(list, 'cert')).toEqual({ mode: 'x', rtCtrl });
     flow.useRT = false;
     expect(paramsOf(list, 'cert')).toEqual({ mode: 'x', rtCtrl: null });
   });
 
-  it('asks dates up to today for a resource', () => {
+  describe('the guided reflection', () => {
+    const ctrl = (answers: ReflectionAnswers) =>
+      ({ answerSbj: { value: answers }, ...answers }) as unknown as ReflectionController;
+    const flowWith = (activityType: ActivityType, rtCtrl?: ReflectionController): DocFlowStepState => ({
+      hasQualSlide: false,
+      hasGroupSlide: false,
+      useRT: true,
+      useRTSbj: new BehaviorSubject(true),
+      reminderSbj: new BehaviorSubject<DocFlowReminder>({ reminderDays: null }),
+      partialAct: { activityType },
+      paddedQuals: ['q1'],
+      rtCtrl,
+      initRTCtrl: () => rtCtrl!,
+      certDisabled: false,
+      commentPosted: false,
+    });
+    const guidedShown = (flow: DocFlowStepState) =>
+      steps('reflect', ['reflect'], { flow }, { activityID: 'a', status: 'Unevaluated' })
+        .filter((step) => step.name.startsWith('rt-') && (!step.condition || step.condition()))
+        .map((step) => step.name.slice(3));
+
+    it.each<[string, ActivityType, ReflectionAnswers | undefined, string[]]>([
+      [
+        'no controller yet',
+        'e-Learning',
+        undefined,
+        ['relevant', 'reason', 'benefit', 'knowledge', 'topics', 'edit'],
+      ],
+      [
+        'a likely change and a barrier',
+        'e-Learning',
+        { changeToCare: 'likely', barrier: { key: 'time', text: 'Time restrictions' } },
+        [
+          'relevant',
+          'changeToCareExample',
+          'reason',
+          'benefit',
+          'knowledge',
+          'barrier',
+          'strategy',
+          'topics',
+          'edit',
+        ],
+      ],
+      [
+        'the barrier "none"',
+        'e-Learning',
+        { changeToCare: 'likely', barrier: { key: 'none', text: 'No barriers will get in the way' } },
+        ['relevant', 'changeToCareExample', 'reason', 'benefit', 'knowledge', 'barrier', 'topics', 'edit'],
+      ],
+      [
+        'an unsure change after a barrier',
+        'Competency',
+        { changeToCare: 'unsure', barrier: { key: 'time', text: 'Time restrictions' } },
+        ['relevant', 'reason', 'assessment', 'benefit', 'knowledge', 'topics', 'edit'],
+      ],
+    ])('with %s (%s) asks %j', (_case, type, answers, expected) => {
+      expect(guidedShown(flowWith(type, answers && ctrl(answers)))).toEqual(['fork', ...expected]);
+    });
+
+    it('asks nothing guided once the written questions are chosen', () => {
+      const flow = { ...flowWith('e-Learning', ctrl({ changeToCare: 'likely' })), useRT: false };
+      expect(guidedShown(flow)).toEqual(['fork']);
+    });
+
+    it.each<[ActivityType, string[]]>([
+      ['Textbook', ['relevantToCOP']],
+      ['e-Learning', ['relevantToCOP', 'changeToCare']],
+    ])('hands a %s relevance step the keys %j, with the controller and its events', (type, keys) => {
+      const rtCtrl = ctrl({});
+      const flow = flowWith(type, rtCtrl);
+      const list = buildDocFlowSteps({
+        params: { mode: 'reflect', data: { docflowActivationExp: ['reflect'] } as unknown as DocFlowData },
+        inputs: () =>
+          ({ partialActSbj: new BehaviorSubject({ activityType: type }) }) as unknown as DocFlowStepInputs,
+        flow,
+      });
+      const params = (name: string) => {
+        const step = list.find((item) => item.name === name)!;
+        return typeof step.params === 'function' ? step.params() : step.params;
+      };
+      expect(params('rt-relevant')).toMatchObject({
+        rtCtrl,
+        rtQKeys: keys,
+        trackOnLeave: ['RT-relevant-answered'],
+        useRTSbj: flow.useRTSbj,
+      });
+      expect(params('rt-strategy')).toMatchObject({
+        rtQKeys: ['strategy'],
+        trackOnLeave: ['RT-strategy-answered'],
+      });
+      expect(params('rt-topics')).toMatchObject({ rtQKeys: ['topics'], trackOnLeave: [] });
+      expect(params('rt-edit')).toMatchObject({ rtCtrl, paddedQuals: ['q1'] });
+    });
+  });
+
+  it('puts the evidence, suggestions and done steps after the save, and asks dates up to today for a resource', () => {
     const list = buildDocFlowSteps({
       params: {
         mode: 'done',

@@ -1,12 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
-
 import { toDocFlowStateKey } from '../../core/user/doc-flow-state';
 import { ActivityTypeConfig } from '../../data/cpd-config/cpd-config-models';
-import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { DocFlowModalParams } from './doc-flow-service';
-import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
+import { DocFlowStep, DocFlowStepSource } from './doc-flow-step-types';
+import { guidedReflectionSteps } from './doc-flow-rt-steps';
 import { DfActivationStep } from './steps/df-activation-step';
-import { DfCertStep, RTEventSource } from './steps/df-cert-step';
+import { DfCertStep } from './steps/df-cert-step';
 import { DfCommentStep } from './steps/df-comment-step';
 import { DfCodeStep } from './steps/df-code-step';
 import { DfDateStep } from './steps/df-date-step';
@@ -24,12 +22,6 @@ import { DfTitleStep } from './steps/df-title-step';
 import { DfTypeStep } from './steps/df-type-step';
 import { DfWrittenQuestionStep } from './steps/df-written-question-step';
 import { RtForkStep } from './steps/rt-fork-step';
-
-/** A step of the documenting flow. */
-export interface DocFlowStep extends WorkflowStep {
-  /** Whether the step works on the saved act; entering the first such step saves it. */
-  afterSubmit?: boolean;
-}
 
 /** Which groups of steps a flow has, decided once from its mode and input act. */
 export interface DocFlowFlags {
@@ -58,32 +50,7 @@ export function docFlowFlags(params: Pick<DocFlowModalParams, 'mode' | 'inputAct
   };
 }
 
-/** What the step conditions read of the flow, as it is at each move. */
-export interface DocFlowStepState {
-  typeL10n?: ActivityTypeConfig;
-  hasQualSlide: boolean;
-  hasGroupSlide: boolean;
-  /** Whether the guided reflection is chosen. */
-  useRT: boolean;
-  readonly useRTSbj: BehaviorSubject<boolean>;
-  readonly reminderSbj: BehaviorSubject<DocFlowReminder>;
-  /** Whether evidence files are off for the resource given at opening. */
-  certDisabled: boolean;
-  /** Whether the review was posted; the review step sets it. */
-  commentPosted: boolean;
-  /** The flow's guided reflection, created on first call. */
-  initRTCtrl?(): RTEventSource;
-}
-
-/** What the step list reads of its flow. */
-export interface DocFlowStepSource {
-  /** The flow's parameters as they are when the list is built. */
-  params: DocFlowModalParams;
-  /** The common inputs, computed when a step is entered. */
-  inputs(): DocFlowStepInputs;
-  /** The flow's state the conditions read; without it only unconditional steps show. */
-  flow?: DocFlowStepState;
-}
+export type { DocFlowStep, DocFlowStepSource, DocFlowStepState } from './doc-flow-step-types';
 
 const WRITTEN_QUESTIONS = ['eva.q1', 'eva.q2', 'eva.q3'] as const;
 
@@ -182,6 +149,7 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
       component: RtForkStep,
       params: () => ({ ...source.inputs(), useRTSbj: state()?.useRTSbj }),
     },
+    ...(flags.reflecting ? guidedReflectionSteps(source) : []),
     ...WRITTEN_QUESTIONS.map(
       (questionID): DocFlowStep | false =>
         flags.reflecting && {
@@ -209,7 +177,7 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
       component: DfCertStep,
       params: () => ({
         ...source.inputs(),
-        rtCtrl: state()?.useRT ? (state()?.initRTCtrl?.() ?? null) : null,
+        rtCtrl: state()?.useRT ? (state()?.initRTCtrl() ?? null) : null,
       }),
       condition: () => has('cert')() && !state()?.certDisabled,
       afterSubmit: true,

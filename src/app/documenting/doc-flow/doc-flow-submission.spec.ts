@@ -27,6 +27,7 @@ import { DocFlowModalParams, DocFlowService } from './doc-flow-service';
 import { DocFlowReminder } from './doc-flow-step-inputs';
 import { buildSubmission, defaultTitle, docFlowSubmitter } from './doc-flow-submission';
 import { SubmitFlow } from './submit-flow';
+import { ReflectionController } from './reflection/reflection-controller';
 
 type Call = [string, unknown];
 
@@ -86,8 +87,17 @@ function aFlow(fields: Partial<DocFlowModalParams> = {}, act: Partial<Act> = {})
     useRT: false,
     availGoals: [],
     allSaved: false,
+    initRTCtrl: () => GUIDED,
   };
 }
+
+const RT_FORM = { version: '2.0.5', answer: 'My reflection', originalAnswer: 'Generated', a2: 'true' };
+/** A guided reflection with its record and the answers the done event reads. */
+const GUIDED = {
+  getBackendData: () => RT_FORM,
+  relevantToCOP: 'yes',
+  changeToCare: 'likely',
+} as unknown as ReflectionController;
 
 describe('documenting flow submission', () => {
   let acts: FakeActs;
@@ -191,6 +201,19 @@ describe('documenting flow submission', () => {
         .sort(),
     ).toEqual(keys.filter((key) => !(params.inputAct?.status === 'Unevaluated' && key === 'actForm')).sort());
     expect(result.values).toHaveLength(1);
+  });
+
+  it('sends the guided record instead of the written answers, and the guided done event', async () => {
+    const flow = { ...aFlow(), useRT: true };
+    expect(buildSubmission(flow)).toMatchObject({ rtForm: RT_FORM, evalForm: undefined });
+    expect(buildSubmission({ ...aFlow({ mode: 'quick-document' }), useRT: true }).rtForm).toBeUndefined();
+    submit(flow);
+    await settle();
+    expect(acts.calls[0][1]).toMatchObject({ rtForm: RT_FORM, evalForm: undefined });
+    expect(events('RT-done-answered').map((c) => c.properties)).toEqual([
+      { contextOfPractice: 'yes', change: 'likely', type: 'Textbook', location: 'reflectionTool' },
+    ]);
+    expect(events('D-activity-evaluated')[0].properties).toMatchObject({ reflectionType: 'guided' });
   });
 
   it('sends no act fields for an act waiting for its reflection, and no reflection in a quick document', () => {

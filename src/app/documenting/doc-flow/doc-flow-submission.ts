@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { Observable, catchError, defer, map, switchMap, tap, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { Act, ActDetail, ActForm, ActSubmission, EvalForm } from '../../data/acts/act';
+import { Act, ActDetail, ActForm, ActSubmission, EvalForm, ReflectionForm } from '../../data/acts/act';
 import { isActSaveError } from '../../data/acts/act-save-error';
 import { ActService } from '../../data/acts/act-service';
 import { Topic } from '../../data/categories/topic-service';
@@ -26,6 +26,7 @@ export const ACTIVITY_FAILED = 'Your activity could not be submitted. Please try
 export interface BuiltSubmission {
   actForm?: ActForm;
   evalForm?: EvalForm;
+  rtForm?: ReflectionForm;
   wasSaved: boolean;
 }
 
@@ -86,10 +87,10 @@ export function buildSubmission(flow: SubmitFlow): BuiltSubmission {
       actForm = ActGroupSubform.parse(actForm, flow.typeL10n);
     }
   }
-  // The guided reflection's record joins the submission with the guided steps.
-  const written = mode !== 'quick-document' && !flow.useRT;
-  const evalForm = written ? writtenEvalForm(flow.partialEvalSbj.value) : undefined;
-  return { actForm, evalForm, wasSaved: !!flow.savedActSbj.value };
+  const reflecting = mode !== 'quick-document';
+  const evalForm = reflecting && !flow.useRT ? writtenEvalForm(flow.partialEvalSbj.value) : undefined;
+  const rtForm = reflecting && flow.useRT ? flow.initRTCtrl().getBackendData() : undefined;
+  return { actForm, evalForm, rtForm, wasSaved: !!flow.savedActSbj.value };
 }
 
 /** The type's short name, " on " and the end day, as in "Reading on 05 Mar 2024". */
@@ -118,8 +119,8 @@ function submitAct2(injector: Injector, flow: SubmitFlow, built: BuiltSubmission
   const acts = injector.get(ActService);
   const { mode } = flow.params;
   const currentAct = flow.savedActSbj.value;
-  const { actForm, evalForm } = built;
-  const full: ActSubmission = { actForm, evalForm, currentAct, docFlowMode: mode };
+  const { actForm, evalForm, rtForm } = built;
+  const full: ActSubmission = { actForm, evalForm, rtForm, currentAct, docFlowMode: mode };
   if (mode === 'quick-document') {
     const save = currentAct
       ? acts.draftActsAPI.update({ currentAct, actForm })
@@ -131,7 +132,7 @@ function submitAct2(injector: Injector, flow: SubmitFlow, built: BuiltSubmission
       .convertDraftToCompleteActivity(full)
       .pipe(tap(() => trackAddFlow(injector, flow, 'add flow - add reflection', 'reflection')));
   }
-  const save = currentAct ? acts.actsAPI.update(full) : acts.actsAPI.add({ actForm, evalForm });
+  const save = currentAct ? acts.actsAPI.update(full) : acts.actsAPI.add({ actForm, evalForm, rtForm });
   return save.pipe(
     tap(() => {
       trackAddFlow(injector, flow, 'add flow - full', 'activity - full');

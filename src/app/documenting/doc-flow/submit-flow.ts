@@ -5,6 +5,7 @@ import { ActivityTypeConfig } from '../../data/cpd-config/cpd-config-models';
 import { Goal } from '../../data/goals/goal';
 import { DocFlowModalParams, DocFlowService } from './doc-flow-service';
 import { DocFlowReminder } from './doc-flow-step-inputs';
+import { ReflectionController } from './reflection/reflection-controller';
 
 /** What the submission reads and writes of its flow. */
 export interface SubmitFlow {
@@ -19,4 +20,6 @@ export interface SubmitFlow {
   readonly useRT: boolean;
   readonly availGoals: Goal[];
   allSaved: boolean;
+  /** The flow's guided reflection, made on first call. */
+  initRTCtrl(): ReflectionController;
 }

@@ -19,6 +19,11 @@ export const dashboardRoutes: Routes = [
     path: 'org/:orgID',
     loadChildren: () => import('../../organisation/my-team/my-team.routes').then((m) => m.myTeamRoutes),
   },
+  // The Mindfulness home page, with a program's page below it.
+  {
+    path: 'mc',
+    loadChildren: () => import('../../mindfulness/home/mc-dashboard.routes').then((m) => m.mcDashboardRoutes),
+  },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
   { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },

@@ -6,6 +6,7 @@ import {
   Observable,
   combineLatest,
   concatMap,
+  defer,
   ignoreElements,
   map,
   merge,
@@ -36,13 +37,15 @@ import { filterStudiedAssigns, filterUnstudiedAssigns } from '../../data/organis
 import { LearningProgress } from '../../data/progress/learning-progress';
 import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatus, StatusService } from '../../data/progress/status-service';
-import { trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
+import { AnalyticsProperties } from '../../core/platform/analytics/analytics-hub-port';
+import { ResourceAnalyticsProps, trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
 import { UiTabService } from '../../ui/tabs/tab-service';
 import { createCommentInfiniteList, createCommentList, followCommentList } from '../shared/comment-list';
 import { confirmDeleteComment } from '../shared/confirm-delete-comment';
 import { confirmReflectAgain } from '../shared/confirm-reflect-again';
 import { followNewComments } from '../shared/follow-new-comments';
 import { DeleteCommentFn } from '../shared/learner-comment';
+import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../shared/media-progress-driver';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
 import { DetailCTA, getCTA } from './detail-cta';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
@@ -63,12 +66,16 @@ export interface DetailKind {
   educators(resource: LibraryResource): string[] | null;
   /** Whether opening an available resource counts as starting it (reading kinds). */
   startsWhenViewed: boolean;
+  /** Whether organisation assignments (and relearning) concern the page; true unless false. */
+  withAssigns?: boolean;
+  /** Whether the started and finished events carry the user's standing; true unless false. */
+  eventsWithStatus?: boolean;
 }
 
 const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
 
 /** The user's and the resource's records the page is drawn from. */
-interface DetailValues {
+export interface DetailValues {
   resource: LibraryResource;
   rating: ResourceRating;
   status: Partial<ResourceStatus>;
@@ -159,33 +166,67 @@ export abstract class ResourceDetailPage {
     );
   }
 
-  /** Opens the documenting flow on this resource. */
+  /** Opens the documenting flow on this resource; a player pauses once the flow is open. */
   readonly document = (): Observable<unknown> =>
     openDocFlow(this.injector, {
       resource: this.resource() ?? undefined,
       type: 'completed learning - specific',
       entrancePointContext: this.kind.entrancePoint,
       mode: 'reflect',
-    }).pipe(this.injector.get(UI_FEEDBACK).withUiFeedback<HTMLElement>('', null, {}));
+    }).pipe(
+      tap(() => this.pausePlayer()),
+      this.injector.get(UI_FEEDBACK).withUiFeedback<HTMLElement>('', null, {}),
+    );
 
   /** Asks whether to reflect on documented learning again, then opens the documenting flow. */
   readonly redocument = (): Observable<unknown> =>
-    confirmReflectAgain(this.injector, {
-      resource: this.resource() ?? undefined,
-      entrancePointContext: this.kind.entrancePoint,
-      type: 'completed learning - specific',
+    defer(() => {
+      this.pausePlayer();
+      return confirmReflectAgain(this.injector, {
+        resource: this.resource() ?? undefined,
+        entrancePointContext: this.kind.entrancePoint,
+        type: 'completed learning - specific',
+      });
     });
 
   /** Marks the learning complete for the organisations whose assignments it now meets. */
   readonly markAsComplete = (): Observable<unknown> =>
-    openMarkAsComplete(
-      this.injector,
-      {
-        resource: this.resource() ?? undefined,
-        orgIDs: [...new Set(this.needsMarkAsComplete.map((assign) => assign.orgID))],
-      },
-      'Resource Detail',
-    );
+    defer(() => {
+      this.pausePlayer();
+      return openMarkAsComplete(
+        this.injector,
+        {
+          resource: this.resource() ?? undefined,
+          orgIDs: [...new Set(this.needsMarkAsComplete.map((assign) => assign.orgID))],
+        },
+        'Resource Detail',
+      );
+    });
+
+  /** Pauses the page's player before an action takes the user away; pages without one have nothing to pause. */
+  protected pausePlayer(): void {
+    // Reading pages have no player.
+  }
+
+  /** What a page loads beyond the frame's records (a player's library, signed access). */
+  protected furtherLoads(_resource: LibraryResource, _refresh: boolean): Observable<unknown> {
+    return of(true);
+  }
+
+  /** Runs after each combined value has been taken in. */
+  protected afterUpdate(_values: DetailValues): void {
+    // Only pages with a player follow the records further.
+  }
+
+  /** The resource's analytics properties for the page's events; null lets each event work them out. */
+  protected eventProps(_resource: LibraryResource): Observable<ResourceAnalyticsProps> | null {
+    return null;
+  }
+
+  /** Extra properties of the finished event. */
+  protected finishedExtras(): AnalyticsProperties {
+    return {};
+  }
 
   /** Deletes one of the user's comments after asking, and shows the rating it gives back. */
   readonly deleteCommentFn: DeleteCommentFn = (comment) => {
@@ -203,14 +244,19 @@ export abstract class ResourceDetailPage {
     this.trackOnce(resourceID, 'L-resource-viewed', false);
   }
 
-  /** Sends "L-resource-started" once per resource, with the user's standing. */
+  /** Sends "L-resource-started" once per resource, with the user's standing where the kind says. */
   trackStarted(resourceID: string): void {
-    this.trackOnce(resourceID, 'L-resource-started', true);
+    this.trackOnce(resourceID, RESOURCE_STARTED_EVENT, this.kind.eventsWithStatus !== false);
   }
 
-  /** Sends "L-resource-finished" once per resource, with the user's standing. */
+  /** Sends "L-resource-finished" once per resource, with the user's standing where the kind says. */
   trackFinished(resourceID: string): void {
-    this.trackOnce(resourceID, 'L-resource-finished', true);
+    this.trackOnce(
+      resourceID,
+      RESOURCE_FINISHED_EVENT,
+      this.kind.eventsWithStatus !== false,
+      this.finishedExtras(),
+    );
   }
 
   /** The reviews came into view: the reading counts as finished. */
@@ -220,7 +266,12 @@ export abstract class ResourceDetailPage {
       this.trackFinished(resource.resourceID);
   }
 
-  private trackOnce(resourceID: string, event: string, withStatus: boolean): void {
+  private trackOnce(
+    resourceID: string,
+    event: string,
+    withStatus: boolean,
+    extra: AnalyticsProperties = {},
+  ): void {
     const resource = this.resource();
     const key = `${event} ${resourceID}`;
     if (!resource || this.tracked.has(key)) return;
@@ -230,8 +281,8 @@ export abstract class ResourceDetailPage {
       this.injector,
       resource,
       event,
-      null,
-      educators ? { educator: educators } : {},
+      this.eventProps(resource),
+      { ...(educators ? { educator: educators } : {}), ...extra },
       withStatus,
     );
   }
@@ -271,6 +322,7 @@ export abstract class ResourceDetailPage {
           tap((rating) => this.rating.set(rating)),
           ignoreElements(),
         );
+        const withAssigns = this.kind.withAssigns !== false;
         const values$ = combineLatest({
           resource: of(resource),
           rating: this.comments.fetchCommentRating(id),
@@ -278,20 +330,23 @@ export abstract class ResourceDetailPage {
           isAdmin: profile$.pipe(map((profile) => !!profile?.adminGroup)),
           status: this.statusService.fetchStatusStream(id, refresh).pipe(map((s) => s ?? {})),
           progress: this.progressService.fetchProgressStream(id, refresh).pipe(map((p) => p ?? {})),
-          assigns: fetchResourceAssigns(this.injector, id, refresh),
-          done: this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
+          assigns: withAssigns ? fetchResourceAssigns(this.injector, id, refresh) : of([]),
+          done: withAssigns ? this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh) : of([]),
+          further: this.furtherLoads(resource, refresh),
         });
         return merge(values$, newComments$);
       }),
       concatMap((values) =>
-        relearnIfAssigned(
-          this.injector,
-          values.resource,
-          values.assigns,
-          values.progress,
-          this.detail()?.status,
-          values.isAdmin,
-        ).pipe(map(() => values)),
+        this.kind.withAssigns === false
+          ? of(values)
+          : relearnIfAssigned(
+              this.injector,
+              values.resource,
+              values.assigns,
+              values.progress,
+              this.detail()?.status,
+              values.isAdmin,
+            ).pipe(map(() => values)),
       ),
       tap((values) => this.update(values)),
     );
@@ -314,5 +369,6 @@ export abstract class ResourceDetailPage {
       this.trackViewed(resource.resourceID);
       if (this.kind.startsWhenViewed) this.trackStarted(resource.resourceID);
     }
+    this.afterUpdate(values);
   }
 }

@@ -9,9 +9,18 @@ const placeholder = () => import('../../ui/placeholder/placeholder-page').then((
  */
 export const learningDetailRoutes: Routes = [
   { path: 'article/:resourceID', loadComponent: () => reading().then((m) => m.ArticleDetailPage) },
-  { path: 'lecture/:resourceID', loadComponent: placeholder, data: { title: 'Lecture' } },
+  {
+    path: 'lecture/:resourceID',
+    loadComponent: () => import('../detail/lecture-detail-page').then((m) => m.LectureDetailPage),
+  },
   { path: 'course/:resourceID', loadComponent: placeholder, data: { title: 'Course' } },
   { path: 'guide/:resourceID', loadComponent: () => reading().then((m) => m.GuideDetailPage) },
-  { path: 'explainer/:resourceID', loadComponent: placeholder, data: { title: 'Explainer' } },
-  { path: 'podcast/:resourceID', loadComponent: placeholder, data: { title: 'Podcast' } },
+  {
+    path: 'explainer/:resourceID',
+    loadComponent: () => import('../detail/explainer-detail-page').then((m) => m.ExplainerDetailPage),
+  },
+  {
+    path: 'podcast/:resourceID',
+    loadComponent: () => import('../detail/podcast-detail-page').then((m) => m.PodcastDetailPage),
+  },
 ];

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { AsyncSubject, EMPTY, Observable, defer, tap } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, defer, tap } from 'rxjs';
 
 import { LibraryResource } from '../../data/library/library-resource';
 import { LearningProgress } from '../../data/progress/learning-progress';
@@ -50,7 +50,8 @@ function isFinished(progress: LearningProgress): boolean {
  * and a later write updates it instead of creating a second one.
  */
 function sent<T>(write: Observable<T>): Observable<T> {
-  const result = new AsyncSubject<T>();
+  // A write gives one value; the replay subject, which start-up already carries, keeps it.
+  const result = new ReplaySubject<T>(1);
   write.subscribe(result);
   return result.asObservable();
 }

@@ -26,7 +26,7 @@ export interface MediaProgressSources {
   /** The resource's latest progress; nothing when it has none. */
   progress$: Observable<LearningProgress | null | undefined>;
   /** The resource's latest status; nothing when it has none. */
-  status$: Observable<ResourceStatus | null | undefined>;
+  status$: Observable<Partial<ResourceStatus> | null | undefined>;
   /** The tracker's callbacks for a resource (the page's started and finished events). */
   callbacks: (resource: LibraryResource) => LearningTrackerCallbacks;
 }

@@ -6,7 +6,7 @@ import { LocalNotificationsPort } from '../../core/platform/notifications/local-
 import { UserService } from '../../core/user/user-service';
 import { MCReminder } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
-import { MCReminderCtrl, MC_REMINDER_ID } from './mc-reminder-ctrl';
+import { MCReminderCtrl, MC_REMINDER_ID, reminderEventProps } from './mc-reminder-ctrl';
 
 /** A controller on fakes: the held reminder record, a granted permission and a notification port. */
 function setUp(now: string, held: MCReminder | null = null) {
@@ -106,5 +106,16 @@ describe('MCReminderCtrl', () => {
       if (zone === undefined) delete process.env['TZ'];
       else process.env['TZ'] = zone;
     }
+  });
+});
+
+describe('reminderEventProps', () => {
+  const value = { hasReminder: true, days: 3, time: '09:30' };
+  it.each([
+    ['on', { status: 'on', time: '09:30', selection: 3, context: 'mc dash' }],
+    ['refused', { status: 'on', time: '09:30', selection: 3, context: 'mc dash' }],
+    ['off', { status: 'off', context: 'mc dash' }],
+  ] as const)('a save that ended %s is reported as %o', (status, props) => {
+    expect(reminderEventProps({ status, value }, 'mc dash')).toEqual(props);
   });
 });

@@ -11,6 +11,7 @@ import { UserService } from '../../core/user/user-service';
 import { MCReminder } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
 import { showAlert } from '../../ui/alerts/show-alert';
+import { AlertController } from '../../ui/ionic/alert-controller';
 import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { DEFAULT_ERROR_TEXT, withUiFeedback } from '../../ui/feedback/with-ui-feedback';
 import { MCReminderControls, MCReminderGroup, MCReminderSubform } from './mc-reminder-subform';
@@ -32,9 +33,12 @@ export interface MCReminderResult {
   value: MCReminderValue;
 }
 
-/** The properties of "MC-notifications-updated" for a save's result. */
+/**
+ * The properties of "MC-notifications-updated" for a save's result; a save refused for want of
+ * the permission still reports the switch as on.
+ */
 export function reminderEventProps(result: MCReminderResult, context: string): Record<string, unknown> {
-  const props: Record<string, unknown> = { status: result.status, context };
+  const props: Record<string, unknown> = { status: result.status === 'off' ? 'off' : 'on', context };
   if (result.status !== 'off') {
     props['time'] = result.value.time;
     props['selection'] = result.value.days;
@@ -112,8 +116,12 @@ export class MCReminderCtrl {
       return this.notificationService.processNotificationRequirements({ mcReminder: true }).pipe(
         concatMap((requirements) => {
           if (!requirements.systemSettings.granted) {
-            showAlert(this.injector, { ...PUSH_DISABLED_ALERT }).subscribe();
-            return of<MCReminderResult>({ status: 'refused', value });
+            // The caller goes on once the alert has left: a modal that closes while the alert is
+            // still leaving keeps the page below hidden, each overlay taking the other for the last.
+            return showAlert(this.injector, { ...PUSH_DISABLED_ALERT }).pipe(
+              concatMap(() => alertGone(this.injector)),
+              map((): MCReminderResult => ({ status: 'refused', value })),
+            );
           }
           const time = parseReminderTime(value.time);
           return this.saveRecord({
@@ -176,6 +184,13 @@ export class MCReminderCtrl {
       if (group.contains('time')) group.removeControl('time');
     }
   }
+}
+
+/** Resolves once the alert on top (the one whose button was just tapped) has left the screen. */
+function alertGone(injector: Injector): Observable<unknown> {
+  return defer(() => from(injector.get(AlertController).getTop())).pipe(
+    concatMap((alert) => (alert ? from(alert.onDidDismiss()) : of(null))),
+  );
 }
 
 function formatLocalDate(date: Date): string {

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -9,6 +9,7 @@ import {
   TemplateRef,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -55,7 +56,6 @@ let nextModalID = 0;
 @Component({
   selector: 'mc-modal',
   imports: [
-    AsyncPipe,
     NgTemplateOutlet,
     IonContent,
     IonRefresher,
@@ -96,6 +96,8 @@ export class MCModal implements OnInit {
   headerConfig!: MCModalHeaderConfig;
   readonly currentBpt$ = new BehaviorSubject<{ targetHeight: number } | null>(null);
   readonly bodyMarginTop$ = new BehaviorSubject<string | null>(null);
+  /** The same margin for the loading view, which the modal draws itself. */
+  protected readonly loadingMarginTop = signal<string | null>(null);
   /** Whether the toolbar shows its back button. */
   hasBack = false;
   /** Whether the session has no step to show. */
@@ -136,7 +138,9 @@ export class MCModal implements OnInit {
   onBreakpoint(index: number): void {
     const row = this.headerConfig.breakpoints[index];
     this.currentBpt$.next(row ?? null);
-    this.bodyMarginTop$.next(row ? calcBodyMarginTop(row.targetHeight, this.headerConfig.topGap) : null);
+    const margin = row ? calcBodyMarginTop(row.targetHeight, this.headerConfig.topGap) : null;
+    this.bodyMarginTop$.next(margin);
+    this.loadingMarginTop.set(margin);
   }
 
   protected readonly refresh = (event: Event): void => {

@@ -10,9 +10,25 @@ export const myTeamRoutes: Routes = [
   { path: 'policy-library', loadComponent: placeholder, data: { title: 'Policy Library' } },
   { path: 'content-library', loadComponent: placeholder, data: { title: 'Content Library' } },
   { path: 'bundles', loadComponent: placeholder, data: { title: 'Tovrin Library' } },
-  { path: 'training-plans', loadComponent: placeholder, data: { title: 'Training Plans' } },
-  { path: 'performance', loadComponent: placeholder, data: { title: 'Performance Reviews' } },
-  { path: 'performance/meeting/:taskID', loadComponent: placeholder, data: { title: 'Meeting' } },
-  { path: 'feedback', loadComponent: placeholder, data: { title: 'Feedback' } },
-  { path: 'goals', loadComponent: placeholder, data: { title: 'Goals' } },
+  {
+    path: 'training-plans',
+    loadComponent: () =>
+      import('../training-plans/org-training-plans-page').then((m) => m.OrgTrainingPlansPage),
+  },
+  {
+    path: 'performance',
+    loadComponent: () => import('../performance/org-performance-page').then((m) => m.OrgPerformancePage),
+  },
+  {
+    path: 'performance/meeting/:taskID',
+    loadComponent: () =>
+      import('../performance-meeting/org-performance-meeting-detail-page').then(
+        (m) => m.OrgPerformanceMeetingDetailPage,
+      ),
+  },
+  {
+    path: 'feedback',
+    loadComponent: () => import('../feedback/org-feedback-page').then((m) => m.OrgFeedbackPage),
+  },
+  { path: 'goals', loadComponent: () => import('../goals/org-goals-page').then((m) => m.OrgGoalsPage) },
 ];

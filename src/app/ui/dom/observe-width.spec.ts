@@ -45,6 +45,17 @@ describe('observeWidth', () => {
       expect(widths.values).toEqual([320, 400]);
     });
 
+    it('reports the client height instead when asked', async () => {
+      const element = elementOfWidth(320);
+      let height = 120;
+      Object.defineProperty(element, 'clientHeight', { get: () => height });
+      const heights = record(observeWidth({ element, dimension: 'height' })!);
+      await Promise.resolve();
+      height = 480;
+      report();
+      expect(heights.values).toEqual([120, 480]);
+    });
+
     it('reports nothing until the first change with initialValue false', async () => {
       const element = elementOfWidth(320);
       const seen: number[] = [];

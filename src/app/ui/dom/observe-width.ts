@@ -2,8 +2,10 @@ import { EMPTY, Observable, fromEvent, map, merge, timer } from 'rxjs';
 
 /** What `observeWidth` watches and how. */
 export interface ObserveWidthOptions {
-  /** The element whose inner width is reported. */
+  /** The element whose inner size is reported. */
   element: HTMLElement;
+  /** Which side is reported: the client width (when absent) or the client height. */
+  dimension?: 'width' | 'height';
   /** Whether the first report comes at once (the observation's start); true when absent. */
   initialValue?: boolean;
   /** Whether window resizes stand in where element resize observation is missing; true when absent. */
@@ -11,14 +13,16 @@ export interface ObserveWidthOptions {
 }
 
 /**
- * The element's client width in whole pixels, each time its size changes; where the web view
- * cannot observe elements, at each window resize, or nothing at all without the fallback.
+ * The element's client width (or height) in whole pixels, each time its size changes; where the
+ * web view cannot observe elements, at each window resize, or nothing at all without the fallback.
  */
 export function observeWidth({
   element,
+  dimension = 'width',
   initialValue = true,
   windowResizeFallback = true,
 }: ObserveWidthOptions): Observable<number> | undefined {
+  const measure = (): number => (dimension === 'height' ? element.clientHeight : element.clientWidth);
   if (typeof ResizeObserver !== 'undefined') {
     return new Observable<number>((subscriber) => {
       let skip = !initialValue;
@@ -28,14 +32,12 @@ export function observeWidth({
           skip = false;
           return;
         }
-        subscriber.next(element.clientWidth);
+        subscriber.next(measure());
       });
       observer.observe(element);
       return () => observer.disconnect();
     });
   }
   if (!windowResizeFallback) return undefined;
-  return merge(initialValue ? timer(0) : EMPTY, fromEvent(window, 'resize')).pipe(
-    map(() => element.clientWidth),
-  );
+  return merge(initialValue ? timer(0) : EMPTY, fromEvent(window, 'resize')).pipe(map(measure));
 }

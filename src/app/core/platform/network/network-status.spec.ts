@@ -1,5 +1,6 @@
 import { FakeNetworkPort } from './network-port.fake';
-import { NetworkStatus, watchNetwork, watchNetworkHistory } from './network-status';
+import { watchNetworkHistory } from './network-history';
+import { NetworkStatus, watchNetwork } from './network-status';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

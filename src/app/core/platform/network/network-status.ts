@@ -1,4 +1,4 @@
-import { Observable, scan } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { NetworkPort, NetworkState, defaultNetworkPort } from './network-port';
 
@@ -30,11 +30,4 @@ export function watchNetwork(
     }
     return remove;
   });
-}
-
-/** Every status seen since subscribing, as a new list after each one. */
-export function watchNetworkHistory(port: NetworkPort = defaultNetworkPort()): Observable<NetworkStatus[]> {
-  return watchNetwork(false, port).pipe(
-    scan((history, status) => [...history, status], [] as NetworkStatus[]),
-  );
 }

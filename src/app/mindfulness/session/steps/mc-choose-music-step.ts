@@ -13,14 +13,7 @@ import { MCStepFrame } from './mc-step-frame';
   imports: [MCStepFrame, MCMusicChooseCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [clickFn]="next"
-      [disabled]="!chosen()"
-    >
+    <mc-step-frame [frameOf]="this" [clickFn]="next" [disabled]="!chosen()">
       <h1 class="mc-step__heading">Choose Your Session</h1>
       <div class="mc-choose__cards">
         @for (unit of musicUnits(); track unit.unitID) {

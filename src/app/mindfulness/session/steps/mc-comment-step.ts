@@ -29,14 +29,7 @@ const COMMENT_FAILED = 'Sorry there seems to be an error on our end. Please try 
   imports: [MCStepFrame, StarInput, FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      footerText="Finish and Close"
-      [clickFn]="finish"
-    >
+    <mc-step-frame [frameOf]="this" footerText="Finish and Close" [clickFn]="finish">
       <h1 class="mc-step__heading">How was it?</h1>
       <p>Your rating will help to shape future improvements.</p>
       <h2 class="mc-step__subheading">Rate your mindfulness session</h2>

@@ -34,10 +34,7 @@ import { MCTrackSaver } from './mc-track-saver';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
+      [frameOf]="this"
       [footerText]="isLastStep ? 'Done' : 'Continue'"
       [clickFn]="clickNext"
       [disabled]="accessPending()"

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { Observable, debounceTime, defer, startWith } from 'rxjs';
+import { Observable, defer, startWith, switchMap, timer } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { safeJsonParse } from '../../../core/util/safe-json-parse';
@@ -22,13 +22,7 @@ export const MOOD_PERSIST_MS = 500;
   imports: [MCStepFrame, SliderInput, MCArrow, MCSliderSecondaryValue, LottieAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [clickFn]="next"
-    >
+    <mc-step-frame [frameOf]="this" [clickFn]="next">
       <h1 class="mc-step__heading">{{ preMusic() ? 'How do you feel?' : 'How do you feel now?' }}</h1>
       <p>{{ preMusic() ? "We'll check in again at the end" : 'Enjoy your mindful day' }}</p>
       <div class="mc-mood__slider">
@@ -96,7 +90,11 @@ export class MCMoodStep extends MCStepBase implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.dragged.set(true));
     this.control.valueChanges
-      .pipe(debounceTime(MOOD_PERSIST_MS), takeUntilDestroyed(this.destroyRef))
+      // Once the slider has rested: each move restarts the wait.
+      .pipe(
+        switchMap(() => timer(MOOD_PERSIST_MS)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.mcFlowCtrl().persistContent());
   }
 

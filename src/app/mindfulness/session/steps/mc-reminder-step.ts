@@ -16,14 +16,7 @@ import { MCStepFrame } from './mc-step-frame';
   imports: [MCStepFrame, MCReminderSubform],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [footerText]="isOn() ? 'Set Reminder' : 'Continue'"
-      [clickFn]="submit"
-    >
+    <mc-step-frame [frameOf]="this" [footerText]="isOn() ? 'Set Reminder' : 'Continue'" [clickFn]="submit">
       @if (reminderCtrl(); as ctrl) {
         <mc-reminder-subform
           class="mc-reminder-step__form"

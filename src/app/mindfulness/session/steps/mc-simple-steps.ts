@@ -21,13 +21,7 @@ export abstract class MCRecordedStep extends MCStepBase {
   imports: [MCStepFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [clickFn]="next"
-    >
+    <mc-step-frame [frameOf]="this" [clickFn]="next">
       <h1 class="mc-step__heading">
         Now that you understand the benefits, let’s put mindfulness into practice
       </h1>
@@ -43,13 +37,7 @@ export class MCAfterLectureStep extends MCRecordedStep {}
   imports: [MCStepFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame
-      [headerTemplate]="headerTemplate()"
-      [bodyMarginTop$]="bodyMarginTop$()"
-      [animClass]="animClass()"
-      [theme]="theme()"
-      [clickFn]="next"
-    >
+    <mc-step-frame [frameOf]="this" [clickFn]="next">
       <h1 class="mc-step__heading">Before you begin</h1>
       <ul class="mc-before__list">
         @for (row of rows; track row.text) {

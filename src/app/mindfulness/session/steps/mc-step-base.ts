@@ -5,6 +5,7 @@ import { MCProgram, MCUnit } from '../../../data/mindfulness/mc-models';
 import { WorkflowHandle, WorkflowStep } from '../../../ui/workflow/workflow-types';
 import { MCReminderCtrl } from '../../reminder/mc-reminder-ctrl';
 import { MCFlowCtrl } from '../mc-flow-ctrl';
+import { MCFramedStep } from './mc-step-frame';
 
 /** The colour name of a program's theme, "mc-" followed by the theme; relax's for any other. */
 export function mcThemeOf(program: MCProgram | null | undefined): string {
@@ -16,7 +17,7 @@ export function mcThemeOf(program: MCProgram | null | undefined): string {
 
 /** The inputs every session step receives from the modal and the workflow. */
 @Directive()
-export abstract class MCStepBase {
+export abstract class MCStepBase implements MCFramedStep {
   readonly program = input.required<MCProgram>();
   readonly mcFlowCtrl = input.required<MCFlowCtrl>();
   readonly parentFlow = input<WorkflowHandle>();
@@ -35,7 +36,7 @@ export abstract class MCStepBase {
   readonly hasProgress = input(true);
 
   /** The theme name of the program. */
-  protected theme(): string {
+  theme(): string {
     return mcThemeOf(this.program());
   }
 

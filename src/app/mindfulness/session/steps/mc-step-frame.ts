@@ -10,11 +10,23 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ClickFn } from '../../../ui/button/button';
 import { IonContent } from '../../../ui/ionic/content';
 import { FooterButton } from '../../../ui/tabs/footer-button';
+
+/** What a frame shows of the step it frames; every session step offers it. */
+export interface MCFramedStep {
+  /** The header picture with the toolbar. */
+  headerTemplate(): TemplateRef<unknown> | null;
+  /** The body's top margin, so that it overlaps the lower part of the picture. */
+  bodyMarginTop$(): Observable<string | null>;
+  /** The body's entry animation. */
+  animClass(): string | undefined;
+  /** The program's theme name. */
+  theme(): string;
+}
 
 /**
  * The page of a session step: the header picture with the toolbar, a centred body that overlaps
@@ -26,23 +38,20 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="mc-step__content">
-      <ng-container [ngTemplateOutlet]="headerTemplate()" />
-      <div class="mc-step__body" [class]="animClass() ?? ''" [style.margin-top]="marginTop()">
+      <ng-container [ngTemplateOutlet]="frameOf().headerTemplate()" />
+      <div class="mc-step__body" [class]="frameOf().animClass() ?? ''" [style.margin-top]="marginTop()">
         <ng-content />
       </div>
     </ion-content>
-    <ui-footer-button [color]="'mc-' + theme()" [clickFn]="clickFn()" [disabled]="disabled()">
+    <ui-footer-button [color]="'mc-' + frameOf().theme()" [clickFn]="clickFn()" [disabled]="disabled()">
       {{ footerText() }}
     </ui-footer-button>
   `,
   styleUrl: './mc-step-frame.scss',
 })
 export class MCStepFrame implements OnInit {
-  readonly headerTemplate = input<TemplateRef<unknown> | null>(null);
-  readonly bodyMarginTop$ = input<Observable<string | null>>(of(null));
-  readonly animClass = input<string | undefined>();
-  /** The program's theme. */
-  readonly theme = input('relax');
+  /** The step framed: its header, its body's margin, its entry animation and its theme. */
+  readonly frameOf = input.required<MCFramedStep>();
   readonly footerText = input('Continue');
   readonly clickFn = input<ClickFn | null>();
   /** Whether the footer button is disabled. */
@@ -52,7 +61,8 @@ export class MCStepFrame implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.bodyMarginTop$()
+    this.frameOf()
+      .bodyMarginTop$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((margin) => this.marginTop.set(margin));
   }

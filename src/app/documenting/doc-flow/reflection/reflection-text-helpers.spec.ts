@@ -1,0 +1,99 @@
+import {
+  appendParagraph,
+  appendSentence,
+  closeWithWord,
+  indefiniteArticle,
+  joinWithAnd,
+  lowerFirstUnlessI,
+  pluralise,
+} from './reflection-text-helpers';
+
+describe('reflection text helpers', () => {
+  it.each([
+    ['', 'this learning', '.', 'This learning.'],
+    ['One.', 'two', '.', 'One. Two.'],
+    ['One. ', 'two', '.', 'One. Two.'],
+    ['One.\n', 'two', '.', 'One.\nTwo.'],
+    ['One.', 'it ends.', '.', 'One. It ends.'],
+    ['One.', 'and so', '...', 'One. And so...'],
+    ['One.', '', '.', 'One.'],
+  ])('appendSentence(%j, %j, %j) gives %j', (text, sentence, end, expected) => {
+    expect(appendSentence(text, sentence, end)).toBe(expected);
+  });
+
+  it.each([
+    ['It was good.', 'It was good and...'],
+    ['It was good', 'It was good and...'],
+    ['It was good ', 'It was good and...'],
+    ['', 'and...'],
+  ])('closeWithWord(%j, "and", "...") gives %j', (text, expected) => {
+    expect(closeWithWord(text, 'and', '...')).toBe(expected);
+  });
+
+  it('closeWithWord ends with a full stop by default', () => {
+    expect(closeWithWord('Done.', 'now')).toBe('Done now.');
+  });
+
+  it.each([
+    ['', 'B', 'B'],
+    ['A', 'B', 'A\n\nB'],
+    ['A\n', 'B', 'A\nB'],
+    ['A', '', 'A'],
+  ])('appendParagraph(%j, %j) gives %j', (text, paragraph, expected) => {
+    expect(appendParagraph(text, paragraph)).toBe(expected);
+  });
+
+  it.each([
+    [[], ''],
+    [['wound care'], 'wound care'],
+    [['a', 'b'], 'a and b'],
+    [['a', 'b', 'c'], 'a, b and c'],
+  ])('joinWithAnd(%j) gives %j', (list, expected) => {
+    expect(joinWithAnd(list)).toBe(expected);
+  });
+
+  it.each([
+    ['I wanted to learn', 'I wanted to learn'],
+    ["I'm curious", "I'm curious"],
+    ['My manager asked', 'my manager asked'],
+    ['Ideas came up', 'ideas came up'],
+  ])('lowerFirstUnlessI(%j) gives %j', (text, expected) => {
+    expect(lowerFirstUnlessI(text)).toBe(expected);
+  });
+
+  it.each([
+    [0, 'topic'],
+    [1, 'topic'],
+    [2, 'topics'],
+  ])('pluralise with %i gives %j', (count, expected) => {
+    expect(pluralise('topic', count)).toBe(expected);
+  });
+
+  it.each([
+    ['hour', 'an'],
+    ['hourly worker', 'an'],
+    ['honest broker', 'an'],
+    ['honorary member', 'an'],
+    ['university lecturer', 'a'],
+    ['unicorn', 'a'],
+    ['uninvited guest', 'an'],
+    ['one', 'a'],
+    ['once', 'a'],
+    ['onerous task', 'an'],
+    ['x', 'an'],
+    ['b', 'a'],
+    ['registered nurse', 'a'],
+    ['enrolled nurse and midwife', 'an'],
+    ['european', 'a'],
+    ['user', 'a'],
+    ['MRI', 'an'],
+    ['FBI agent', 'an'],
+    ['UNESCO', 'a'],
+    ['ytterbium', 'an'],
+    ['yellow', 'a'],
+    ['', 'an'],
+    ['  -- ', 'an'],
+  ])('indefiniteArticle(%j) gives %j', (text, expected) => {
+    expect(indefiniteArticle(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, map, switchMap, tap } from 'rxjs';
+
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { OrgLink } from '../../data/organisation/org-models';
+import { OrganisationService } from '../../data/organisation/organisation-service';
+import { BackButton } from '../../ui/button/back-button';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
+import { PageStatus } from '../../ui/page-status/page-status';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { MtMenu } from '../shared/mt-menu';
+import { OrgEmptyCard } from '../shared/org-empty-card';
+import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { FeedbackByYear, groupFeedbackByYear } from './feedback-years';
+import { OrgFeedbackCard } from './org-feedback-card';
+
+/** The performance feedback the member received in one organisation, by year. */
+@Component({
+  selector: 'app-org-feedback-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    BackButton,
+    PageStatus,
+    MtMenu,
+    OrgEmptyCard,
+    OrgFeedbackCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ui-back-button [defaultSegmentsBack]="3" [alwaysUseDefault]="true" />
+        </ion-buttons>
+        <ion-title>Feedback</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <app-mt-menu [orgLink]="orgLink()" />
+      <ui-page-status [loadCtrl]="loadCtrl" />
+      @if (grouped(); as g) {
+        @if (g.years.length) {
+          <div class="org-page__body">
+            <p class="org-page__intro">Review and reflect on all the performance feedback you've received.</p>
+            @for (year of g.years; track year) {
+              <section class="feedback-year" [attr.aria-labelledby]="'feedback-' + year">
+                <h2 class="org-page__heading" [id]="'feedback-' + year">{{ year }}</h2>
+                <div class="org-page__list">
+                  @for (item of g.byYear[year]; track $index) {
+                    <div class="feedback-box"><org-feedback-card [orgFeedback]="item" /></div>
+                  }
+                </div>
+              </section>
+            }
+          </div>
+        } @else {
+          <app-org-empty-card [params]="emptyParams" />
+        }
+      }
+    </ion-content>
+  `,
+  styleUrl: '../shared/org-list-page.scss',
+  styles: `
+    .feedback-year + .feedback-year {
+      margin-top: 1.5rem;
+    }
+    .feedback-year .org-page__heading {
+      margin-bottom: 0.75rem;
+    }
+    .feedback-box {
+      padding: 1rem;
+      border: 1px solid #dee1e7;
+      border-radius: 8px;
+      background: #fff;
+    }
+  `,
+})
+export class OrgFeedbackPage {
+  private readonly injector = inject(Injector);
+  private readonly route = inject(ActivatedRoute);
+  private readonly organisations = inject(OrganisationService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The member's link of the organisation. */
+  readonly orgLink = signal<OrgLink | null>(null);
+  /** The feedback by year; null until loaded. */
+  readonly grouped = signal<FeedbackByYear | null>(null);
+
+  protected readonly emptyParams = { title: 'No Feedback', body: 'No feedback has been provided yet.' };
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+  protected readonly refresh = this.shownLoad.refresh;
+
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT).pipe(
+      tap((link) => this.orgLink.set(link)),
+      switchMap((link) =>
+        this.organisations
+          .fetchMyFeedbacks(refresh, link.orgUser.orgID)
+          .pipe(map((items) => [link, groupFeedbackByYear(items)] as const)),
+      ),
+      tap(([link, grouped]) => {
+        this.grouped.set(grouped);
+        const org = link.orgUser.orgDetail;
+        void this.analytics.track('PR-feedback_list-viewed', {
+          context: 'Staff Portal',
+          orgID: link.currentContract?.orgID,
+          orgCode: org?.code,
+          orgName: org?.name,
+        });
+      }),
+    );
+  }
+}
