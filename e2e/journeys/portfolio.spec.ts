@@ -71,9 +71,13 @@ test.describe('on a phone', () => {
     await expect(past.first().locator('.reg-plan-item__state')).toHaveText(/Incomplete\s+•\s+Ended/);
     await expect(past.locator('.reg-plan-item__count')).toHaveText(['1 activities', '1 activities']);
     await checkScreen(page, 'portfolio-page', {
-      // Tablet-wide the page also stands in the side panel.
-      ready: (p) =>
-        expect(p.getByRole('heading', { name: 'All your CPD, organised.' }).first()).toBeVisible(),
+      // Tablet-wide the page stands in the side panel, beside the current year's page.
+      ready: async (p) => {
+        await expect(p.getByRole('heading', { name: 'All your CPD, organised.' }).first()).toBeVisible();
+        if ((p.viewportSize()?.width ?? 0) >= 768) {
+          await expect(detail(p).getByTestId('overview-required').locator('svg')).toBeVisible();
+        }
+      },
     });
   });
 
@@ -132,7 +136,8 @@ test.describe('on a phone', () => {
     await expect(view.getByRole('heading', { name: 'Learning Over Time' })).toBeVisible();
     await expect(view.locator('app-cpd-chart canvas')).toHaveAttribute(
       'aria-label',
-      /hours completed by month/,
+      // The six listed activities of the year: 60 + 90 + 120 + 60 + 45 + 360 minutes.
+      'Total CPD hours completed by month: 12.3 hours by May 27',
     );
 
     await checkScreen(page, 'portfolio-plan-detail', {
@@ -140,7 +145,6 @@ test.describe('on a phone', () => {
         expect(detail(p).getByRole('heading', { name: 'From Jun 2026 to May 2027' })).toBeVisible(),
     });
     await page.setViewportSize({ width: 390, height: 844 });
-
     // The board's rules fold open; the feedback link sends nothing to the server.
     const overview = view.getByTestId('reg-overview');
     await overview.getByRole('button', { name: 'Regulatory Overview' }).click();
@@ -203,6 +207,36 @@ test.describe('on a phone', () => {
     await view.getByTestId('goal-row').getByRole('link').click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+\/goal$/);
     await expect(title(page, 'Learning Goals')).toBeVisible();
+  });
+});
+
+test("the lower half of a year's page: the total, the chart and both lists", async ({
+  page,
+  request,
+  devApi,
+}) => {
+  // The page keeps the real clock here, by which the chart animates its line and follows a new
+  // width; the server's clock is fixed, and the year is found by its title.
+  await devApi.clock(NOW.getTime() - Date.now());
+  await storeSession(page, await apiSignIn(request, 'nurse.au'), new Date().toISOString());
+  await page.goto('/tabs/portfolio');
+  await page.locator('app-reg-plan-item').filter({ hasText: 'Jun 2026 - May 2027' }).click();
+  await checkScreen(page, 'portfolio-plan-detail-acts', {
+    ready: async (p) => {
+      const todo = detail(p).getByTestId('todo-acts');
+      await todo.scrollIntoViewIfNeeded();
+      await expect(todo.locator('app-act-item').first()).toBeVisible();
+      const chart = detail(p).locator('app-cpd-chart ui-chart');
+      await expect
+        .poll(async () => {
+          const [box, canvas] = await Promise.all([
+            chart.boundingBox(),
+            chart.locator('canvas').boundingBox(),
+          ]);
+          return Math.abs((box?.width ?? 0) - (canvas?.width ?? -1)) < 1;
+        })
+        .toBe(true);
+    },
   });
 });
 

@@ -42,6 +42,11 @@ export const CPD_CHART_OPTIONS: ChartOptions<'line'> = {
       margin: 0;
       font: inherit;
     }
+    /* A line chart keeps its 2:1 shape within its box's height, so a box whose height came from
+       the canvas would never let it grow wider (a tablet turned, a window widened). */
+    ui-chart {
+      aspect-ratio: 2;
+    }
   `,
 })
 export class CpdChart {

@@ -158,13 +158,26 @@ describe('app-reg-plan-detail-page', () => {
     expect(el.querySelector('[data-testid="completed-acts"]')).toBeNull();
   });
 
-  it('shows the first 10 completed acts of 25', async () => {
+  it('shows 10 completed acts of 25, then 5 more for each scroll to the end', async () => {
     const acts = Array.from({ length: 25 }, (_, i) => act(i + 1));
     const { harness, page, el } = await open('p1', portfolio([plan('p1', acts)], []));
     page.ionViewWillEnter();
     harness.detectChanges();
-    expect(titles(el, 'completed-acts')).toHaveLength(10);
-    expect(page.infinite.hasMore()).toBe(true);
+    // The scroll element far below the fold, so the list takes no step by itself.
+    const scroller = {
+      threshold: '50px',
+      complete: async () => undefined,
+      closest: () => null,
+      getBoundingClientRect: () => ({ top: 100_000 }),
+    } as unknown as Parameters<typeof page.infinite.ionLoadMore>[0];
+    const shown = [titles(el, 'completed-acts').length];
+    for (let step = 0; step < 3; step++) {
+      page.infinite.ionLoadMore(scroller);
+      harness.detectChanges();
+      shown.push(titles(el, 'completed-acts').length);
+    }
+    expect(shown).toEqual([10, 15, 20, 25]);
+    expect(titles(el, 'completed-acts').at(-1)).toBe('Act 25');
   });
 
   it.each([
