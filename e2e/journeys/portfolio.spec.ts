@@ -164,6 +164,11 @@ test.describe('on a phone', () => {
     await overview.getByRole('button', { name: 'Something changed? Tap here to let us know.' }).click();
     const editor = page.locator('ion-modal.show-modal');
     await editor.locator('textarea').fill('The board now asks for 25 hours.');
+    await checkScreen(page, 'portfolio-feedback', {
+      ready: (p) =>
+        expect(p.locator('ion-modal.show-modal').getByRole('button', { name: 'Send' })).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
     await tapWhenReady(editor.getByRole('button', { name: 'Send' }));
     await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
     await expect
