@@ -31,13 +31,39 @@ export interface Plan {
   progresses: PlanProgress[];
 }
 
-/** Minutes documented for a qualification in a period; `current` marks the period that holds today. */
+/** What a qualification has documented in a period, as the activities add up. */
+export interface PeriodTotals {
+  /** Minutes of "Completed" and "Done" activities. */
+  completedMin: number;
+  /** Their participatory minutes. */
+  completedParticipatoryMin: number;
+  /** Minutes of activities still waiting for a reflection. */
+  unevaluatedMin: number;
+  unevaluatedParticipatoryMin: number;
+  completedNum: number;
+  unevaluatedNum: number;
+}
+
+/** Nothing documented. */
+export const NO_TOTALS: PeriodTotals = {
+  completedMin: 0,
+  completedParticipatoryMin: 0,
+  unevaluatedMin: 0,
+  unevaluatedParticipatoryMin: 0,
+  completedNum: 0,
+  unevaluatedNum: 0,
+};
+
+/**
+ * The totals of a qualification in the period from `startDate` to `endDate` ("YYYY-MM-DD", both
+ * included); `primary` is the qualification of the profile's first practice.
+ */
 export type MinutesSource = (
   qualification: string,
   startDate: string,
   endDate: string,
-  current: boolean,
-) => number;
+  primary: string | undefined,
+) => PeriodTotals;
 
 // The UK board also asks for participatory time (20 of its 35 hours).
 const PARTICIPATORY_MIN: Readonly<Record<string, number>> = { [BOARDS.nmc]: 1200 };
@@ -103,15 +129,15 @@ export function computePlans(
   const regulation = regulationByID(profile.board, first?.regulation);
   const { end, months } = currentPeriodEnd(regulation, today, birthDate, first?.startDate);
 
-  const periods: [number, number, boolean][] = [];
+  const periods: [number, number][] = [];
   let periodEnd = end;
-  for (const current of [true, false]) {
+  for (let n = 0; n < 2; n++) {
     const periodStart = addMonths(periodEnd, -months) + DAY;
-    periods.push([periodStart, periodEnd, current]);
+    periods.push([periodStart, periodEnd]);
     periodEnd = periodStart - DAY;
   }
 
-  return periods.map(([startTime, endTime, current]) => {
+  return periods.map(([startTime, endTime]) => {
     const startDate = iso(startTime);
     const endDate = iso(endTime);
     const progresses: PlanProgress[] = [];
@@ -124,28 +150,22 @@ export function computePlans(
       ];
       for (const row of rows) {
         const required = regulationByID(profile.board, row.regulation)?.requirement?.requiredMin ?? 0;
-        const done = current
-          ? minutes(row.qual, startDate, endDate, true)
-          : Math.max(required, minutes(row.qual, startDate, endDate, false));
+        const totals = minutes(row.qual, startDate, endDate, first?.qualification);
         const participatory = PARTICIPATORY_MIN[profile.board];
         progresses.push({
           qualificationID: row.qual,
           qualificationName: SEED_QUALS.find((q) => q.qualID === row.qual)?.name ?? '',
           qualificationType: row.type,
-          completedNum: Math.ceil(done / 90),
-          unevaluatedNum: 0,
+          completedNum: totals.completedNum,
+          unevaluatedNum: totals.unevaluatedNum,
           requiredMin: required,
-          completedMin: done,
-          validMin: done,
-          unevaluatedMin: 0,
-          ...(participatory
-            ? {
-                requiredParticipatoryMin: participatory,
-                completedParticipatoryMin: Math.round(done / 2),
-                validParticipatoryMin: Math.round(done / 2),
-                unevaluatedParticipatoryMin: 0,
-              }
-            : {}),
+          completedMin: totals.completedMin,
+          validMin: totals.completedMin,
+          unevaluatedMin: totals.unevaluatedMin,
+          ...(participatory ? { requiredParticipatoryMin: participatory } : {}),
+          completedParticipatoryMin: totals.completedParticipatoryMin,
+          validParticipatoryMin: totals.completedParticipatoryMin,
+          unevaluatedParticipatoryMin: totals.unevaluatedParticipatoryMin,
           groupProgresses: [],
         });
       }

@@ -3,14 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json, type ApiRequest } from '../framework/types';
 import {
-  SEED_MINUTES,
   SEED_PRACTICES,
   SEED_PROFILES,
   boardModel,
   type SeedPractice,
   type SeedProfile,
 } from '../seed/profiles';
-import { type MinutesSource, type Plan, computePlans } from './plan-periods';
+import { type MinutesSource, NO_TOTALS, type Plan, computePlans } from './plan-periods';
 import { currentUser, userStore } from './session';
 
 type Body = Record<string, unknown>;
@@ -34,7 +33,7 @@ const profileRecord = ({ userID: _userID, ...profile }: SeedProfile) => ({
   boardModel: boardModel(profile.board),
 });
 
-/** The minutes each user documented; the activities module may replace it with its own totals. */
+/** The totals each user documented; the activities module supplies them, else nothing counts. */
 const minutesSources = new WeakMap<DevApi, (userID: string) => MinutesSource>();
 
 /** Lets another module supply the documented minutes that a plan recalculation counts. */
@@ -42,10 +41,7 @@ export function setPlanMinutesSource(api: DevApi, source: (userID: string) => Mi
   minutesSources.set(api, source);
 }
 
-const seedMinutes =
-  (userID: string): MinutesSource =>
-  (qualification, _start, _end, current) =>
-    current ? (SEED_MINUTES[userID]?.[qualification] ?? 0) : 0;
+const nothingDocumented = (): MinutesSource => () => NO_TOTALS;
 
 /** What other modules read of the profiles: a user's own profile and its plans as last calculated. */
 interface ProfileAccess {
@@ -90,7 +86,7 @@ export function registerProfiles(api: DevApi): void {
 
   const calculate = (profile: SeedProfile): Plan[] => {
     const user = users().find((u) => u.userID === profile.userID);
-    const source = (minutesSources.get(api) ?? seedMinutes)(profile.userID);
+    const source = (minutesSources.get(api) ?? nothingDocumented)(profile.userID);
     const held = practices().filter((p) => p.pProfile === profile.pProfileID);
     const calculated = computePlans(profile, held, user?.dateOfBirth, api.now(), source);
     plans().set(profile.pProfileID, calculated);

@@ -79,6 +79,8 @@ export const ACT_IDS = {
   ukMentoring: '9b000000-0000-4000-8000-000000000021',
   usConference: '9b000000-0000-4000-8000-000000000031',
   nzOldWorkshop: '9b000000-0000-4000-8000-000000000012',
+  lastYearAudit: '9b000000-0000-4000-8000-00000000000b',
+  oldInfection: '9b000000-0000-4000-8000-00000000000c',
 } as const;
 
 interface ActSpec {
@@ -116,7 +118,8 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
 
 /**
  * Ava has four reflected activities (two on the same article), two waiting for a reflection, a
- * draft, two Done articles and a Done lecture;
+ * draft, two Done articles and a Done lecture, one activity in the previous registration year and
+ * one older than both;
  * the NZ nurse one in the current period and one older than every plan; the UK and US nurses one
  * activity each; the new user none.
  */
@@ -261,6 +264,37 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         min: 30,
         resource: seedId(KIND.article, 18),
       },
+    },
+    {
+      // Over a year ago: in the registration year before the current one, for most of the year.
+      activityID: ACT_IDS.lastYearAudit,
+      userID: au,
+      daysAgo: 400,
+      fields: {
+        status: 'Completed',
+        title: 'Documentation audit training',
+        activityType: 'In-Service',
+        providerName: 'Carlton General Hospital',
+        min: 150,
+        participatoryMin: 90,
+        qualifications: [QUALS.auRegisteredNurse],
+      },
+      answers: ['Our ward audit was due.', 'What auditors look for in notes.', 'I will chart as I go.'],
+    },
+    {
+      // Older than both plans the server computes: uncategorised.
+      activityID: ACT_IDS.oldInfection,
+      userID: au,
+      daysAgo: 1200,
+      fields: {
+        status: 'Completed',
+        title: 'Infection control refresher',
+        activityType: 'e-Learning',
+        providerName: 'Tovrin',
+        min: 45,
+        qualifications: [QUALS.auRegisteredNurse],
+      },
+      answers: ['Annual requirement.', 'Hand hygiene moments.', ''],
     },
     {
       activityID: ACT_IDS.nzReading,

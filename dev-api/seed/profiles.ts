@@ -32,9 +32,6 @@ export interface SeedPractice {
   endorsementPractices?: SeedEndorsementPractice[];
 }
 
-/** Minutes of CPD each seed user has documented in the current period, by qualification. */
-export type SeedMinutes = Record<string, Record<string, number>>;
-
 const id = (group: string, n: number): string => `${group}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** The regulation of a board that applies to a qualification (and month of birth, where the board splits by it). */
@@ -208,16 +205,3 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     regNum: 'NMW0009876543',
   },
 ];
-
-/** What each seed user has documented so far in the current period; earlier periods count as complete. */
-export const SEED_MINUTES: SeedMinutes = {
-  [SEED_USER_IDS.nurseAU]: {
-    [QUALS.auRegisteredNurse]: 840,
-    [QUALS.auMidwife]: 600,
-    [QUALS.auScheduledMedicines]: 180,
-  },
-  [SEED_USER_IDS.nurseNZ]: { [QUALS.nzRegisteredNurse]: 1500 },
-  [SEED_USER_IDS.nurseUK]: { [QUALS.ukRegisteredNurse]: 900 },
-  [SEED_USER_IDS.nurseUS]: { [QUALS.txRegisteredNurse]: 360 },
-  [SEED_USER_IDS.psychAU]: { [QUALS.psychologist]: 420 },
-};

@@ -159,3 +159,68 @@ test('the NZ nurse has an activity older than every plan, for the uncategorised 
   );
   expect(inNoPlan.map((act) => act.title)).toEqual(['Medication safety workshop']);
 });
+
+test("a year's minutes per qualification are the sums of its activities, and follow a new one once recalculated", async ({
+  request,
+  devApi,
+}) => {
+  // 7 January 2027: nurse.au's current year runs from 1 June 2026, the one before from 1 June 2025.
+  await devApi.clock(Date.UTC(2027, 0, 7, 10) - Date.now());
+  const auth = await signedIn(request, 'nurse.au');
+  const pProfileID = await firstProfileID(request, auth);
+  interface Totals {
+    qualificationID: string;
+    qualificationName: string;
+    completedNum: number;
+    unevaluatedNum: number;
+    completedMin: number;
+    validMin: number;
+    unevaluatedMin: number;
+    completedParticipatoryMin: number;
+    unevaluatedParticipatoryMin: number;
+  }
+  const plansAt = (cal: boolean) =>
+    getJson<{ startDate: string; progresses: Totals[] }[]>(
+      request,
+      `/professionalProfiles/${pProfileID}/plans?cal=${cal}`,
+      auth,
+    );
+  const totals = (plan: { progresses: Totals[] }) =>
+    plan.progresses.map((p) => [
+      p.qualificationName,
+      p.completedNum,
+      p.completedMin,
+      p.validMin,
+      p.completedParticipatoryMin,
+      p.unevaluatedNum,
+      p.unevaluatedMin,
+      p.unevaluatedParticipatoryMin,
+    ]);
+
+  const [current, previous] = await plansAt(false);
+  expect(current.startDate).toBe('2026-06-01');
+  // Completed and Done count (Done learning, naming no qualification, for the first practice);
+  // Unevaluated ones wait; the draft and the activities outside the year do not count.
+  expect(totals(current)).toEqual([
+    ['Registered Nurse', 7, 440, 440, 120, 1, 45, 45],
+    ['Scheduled Medicines (Rural and Isolated Practice)', 0, 0, 0, 0, 0, 0, 0],
+    ['Midwife', 1, 120, 120, 120, 1, 360, 240],
+  ]);
+  expect(previous.startDate).toBe('2025-06-01');
+  expect(totals(previous)[0]).toEqual(['Registered Nurse', 1, 150, 150, 90, 0, 0, 0]);
+
+  const added = await request.post(`${ACCOUNT}/generalActivities`, {
+    headers: auth,
+    data: {
+      status: 'Completed',
+      title: 'Falls huddle',
+      min: 30,
+      qualifications: [current.progresses[0].qualificationID],
+      startDate: '2027-01-06T09:00:00.000Z',
+      endDate: '2027-01-06T09:30:00.000Z',
+    },
+  });
+  expect(added.ok()).toBe(true);
+  expect(totals((await plansAt(false))[0])[0]).toEqual(['Registered Nurse', 7, 440, 440, 120, 1, 45, 45]);
+  expect(totals((await plansAt(true))[0])[0]).toEqual(['Registered Nurse', 8, 470, 470, 120, 1, 45, 45]);
+});

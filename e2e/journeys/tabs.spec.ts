@@ -154,7 +154,7 @@ test.describe('on a tablet', () => {
 
     await tab(page, 'Portfolio').click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+$/);
-    await expect(title(page, 'Registration Plan')).toBeVisible();
+    await expect(title(page, 'Overview')).toBeVisible();
     await expect(sidePanel(page).locator('ion-title')).toHaveText('Portfolio');
 
     await tab(page, 'Settings').click();
@@ -196,7 +196,7 @@ test.describe('on a tablet', () => {
     for (const [name, pageTitle] of [
       ['Home', 'Home'],
       ['Learn', 'Learn'],
-      ['Portfolio', 'Registration Plan'],
+      ['Portfolio', 'Overview'],
     ] as const) {
       await page.setViewportSize(TABLET);
       await tab(page, name).click();

@@ -2,6 +2,9 @@ import { Routes } from '@angular/router';
 
 import { portfolioTabGuard } from '../data/startup/tab-redirects';
 import { learningDetailRoutes } from '../library/shared/learning-detail.routes';
+import { actRoutes } from '../tabs/shared/act.routes';
+
+const placeholder = () => import('../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /** The Portfolio tab's routes. */
 export const portfolioRoutes: Routes = [
@@ -10,9 +13,29 @@ export const portfolioRoutes: Routes = [
     canActivate: [portfolioTabGuard],
     loadComponent: () => import('./portfolio-page').then((m) => m.PortfolioPage),
   },
+  { path: 'reg-plan/:planID/cop', loadComponent: placeholder, data: { title: 'Context of Practice' } },
+  {
+    path: 'reg-plan/:planID/cop/:contextID/edit',
+    loadComponent: placeholder,
+    data: { title: 'Edit Context of Practice' },
+  },
+  { path: 'reg-plan/:planID/goal', loadComponent: placeholder, data: { title: 'Learning Goals' } },
+  {
+    path: 'reg-plan/:planID/goal/:goalID/edit',
+    loadComponent: placeholder,
+    data: { title: 'Edit Learning Goal' },
+  },
+  // After the plan's own pages above, which its child routes would not match.
   {
     path: 'reg-plan/:planID',
-    loadComponent: () => import('./reg-plan/reg-plan-detail-page').then((m) => m.RegPlanDetailPage),
+    loadChildren: () => import('./reg-plan/reg-plan.routes').then((m) => m.regPlanRoutes),
+  },
+  {
+    path: 'uncategorised',
+    children: [
+      { path: '', loadComponent: placeholder, data: { title: 'Uncategorised Activities' } },
+      ...actRoutes,
+    ],
   },
   ...learningDetailRoutes,
   { path: 'search', loadComponent: () => import('../library/search/search-page').then((m) => m.SearchPage) },

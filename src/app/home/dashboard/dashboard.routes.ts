@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
 
 import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
+import { actRoutes } from '../../tabs/shared/act.routes';
 
 const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /** The Home tab's routes. */
 export const dashboardRoutes: Routes = [
   { path: '', loadComponent: () => import('./dashboard-page').then((m) => m.DashboardPage) },
+  ...actRoutes,
   ...learningDetailRoutes,
   {
     path: 'search',
