@@ -81,7 +81,7 @@ export class SmallInputsDemo {
       suffix: '.pdf',
       regex: /^[\w -]+$/,
       regexMessage: 'Use letters, digits, spaces, dashes and underscores only',
-      takenNames: ['reflection', 'certificate'],
+      takenNames: ['reflection.pdf', 'certificate.pdf'],
       takenNamesMessage: 'There is already a file of that name',
       buttonTxt: 'Save',
     })
