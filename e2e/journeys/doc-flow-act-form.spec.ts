@@ -3,13 +3,12 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { continueButton, flow, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
-const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const heading = (page: Page) => flow(page).locator('h1').first();
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue' });
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user: string) {
   await storeSession(page, await apiSignIn(request, user));
@@ -51,31 +50,6 @@ async function writeAnswer(page: Page, field: Locator, text: string) {
   await editor.getByRole('textbox').fill(text);
   await editor.getByRole('button', { name: 'Done' }).click();
   await expect(field).toContainText(text);
-}
-
-/** Passes the evidence page (when the type asks for evidence) and the loaded suggestions to the done page. */
-async function toDone(page: Page, options: { nothingToSuggest?: boolean } = {}) {
-  const evidence = flow(page).locator('app-df-cert-step');
-  const suggested = flow(page).locator('app-df-suggested-step');
-  await expect(evidence.or(suggested)).toBeVisible();
-  if (await evidence.isVisible()) {
-    await expect(evidence.locator('h1')).toHaveText('Last step: Attach Evidence');
-    await tapWhenReady(continueButton(page));
-  }
-  await expect(suggested.locator('h1')).toBeVisible();
-  if (options.nothingToSuggest) {
-    await expect(suggested.locator('h1')).toHaveText('You are a great learner!');
-    await expect(suggested).toContainText(
-      'You have studied all our popular resources. We will prepare more for you soon.',
-    );
-    await expect(suggested.locator('app-suggested-card')).toHaveCount(0);
-    await checkScreen(page, 'doc-flow-suggested-empty', {
-      ready: () => expect(suggested.locator('h1')).toBeVisible(),
-    });
-    await page.setViewportSize({ width: 390, height: 844 });
-  }
-  await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
 }
 
 const actsPosted = (log: LoggedRequest[]) =>

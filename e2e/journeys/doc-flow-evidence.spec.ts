@@ -3,14 +3,13 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { continueButton, flow } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 const PHONE = { width: 390, height: 844 };
-const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const heading = (page: Page) => flow(page).locator('h1').first();
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue', exact: true });
 
 /** A small PDF, as a certificate scanned to a file. */
 const PDF = Buffer.from(
@@ -317,6 +316,8 @@ test('nurse.au reflects on a finished article: its card, the steps, one review w
   if (await notice.isVisible()) await notice.click();
   await expect(notice).toBeHidden();
   await check(page, 'doc-flow-resource', card);
+  await tapWhenReady(continueButton(page));
+  await expect(heading(page)).toHaveText('Confirm activity details');
   await tapWhenReady(continueButton(page));
 
   // The classifying steps, then the written reflection.

@@ -3,12 +3,11 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { continueButton, flow, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
-const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue', exact: true });
 /** The editor or prompt opened over the flow. */
 const editor = (page: Page) => page.locator('ion-modal.show-modal ui-full-text-modal');
 const question = (page: Page, label: string) => flow(page).getByRole('heading', { name: label });
@@ -39,7 +38,7 @@ async function toGuided(
 ) {
   await page.getByRole('button', { name: 'Add an activity or a reflection', exact: true }).click();
   await page
-    .locator('ion-modal.show-modal app-add-flow-modal')
+    .locator('ion-modal.show-modal add-flow-modal')
     .getByRole('button', { name: /^Document and reflect/ })
     .click();
   await expect(flow(page).locator('app-df-activation')).toBeVisible();
@@ -192,7 +191,7 @@ test('nurse.au reflects with the guided questions, edits the text and saves it',
   await addToReflection(page, ' I will share this at handover.');
   await expect(continueButton(page)).not.toHaveClass(/ui--greyed/);
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
 
   const [sent] = reflections(await devApi.log(start));
   const body = sent.body as Record<string, string>;
@@ -247,7 +246,7 @@ test('a reading asks only whether it was relevant, and no barrier or strategy', 
   await tagAndContinue(page);
   await addToReflection(page, ' Read it twice.');
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const [sent] = reflections(await devApi.log(start));
   expect(sent.body).toMatchObject({ a2: 'false', a3: 'N/A', a11: 'N/A', a9: 'N/A', a10: 'N/A', a12: 'N/A' });
 });
@@ -295,7 +294,7 @@ test('a mandatory competency asks for the assessment, whose "Yes" asks what was 
   const start = await since(devApi);
   await addToReflection(page, ' Refresher due next year.');
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const [sent] = reflections(await devApi.log(start));
   expect(sent.body).toMatchObject({
     a2: 'true',
@@ -338,7 +337,7 @@ test('a failed reflection keeps the edited text, and Continue sends it again for
   await expect(textField(page)).toContainText('Kept after a failure.');
 
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('app-df-done-step-2 h1')).toHaveText('Activity added to your Portfolio.');
+  await toDone(page);
   const log = await devApi.log(start);
   expect(
     log.filter((entry) => entry.method === 'PUT' && /\/generalActivities\/[^/]+$/.test(entry.path)),

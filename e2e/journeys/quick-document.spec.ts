@@ -3,13 +3,12 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { continueButton, flow } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
-const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const heading = (page: Page) => flow(page).locator('h1').first();
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue' });
 const sheet = (page: Page) => page.locator('ion-modal.show-modal add-flow-modal');
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user = 'nurse.au') {
