@@ -73,10 +73,15 @@ export const MANAGER_NOTICE =
               <span>{{ managerNotice }}</span>
             </ui-notice>
           }
+          <!-- Focusable, so that the text can be scrolled from the keyboard. The 0 threshold
+               reports a text taller than the screen as it comes in, which 1 alone never does. -->
           <ui-html-content
             class="practical__content"
+            role="region"
+            aria-label="Practical activity"
+            tabindex="0"
             [untrustedHTML]="content()"
-            [options]="{ threshold: 1 }"
+            [options]="visibility"
             (uiIntersection)="onContentIntersectionEntry($event)"
           />
         </app-org-resource-layout>
@@ -109,6 +114,7 @@ export const MANAGER_NOTICE =
 export class OrgPracticalDetailPage extends OrgResourcePage<boolean> {
   protected readonly managerNotice = MANAGER_NOTICE;
   protected readonly alertIcon = UI_ICONS.alert;
+  protected readonly visibility: IntersectionObserverInit = { threshold: [0, 1] };
 
   /** The practical's text, HTML from the API. */
   protected readonly content = computed(
