@@ -180,6 +180,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(libraryCards(page)).toHaveCount(12);
     await libraryCards(page).last().scrollIntoViewIfNeeded();
     await expect(libraryCards(page)).toHaveCount(14);
+    await page.locator('h1').filter({ hasText: 'Policy Library' }).scrollIntoViewIfNeeded();
     await checkScreen(page, 'org-policy-library', {
       ready: () => expect(libraryCards(page).first()).toBeVisible(),
     });
