@@ -68,6 +68,12 @@ test('the picture card with a paragraph: a tap calls its function, the card with
   // Narrow on the phone: the small picture is in the title's row.
   const picture = (await tappable.locator('img').boundingBox())!;
   expect(picture.height).toBe(40);
+  await checkScreen(page, 'cards-thumbnail-2', {
+    ready: async () => {
+      await plain.scrollIntoViewIfNeeded();
+      await expect(plain).toBeInViewport();
+    },
+  });
 });
 
 test('the audio plays after a tap, its position advances, and a second tap pauses it', async ({ page }) => {
