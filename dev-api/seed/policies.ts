@@ -69,14 +69,13 @@ export function seedPolicies(now: number): PolicySeed {
     title,
     governanceType: n % 2 ? 'Policy' : 'Procedure',
     createDate: daysAgo(now, 100 + n),
-    ...fields,
     governanceVersion: {
       doc: `/media/org/policies/policy-${n}.pdf`,
       docType: 'pdf',
       updateDate: daysAgo(now, 10 + n),
       governanceDocs: [],
-      ...fields.governanceVersion,
     },
+    ...fields,
   });
   const link = (n: number) => ({
     doc: `https://www.example.org/riverside/policies/${n}`,

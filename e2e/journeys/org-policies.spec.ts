@@ -139,7 +139,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(assigned).toHaveCount(3);
   });
 
-  test('a link policy shows "View Policy"; a policy not assigned shows no checkbox and no footer', async ({
+  test('a link policy shows "View Policy", an untyped one its PDF; a policy not assigned shows no checkbox and no footer', async ({
     page,
     devApi,
   }) => {
@@ -151,6 +151,11 @@ test.describe('nurse.au at Riverside', () => {
     await expect(policy.getByText('No topics to display')).toBeVisible();
     await expect(policy.getByRole('checkbox', { name: CONFIRM })).toBeVisible();
 
+    // Without a document type the policy is a PDF.
+    await page.goto(`/tabs/dashboard/org/riverside/policy/${govID(4)}`);
+    await expect(detail(page).getByRole('button', { name: 'Fire evacuation procedure' })).toBeVisible();
+    await expect(detail(page).getByRole('link', { name: /View Policy/ })).toHaveCount(0);
+
     await page.goto(`/tabs/dashboard/org/riverside/policy/${govID(13)}`);
     await expect(
       page.locator('ion-title').filter({ hasText: 'Workplace health and safety policy' }),
@@ -160,7 +165,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(footer(page)).toHaveCount(0);
     await expect
       .poll(async () => (await tracked(devApi, 'PP-policy-viewed')).map((p) => p['assigned']))
-      .toEqual([true, false]);
+      .toEqual([true, true, false]);
     await checkScreen(page, 'org-policy-unassigned', {
       ready: () => expect(detail(page).getByText('No topics to display')).toBeVisible(),
     });
