@@ -43,6 +43,8 @@ test.describe('nurse.au at Riverside', () => {
     page,
     devApi,
   }) => {
+    // Five screens are checked at two sizes on the way.
+    test.setTimeout(90_000);
     await page.goto('/tabs/dashboard/org/riverside');
     await dismissUpdateAlert(page);
     const assigned = page.locator('assigned-policy-list app-policy-card');
