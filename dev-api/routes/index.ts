@@ -17,6 +17,7 @@ import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
 import { registerPathways } from './pathways';
 import { registerPolicies } from './policies';
+import { registerOrgResourceSide } from './org-resource-side';
 import { registerPerformance } from './performance';
 import { registerActivityLinks } from './activity-links';
 import { registerVersions } from './versions';
@@ -55,6 +56,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerReports,
   registerOrganisation,
   registerPolicies,
+  registerOrgResourceSide,
   registerPerformance,
   registerPathways,
   registerVersions,

@@ -72,8 +72,10 @@ export function registerLearningProgress(api: DevApi): void {
     (req) => {
       const body = bodyObject(req.body);
       checkStatus(body['status']);
+      // A record the app opens without a start (media trackers send only the position) starts now.
       const record: SeedProgress = {
         status: 'in-progress',
+        startTime: now(),
         ...pick(body, UPDATABLE),
         progressID: randomUUID(),
         userID: userOf(req),

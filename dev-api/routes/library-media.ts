@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json } from '../framework/types';
-import { publicResource } from '../seed/library-types';
+import { type SeedResource, publicResource } from '../seed/library-types';
 import { bodyObject, libraryState, requiredText, userOf } from './library-state';
 import { signedCookie, streamSignature } from './media-signing';
+import { organisationState } from './organisation';
 
 /** Signed media access and the SCORM registration calls. */
 export function registerLibraryMedia(api: DevApi): void {
@@ -129,12 +130,26 @@ export function registerLibraryMedia(api: DevApi): void {
  */
 export function registerOrgResourceLookup(api: DevApi): void {
   const { library } = libraryState(api);
+  const orgs = organisationState(api);
+  // Content partners' shareable resources reach the organisations that take their content.
+  const sharedWith = (orgID: string): SeedResource[] => {
+    const org = orgs().orgs.find((o) => o.orgID === orgID);
+    const partners = (org?.contract.products ?? [])
+      .filter((p) => p.productName === 'Content' && p.contentOrgID)
+      .map((p) => p.contentOrgID);
+    return orgs().partnerResources.filter(
+      (r) =>
+        partners.includes(r.orgID) &&
+        (r['orgResourceDetail'] as { isShareable?: boolean } | undefined)?.isShareable === true,
+    );
+  };
   api.nest.get(
     '/orgs/:orgID/orgResources/:resourceID',
     (req) => {
-      const resource = library().orgResources.find(
-        (r) => r.orgID === req.params['orgID'] && r.resourceID === req.params['resourceID'],
-      );
+      const orgID = req.params['orgID'];
+      const resource =
+        library().orgResources.find((r) => r.orgID === orgID && r.resourceID === req.params['resourceID']) ??
+        sharedWith(orgID).find((r) => r.resourceID === req.params['resourceID']);
       if (!resource) throw new ApiError(404, 'Resource not found');
       return json(publicResource(resource));
     },

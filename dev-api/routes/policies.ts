@@ -1,5 +1,6 @@
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, json } from '../framework/types';
+import { certificatePdf } from './certificate-pdf';
 import { type PolicySeed, type SeedGovernance, seedPolicies } from '../seed/policies';
 import { userOf } from './library-state';
 import { activeMembershipOf, organisationState } from './organisation';
@@ -92,6 +93,17 @@ export function registerPolicies(api: DevApi): void {
     },
     auth,
   );
+
+  // The policies' files: a one-page PDF named after the file.
+  api.media.get('/org/policies/:name', (req) => {
+    const name = req.params['name'];
+    if (!/^[a-z0-9-]+\.pdf$/.test(name)) throw new ApiError(404, 'File not found');
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` },
+      raw: certificatePdf('Riverside Health', [name.replace(/\.pdf$/, '')]),
+    };
+  });
 
   api.nest.get(
     '/orgs/:orgID/governances/:governanceID',

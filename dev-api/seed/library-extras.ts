@@ -207,6 +207,19 @@ export function seedFeatured(resources: {
 /** The organisation whose resources the library calls reach here. */
 export const SEED_ORG_ID = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
 
+/** A practical whose steps run well below the first screen; one script the app must not run. */
+const LONG_PRACTICAL = [
+  '<h2>Before you start</h2>',
+  ...Array.from(
+    { length: 8 },
+    (_, i) =>
+      `<p>Step ${i + 1}: prepare the field, check the dressing pack and explain each step to the patient before you go on, so that they know what comes next.</p>`,
+  ),
+  '<script>alert(1)</script>',
+  '<h2>Sign off</h2>',
+  '<p>Ask your manager to watch you change a dressing and to sign you off in the learning system.</p>',
+].join('');
+
 /** A few resources of one organisation (its own pages are served elsewhere). */
 export function seedOrgResources(now: number): SeedResource[] {
   const base = {
@@ -216,10 +229,11 @@ export function seedOrgResources(now: number): SeedResource[] {
     min: 30,
     updateDate: daysAgo(now, 5),
   };
-  const detail = (disallowDocument = false) => ({
+  const detail = (disallowDocument = false, fields: Record<string, unknown> = {}) => ({
     isShareable: false,
-    provider: { name: 'Riverside Health' },
+    provider: { name: 'Riverside Health', orgID: SEED_ORG_ID, code: 'riverside' },
     orgResourceExtraDetail: { disallowDocument },
+    ...fields,
   });
   return [
     {
@@ -229,7 +243,9 @@ export function seedOrgResources(now: number): SeedResource[] {
       activityType: 'Competency',
       resourceType: 'practical',
       status: 'Published',
-      orgResourceDetail: detail(),
+      orgResourceDetail: detail(false, {
+        content: '<p>Show your supervisor the five moments of hand hygiene on a ward round.</p>',
+      }),
     },
     {
       ...base,
@@ -238,7 +254,13 @@ export function seedOrgResources(now: number): SeedResource[] {
       activityType: 'Video',
       resourceType: 'video',
       status: 'Published',
-      videoUrl: '/media/org/welcome.mp4',
+      // The stand-in Vimeo player plays its test clip for this code.
+      videoProvider: 'Vimeo',
+      videoUrl: '100000001',
+      description:
+        '<p>Meet the people and places of <strong>Riverside Health</strong> in your first week.</p><ul><li>Where to park</li><li>Who to call</li></ul><script>alert(1)</script>',
+      // An unknown id, two board standards (the address on the second), an expired one.
+      guidelines: ['std-9', 'std-1', 'std-2', 'std-3', 'std-4'],
       orgResourceDetail: detail(),
     },
     {
@@ -267,6 +289,27 @@ export function seedOrgResources(now: number): SeedResource[] {
       resourceType: 'video',
       status: 'Draft',
       orgResourceDetail: detail(),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 6),
+      title: 'Aseptic dressing change practical',
+      activityType: 'Competency',
+      resourceType: 'practical',
+      status: 'Published',
+      min: 60,
+      orgResourceDetail: detail(false, { content: LONG_PRACTICAL }),
+    },
+    {
+      ...base,
+      resourceID: seedId(KIND.orgResource, 7),
+      title: 'Draft practical: pressure area care',
+      activityType: 'Competency',
+      resourceType: 'practical',
+      status: 'Draft',
+      orgResourceDetail: detail(false, {
+        content: '<p>Reposition a patient with your supervisor and record the skin check.</p>',
+      }),
     },
   ];
 }

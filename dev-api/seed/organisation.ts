@@ -89,7 +89,7 @@ function seedPartnerResources(now: number): SeedResource[] {
   };
   const detail = (isShareable: boolean) => ({
     isShareable,
-    provider: { name: 'Allied Learning Collective' },
+    provider: { name: 'Allied Learning Collective', orgID: ORG_IDS.partner, code: 'allied' },
   });
   return [
     {
@@ -107,7 +107,8 @@ function seedPartnerResources(now: number): SeedResource[] {
       title: 'Safe manual handling video (shared)',
       activityType: 'Video',
       resourceType: 'video',
-      videoUrl: '/media/org/manual-handling.mp4',
+      videoProvider: 'Vimeo',
+      videoUrl: '100000001',
       updateDate: daysAgo(now, 8),
       orgResourceDetail: detail(true),
     },

@@ -1,4 +1,4 @@
-import { daysAgo } from './library-ids';
+import { KIND, daysAgo, seedId } from './library-ids';
 import { ORG_IDS } from './organisation';
 import { SEED_USER_IDS } from './users';
 
@@ -12,7 +12,8 @@ export interface SeedGovernance {
   relevancy?: { topics?: string[]; jobRoles?: string[]; standards?: string[] };
   governanceVersion: {
     doc: string;
-    docType: 'link' | 'pdf';
+    /** Absent on older policies: the app takes them as PDFs. */
+    docType?: 'link' | 'pdf';
     updateDate: string;
     governanceDocs: { docID: string; docName: string }[];
   };
@@ -39,7 +40,7 @@ export interface SeedPolicyDoc {
   url: string;
   docType: 'link' | 'pdf';
   createDate: string;
-  updateDate: string;
+  updateDate?: string;
 }
 
 /** What the policy routes serve. */
@@ -54,12 +55,14 @@ const ackID = (n: number) => `0c100000-0000-4000-8000-${String(n).padStart(12, '
 const docID = (n: number) => `0c200000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /**
- * Riverside's policies: Ava must acknowledge four (two new, two assigned again), has acknowledged
- * one, and the server also lists one without an acknowledgement and one withdrawn; a sixth policy
- * is in the library only. Three carry relevancy.
+ * Riverside's fourteen policies for Ava. She must acknowledge four (two new, two assigned again),
+ * has acknowledged one, and the server also lists one without an acknowledgement and one
+ * withdrawn; nine more are in the library only. PDFs, links and policies without a `docType`;
+ * some with additional documents, standards (one unknown, one expired) and topics (one inactive).
  */
 export function seedPolicies(now: number): PolicySeed {
   const ava = SEED_USER_IDS.nurseAU;
+  const topic = (n: number) => seedId(KIND.topic, n);
   const gov = (n: number, title: string, fields: Partial<SeedGovernance> = {}): SeedGovernance => ({
     orgID: ORG_IDS.riverside,
     governanceID: govID(n),
@@ -70,21 +73,60 @@ export function seedPolicies(now: number): PolicySeed {
       doc: `/media/org/policies/policy-${n}.pdf`,
       docType: 'pdf',
       updateDate: daysAgo(now, 10 + n),
-      governanceDocs: n === 1 ? [{ docID: docID(1), docName: 'Hand rub technique poster' }] : [],
+      governanceDocs: [],
     },
     ...fields,
   });
+  const link = (n: number) => ({
+    doc: `https://www.example.org/riverside/policies/${n}`,
+    docType: 'link' as const,
+    updateDate: daysAgo(now, 10 + n),
+    governanceDocs: [],
+  });
+  const untyped = (n: number) => ({
+    doc: `/media/org/policies/policy-${n}.pdf`,
+    updateDate: daysAgo(now, 10 + n),
+    governanceDocs: [],
+  });
   const governances = [
     gov(1, 'Hand hygiene policy', {
-      relevancy: { topics: ['infection-control'], jobRoles: ['Registered Nurse'], standards: ['std-1'] },
+      // Infection control (the ninth topic) is not an active topic: only Medication safety shows.
+      relevancy: {
+        topics: [topic(9), topic(3)],
+        jobRoles: ['Registered Nurse'],
+        standards: ['std-1', 'std-3', 'std-4'],
+      },
+      governanceVersion: {
+        ...untyped(1),
+        docType: 'pdf',
+        governanceDocs: [{ docID: docID(1), docName: 'Hand rub technique poster' }],
+      },
     }),
-    gov(2, 'Medication administration policy'),
-    gov(3, 'Infection control procedure', { relevancy: { topics: ['infection-control'] } }),
-    gov(4, 'Fire evacuation procedure'),
+    gov(2, 'Medication administration policy', { governanceVersion: link(2) }),
+    gov(3, 'Infection control procedure', { relevancy: { topics: [topic(9)] } }),
+    gov(4, 'Fire evacuation procedure', { governanceVersion: untyped(4) }),
     gov(5, 'Code of conduct policy', { relevancy: { standards: ['std-2'] } }),
     gov(6, 'Social media guideline'),
     gov(7, 'Withdrawn visitor policy'),
     gov(8, 'Staff uniform policy'),
+    gov(9, 'Open disclosure policy', {
+      governanceVersion: {
+        ...link(9),
+        governanceDocs: [
+          { docID: docID(2), docName: 'Open disclosure checklist' },
+          { docID: docID(3), docName: 'Family meeting guide' },
+        ],
+      },
+    }),
+    gov(10, 'Clinical handover procedure', {
+      relevancy: { standards: ['std-2', 'std-5', 'std-unknown'] },
+      governanceVersion: untyped(10),
+    }),
+    gov(11, 'Falls prevention policy', { relevancy: { topics: [topic(4), topic(2)] } }),
+    gov(12, 'Privacy and confidentiality policy', { relevancy: { topics: [], standards: [] } }),
+    gov(13, 'Workplace health and safety policy'),
+    gov(14, 'Blood transfusion procedure', { governanceVersion: link(14) }),
+    gov(15, 'Restraint minimisation policy', { governanceVersion: untyped(15) }),
   ];
   const ack = (n: number, status: string | null, acknowledged?: number): SeedAck => ({
     orgID: ORG_IDS.riverside,
@@ -112,16 +154,21 @@ export function seedPolicies(now: number): PolicySeed {
     ack(6, null),
     ack(7, 'Withdrawn'),
   ];
+  const doc = (n: number, name: string, fields: Partial<SeedPolicyDoc> = {}): SeedPolicyDoc => ({
+    orgID: ORG_IDS.riverside,
+    docID: docID(n),
+    name,
+    url: `/media/org/policies/document-${n}.pdf`,
+    docType: 'pdf',
+    createDate: daysAgo(now, 90 + n),
+    updateDate: daysAgo(now, 30 + n),
+    ...fields,
+  });
   const docs: SeedPolicyDoc[] = [
-    {
-      orgID: ORG_IDS.riverside,
-      docID: docID(1),
-      name: 'Hand rub technique poster',
-      url: '/media/org/policies/hand-rub-poster.pdf',
-      docType: 'pdf',
-      createDate: daysAgo(now, 90),
-      updateDate: daysAgo(now, 30),
-    },
+    doc(1, 'Hand rub technique poster'),
+    doc(2, 'Open disclosure checklist'),
+    // Never updated since it was made.
+    doc(3, 'Family meeting guide', { updateDate: undefined }),
   ];
   return { governances, acks, docs };
 }

@@ -55,6 +55,27 @@ test('a tap on a card calls its function', async ({ page }) => {
   await expect(page.getByTestId('opened')).toHaveText('Wound care essentials');
 });
 
+test('the picture card with a paragraph: a tap calls its function, the card without one is no button', async ({
+  page,
+}) => {
+  const tappable = page.getByTestId('thumbnail-2-tappable');
+  await tappable.scrollIntoViewIfNeeded();
+  await tappable.getByRole('button').click();
+  await expect(page.getByTestId('opened')).toHaveText('Published by Riverside Health');
+  const plain = page.locator('ui-thumbnail-card-2').filter({ hasText: 'A card without a tap' });
+  await expect(plain).toBeVisible();
+  await expect(plain.getByRole('button')).toHaveCount(0);
+  // Narrow on the phone: the small picture is in the title's row.
+  const picture = (await tappable.locator('img').boundingBox())!;
+  expect(picture.height).toBe(40);
+  await checkScreen(page, 'cards-thumbnail-2', {
+    ready: async () => {
+      await plain.scrollIntoViewIfNeeded();
+      await expect(plain).toBeInViewport();
+    },
+  });
+});
+
 test('the audio plays after a tap, its position advances, and a second tap pauses it', async ({ page }) => {
   const player = page.locator('ui-dev-audio-player');
   await player.scrollIntoViewIfNeeded();

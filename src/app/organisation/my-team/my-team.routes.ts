@@ -5,9 +5,25 @@ const placeholder = () => import('./portal-placeholder-page').then((m) => m.Port
 /** The pages of one organisation's portal, under "org/:orgID" of the Home tab. */
 export const myTeamRoutes: Routes = [
   { path: '', loadComponent: () => import('./my-team-page').then((m) => m.MyTeamPage) },
-  { path: 'policy/:governanceID', loadComponent: placeholder, data: { title: 'Policy' } },
+  // A policy, with its additional documents below it.
+  {
+    path: 'policy/:governanceID',
+    loadChildren: () => import('../policies/org-policy.routes').then((m) => m.orgPolicyRoutes),
+  },
+  {
+    path: 'policy-library',
+    loadComponent: () => import('../policies/org-policy-library-page').then((m) => m.OrgPolicyLibraryPage),
+  },
+  {
+    path: 'video/:resourceID',
+    loadComponent: () => import('../resources/org-video-detail-page').then((m) => m.OrgVideoDetailPage),
+  },
+  {
+    path: 'practical/:resourceID',
+    loadComponent: () =>
+      import('../resources/org-practical-detail-page').then((m) => m.OrgPracticalDetailPage),
+  },
   // Pages of the portal menu whose screens are still to come.
-  { path: 'policy-library', loadComponent: placeholder, data: { title: 'Policy Library' } },
   { path: 'content-library', loadComponent: placeholder, data: { title: 'Content Library' } },
   { path: 'bundles', loadComponent: placeholder, data: { title: 'Tovrin Library' } },
   {

@@ -6,6 +6,7 @@ import { UI_ICONS } from '../icon/icons';
 import { ResourceCardModule } from '../resource-card/resource-card-module';
 import { Section } from '../section/section';
 import { ThumbnailCardModule } from '../thumbnail-card/thumbnail-card-module';
+import { ThumbnailCard2 } from '../thumbnail-card-2/thumbnail-card-2';
 import { DevAudioPlayer } from './dev-audio-player';
 import { SmallInputsDemo } from './small-inputs-demo';
 
@@ -47,6 +48,7 @@ const RESOURCES: DemoResource[] = [
     CarouselModule,
     ResourceCardModule,
     ThumbnailCardModule,
+    ThumbnailCard2,
     DevAudioPlayer,
     SmallInputsDemo,
   ],
@@ -64,6 +66,12 @@ const RESOURCES: DemoResource[] = [
     .thumb-icon {
       color: var(--ion-color-primary, #3880ff);
     }
+    ui-thumbnail-card-2 {
+      margin: 1rem 0;
+    }
+    .thumb2-paragraph {
+      margin: 0;
+    }
   `,
 })
 export class CardsDemo {
@@ -80,5 +88,6 @@ export class CardsDemo {
   protected readonly thumbTaps = {
     plan: this.openThumb('Registration plan'),
     goals: this.openThumb('Learning goals'),
+    publisher: this.openThumb('Published by Riverside Health'),
   };
 }
