@@ -1,6 +1,6 @@
 import { ACT_IDS } from './acts';
 import { KIND, daysAgo, seedId } from './library-ids';
-import { SEED_USERS } from './users';
+import { SEED_USERS, SEED_USER_IDS } from './users';
 
 /** A learning progress record as the development API keeps it. */
 export interface SeedProgress {
@@ -125,6 +125,7 @@ export function seedProgress(now: number): SeedProgress[] {
     // again since, so it waits for a new reading).
     finishedArticle(now, '9d000000-0000-4000-8000-000000000007', 6, 3),
     finishedArticle(now, '9d000000-0000-4000-8000-000000000008', 9, 3),
+    finishedArticle(now, '9d000000-0000-4000-8000-00000000000c', 6, 2, SEED_USER_IDS.nonPractisingAU),
     {
       ...finishedArticle(now, '9d000000-0000-4000-8000-000000000009', 8, 6),
       activityID: ACT_IDS.palliativeAgain,
@@ -156,10 +157,16 @@ export function seedProgress(now: number): SeedProgress[] {
 }
 
 /** Ava's finished, undocumented reading of article `n`, `days` ago. */
-function finishedArticle(now: number, progressID: string, n: number, days: number): SeedProgress {
+function finishedArticle(
+  now: number,
+  progressID: string,
+  n: number,
+  days: number,
+  userID: string = AVA,
+): SeedProgress {
   return {
     progressID,
-    userID: AVA,
+    userID,
     resourceID: seedId(KIND.article, n),
     startTime: daysAgo(now, days),
     endTime: daysAgo(now, days),

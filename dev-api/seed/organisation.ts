@@ -129,7 +129,8 @@ function seedPartnerResources(now: number): SeedResource[] {
  * remove, a practical she has done that waits for approval), and of Bayside Hospital, which assigned her one article Riverside
  * assigned too; Harbour Aged Care invites her and she rejected Northside Clinic.
  * Mere has two invitations (Harbour, and the conference organisation Brisken); Oliver is a member
- * of Riverside with two assignments and of Brisken.
+ * of Riverside with two assignments and of Brisken; Ruth, non-practising, is a member of Riverside
+ * with one article ready to mark complete.
  */
 export function seedOrganisation(now: number): OrgSeed {
   orgUserNo = 0;
@@ -196,6 +197,10 @@ export function seedOrganisation(now: number): OrgSeed {
       staffID: 'RH-0107',
     }),
     member(ORG_IDS.brisken, oliver, 'Active', { email: 'oliver.hughes@example.com' }),
+    member(ORG_IDS.riverside, SEED_USER_IDS.nonPractisingAU, 'Active', {
+      email: 'ruth.campbell@riverside.example.com',
+      staffID: 'RH-0311',
+    }),
     member(ORG_IDS.brisken, SEED_USER_IDS.nurseNZ, 'Invited', {
       email: 'mere.walker@example.com',
       invitation: { position: '', department: '', startDate: '', endDate: null, workType: '' },
@@ -350,6 +355,12 @@ export function seedOrganisation(now: number): OrgSeed {
     }),
     assign(oliver, own(1, 'Hand hygiene practical', 'practical'), {}),
     assign(oliver, own(3, 'Code of conduct', 'article'), { status: 'Overdue', dueDate: daysAgo(now, 3) }),
+    // Ruth read it after Riverside assigned it: ready to mark complete, with no CPD owed.
+    assign(
+      SEED_USER_IDS.nonPractisingAU,
+      lib(KIND.article, 6, 'Hand hygiene: the five moments', 'blog', 30),
+      {},
+    ),
   ];
 
   const manager = {

@@ -65,6 +65,7 @@ export const PROFILE_IDS = {
   newUK: id('5eed9a01', 7),
   readyAU: id('5eed9a01', 8),
   psychAU: id('5eed9a01', 9),
+  nonPractisingAU: id('5eed9a01', 10),
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -106,6 +107,13 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     state: 'NSW',
     board: BOARDS.psychology,
+  },
+  {
+    pProfileID: PROFILE_IDS.nonPractisingAU,
+    userID: SEED_USER_IDS.nonPractisingAU,
+    country: 'AUS',
+    state: 'VIC',
+    board: BOARDS.nmba,
   },
 ];
 
@@ -189,6 +197,15 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     registrationType: 'general',
     startDate: '2013-03-11',
     regNum: 'PSY0001234567',
+  },
+  {
+    practiceID: id('5eed9a02', 9),
+    pProfile: PROFILE_IDS.nonPractisingAU,
+    qualification: QUALS.auRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auRegisteredNurse),
+    registrationType: 'non-practising',
+    startDate: '1982-02-01',
+    regNum: 'NMW0009876543',
   },
 ];
 

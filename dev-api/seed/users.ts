@@ -53,6 +53,7 @@ export const SEED_USER_IDS = {
   newUK: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a07',
   readyAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a08',
   psychAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a09',
+  nonPractisingAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a10',
 } as const;
 
 /**
@@ -60,7 +61,8 @@ export const SEED_USER_IDS = {
  * New Zealand nurse, a UK nurse and a US nurse, each with a current registration plan; a new user
  * without a username or a registration; a UK user whose registration has no profession yet; an
  * Australian nurse who has registered but never used the app; a user registered with a board
- * the app does not support; and an Australian psychologist, whose peer consultations ask more.
+ * the app does not support; an Australian psychologist, whose peer consultations ask more; and an
+ * Australian nurse on a non-practising registration, who owes no CPD.
  */
 export const SEED_USERS: readonly SeedUser[] = [
   {
@@ -195,6 +197,21 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Sydney',
     dateOfBirth: '1987-05-18',
     createDate: '2024-05-06T02:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Registered as non-practising: no CPD is required, so completed learning offers no reflection.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a10',
+    username: 'nonprac.au',
+    email: 'nonprac.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Ruth',
+    lastName: 'Campbell',
+    phone: '',
+    mobile: '0400 000 010',
+    timezone: 'Australia/Melbourne',
+    dateOfBirth: '1958-08-21',
+    createDate: '2023-09-12T03:00:00.000Z',
     avatarURL: avatar,
   },
 ];

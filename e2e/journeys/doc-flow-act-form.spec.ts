@@ -20,7 +20,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], us
 /** Opens the add sheet's "Document and reflect" and passes the activation page when it shows. */
 async function startFlow(page: Page, activation: boolean) {
   await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-  const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+  const sheet = page.locator('ion-modal.show-modal add-flow-modal');
   await sheet.getByRole('button', { name: /^Document and reflect/ }).click();
   await expect(flow(page)).toBeVisible();
   if (activation) {

@@ -132,7 +132,7 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   await openTabs(page, request);
   await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
   await page
-    .locator('ion-modal.show-modal app-add-flow-modal')
+    .locator('ion-modal.show-modal add-flow-modal')
     .getByRole('button', { name: /^Document and reflect/ })
     .click();
   await expect(flow(page).locator('app-df-activation')).toBeVisible();

@@ -22,7 +22,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], us
 /** Opens the add sheet and taps a choice. */
 async function choose(page: Page, choice: string) {
   await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-  const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+  const sheet = page.locator('ion-modal.show-modal add-flow-modal');
   await sheet.getByRole('button', { name: new RegExp(`^${choice}`) }).click();
 }
 

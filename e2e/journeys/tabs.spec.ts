@@ -68,7 +68,7 @@ test.describe('on a phone', () => {
   }) => {
     await openTabs(page, request);
     await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-    const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+    const sheet = page.locator('ion-modal.show-modal add-flow-modal');
     await expect(sheet.getByRole('heading', { name: 'What would you like to do?' })).toBeVisible();
     await expect(sheet.locator('.add-flow__choice-title')).toHaveText([
       'Document and reflect',
@@ -96,12 +96,12 @@ test.describe('on a phone', () => {
     test(`"${choice}" opens the documenting flow and closes the sheet`, async ({ page, request, devApi }) => {
       await openTabs(page, request);
       await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
-      const sheet = page.locator('ion-modal.show-modal app-add-flow-modal');
+      const sheet = page.locator('ion-modal.show-modal add-flow-modal');
       await sheet.getByRole('button', { name: new RegExp(`^${choice}`) }).click();
 
       const flow = page.locator('ion-modal.show-modal app-doc-flow-modal');
       await expect(flow.locator('ion-title')).toHaveText(flowTitle);
-      await expect(page.locator('app-add-flow-modal')).toHaveCount(0);
+      await expect(page.locator('add-flow-modal')).toHaveCount(0);
       await expect
         .poll(async () =>
           (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))

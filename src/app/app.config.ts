@@ -20,6 +20,7 @@ import { AuthInterceptor } from './core/http/auth-interceptor';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { COMP_FLOW_MODAL } from './data/comp-flow/comp-flow-params';
+import { COMP_FLOW_WRITERS } from './data/comp-flow/comp-flow-writers';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
 import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
 import { ORG_INVITATION_FLOW_MODAL } from './data/organisation/org-invitation-flow-token';
@@ -68,6 +69,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: COMP_FLOW_MODAL,
     useValue: () => import('./documenting/comp-flow/comp-flow-modal').then((m) => m.CompFlowModal),
+  },
+  // The completion record builds its Done act with the documenting feature's prefill, loaded on first use.
+  {
+    provide: COMP_FLOW_WRITERS,
+    useValue: () => import('./documenting/comp-flow/comp-flow-writers').then((m) => m.compFlowWriters),
   },
   // The library's "Assign to Staff" button shows the organisation feature's prompt, loaded on first use.
   {

@@ -3,63 +3,49 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  Injector,
+  NgModule,
   OnInit,
   inject,
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject } from 'rxjs';
+import { Observable, Subject, map, tap } from 'rxjs';
 
+import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import {
-  AddFlowChoice,
-  AddFlowResult,
-  buildAddFlowOptions,
-  fetchReflectCount,
-} from '../../data/add-flow/add-flow-options';
+import { LoadCtrl, LoadStatus } from '../../core/load/load-ctrl';
+import { AddFlowResult, buildAddFlowOptions } from '../../data/add-flow/add-flow-options';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
+import { Skeleton } from '../../ui/skeleton/skeleton';
+import { SkeletonController } from '../../ui/skeleton/skeleton-controller';
+import { SkeletonForPipe } from '../../ui/skeleton/skeleton-for';
+import { SkeletonRect } from '../../ui/skeleton/skeleton-rect';
+import { AddFlowGroupComponent } from './add-flow-group';
+import { AddFlowItemComponent } from './add-flow-item';
+import { AddFlowItem, AddFlowService } from './add-flow-service';
 
 /** The add flow's sheet: what the user wants to document or reflect on. */
 @Component({
-  selector: 'app-add-flow-modal',
-  imports: [StreamlineIcon],
+  // The sheet keeps the selector its openers and tests know it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'add-flow-modal',
+  imports: [StreamlineIcon, Skeleton, SkeletonForPipe, AddFlowGroupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [AddFlowService, { provide: SkeletonController, useExisting: AddFlowModalComponent }],
   template: `
     <div class="add-flow">
       <div class="add-flow__head">
-        <h2 id="add-flow-title" class="add-flow__title">What would you like to do?</h2>
+        <h2 *uiSkeleton="'auto'; width: 230; height: 24" id="add-flow-title" class="add-flow__title">
+          What would you like to do?
+        </h2>
         <button type="button" class="add-flow__close" aria-label="Close" (click)="close()">
           <ui-streamline-icon icon="/svg/close.svg" />
         </button>
       </div>
-      @if (choices; as list) {
-        <ul class="add-flow__list">
-          @for (choice of list; track choice.type) {
-            <li>
-              <button type="button" class="add-flow__choice" (click)="choose(choice)">
-                <ui-streamline-icon class="add-flow__icon" [icon]="choice.icon" />
-                <span class="add-flow__text">
-                  <span class="add-flow__choice-title">{{ choice.title }}</span>
-                  <span class="add-flow__desc">{{ choice.desc }}</span>
-                </span>
-              </button>
-            </li>
-          }
-        </ul>
-      } @else {
-        <ul class="add-flow__list" aria-busy="true" aria-label="Loading the choices">
-          @for (row of skeletonRows; track row) {
-            <li class="add-flow__choice add-flow__choice--skeleton">
-              <span class="add-flow__skeleton add-flow__skeleton--icon"></span>
-              <span class="add-flow__text">
-                <span class="add-flow__skeleton" style="width: 55%"></span>
-                <span class="add-flow__skeleton" style="width: 80%"></span>
-              </span>
-            </li>
-          }
-        </ul>
-      }
+      <app-add-flow-group
+        [attr.aria-busy]="loadStatus.pending ? 'true' : null"
+        [items]="items | uiSkeletonFor: 3"
+      />
     </div>
   `,
   styles: `
@@ -72,6 +58,7 @@ import { StreamlineIcon } from '../../ui/icon/streamline-icon';
       align-items: center;
       justify-content: space-between;
       gap: 8px;
+      min-height: 44px;
       margin-bottom: 8px;
     }
     .add-flow__title {
@@ -81,124 +68,99 @@ import { StreamlineIcon } from '../../ui/icon/streamline-icon';
     }
     .add-flow__close {
       display: inline-flex;
+      flex: none;
       align-items: center;
       justify-content: center;
       width: 44px;
       height: 44px;
+      margin-left: auto;
       border: 0;
       border-radius: 50%;
       background: #f2f2f2;
       font-size: 20px;
       color: #1a1a1a;
     }
-    .add-flow__list {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .add-flow__choice {
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      width: 100%;
-      min-height: 64px;
-      margin: 8px 0;
-      padding: 12px 16px;
-      border: 1px solid #e0e0e0;
-      border-radius: 12px;
-      background: #fff;
-      font: inherit;
-      color: inherit;
-      text-align: left;
-    }
-    .add-flow__icon {
-      font-size: 28px;
-      color: var(--ion-color-primary, #3880ff);
-    }
-    .add-flow__skeleton {
-      display: block;
-      height: 14px;
-      margin: 3px 0;
-      border-radius: 4px;
-      background: linear-gradient(90deg, #eee 25%, #f6f6f6 50%, #eee 75%) 0 0 / 200% 100%;
-      animation: add-flow-shimmer 1.2s linear infinite;
-    }
-    .add-flow__skeleton--icon {
-      width: 28px;
-      height: 28px;
-      flex: none;
-    }
-    @keyframes add-flow-shimmer {
-      to {
-        background-position: -200% 0;
-      }
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .add-flow__skeleton {
-        animation: none;
-      }
-    }
-    .add-flow__text {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      gap: 2px;
-    }
-    .add-flow__choice-title {
-      font-size: 16px;
-      font-weight: 600;
-    }
-    .add-flow__desc {
-      font-size: 14px;
-      color: #595959;
-    }
   `,
 })
-export class AddFlowModalComponent implements OnInit {
+export class AddFlowModalComponent implements OnInit, SkeletonController {
   static uiClass = 'ui-modal--sheet';
 
-  /** The sheet's result channel: one result per tap on a choice. */
+  /** The sheet's result channel: one result per tap on a row. */
   readonly uiResult = input.required<Subject<AddFlowResult>>();
 
-  /** The choices once the reflect count is known. */
-  protected choices: AddFlowChoice[] | null = null;
-  /** The placeholder rows while loading. */
-  protected readonly skeletonRows = [0, 1, 2];
+  /** The rows once the count is known. */
+  protected items: AddFlowItem[] = [];
 
-  private readonly injector = inject(Injector);
+  private readonly addFlowService = inject(AddFlowService);
   private readonly uiFeedback = inject(UI_FEEDBACK);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly loadCtrl = new LoadCtrl(() => this.load(), this.changeDetector);
+
+  /** The count's status, for the placeholders. */
+  get loadStatus(): LoadStatus {
+    return this.loadCtrl.status;
+  }
+
+  get loadStatus$(): Observable<LoadStatus> {
+    return this.loadCtrl.status$;
+  }
+
+  constructor() {
+    // A logout closes the sheet; a closed sheet lets go of the callback's target.
+    const open = { close: (): void => this.close() };
+    registerLogoutCallback(() => open.close());
+    this.destroyRef.onDestroy(() => (open.close = () => undefined));
+  }
 
   ngOnInit(): void {
-    fetchReflectCount(this.injector, false)
+    this.addFlowService.selectedItemChange$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (count) => {
-          this.choices = buildAddFlowOptions(count);
-          this.changeDetector.markForCheck();
-        },
-        error: () => {
-          this.close();
-          this.uiFeedback
-            .alert({
-              title: 'Oops! Connection issue.',
-              template:
-                'It seems there’s an issue with your internet connection or our system is having a momentary glitch. Please try again later.',
-              okText: 'Close',
-            })
-            .subscribe();
-        },
-      });
+      .subscribe((item) => this.uiResult().next({ selected: item.type, closeFn: () => this.close() }));
+    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
-  /** Sends the choice to the opener, which closes the sheet once its flow is open. */
-  protected choose(choice: AddFlowChoice): void {
-    this.uiResult().next({ selected: choice.type, closeFn: () => this.close() });
-  }
-
-  /** Closes the sheet. */
+  /** Closes the sheet without an answer. */
   protected close(): void {
     this.uiResult().complete();
   }
+
+  private load(): Observable<unknown> {
+    return this.addFlowService.init().pipe(
+      map((count) => buildAddFlowOptions(count)),
+      tap({
+        next: (items) => {
+          this.items = items;
+          this.changeDetector.markForCheck();
+        },
+        error: () => this.connectionFailed(),
+      }),
+    );
+  }
+
+  private connectionFailed(): void {
+    this.close();
+    this.uiFeedback
+      .alert({
+        title: 'Oops! Connection issue.',
+        template:
+          'It seems there’s an issue with your internet connection or our system is having a momentary glitch. Please try again later.',
+        okText: 'Close',
+      })
+      .subscribe();
+  }
 }
+
+/** Gives the add-flow sheet with its rows and placeholders. */
+@NgModule({
+  imports: [
+    AddFlowModalComponent,
+    AddFlowGroupComponent,
+    AddFlowItemComponent,
+    SkeletonRect,
+    Skeleton,
+    SkeletonForPipe,
+  ],
+  exports: [AddFlowModalComponent],
+})
+export class AddFlowModalModule {}

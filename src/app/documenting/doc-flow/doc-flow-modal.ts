@@ -290,7 +290,12 @@ export class DocFlowModal implements OnInit {
       shareReplay({ bufferSize: 1, refCount: false }),
     );
 
-    const steps = buildDocFlowSteps({ params, inputs: () => this.stepInputs(), flow: this });
+    const steps = buildDocFlowSteps({
+      params,
+      inputs: () => this.stepInputs(),
+      flow: this,
+      editDraftDetails: () => this.docFlowService.editDraftDetails,
+    });
     this.workflow = new Workflow<DocFlowStep>({
       allSteps: steps,
       autoUpdate: true,

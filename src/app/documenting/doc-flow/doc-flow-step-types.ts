@@ -44,4 +44,6 @@ export interface DocFlowStepSource {
   inputs(): DocFlowStepInputs;
   /** The flow's state the conditions read; without it only unconditional steps show. */
   flow?: DocFlowStepState;
+  /** Whether the reflect flow shows the draft's details step; the flow's service says. */
+  editDraftDetails?(): boolean;
 }

@@ -66,6 +66,8 @@ describe('documenting step list', () => {
   ];
   const REFLECT = ['rt-fork', ...GUIDED, 'ref-eva.q1', 'ref-eva.q2', 'ref-eva.q3'];
   const AFTER = ['cert', 'suggested', 'done'];
+  const QUICK = ['quick-document-details', 'quick-document-reminder'];
+  const CONFIRM = ['confirm-details', 'quick-document-details'];
 
   it.each<[DocFlowMode, string[], Act['status'] | undefined, string[]]>([
     [
@@ -80,10 +82,16 @@ describe('documenting step list', () => {
       undefined,
       ['type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, ...AFTER],
     ],
-    ['quick-document', ['docAndReflect'], undefined, ['activation', 'type', 'done']],
-    ['quick-document', ['quickDoc'], undefined, ['type', 'done']],
-    ['reflect', [], 'Draft', ['activation', ...CLASSIFY, ...REFLECT, ...AFTER]],
-    ['reflect', ['reflect'], 'Unevaluated', [...REFLECT, ...AFTER]],
+    ['quick-document', ['docAndReflect'], undefined, ['activation', 'type', ...QUICK, 'done']],
+    ['quick-document', ['quickDoc'], undefined, ['type', ...QUICK, 'done']],
+    ['reflect', [], 'Draft', ['activation', ...CONFIRM, ...CLASSIFY, ...REFLECT, ...AFTER]],
+    ['reflect', ['reflect'], 'Unevaluated', [...CONFIRM, ...REFLECT, ...AFTER]],
+    [
+      'reflect',
+      ['reflect'],
+      undefined,
+      ['selected-unreflected-activity', ...CONFIRM, ...CLASSIFY, ...REFLECT, ...AFTER],
+    ],
     ['done', [], 'Done', ['date', ...CLASSIFY, ...REFLECT, ...AFTER]],
   ])('%s, introduced to %j, with an act of status %s, holds %j', (mode, seen, status, names) => {
     const act = status ? { activityID: 'a', status } : undefined;
@@ -192,14 +200,14 @@ describe('documenting step list', () => {
   };
 
   it.each<[DocFlowMode, Act['status'] | undefined, string[]]>([
-    ['reflect', undefined, ['resource', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER]],
-    ['reflect', 'Unevaluated', [...REFLECT, 'comment', ...AFTER]],
+    ['reflect', undefined, ['resource', ...CONFIRM, ...CLASSIFY, ...REFLECT, 'comment', ...AFTER]],
+    ['reflect', 'Unevaluated', [...CONFIRM, ...REFLECT, 'comment', ...AFTER]],
     [
       'document-and-reflect',
       undefined,
       ['resource', 'type', ...FORM, 'date', ...CLASSIFY, ...REFLECT, 'comment', ...AFTER],
     ],
-    ['quick-document', undefined, ['resource', 'type', 'done']],
+    ['quick-document', undefined, ['resource', 'type', ...QUICK, 'done']],
     ['done', 'Done', ['date', ...CLASSIFY, ...REFLECT, ...AFTER]],
   ])('%s of a resource, with an act of status %s, holds %j', (mode, status, names) => {
     const act = status ? { activityID: 'a', status } : undefined;
@@ -343,5 +351,39 @@ describe('documenting step list', () => {
     const date = list.find((step) => step.name === 'date');
     const params = typeof date?.params === 'function' ? date.params() : date?.params;
     expect(params).toMatchObject({ disableFutureDates: true });
+  });
+  it.each<[string, Act['status'] | undefined, boolean, string[]]>([
+    ['nothing picked yet', undefined, false, ['selected-unreflected-activity', 'confirm-details']],
+    ['a draft', 'Draft', false, ['selected-unreflected-activity', 'confirm-details']],
+    ['an act without reflection', 'Unevaluated', false, ['selected-unreflected-activity']],
+    [
+      'a draft whose details are edited',
+      'Draft',
+      true,
+      ['selected-unreflected-activity', 'confirm-details', 'quick-document-details'],
+    ],
+  ])('the reflect flow with %s shows %j before the classify steps', (_case, status, editing, names) => {
+    const savedActSbj = new BehaviorSubject<Act | undefined>(
+      status ? { activityID: 'a', status } : undefined,
+    );
+    const list = buildDocFlowSteps({
+      params: {
+        mode: 'reflect',
+        data: { docflowActivationExp: ['reflect'], codes: [] } as unknown as DocFlowData,
+      },
+      inputs: () => ({ ...inputs, savedActSbj }),
+      editDraftDetails: () => editing,
+    });
+    const shown = list.filter((step) => !step.condition || step.condition()).map((step) => step.name);
+    expect(shown.slice(0, shown.indexOf('goal'))).toEqual(names);
+  });
+
+  it('hands the quick document its reminder and caps the dates at today for a resource', () => {
+    const reminderSbj = new BehaviorSubject<DocFlowReminder>({ reminderDays: null });
+    const flow = { reminderSbj } as DocFlowStepState;
+    const list = withResource('quick-document', undefined, flow);
+    expect(paramsOf(list, 'quick-document-details')).toEqual({ mode: 'x', disableFutureDates: true });
+    expect(paramsOf(list, 'quick-document-reminder')).toEqual({ mode: 'x', reminderSbj });
+    expect(list.find((step) => step.name === 'quick-document-details')?.condition?.()).toBe(true);
   });
 });

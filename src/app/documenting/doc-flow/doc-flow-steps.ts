@@ -17,6 +17,10 @@ import { DfQualStep } from './steps/df-qual-step';
 import { DfResourceStep } from './steps/df-resource-step';
 import { DfSuggestedStep } from './steps/df-suggested-step';
 import { DfColleaguesStep } from './steps/df-colleagues-step';
+import { DfConfirmDetailsStep } from './steps/df-confirm-details-step';
+import { DfQuickDocumentDetailsStep } from './steps/df-quick-document-details-step';
+import { DfQuickDocumentReminderStep } from './steps/df-quick-document-reminder-step';
+import { DfUnreflectedStep } from './steps/df-unreflected-step';
 import { DfFocusStep } from './steps/df-standard-step';
 import { DfTitleStep } from './steps/df-title-step';
 import { DfTypeStep } from './steps/df-type-step';
@@ -85,11 +89,38 @@ export function buildDocFlowSteps(source: DocFlowStepSource): DocFlowStep[] {
         component: DfResourceStep,
         params: common({ resource }),
       },
+    flags.reflectMode &&
+      !hasResource &&
+      !params.inputAct && {
+        name: 'selected-unreflected-activity',
+        component: DfUnreflectedStep,
+        params: common(),
+      },
+    flags.reflectMode && {
+      name: 'confirm-details',
+      component: DfConfirmDetailsStep,
+      params: common(),
+      condition: () => {
+        const saved = source.inputs().savedActSbj?.value;
+        return !saved || saved.status !== 'Unevaluated';
+      },
+    },
     flags.newEntry && {
       name: 'type',
       component: DfTypeStep,
       params: common(),
       condition: () => !params.resource,
+    },
+    (flags.reflectMode || params.mode === 'quick-document') && {
+      name: 'quick-document-details',
+      component: DfQuickDocumentDetailsStep,
+      params: common({ disableFutureDates: hasResource }),
+      condition: () => params.mode === 'quick-document' || !!source.editDraftDetails?.(),
+    },
+    params.mode === 'quick-document' && {
+      name: 'quick-document-reminder',
+      component: DfQuickDocumentReminderStep,
+      params: () => ({ ...source.inputs(), reminderSbj: state()?.reminderSbj }),
     },
     flags.fullDocument && {
       name: 'title',
