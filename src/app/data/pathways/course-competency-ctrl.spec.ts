@@ -197,7 +197,7 @@ describe('CourseCompetencyCtrl', () => {
     expectComplete(2, 'c-b', '2026-03-08').flush(wrap(2));
     expect(compFlow.calls.length).toBe(1);
     compFlow.answer.next({ ...FINISHED, finishConfirmed: 'x' });
-    expect((await done).length).toBe(2);
+    expect((await done)?.length).toBe(2);
   });
 
   it('lets the other chain finish its writes when one fails, then fails', async () => {
