@@ -15,7 +15,12 @@ import { CourseCompetencyCtrl, createCompetency } from './course-competency-ctrl
 import { Competency, EnrolmentWrap, Skellow } from './skellow-models';
 
 const ACCOUNT = '/api/account';
-const COURSE: LibraryResource = { resourceID: 'course-1', activityType: 'OnlineCourse', source: 'tovrin', title: 'Sepsis' };
+const COURSE: LibraryResource = {
+  resourceID: 'course-1',
+  activityType: 'OnlineCourse',
+  source: 'tovrin',
+  title: 'Sepsis',
+};
 const skellow = (n: number, modules = ['course-1']): Skellow => ({
   skellowID: `sk-${n}`,
   alias: `path-${n}`,
@@ -130,9 +135,9 @@ describe('CourseCompetencyCtrl', () => {
       developStartLocalDate: '2026-03-05',
     });
     const today = new Date().toLocaleDateString('en-CA');
-    expect(createCompetency(COURSE, { enrolmentID: 'en-1' }, progress({ startTime: null })).developStartLocalDate).toBe(
-      today,
-    );
+    expect(
+      createCompetency(COURSE, { enrolmentID: 'en-1' }, progress({ startTime: null })).developStartLocalDate,
+    ).toBe(today);
   });
 
   describe('sync rows', () => {
@@ -146,7 +151,12 @@ describe('CourseCompetencyCtrl', () => {
       ['this progress, finished', held(1, { progressID: 'p-1' }), FINISHED, null, true],
       [
         'this progress, already obtained',
-        held(1, { progressID: 'p-1', status: 'Obtained', obtainedLocalDate: '2026-03-08', expiryLocalDate: '2027-03-08' }),
+        held(1, {
+          progressID: 'p-1',
+          status: 'Obtained',
+          obtainedLocalDate: '2026-03-08',
+          expiryLocalDate: '2027-03-08',
+        }),
         FINISHED,
         null,
         false,
@@ -167,7 +177,9 @@ describe('CourseCompetencyCtrl', () => {
         req.flush(req.request.body);
       }
       if (completes) {
-        expectComplete(1, id, '2026-03-08').flush(wrap(1, [held(1, { competencyID: id, status: 'Obtained' })]));
+        expectComplete(1, id, '2026-03-08').flush(
+          wrap(1, [held(1, { competencyID: id, status: 'Obtained' })]),
+        );
         expect(compFlow.calls).toEqual([[COURSE, { contentL10n: null, topics: [] }, [], FINISHED.endTime]]);
         compFlow.answer.next({ ...FINISHED, finishConfirmed: FINISHED.endTime });
       } else {
@@ -175,13 +187,16 @@ describe('CourseCompetencyCtrl', () => {
       }
       expect(result).not.toBe('pending');
       if (!write && !completes) expect(result).toEqual([null]);
-      if (write && !completes) expect((result as Competency[])[0].competencyID).toBe(write === 'POST' ? 'c-new' : 'c-1');
+      if (write && !completes)
+        expect((result as Competency[])[0].competencyID).toBe(write === 'POST' ? 'c-new' : 'c-1');
     });
   });
 
   it('completes a confirmed progress without recording it again', async () => {
     load([skellow(1)], [wrap(1, [held(1, { progressID: 'p-1' })])]);
-    const done = firstValueFrom(ctrl.syncProgressAndCompetency({ ...FINISHED, finishConfirmed: FINISHED.endTime }));
+    const done = firstValueFrom(
+      ctrl.syncProgressAndCompetency({ ...FINISHED, finishConfirmed: FINISHED.endTime }),
+    );
     expectComplete(1, 'c-1', '2026-03-08').flush(wrap(1));
     expect(await done).toEqual([null]);
     expect(compFlow.calls).toEqual([]);

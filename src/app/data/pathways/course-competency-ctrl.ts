@@ -157,9 +157,7 @@ export class CourseCompetencyCtrl {
         .completeCompetency(enrolment.skellowID, enrolment.enrolmentID, { ...competency }, completionDate)
         .pipe(
           take(1),
-          switchMap(() =>
-            progress.finishConfirmed ? of(null) : this.recordOnce(progress, completionDate),
-          ),
+          switchMap(() => (progress.finishConfirmed ? of(null) : this.recordOnce(progress, completionDate))),
         );
     });
   }

@@ -19,9 +19,7 @@ export function moduleResources(modules: readonly SkellowModule[] | null | undef
   if (!modules) return [];
   let list = built.get(modules);
   if (!list) {
-    list = modules.flatMap((module) =>
-      module.resource ? [moduleResource(module)] : [],
-    );
+    list = modules.flatMap((module) => (module.resource ? [moduleResource(module)] : []));
     built.set(modules, list);
   }
   return list;

@@ -120,7 +120,9 @@ export function switchMySkellowSection(
   const page = `${SKELLOW_TAB_ROOT}/my-skellow/${encodeURIComponent(enrolmentID)}`;
   const url = injector.get(Router).url;
   if (url === page || url.startsWith(`${page}?`) || url.startsWith(`${page}/`)) {
-    void injector.get(NavController).navigateForward([page], { queryParams: { section } });
+    void injector
+      .get(NavController)
+      .navigateForward([SKELLOW_TAB_ROOT, 'my-skellow', enrolmentID], { queryParams: { section } });
     return;
   }
   openMySkellow(injector, enrolmentID, section);

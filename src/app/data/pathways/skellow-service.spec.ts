@@ -241,12 +241,17 @@ describe('SkellowService', () => {
       await loadEnrolments();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const result = firstValueFrom(service.enrolSkellow(ACUTE));
-      http.expectOne({ method: 'POST', url: `${ACCOUNT}/skellows/sk-1/enrol` }).flush(wrapOf('en-9', 'sk-1', 'Enrolled'));
+      http
+        .expectOne({ method: 'POST', url: `${ACCOUNT}/skellows/sk-1/enrol` })
+        .flush(wrapOf('en-9', 'sk-1', 'Enrolled'));
       http.match((req) => req.url !== ENROLMENTS).forEach((req) => req.flush([]));
       expectGet(ENROLMENTS).flush('down', { status: 503, statusText: 'Unavailable' });
       expect((await result).enrolmentID).toBe('en-9');
       expect(service.enrolmentsBySkellowID['sk-1']?.enrolmentID).toBe('en-9');
-      expect(error).toHaveBeenCalledWith('[skellow] the refresh after the enrolment failed', expect.anything());
+      expect(error).toHaveBeenCalledWith(
+        '[skellow] the refresh after the enrolment failed',
+        expect.anything(),
+      );
 
       const declined = firstValueFrom(service.declineSkellow(MEDS));
       expectGet(`${ACCOUNT}/skellows/sk-2/decline`).flush({ status: 'Declined' });

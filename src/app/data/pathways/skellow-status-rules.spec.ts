@@ -55,7 +55,13 @@ const enrolment = (fields: Partial<ProcessedEnrolment>): ProcessedEnrolment => (
 describe('enrolment status', () => {
   // The expiry date is valid through its day, so "30 days ahead" lies 30 days 12 hours away.
   it.each<[string, Partial<ProcessedEnrolment>, string | null, string, string]>([
-    ['expiring in 30 days and some hours', { expiryLocalDate: day(30) }, 'Due Soon', 'Expiring soon', 'uic--warning'],
+    [
+      'expiring in 30 days and some hours',
+      { expiryLocalDate: day(30) },
+      'Due Soon',
+      'Expiring soon',
+      'uic--warning',
+    ],
     ['expiring in 31 days', { expiryLocalDate: day(31) }, 'Valid', 'Completed', 'uic--success'],
     ['expiring today', { expiryLocalDate: day(0) }, 'Due Soon', 'Expiring soon', 'uic--warning'],
     [
@@ -65,7 +71,13 @@ describe('enrolment status', () => {
       'Expired',
       'uic--danger',
     ],
-    ['undated with no module started', { modules: [MODULES['notStarted']] }, 'New', 'Not started', 'uic--info'],
+    [
+      'undated with no module started',
+      { modules: [MODULES['notStarted']] },
+      'New',
+      'Not started',
+      'uic--info',
+    ],
     ['undated with an empty module list', { modules: [] }, 'New', 'Not started', 'uic--info'],
     [
       'undated without a module list',
@@ -118,7 +130,13 @@ describe('competency predicates', () => {
   it.each<[string, Competency | null, boolean, boolean, boolean]>([
     ['missing', null, false, false, false],
     ['developing', competency({ status: 'Developing' }), true, false, false],
-    ['developing with an expiry', competency({ status: 'Developing', expiryLocalDate: day(5) }), false, false, false],
+    [
+      'developing with an expiry',
+      competency({ status: 'Developing', expiryLocalDate: day(5) }),
+      false,
+      false,
+      false,
+    ],
     ['obtained, valid', obtained(100), false, false, true],
     ['obtained, expired', obtained(-1), false, true, false],
     ['obtained without expiry date', MODULES['undated'].competency!, false, false, true],

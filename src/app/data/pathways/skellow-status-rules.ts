@@ -34,13 +34,14 @@ export const ModuleProgressStatus = {
 export type ModuleProgressStatus = (typeof ModuleProgressStatus)[keyof typeof ModuleProgressStatus];
 
 /** The words and colour class of each enrolment status. */
-export const ENROLMENT_STATUS_LOOK: Readonly<Record<EnrolmentDisplayStatus, { label: string; cls: string }>> = {
-  New: { label: 'Not started', cls: 'uic--info' },
-  'In Progress': { label: 'In progress', cls: 'uic--weak' },
-  Valid: { label: 'Completed', cls: 'uic--success' },
-  'Due Soon': { label: 'Expiring soon', cls: 'uic--warning' },
-  'Not valid': { label: 'Expired', cls: 'uic--danger' },
-};
+export const ENROLMENT_STATUS_LOOK: Readonly<Record<EnrolmentDisplayStatus, { label: string; cls: string }>> =
+  {
+    New: { label: 'Not started', cls: 'uic--info' },
+    'In Progress': { label: 'In progress', cls: 'uic--weak' },
+    Valid: { label: 'Completed', cls: 'uic--success' },
+    'Due Soon': { label: 'Expiring soon', cls: 'uic--warning' },
+    'Not valid': { label: 'Expired', cls: 'uic--danger' },
+  };
 
 /** A plural map for the screen framework's plural formatting ("#" stands for the number). */
 export type PluralMap = Readonly<Record<'=0' | '=1' | 'other', string>>;
@@ -122,7 +123,9 @@ export function filterModules(
 }
 
 /** The enrolment's modules valid for more than 30 days. */
-export function getCompletedModules(enrolment: ProcessedEnrolment | null | undefined): ProcessedSkellowModule[] {
+export function getCompletedModules(
+  enrolment: ProcessedEnrolment | null | undefined,
+): ProcessedSkellowModule[] {
   return filterModules(enrolment?.modules, isModuleCompleted);
 }
 
@@ -136,7 +139,9 @@ export function getExpiringModules(
 }
 
 /** The first module still to be done; none when all are valid. */
-export function getNextModule(modules: readonly ProcessedSkellowModule[]): ProcessedSkellowModule | undefined {
+export function getNextModule(
+  modules: readonly ProcessedSkellowModule[],
+): ProcessedSkellowModule | undefined {
   return modules.find((module) => !isModuleValid(module));
 }
 
@@ -226,11 +231,7 @@ export function getCertificateModuleStatus(module: Module): ModuleProgressStatus
 }
 
 /** Whole units until the module's main competency runs out; negative once it has, 0 without a date. */
-export function getModuleTimeToExpiry(
-  module: Module,
-  unit: ManipulateType,
-  now: Now = Date.now(),
-): number {
+export function getModuleTimeToExpiry(module: Module, unit: ManipulateType, now: Now = Date.now()): number {
   const expiry = module?.competency?.expiryLocalDate;
   return expiry ? expiryMoment(expiry).diff(dayjs(now), unit) : 0;
 }

@@ -11,15 +11,25 @@ import { ModuleClickFn, SkellowModuleCard } from './skellow-module-card';
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const withCompetency = (fields: Partial<Competency> | null): ProcessedSkellowModule => ({
   resourceID: 'course-1',
-  resource: { title: 'Sepsis recognition', min: 90, overview: '<p>Spot it <b>early</b>.</p><script>alert(1)</script>' },
-  competency: fields ? processCompetency({ resourceID: 'course-1', status: 'Obtained', ...fields }) : undefined,
+  resource: {
+    title: 'Sepsis recognition',
+    min: 90,
+    overview: '<p>Spot it <b>early</b>.</p><script>alert(1)</script>',
+  },
+  competency: fields
+    ? processCompetency({ resourceID: 'course-1', status: 'Obtained', ...fields })
+    : undefined,
 });
 
 describe('module card state', () => {
   it.each<[string, Partial<Competency> | null, ModuleCardProgress]>([
     ['no competency', null, 'pristine'],
     ['obtained, expired', { obtainedLocalDate: day(-400), expiryLocalDate: day(-35) }, 'expired'],
-    ['obtained, expires in 10 days', { obtainedLocalDate: day(-355), expiryLocalDate: day(10) }, 'expiringSoon'],
+    [
+      'obtained, expires in 10 days',
+      { obtainedLocalDate: day(-355), expiryLocalDate: day(10) },
+      'expiringSoon',
+    ],
     ['obtained, valid for months', { obtainedLocalDate: day(-100), expiryLocalDate: day(265) }, 'completed'],
     ['obtained without an obtained date', { expiryLocalDate: day(100) }, 'inProgress'],
     ['developing', { status: 'Developing' }, 'inProgress'],
@@ -54,7 +64,9 @@ describe('enrolled-module-card', () => {
     expect(element.textContent).toContain('1h 30m');
     expect(element.querySelector('.smc-overview b')?.textContent).toBe('early');
     expect(element.querySelector('script')).toBeNull();
-    fixture.componentInstance.module.set(withCompetency({ obtainedLocalDate: day(-355), expiryLocalDate: day(10) }));
+    fixture.componentInstance.module.set(
+      withCompetency({ obtainedLocalDate: day(-355), expiryLocalDate: day(10) }),
+    );
     fixture.detectChanges();
     expect(badge()).toBe('Expiring soon');
   });

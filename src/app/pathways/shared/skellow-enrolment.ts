@@ -14,13 +14,22 @@ const alertAfterPopup = (injector: Injector, options: UiAlertOptions): Observabl
   from(Promise.resolve().then(() => loadingPopupGone())).pipe(switchMap(() => showAlert(injector, options)));
 
 /** Enrols the user under the loading popup; gives the new enrolment. */
-export function enrolSkellowWithOverlay(injector: Injector, skellow: Skellow): Observable<ProcessedEnrolment> {
-  return injector.get(SkellowService).enrolSkellow(skellow).pipe(withLoadingPopup(injector, 'Please wait...'));
+export function enrolSkellowWithOverlay(
+  injector: Injector,
+  skellow: Skellow,
+): Observable<ProcessedEnrolment> {
+  return injector
+    .get(SkellowService)
+    .enrolSkellow(skellow)
+    .pipe(withLoadingPopup(injector, 'Please wait...'));
 }
 
 /** Declines the pathway under the loading popup. */
 export function declineSkellowWithOverlay(injector: Injector, skellow: Skellow): Observable<unknown> {
-  return injector.get(SkellowService).declineSkellow(skellow).pipe(withLoadingPopup(injector, 'Please wait...'));
+  return injector
+    .get(SkellowService)
+    .declineSkellow(skellow)
+    .pipe(withLoadingPopup(injector, 'Please wait...'));
 }
 
 /** Tells the user the enrolment failed; reports the error once they tapped OK. */

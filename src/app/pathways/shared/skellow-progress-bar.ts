@@ -11,7 +11,13 @@ import { LegendAlign, buildSkellowProgress } from './skellow-progress';
   imports: [ProgressBar, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-progress-bar size="x2" [rounded]="true" [progresses]="weights()" [total]="total()" [colors]="colors()" />
+    <ui-progress-bar
+      size="x2"
+      [rounded]="true"
+      [progresses]="weights()"
+      [total]="total()"
+      [colors]="colors()"
+    />
     <ul class="spb-legend" [class]="'spb-legend--' + (legendAlign() || 'end')">
       @for (entry of legend(); track entry.color) {
         <li class="spb-entry">

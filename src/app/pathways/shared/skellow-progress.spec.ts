@@ -12,7 +12,12 @@ const module = (kind: 'none' | 'developing' | 'completed' | 'soon' | 'expired'):
   const competency =
     kind === 'developing'
       ? { resourceID: 'm', status: 'Developing' }
-      : { resourceID: 'm', status: 'Obtained', obtainedLocalDate: day(expiresIn - 365), expiryLocalDate: day(expiresIn) };
+      : {
+          resourceID: 'm',
+          status: 'Obtained',
+          obtainedLocalDate: day(expiresIn - 365),
+          expiryLocalDate: day(expiresIn),
+        };
   return { resourceID: 'm', competency: processCompetency(competency, NOW) };
 };
 const enrolment = (kinds: Parameters<typeof module>[0][], expiresIn: number | null): ProcessedEnrolment => ({
@@ -77,14 +82,27 @@ describe('pathway progress segments', () => {
 
   it('marks valid segments with the check icon and the others with the dot', () => {
     const icons = buildSkellowProgress(enrolment(['soon'], 10), NOW).skellowProgress.map((s) => s.icon);
-    expect(icons).toEqual(['/svg/checkmark-circle.svg', '/svg/checkmark-circle.svg', '/svg/ellipse.svg', '/svg/ellipse.svg']);
+    expect(icons).toEqual([
+      '/svg/checkmark-circle.svg',
+      '/svg/checkmark-circle.svg',
+      '/svg/ellipse.svg',
+      '/svg/ellipse.svg',
+    ]);
   });
 });
 
 describe('sumModuleMinutes', () => {
   it.each<[string, ProcessedSkellowModule[] | null, number]>([
     ['a missing list', null, 0],
-    ['minutes with a missing value', [{ resourceID: 'a', resource: { min: 30 } }, { resourceID: 'b' }, { resourceID: 'c', resource: { min: 45 } }], 75],
+    [
+      'minutes with a missing value',
+      [
+        { resourceID: 'a', resource: { min: 30 } },
+        { resourceID: 'b' },
+        { resourceID: 'c', resource: { min: 45 } },
+      ],
+      75,
+    ],
   ])('%s', (_case, modules, expected) => {
     expect(sumModuleMinutes(modules)).toBe(expected);
   });

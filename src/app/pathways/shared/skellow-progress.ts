@@ -47,7 +47,10 @@ const segment = (
 };
 
 /** The segments of an enrolment's progress bar. */
-export function buildSkellowProgress(enrolment: ProcessedEnrolment, now: number = Date.now()): SkellowProgress {
+export function buildSkellowProgress(
+  enrolment: ProcessedEnrolment,
+  now: number = Date.now(),
+): SkellowProgress {
   const modules = enrolment.modules ?? [];
   const finished = isEnrolmentEverFinished(enrolment, now);
   if (!finished) {
@@ -70,7 +73,13 @@ export function buildSkellowProgress(enrolment: ProcessedEnrolment, now: number 
     return {
       isSkellowEverFinished: true,
       skellowProgress: [
-        { color: 'completed', label: 'Valid', weight: modules.length, icon: VALID_ICON, legendCls: 'color-success' },
+        {
+          color: 'completed',
+          label: 'Valid',
+          weight: modules.length,
+          icon: VALID_ICON,
+          legendCls: 'color-success',
+        },
       ],
     };
   }
