@@ -29,10 +29,10 @@ const enrolment = (valid: number): ProcessedEnrolment => ({
 });
 
 describe('the enrolment sequence', () => {
-  const bed = useAlertTestBed();
   let analytics: FakeAnalyticsService;
   let answer: Observable<ProcessedEnrolment>;
 
+  // Before the kit's bed, which reads the injector.
   beforeEach(() => {
     analytics = new FakeAnalyticsService();
     TestBed.configureTestingModule({
@@ -42,6 +42,7 @@ describe('the enrolment sequence', () => {
       ],
     });
   });
+  const bed = useAlertTestBed();
 
   it.each([
     ['no module valid yet', 0],

@@ -21,7 +21,7 @@ import { LegendAlign, buildSkellowProgress } from './skellow-progress';
     <ul class="spb-legend" [class]="'spb-legend--' + (legendAlign() || 'end')">
       @for (entry of legend(); track entry.color) {
         <li class="spb-entry">
-          <ui-streamline-icon [icon]="entry.icon" [svgClass]="entry.legendCls" />
+          <span class="spb-icon" [class]="entry.legendCls"><ui-streamline-icon [icon]="entry.icon" /></span>
           <span>{{ entry.label }}</span>
         </li>
       }
@@ -49,6 +49,9 @@ import { LegendAlign, buildSkellowProgress } from './skellow-progress';
     }
     .spb-legend--end {
       justify-content: flex-end;
+    }
+    .spb-icon {
+      display: inline-flex;
     }
     .spb-entry {
       display: inline-flex;

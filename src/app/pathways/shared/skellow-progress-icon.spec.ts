@@ -26,7 +26,7 @@ describe('skellow-progress-icon', () => {
     const pair: HTMLElement = fixture.nativeElement.querySelector('.spi-pair');
     expect(pair.getAttribute('aria-label')).toBe('In progress');
     expect(pair.classList).toContain('spi--md');
-    expect(pair.querySelector('.spi-upper ion-icon')?.classList).toContain('color-success');
-    expect(pair.querySelector('.spi-lower ion-icon')?.classList).toContain('color-light-text');
+    expect(pair.querySelector('.spi-upper')?.classList).toContain('color-success');
+    expect(pair.querySelector('.spi-lower')?.classList).toContain('color-light-text');
   });
 });

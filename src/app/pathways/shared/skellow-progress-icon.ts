@@ -25,8 +25,8 @@ const DRAWING: Readonly<Partial<Record<EnrolmentDisplayStatus, { icon: string; c
   template: `
     @if (inProgress()) {
       <span class="spi-pair" [class]="sizeClass()" role="img" [attr.aria-label]="name()">
-        <span class="spi-lower"><ui-streamline-icon [icon]="checkBadge" svgClass="color-light-text" /></span>
-        <span class="spi-upper"><ui-streamline-icon [icon]="checkBadge" svgClass="color-success" /></span>
+        <span class="spi-lower color-light-text"><ui-streamline-icon [icon]="checkBadge" /></span>
+        <span class="spi-upper color-success"><ui-streamline-icon [icon]="checkBadge" /></span>
       </span>
     } @else if (drawing(); as drawn) {
       <span class="spi-one" [class]="sizeClass() + ' ' + drawn.color" role="img" [attr.aria-label]="name()">
