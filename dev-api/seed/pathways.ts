@@ -72,8 +72,8 @@ export const PATHWAY_PROGRESS_IDS = {
  * finished the medication pathway, whose certificate is valid; she has not started fire safety in
  * either. Oliver (nurse.uk) has just enrolled in acute care (new) and let medication expire; Sofia
  * (psych.au) holds a medication certificate due soon, with an abandoned and an undated obtained
- * competency, and left acute care. Mere declined acute care and is suspended from medication;
- * nurse.us has no enrolment.
+ * competency, and left acute care. Mere declined acute care; ready.au is suspended from
+ * medication; nurse.us has no enrolment.
  */
 export function seedPathways(now: number): PathwaySeed {
   const skellows: SeedSkellow[] = [
@@ -178,7 +178,7 @@ export function seedPathways(now: number): PathwaySeed {
     {
       enrolmentID: '5b000000-0000-4000-8000-000000000008',
       skellowID: SKELLOW_IDS.medication,
-      userID: SEED_USER_IDS.nurseNZ,
+      userID: SEED_USER_IDS.readyAU,
       alias: null,
       status: 'Suspended',
       aspirationLocalDate: localDate(now, 60),
