@@ -13,8 +13,10 @@ import { SkellowService } from './skellow-service';
 /** The tab whose stack holds the pathway pages. */
 export const SKELLOW_TAB_ROOT = '/tabs/dashboard';
 
+/** The sections of the My Skellow page. */
+export const MySkellowSection = { progress: 'progress', certificate: 'certificate' } as const;
 /** A section of the My Skellow page. */
-export type MySkellowSection = 'progress' | 'certificate';
+export type MySkellowSection = (typeof MySkellowSection)[keyof typeof MySkellowSection];
 
 /** The pathways with the user's enrolments in them. */
 export interface SkellowsWithEnrolments {
