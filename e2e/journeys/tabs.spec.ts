@@ -70,13 +70,13 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
     const sheet = page.locator('ion-modal.show-modal add-flow-modal');
     await expect(sheet.getByRole('heading', { name: 'What would you like to do?' })).toBeVisible();
-    await expect(sheet.locator('.add-flow__choice-title')).toHaveText([
+    await expect(sheet.locator('.add-flow-item__title')).toHaveText([
       'Document and reflect',
       'Quick Document',
       'Add reflection',
     ]);
     // The seed user has one draft act and learning waiting to be documented.
-    await expect(sheet.locator('.add-flow__desc').nth(2)).toHaveText(/^\d+ reflections? needed$/);
+    await expect(sheet.locator('.add-flow-item__desc').nth(2)).toHaveText(/^\d+ reflections? needed$/);
     const opened = async () =>
       (await devApi.recordings<{ event?: string; properties?: Record<string, unknown> }>('analytics'))
         .filter((call) => call.event === 'D-addFlow-opened')
