@@ -56,6 +56,9 @@ export function registerPathways(api: DevApi): void {
       return {
         resourceID,
         resource: course && {
+          resourceID,
+          activityType: course.activityType,
+          source: 'tovrin',
           title: course.title,
           min: course.min,
           overview: detail?.overview,

@@ -1,4 +1,5 @@
 import { ACT_IDS } from './acts';
+import { PATHWAY_PROGRESS_IDS } from './pathways';
 import { KIND, daysAgo, seedId } from './library-ids';
 import { SEED_USERS, SEED_USER_IDS } from './users';
 
@@ -140,6 +141,47 @@ export function seedProgress(now: number): SeedProgress[] {
       source: 'organisation',
       resourceType: 'practical',
       updateTime: daysAgo(now, 2),
+    },
+    // Pathway module courses. Manual handling was finished and its completion recorded long ago.
+    {
+      progressID: PATHWAY_PROGRESS_IDS.avaManualHandling,
+      userID: AVA,
+      resourceID: seedId(KIND.course, 6),
+      startTime: daysAgo(now, 350),
+      endTime: daysAgo(now, 345),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin: 30,
+      content: JSON.stringify({ reachedIndex: 6, percentage: 100 }),
+      finishConfirmed: daysAgo(now, 345),
+      docDismissed: daysAgo(now, 344),
+      updateTime: daysAgo(now, 345),
+    },
+    {
+      progressID: PATHWAY_PROGRESS_IDS.avaLifeSupport,
+      userID: AVA,
+      resourceID: seedId(KIND.course, 7),
+      startTime: daysAgo(now, 5),
+      status: 'in-progress',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      content: JSON.stringify({ reachedIndex: 2, percentage: 40 }),
+      updateTime: daysAgo(now, 4),
+    },
+    {
+      // Finished before he enrolled; no completion recorded yet.
+      progressID: PATHWAY_PROGRESS_IDS.ukManualHandling,
+      userID: SEED_USER_IDS.nurseUK,
+      resourceID: seedId(KIND.course, 6),
+      startTime: daysAgo(now, 12),
+      endTime: daysAgo(now, 11),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin: 30,
+      content: JSON.stringify({ reachedIndex: 6, percentage: 100 }),
+      updateTime: daysAgo(now, 11),
     },
     {
       // Documented, then opened again and not read to the end.

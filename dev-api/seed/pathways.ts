@@ -57,10 +57,23 @@ export const SKELLOW_IDS = {
 
 const localDate = (now: number, daysBefore: number) => daysAgo(now, daysBefore).slice(0, 10);
 
+/** Ids of the learning progress records the pathway seeds refer to (seeded with the library). */
+export const PATHWAY_PROGRESS_IDS = {
+  avaManualHandling: '9d000000-0000-4000-8000-00000000000d',
+  avaLifeSupport: '9d000000-0000-4000-8000-00000000000e',
+  /** An earlier progress of Ava's medication course, replaced since. */
+  avaMedicationOld: '9d000000-0000-4000-8000-0000000000f0',
+  ukManualHandling: '9d000000-0000-4000-8000-00000000000f',
+} as const;
+
 /**
- * Two pathways. Ava is part-way through the acute care pathway (one module obtained and expiring
- * soon, one developing, one not started) and finished the medication pathway, whose certificate
- * is valid. Mere declined the acute care pathway.
+ * Two pathways sharing the fire safety course. Ava is part-way through the acute care pathway (one
+ * module obtained and expiring soon, one developing without a progress, one not started) and
+ * finished the medication pathway, whose certificate is valid; she has not started fire safety in
+ * either. Oliver (nurse.uk) has just enrolled in acute care (new) and let medication expire; Sofia
+ * (psych.au) holds a medication certificate due soon, with an abandoned and an undated obtained
+ * competency, and left acute care. Mere declined acute care; ready.au is suspended from
+ * medication; nurse.us has no enrolment.
  */
 export function seedPathways(now: number): PathwaySeed {
   const skellows: SeedSkellow[] = [
@@ -85,7 +98,8 @@ export function seedPathways(now: number): PathwaySeed {
         video: '/media/mp4/skellow-trailer.mp4',
         metadata: { image: '/media/images/skellows/medication-certificate.png' },
       },
-      moduleIDs: [seedId(KIND.course, 2), seedId(KIND.course, 3)],
+      // Fire safety is a module of both pathways.
+      moduleIDs: [seedId(KIND.course, 2), seedId(KIND.course, 3), seedId(KIND.course, 8)],
     },
   ];
   const ava = SEED_USER_IDS.nurseAU;
@@ -121,6 +135,56 @@ export function seedPathways(now: number): PathwaySeed {
       completionLocalDate: null,
       expiryLocalDate: null,
     },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000000004',
+      skellowID: SKELLOW_IDS.acute,
+      userID: SEED_USER_IDS.nurseUK,
+      alias: null,
+      status: 'Enrolled',
+      aspirationLocalDate: localDate(now, 1),
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000000005',
+      skellowID: SKELLOW_IDS.medication,
+      userID: SEED_USER_IDS.nurseUK,
+      alias: 'oliver-hughes-medication-and-wound-care',
+      status: 'Enrolled',
+      aspirationLocalDate: localDate(now, 420),
+      completionLocalDate: localDate(now, 385),
+      expiryLocalDate: localDate(now, 385 - COMPETENCY_VALID_DAYS),
+    },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000000006',
+      skellowID: SKELLOW_IDS.medication,
+      userID: SEED_USER_IDS.psychAU,
+      alias: 'sofia-rossi-medication-and-wound-care',
+      status: 'Enrolled',
+      aspirationLocalDate: localDate(now, 380),
+      completionLocalDate: localDate(now, 353),
+      expiryLocalDate: localDate(now, 353 - COMPETENCY_VALID_DAYS),
+    },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000000007',
+      skellowID: SKELLOW_IDS.acute,
+      userID: SEED_USER_IDS.psychAU,
+      alias: null,
+      status: 'Unenrolled',
+      aspirationLocalDate: localDate(now, 90),
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000000008',
+      skellowID: SKELLOW_IDS.medication,
+      userID: SEED_USER_IDS.readyAU,
+      alias: null,
+      status: 'Suspended',
+      aspirationLocalDate: localDate(now, 60),
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
   ];
   let n = 0;
   const competency = (
@@ -139,30 +203,42 @@ export function seedPathways(now: number): PathwaySeed {
     expiryLocalDate: null,
     ...fields,
   });
-  const [acute, medication] = enrolments;
+  const [acute, medication, , , ukMedication, sofiaMedication] = enrolments;
+  const obtainedFor = (days: number) => ({
+    status: 'Obtained' as const,
+    developStartLocalDate: localDate(now, days + 5),
+    obtainedLocalDate: localDate(now, days),
+    expiryLocalDate: localDate(now, days - COMPETENCY_VALID_DAYS),
+  });
   const competencies = [
     competency(acute.enrolmentID, seedId(KIND.course, 6), {
-      status: 'Obtained',
-      developStartLocalDate: localDate(now, 350),
-      obtainedLocalDate: localDate(now, 345),
       // Valid for 20 more days: the module shows as expiring soon.
-      expiryLocalDate: localDate(now, 345 - COMPETENCY_VALID_DAYS),
+      ...obtainedFor(345),
+      progressID: PATHWAY_PROGRESS_IDS.avaManualHandling,
     }),
+    // Saved before it followed a progress.
     competency(acute.enrolmentID, seedId(KIND.course, 7), {
       status: 'Developing',
       developStartLocalDate: localDate(now, 5),
     }),
     competency(medication.enrolmentID, seedId(KIND.course, 2), {
-      status: 'Obtained',
-      developStartLocalDate: localDate(now, 250),
-      obtainedLocalDate: localDate(now, 240),
-      expiryLocalDate: localDate(now, 240 - COMPETENCY_VALID_DAYS),
+      ...obtainedFor(240),
+      progressID: PATHWAY_PROGRESS_IDS.avaMedicationOld,
     }),
-    competency(medication.enrolmentID, seedId(KIND.course, 3), {
+    competency(medication.enrolmentID, seedId(KIND.course, 3), obtainedFor(190)),
+    competency(ukMedication.enrolmentID, seedId(KIND.course, 2), obtainedFor(390)),
+    competency(ukMedication.enrolmentID, seedId(KIND.course, 3), obtainedFor(385)),
+    competency(sofiaMedication.enrolmentID, seedId(KIND.course, 2), obtainedFor(353)),
+    competency(sofiaMedication.enrolmentID, seedId(KIND.course, 3), obtainedFor(150)),
+    competency(sofiaMedication.enrolmentID, seedId(KIND.course, 8), {
+      status: 'Abandoned',
+      developStartLocalDate: localDate(now, 70),
+    }),
+    // Obtained before competencies expired: no expiry date.
+    competency(sofiaMedication.enrolmentID, seedId(KIND.course, 8), {
       status: 'Obtained',
-      developStartLocalDate: localDate(now, 200),
-      obtainedLocalDate: localDate(now, 190),
-      expiryLocalDate: localDate(now, 190 - COMPETENCY_VALID_DAYS),
+      developStartLocalDate: localDate(now, 40),
+      obtainedLocalDate: localDate(now, 30),
     }),
   ];
   return { skellows, enrolments, competencies };

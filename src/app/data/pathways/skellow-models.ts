@@ -1,3 +1,5 @@
+import { ResourceSource } from '../library/library-resource';
+
 /** Where a user stands with a pathway. */
 export const EnrolmentStatus = {
   enrolled: 'Enrolled',
@@ -30,6 +32,9 @@ export type ProcessedCompetencyStatus =
 
 /** The course a module is, as a pathway lists it. */
 export interface SkellowModuleResource {
+  resourceID?: string;
+  activityType?: string;
+  source?: ResourceSource;
   title?: string;
   min?: number;
   /** HTML. */

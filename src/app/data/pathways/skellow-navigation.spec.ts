@@ -13,8 +13,10 @@ import { Skellow } from './skellow-models';
 import {
   SkellowsWithEnrolments,
   getSkellowsWithEnrolments$,
+  getResourceSkellowsWithEnrolments$,
   openMySkellow,
   openSkellowLanding,
+  switchMySkellowSection,
 } from './skellow-navigation';
 
 const SKELLOWS = '/api/nest/skellows';
@@ -129,6 +131,55 @@ describe('pathway readers and navigations', () => {
     expect(calls).toEqual([
       ['root', '/tabs/dashboard'],
       ['forward', ['/tabs/dashboard', 'my-skellow', 'en-1'], { queryParams: { section: 'progress' } }],
+    ]);
+  });
+
+  it.each<[string, string, unknown[][]]>([
+    [
+      'the same enrolment',
+      '/tabs/dashboard/my-skellow/en-1?section=progress',
+      [['forward', ['/tabs/dashboard', 'my-skellow', 'en-1'], { queryParams: { section: 'certificate' } }]],
+    ],
+    [
+      'another enrolment',
+      '/tabs/dashboard/my-skellow/en-12?section=progress',
+      [
+        ['root', '/tabs/dashboard'],
+        ['forward', ['/tabs/dashboard', 'my-skellow', 'en-1'], { queryParams: { section: 'certificate' } }],
+      ],
+    ],
+  ])('switches the section on the page of %s', async (_case, current, expected) => {
+    url = current;
+    switchMySkellowSection(injector, 'en-1', 'certificate');
+    await vi.waitFor(() => expect(calls).toHaveLength(expected.length));
+    expect(calls).toEqual(expected);
+  });
+
+  it('joins the pathways of a course with just their enrolments; none hold it: no enrolments asked', () => {
+    const seen: SkellowsWithEnrolments[] = [];
+    const course = { resourceID: 'course-1' };
+    const sub = getResourceSkellowsWithEnrolments$(injector, course).subscribe((v) => seen.push(v));
+    http.expectOne(SKELLOWS).flush([{ ...ACUTE, skellowModules: [{ resourceID: 'course-1' }] }, MEDS]);
+    http
+      .expectOne(ENROLMENTS)
+      .flush([
+        { enrolment: { enrolmentID: 'en-1', skellowID: 'sk-1', status: 'Enrolled' } },
+        { enrolment: { enrolmentID: 'en-2', skellowID: 'sk-2', status: 'Enrolled' } },
+      ]);
+    expect(seen.at(-1)!.skellows.map((s) => s.skellowID)).toEqual(['sk-1']);
+    expect(Object.keys(seen.at(-1)!.enrolmentBySkellowID)).toEqual(['sk-1']);
+    sub.unsubscribe();
+
+    const none: SkellowsWithEnrolments[] = [];
+    getResourceSkellowsWithEnrolments$(injector, { resourceID: 'other' })
+      .subscribe((v) => none.push(v))
+      .unsubscribe();
+    getResourceSkellowsWithEnrolments$(injector, null)
+      .subscribe((v) => none.push(v))
+      .unsubscribe();
+    expect(none).toEqual([
+      { skellows: [], enrolmentBySkellowID: {}, enrolledBySkellowID: {} },
+      { skellows: [], enrolmentBySkellowID: {}, enrolledBySkellowID: {} },
     ]);
   });
 });

@@ -237,6 +237,29 @@ describe('SkellowService', () => {
       expect(analytics.identified.at(-1)?.traits).toEqual({ skellowEnrollments: ['Acute care'] });
     });
 
+    it('succeeds once the server accepted: a failed refresh is logged and the new enrolment held', async () => {
+      await loadEnrolments();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const result = firstValueFrom(service.enrolSkellow(ACUTE));
+      http
+        .expectOne({ method: 'POST', url: `${ACCOUNT}/skellows/sk-1/enrol` })
+        .flush(wrapOf('en-9', 'sk-1', 'Enrolled'));
+      http.match((req) => req.url !== ENROLMENTS).forEach((req) => req.flush([]));
+      expectGet(ENROLMENTS).flush('down', { status: 503, statusText: 'Unavailable' });
+      expect((await result).enrolmentID).toBe('en-9');
+      expect(service.enrolmentsBySkellowID['sk-1']?.enrolmentID).toBe('en-9');
+      expect(error).toHaveBeenCalledWith(
+        '[skellow] the refresh after the enrolment failed',
+        expect.anything(),
+      );
+
+      const declined = firstValueFrom(service.declineSkellow(MEDS));
+      expectGet(`${ACCOUNT}/skellows/sk-2/decline`).flush({ status: 'Declined' });
+      expectGet(ENROLMENTS).flush('down', { status: 503, statusText: 'Unavailable' });
+      expect(await declined).toEqual({ status: 'Declined' });
+      error.mockRestore();
+    });
+
     it.each<[string, (s: SkellowService) => unknown, string, boolean]>([
       [
         'declining',

@@ -4,6 +4,7 @@ import {
   BehaviorSubject,
   EMPTY,
   Observable,
+  catchError,
   concat,
   defer,
   filter,
@@ -40,6 +41,13 @@ import {
 const NO_INTEREST_KEY = storageKey('SKELLOW_NO_INTEREST');
 
 const loaded = <T>(value: T | null): value is T => value !== null;
+
+/** The server has accepted the write by then: a failed refresh leaves the lists stale, nothing more. */
+const loggedRefresh = <T>(what: string) =>
+  catchError<T, Observable<null>>((error: unknown) => {
+    console.error(`[skellow] the refresh after the ${what} failed`, error);
+    return of(null);
+  });
 
 /**
  * The published pathways and the user's enrolments, processed for the pathway pages, the course
@@ -189,17 +197,24 @@ export class SkellowService {
     );
   }
 
-  /** Enrols the user, then refreshes everything an enrolment changes; gives the new enrolment. */
+  /**
+   * Enrols the user, then refreshes everything an enrolment changes; gives the new enrolment.
+   * The enrolment is held as soon as the server accepted it: a failed refresh is only logged.
+   */
   enrolSkellow(skellow: Skellow): Observable<ProcessedEnrolment> {
     return this.api.enrolSkellow(skellow.skellowID).pipe(
       map((wrap) => rules.formatProcessedEnrolmentWrap(wrap, skellow)),
+      tap((processed) => this.holdWrap(processed)),
       switchMap((processed) =>
         forkJoin([
           this.fetchEnrolmentsAndUpdateIdentity(),
           this.doneActService.doneActsAPI.fetch(true),
           refreshAllOrgAssigns(this.injector),
           this.progressService.lrnProgressAPI.fetch(true),
-        ]).pipe(map(() => processed.enrolment)),
+        ]).pipe(
+          loggedRefresh('enrolment'),
+          map(() => processed.enrolment),
+        ),
       ),
     );
   }
@@ -211,11 +226,16 @@ export class SkellowService {
       .pipe(switchMap((answer) => this.fetchEnrolmentsAndUpdateIdentity().pipe(map(() => answer))));
   }
 
-  /** Declines the pathway, then reloads the enrolments; gives the server's answer. */
+  /** Declines the pathway, then reloads the enrolments; gives the server's answer once it accepted. */
   declineSkellow(skellow: Pick<Skellow, 'skellowID'>): Observable<unknown> {
-    return this.api
-      .declineSkellow(skellow.skellowID)
-      .pipe(switchMap((answer) => this.fetchEnrolments(true).pipe(map(() => answer))));
+    return this.api.declineSkellow(skellow.skellowID).pipe(
+      switchMap((answer) =>
+        this.fetchEnrolments(true).pipe(
+          loggedRefresh('decline'),
+          map(() => answer),
+        ),
+      ),
+    );
   }
 
   /**
@@ -351,6 +371,16 @@ export class SkellowService {
     const wraps = [...this.enrolmentWraps];
     wraps[at] = { ...kept, enrolment: rules.formatProcessedEnrolment(kept, skellow) };
     this.enrolmentWraps = wraps;
+    this.updateEnrolmentDicts();
+  }
+
+  /** Takes an enrolment the server gave into the held ones, replacing the pathway's earlier one. */
+  private holdWrap(processed: ProcessedEnrolmentWrap): void {
+    const { enrolmentID, skellowID } = processed.enrolment;
+    const others = this.enrolmentWraps.filter(
+      (held) => held.enrolment.enrolmentID !== enrolmentID && held.enrolment.skellowID !== skellowID,
+    );
+    this.enrolmentWraps = [...others, processed];
     this.updateEnrolmentDicts();
   }
 

@@ -25,6 +25,12 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
   },
+  // The pathway settings page; its title only for now.
+  {
+    path: 'skellow',
+    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title: 'Tovrin Skellow' },
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
