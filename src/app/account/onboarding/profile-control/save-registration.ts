@@ -1,10 +1,10 @@
 import { Injector } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { UserService } from '../../../core/user/user-service';
 import { BuiltPractice } from '../../../data/profile/profession-rules';
 import { NewProfessionalProfile } from '../../../data/profile/profile-list';
 import { NewPractice, ProfessionalProfile } from '../../../data/profile/profile-models';
+import { saveDateOfBirth, saveSchool } from '../../../data/profile/registration-saves';
 import { UserQualsService } from '../../../data/profile/user-quals-service';
 import { PracticeValue } from '../practice-value';
 
@@ -38,31 +38,6 @@ export function saveRegistration(
   return birthSaved.pipe(
     switchMap(() => forkJoin([saveSchool(injector, save.school), saveProfile(injector, save)])),
     map(([, profile]) => profile),
-  );
-}
-
-function saveDateOfBirth(injector: Injector, date: string): Observable<unknown> {
-  const users = injector.get(UserService).userProfileAPI;
-  return users.fetch(false).pipe(switchMap((user) => users.update({ ...user, dateOfBirth: date })));
-}
-
-/** Adds the school to the education history, unless an entry already names it (a second pass adds none). */
-function saveSchool(injector: Injector, school: string | null): Observable<unknown> {
-  if (!school?.trim()) return of(undefined);
-  const education = injector.get(UserQualsService).eduAPI;
-  return education.fetch(false).pipe(
-    switchMap((entries) =>
-      (entries ?? []).some((entry) => entry.school === school)
-        ? of(undefined)
-        : education.add({
-            school,
-            major: '',
-            degree: '',
-            startYear: new Date().getUTCFullYear(),
-            // Months count from 0: January.
-            startMonth: 0,
-          }),
-    ),
   );
 }
 
