@@ -1,8 +1,9 @@
 import { Injector } from '@angular/core';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, map, of, switchMap } from 'rxjs';
 
 import { UserService } from '../../core/user/user-service';
-import { EducationEntry } from './profile-models';
+import { NewProfessionalProfile } from './profile-list';
+import { EducationEntry, NewPractice, Practice, ProfessionalProfile } from './profile-models';
 import { UserQualsService } from './user-quals-service';
 
 /** Saves the date of birth ("YYYY-MM-DD") on the stored user record. */
@@ -31,5 +32,39 @@ export function saveSchool(
             startMonth: 0,
           }),
     ),
+  );
+}
+
+/** A profile to save with its whole practice list. */
+export interface ProfileSave {
+  /** The profile to update; absent to add one. */
+  profile: ProfessionalProfile | undefined;
+  data: NewProfessionalProfile;
+  practices: readonly Omit<NewPractice, 'pProfile'>[];
+  /** Told of the saved profile before its practices are sent, so that a retry updates it. */
+  profileSaved: (profile: ProfessionalProfile) => void;
+}
+
+/** Updates the profile or adds one, then replaces its practices; yields both answers. */
+export function saveProfileWithPractices(
+  injector: Injector,
+  save: ProfileSave,
+): Observable<{ profile: ProfessionalProfile; practices: Practice[] }> {
+  const userQuals = injector.get(UserQualsService);
+  const profiles = userQuals.pProfileAPI;
+  const saved = save.profile
+    ? profiles.update({ pProfileID: save.profile.pProfileID, ...save.data })
+    : profiles.add(save.data);
+  return saved.pipe(
+    switchMap((profile) => {
+      save.profileSaved(profile);
+      const sent: NewPractice[] = save.practices.map((practice) => ({
+        ...practice,
+        pProfile: profile.pProfileID,
+      }));
+      return userQuals
+        .updatePracsForPP(sent, profile.pProfileID)
+        .pipe(map((practices) => ({ profile, practices })));
+    }),
   );
 }

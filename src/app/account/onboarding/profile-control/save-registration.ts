@@ -3,9 +3,8 @@ import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
 import { BuiltPractice } from '../../../data/profile/profession-rules';
 import { NewProfessionalProfile } from '../../../data/profile/profile-list';
-import { NewPractice, ProfessionalProfile } from '../../../data/profile/profile-models';
-import { saveDateOfBirth, saveSchool } from '../../../data/profile/registration-saves';
-import { UserQualsService } from '../../../data/profile/user-quals-service';
+import { ProfessionalProfile } from '../../../data/profile/profile-models';
+import { saveDateOfBirth, saveProfileWithPractices, saveSchool } from '../../../data/profile/registration-saves';
 import { PracticeValue } from '../practice-value';
 
 /** What one save of the registration writes. */
@@ -36,26 +35,7 @@ export function saveRegistration(
     ? saveDateOfBirth(injector, save.dateOfBirth).pipe(switchMap(() => save.afterDateOfBirth()))
     : of(undefined);
   return birthSaved.pipe(
-    switchMap(() => forkJoin([saveSchool(injector, save.school), saveProfile(injector, save)])),
-    map(([, profile]) => profile),
-  );
-}
-
-/** Updates the profile or adds one, then replaces its practices; yields the saved profile. */
-function saveProfile(injector: Injector, save: RegistrationSave): Observable<ProfessionalProfile> {
-  const userQuals = injector.get(UserQualsService);
-  const profiles = userQuals.pProfileAPI;
-  const saved = save.profile
-    ? profiles.update({ pProfileID: save.profile.pProfileID, ...save.data })
-    : profiles.add(save.data);
-  return saved.pipe(
-    switchMap((profile) => {
-      save.profileSaved(profile);
-      const sent: NewPractice[] = save.practices.map((practice) => ({
-        ...practice,
-        pProfile: profile.pProfileID,
-      }));
-      return userQuals.updatePracsForPP(sent, profile.pProfileID).pipe(map(() => profile));
-    }),
+    switchMap(() => forkJoin([saveSchool(injector, save.school), saveProfileWithPractices(injector, save)])),
+    map(([, saved]) => saved.profile),
   );
 }
