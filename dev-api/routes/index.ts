@@ -11,6 +11,7 @@ import { registerUser } from './user';
 import { registerProfiles } from './profiles';
 import { registerCareer } from './career';
 import { registerActs } from './acts';
+import { registerPracticeMigration } from './practice-migration';
 import { registerEvidence } from './evidence';
 import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
@@ -47,6 +48,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerLearningProgress,
   registerGoals,
   registerActs,
+  registerPracticeMigration,
   registerEvidence,
   registerActivityLinks,
   registerContexts,

@@ -32,7 +32,10 @@ export interface SeedPractice {
   endorsementPractices?: SeedEndorsementPractice[];
 }
 
-/** Minutes of CPD each seed user has documented in the current period, by qualification. */
+/**
+ * Minutes of CPD each seed user has documented in the current period, by qualification; a user
+ * without an entry counts the minutes of her completed activities.
+ */
 export type SeedMinutes = Record<string, Record<string, number>>;
 
 const id = (group: string, n: number): string => `${group}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -65,6 +68,8 @@ export const PROFILE_IDS = {
   newUK: id('5eed9a01', 7),
   readyAU: id('5eed9a01', 8),
   psychAU: id('5eed9a01', 9),
+  otherAU: id('5eed9a01', 10),
+  otherProfAU: id('5eed9a01', 11),
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -106,6 +111,20 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     state: 'NSW',
     board: BOARDS.psychology,
+  },
+  {
+    pProfileID: PROFILE_IDS.otherAU,
+    userID: SEED_USER_IDS.otherAU,
+    country: 'AUS',
+    board: BOARDS.other,
+    otherProfession: 'Doula',
+  },
+  {
+    pProfileID: PROFILE_IDS.otherProfAU,
+    userID: SEED_USER_IDS.otherProfAU,
+    country: 'AUS',
+    board: BOARDS.nmba,
+    otherProfession: 'Nurse Educator',
   },
 ];
 
@@ -189,6 +208,22 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     registrationType: 'general',
     startDate: '2013-03-11',
     regNum: 'PSY0001234567',
+  },
+  {
+    practiceID: id('5eed9a02', 9),
+    pProfile: PROFILE_IDS.otherAU,
+    qualification: QUALS.otherProfession,
+    regulation: regulationFor(BOARDS.other, QUALS.otherProfession),
+    registrationType: 'general',
+    startDate: '2025-03-10',
+  },
+  {
+    practiceID: id('5eed9a02', 10),
+    pProfile: PROFILE_IDS.otherProfAU,
+    qualification: QUALS.otherProfession,
+    regulation: regulationFor(BOARDS.nmba, QUALS.otherProfession),
+    registrationType: 'general',
+    startDate: '2025-06-02',
   },
 ];
 
