@@ -64,6 +64,8 @@ test.describe('other.au moves to the nursing board', () => {
     request,
     devApi,
   }) => {
+    // Five screens at two sizes each, and the slide-down's own six seconds.
+    test.slow();
     await checkScreen(page, 'migrate-dev-page');
     await openFlow(page);
 
@@ -114,6 +116,10 @@ test.describe('other.au moves to the nursing board', () => {
       'GET /generalActivities',
       'GET /professionalProfiles/{id}/plans?cal=true',
     ]);
+    await expect(result).toContainText('This is important');
+    await expect(result).toContainText('Since you have selected multiple qualifications');
+    // The slide-down goes by itself; the screen is looked at without it.
+    await expect(page.locator('ui-slidedown-message')).toHaveCount(0, { timeout: 12_000 });
     await checkScreen(page, 'migrate-result', {
       ready: (p) =>
         expect(step(p, 'app-migrate-result-step').getByText('Migration Successful')).toBeVisible(),
