@@ -4,7 +4,11 @@ import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { BuiltPractice } from '../../../data/profile/profession-rules';
 import { NewProfessionalProfile } from '../../../data/profile/profile-list';
 import { ProfessionalProfile } from '../../../data/profile/profile-models';
-import { saveDateOfBirth, saveProfileWithPractices, saveSchool } from '../../../data/profile/registration-saves';
+import {
+  saveDateOfBirth,
+  saveProfileWithPractices,
+  saveSchool,
+} from '../../../data/profile/registration-saves';
 import { PracticeValue } from '../practice-value';
 
 /** What one save of the registration writes. */
