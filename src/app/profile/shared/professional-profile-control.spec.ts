@@ -22,7 +22,8 @@ import {
 import { Regulation } from '../../data/qualifications/qual-models';
 import { statusOf } from '../../ui/forms/control/control-status';
 import { markSubmitted } from '../../ui/forms/control/submitted-flag';
-import { ProfessionalProfileControl, regulationNeeds } from './professional-profile-control';
+import { ProfessionalProfileControl } from './professional-profile-control';
+import { regulationNeeds } from './profile-control-state';
 
 const NMBA = AUS_BOARDS[1].boardID;
 const OT_BOARD = AUS_BOARDS[0].boardID;

@@ -1,92 +1,48 @@
 import { Injector } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import dayjs from 'dayjs/esm';
-import {
-  BehaviorSubject,
-  Observable,
-  Subject,
-  defer,
-  distinctUntilChanged,
-  forkJoin,
-  map,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, defer, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { LocaliserService } from '../../core/locale/localiser';
 import { joinSettled } from '../../core/rx/join-settled';
 import { GeoDataService } from '../../data/geo/geo-data';
-import { CountryOption, StateOption } from '../../data/geo/geo-models';
 import { getPreferredCountries } from '../../data/geo/preferred-countries';
 import { boardsOffered, statesOfCountry } from '../../data/profile/board-loading';
 import { readDateOfBirth } from '../../data/profile/date-of-birth';
 import {
-  BuiltPractice,
   DEFAULT_COUNTRY,
   OTHER_BOARD,
-  PracticeEntry,
-  TitleOption,
   buildPractices,
   countryNeedsState,
   endorsementsOf,
   getProfessionTitleOptions,
   isStudentQual,
 } from '../../data/profile/profession-rules';
-import {
-  EducationEntry,
-  Practice,
-  ProfessionalProfile,
-  RegistrationType,
-} from '../../data/profile/profile-models';
+import { EducationEntry, Practice } from '../../data/profile/profile-models';
 import { saveDateOfBirth, saveProfileWithPractices, saveSchool } from '../../data/profile/registration-saves';
 import { SchoolsService } from '../../data/profile/schools-service';
 import { UserQualsService } from '../../data/profile/user-quals-service';
-import { Board, Qualification, Regulation } from '../../data/qualifications/qual-models';
+import { Qualification } from '../../data/qualifications/qual-models';
 import { QualsService } from '../../data/qualifications/quals';
 import { Initialiser } from '../../data/startup/initialiser';
 import { showLoading } from '../../ui/feedback/show-loading';
 import { ControlSetter, syncControl } from '../../ui/forms/control-sync/sync-control';
-import { Option } from '../../ui/forms/option';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
+import {
+  ProfileControlState,
+  ProfileEntry,
+  ProfilePractice,
+  ProfilePreset,
+  regulationNeeds,
+} from './profile-control-state';
 import { uniqueClashValidator } from './unique-clash';
-
-/** Choices `loadData` starts from instead of the first profile's. */
-export interface ProfilePreset {
-  state?: string | null;
-  board?: string | null;
-  /** Qualification IDs. */
-  professions?: readonly string[] | null;
-}
-
-/** A chosen profession before it is built into a practice. */
-interface ProfileEntry extends PracticeEntry {
-  registrationType?: RegistrationType;
-  /** "YYYY-MM-DD". */
-  startDate?: string;
-}
-
-/** A practice as `submit` sends it. */
-export type ProfilePractice = BuiltPractice<ProfileEntry>;
-
-/** What the regulations of a board ask of the user. */
-export function regulationNeeds(regulations: readonly Regulation[]): {
-  needsDOB: boolean;
-  needsStartDay: boolean;
-} {
-  return {
-    // An empty month list still ties the board's periods to the birth date.
-    needsDOB: regulations.some((regulation) => Array.isArray(regulation.birthDayMonths)),
-    needsStartDay: regulations.some((regulation) => !regulation.renewalStartDay),
-  };
-}
 
 /**
  * Where and as what the user is registered, for one page or modal: one control per choice, the
  * catalogue behind each loaded as the choices cascade (country, state, board, professions,
  * endorsements), the flags that tell the page what to ask, and the save of it all.
  */
-export class ProfessionalProfileControl {
+export class ProfessionalProfileControl extends ProfileControlState {
   readonly countryCtrl = new FormControl<string | null>(
     null,
     uiValidators.required('Please select a country'),
@@ -114,46 +70,6 @@ export class ProfessionalProfileControl {
   });
   readonly endorsCtrl = new FormControl<string[]>([], { nonNullable: true });
 
-  /** All of the user's professional profiles. */
-  pProfiles: ProfessionalProfile[] = [];
-  /** The first of them; the new one once `submit` has added it. */
-  pProfile?: ProfessionalProfile;
-  countries: CountryOption[] = [];
-  preferredCountries: CountryOption[] = [];
-  statesForCountry: StateOption[] = [];
-  boardsForCountry: Board[] = [];
-  boardOptions: Option<string>[] = [];
-  regulations: Regulation[] = [];
-  availProfs: Qualification[] = [];
-  studentQualID: string | null = null;
-  /** Whether the board has exactly one profession, which was then chosen. */
-  singleProfession = false;
-  availEndors: Qualification[] = [];
-  schools: string[] = [];
-  professionTitleOptions: TitleOption[] = [];
-  /** Whether a start date is asked per profession; callers fill `startDates` for `submit`. */
-  needsStartDay = false;
-  /** Registration start dates by qualification ID. */
-  startDates: Record<string, string | Date | null | undefined> = {};
-
-  private readonly flags = {
-    needsState: new BehaviorSubject(false),
-    needsDOB: new BehaviorSubject(false),
-    otherProfession: new BehaviorSubject(false),
-    isStudent: new BehaviorSubject(false),
-  };
-  readonly needsState$ = this.flags.needsState.pipe(distinctUntilChanged());
-  readonly needsDOB$ = this.flags.needsDOB.pipe(distinctUntilChanged());
-  readonly otherProfession$ = this.flags.otherProfession.pipe(distinctUntilChanged());
-  readonly isStudent$ = this.flags.isStudent.pipe(distinctUntilChanged());
-
-  private readonly changes = new Subject<void>();
-  private readonly cdChanges = new Subject<void>();
-  /** Fires whenever states, boards or regulations have been (re)loaded. */
-  readonly changes$ = this.changes.asObservable();
-  /** Fires when a change the user started has finished. */
-  readonly cdChanges$ = this.cdChanges.asObservable();
-
   private readonly initialiser: Initialiser;
   private readonly userQuals: UserQualsService;
   private readonly quals: QualsService;
@@ -169,6 +85,7 @@ export class ProfessionalProfileControl {
   readonly _setProf: ControlSetter<string[]>;
 
   constructor(private readonly injector: Injector) {
+    super();
     this.initialiser = injector.get(Initialiser);
     this.userQuals = injector.get(UserQualsService);
     this.quals = injector.get(QualsService);
@@ -192,38 +109,6 @@ export class ProfessionalProfileControl {
     this._setProf = syncControl(this.profCtrl, (professions) =>
       run(() => this.professionsChanged(professions))(),
     );
-  }
-
-  /** Whether the country registers by state. */
-  get needsState(): boolean {
-    return this.flags.needsState.value;
-  }
-  set needsState(value: boolean) {
-    this.flags.needsState.next(value);
-  }
-
-  /** Whether some regulation of the board depends on the month of birth. */
-  get needsDOB(): boolean {
-    return this.flags.needsDOB.value;
-  }
-  set needsDOB(value: boolean) {
-    this.flags.needsDOB.next(value);
-  }
-
-  /** Whether the chosen board is the other board, whose users name their profession. */
-  get otherProfession(): boolean {
-    return this.flags.otherProfession.value;
-  }
-  set otherProfession(value: boolean) {
-    this.flags.otherProfession.next(value);
-  }
-
-  /** Whether the student profession is chosen. */
-  get isStudent(): boolean {
-    return this.flags.isStudent.value;
-  }
-  set isStudent(value: boolean) {
-    this.flags.isStudent.next(value);
   }
 
   /** Loads everything for the first profile, or for the preset choices; emits once when done. */
