@@ -12,6 +12,7 @@ import { registerProfiles } from './profiles';
 import { registerCareer } from './career';
 import { registerActs } from './acts';
 import { registerPlanMinutes } from './plan-minutes';
+import { registerPracticeMigration } from './practice-migration';
 import { registerEvidence } from './evidence';
 import { registerGoals } from './goals';
 import { registerOrganisation } from './organisation';
@@ -50,6 +51,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerGoals,
   registerActs,
   registerPlanMinutes,
+  registerPracticeMigration,
   registerEvidence,
   registerActivityLinks,
   registerContexts,

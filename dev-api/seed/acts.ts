@@ -351,6 +351,27 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
       answers: ['Required by the board.', 'Changes to the Nursing Practice Act.', ''],
     },
   ];
+  for (const [n, [userID, daysAgo, title, min]] of (
+    [
+      [SEED_USER_IDS.otherAU, 12, 'Supporting birth partners', 90],
+      [SEED_USER_IDS.otherAU, 40, 'Breastfeeding in the first week', 60],
+      [SEED_USER_IDS.otherProfAU, 20, 'Teaching clinical skills on the ward', 120],
+    ] as const
+  ).entries()) {
+    specs.push({
+      activityID: `9b000000-0000-4000-8000-0000000000${41 + n}`,
+      userID,
+      daysAgo,
+      fields: {
+        status: 'Completed',
+        title,
+        activityType: 'Workshop',
+        min,
+        qualifications: [QUALS.otherProfession],
+      },
+      answers: ['', 'What the families asked most.', ''],
+    });
+  }
   const acts: Record<string, SeedAct[]> = {};
   for (const spec of specs) {
     (acts[spec.userID] ??= []).push(actOf(now, spec));

@@ -63,6 +63,8 @@ export const PROFILE_IDS = {
   readyAU: id('5eed9a01', 8),
   psychAU: id('5eed9a01', 9),
   nonPractisingAU: id('5eed9a01', 10),
+  otherAU: id('5eed9a01', 11),
+  otherProfAU: id('5eed9a01', 12),
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -111,6 +113,20 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     state: 'VIC',
     board: BOARDS.nmba,
+  },
+  {
+    pProfileID: PROFILE_IDS.otherAU,
+    userID: SEED_USER_IDS.otherAU,
+    country: 'AUS',
+    board: BOARDS.other,
+    otherProfession: 'Doula',
+  },
+  {
+    pProfileID: PROFILE_IDS.otherProfAU,
+    userID: SEED_USER_IDS.otherProfAU,
+    country: 'AUS',
+    board: BOARDS.nmba,
+    otherProfession: 'Nurse Educator',
   },
 ];
 
@@ -203,5 +219,21 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     registrationType: 'non-practising',
     startDate: '1982-02-01',
     regNum: 'NMW0009876543',
+  },
+  {
+    practiceID: id('5eed9a02', 10),
+    pProfile: PROFILE_IDS.otherAU,
+    qualification: QUALS.otherProfession,
+    regulation: regulationFor(BOARDS.other, QUALS.otherProfession),
+    registrationType: 'general',
+    startDate: '2025-03-10',
+  },
+  {
+    practiceID: id('5eed9a02', 11),
+    pProfile: PROFILE_IDS.otherProfAU,
+    qualification: QUALS.otherProfession,
+    regulation: regulationFor(BOARDS.nmba, QUALS.otherProfession),
+    registrationType: 'general',
+    startDate: '2025-06-02',
   },
 ];

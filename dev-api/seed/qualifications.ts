@@ -162,7 +162,7 @@ export const SEED_QUALS: readonly SeedQual[] = [
   profession(QUALS.disabilitySupportWorker, 'Disability Support Worker', BOARDS.careWork),
   profession(QUALS.personalCareAssistant, 'Personal Care Assistant', BOARDS.careWork),
   profession(QUALS.homeCareWorker, 'Home Care Worker', BOARDS.careWork),
-  profession(QUALS.otherProfession, 'Other Profession', BOARDS.careWork, BOARDS.other),
+  profession(QUALS.otherProfession, 'Other Profession', BOARDS.careWork, BOARDS.other, BOARDS.nmba),
   profession(QUALS.chineseMedicinePractitioner, 'Chinese Medicine Practitioner', BOARDS.chineseMedicine),
   profession(QUALS.studentNurse, 'Student Nurse', BOARDS.students),
   profession(QUALS.studentMidwife, 'Student Midwife', BOARDS.students),

@@ -36,6 +36,14 @@ export const SEED_REGULATIONS: Readonly<Record<string, SeedRegulation[]>> = {
       ...every(12),
       requirement: { requiredMin: 600 },
     },
+    // Registered with the board under a profession it does not list: nothing is required.
+    {
+      regulationID: seedID('7e90a001', 4),
+      qualifications: [QUALS.otherProfession],
+      ...australianYear,
+      ...every(12),
+      requirement: {},
+    },
   ],
   [BOARDS.psychology]: [
     {

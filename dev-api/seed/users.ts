@@ -54,6 +54,8 @@ export const SEED_USER_IDS = {
   readyAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a08',
   psychAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a09',
   nonPractisingAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a10',
+  otherAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a11',
+  otherProfAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a12',
 } as const;
 
 /**
@@ -61,8 +63,10 @@ export const SEED_USER_IDS = {
  * New Zealand nurse, a UK nurse and a US nurse, each with a current registration plan; a new user
  * without a username or a registration; a UK user whose registration has no profession yet; an
  * Australian nurse who has registered but never used the app; a user registered with a board
- * the app does not support; an Australian psychologist, whose peer consultations ask more; and an
- * Australian nurse on a non-practising registration, who owes no CPD.
+ * the app does not support; an Australian psychologist, whose peer consultations ask more; an
+ * Australian nurse on a non-practising registration, who owes no CPD; and two users waiting to
+ * move to a real registration: one on the other board, one with the other profession on the
+ * nursing board.
  */
 export const SEED_USERS: readonly SeedUser[] = [
   {
@@ -212,6 +216,36 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Melbourne',
     dateOfBirth: '1958-08-21',
     createDate: '2023-09-12T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // Could not find her board at sign-up; her documentation waits to move to a real one.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a11',
+    username: 'other.au',
+    email: 'other.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Olivia',
+    lastName: 'Brown',
+    phone: '',
+    mobile: '0400 000 010',
+    timezone: 'Australia/Sydney',
+    dateOfBirth: '1991-03-01',
+    createDate: '2025-03-10T02:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    // On the nursing board but registered under the other profession.
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a12',
+    username: 'other.prof.au',
+    email: 'other.prof.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Priya',
+    lastName: 'Shah',
+    phone: '',
+    mobile: '0400 000 011',
+    timezone: 'Australia/Perth',
+    dateOfBirth: '1989-07-21',
+    createDate: '2025-06-02T02:00:00.000Z',
     avatarURL: avatar,
   },
 ];

@@ -22,6 +22,7 @@ import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { COMP_FLOW_MODAL } from './data/comp-flow/comp-flow-params';
 import { COMP_FLOW_WRITERS } from './data/comp-flow/comp-flow-writers';
 import { DOC_FLOW_MODAL } from './data/doc-flow/doc-flow-params';
+import { MIGRATE_FLOW_MODAL } from './data/profile/migrate-flow-params';
 import { ASSIGN_PROMPT_MODAL } from './data/organisation/assign-prompt-modal-token';
 import { ORG_INVITATION_FLOW_MODAL } from './data/organisation/org-invitation-flow-token';
 import { BubbleOnboardingService } from './data/onboarding-bubbles/bubble-onboarding';
@@ -64,6 +65,11 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   {
     provide: DOC_FLOW_MODAL,
     useValue: () => import('./documenting/doc-flow/doc-flow-modal').then((m) => m.DocFlowModal),
+  },
+  // The board migration flow of the portfolio, opened by the profile pages; its own chunk.
+  {
+    provide: MIGRATE_FLOW_MODAL,
+    useValue: () => import('./portfolio/migrate-flow/migrate-flow-modal').then((m) => m.MigrateFlowModal),
   },
   // The completion flow of organisation-assigned learning, likewise its own chunk.
   {

@@ -4,6 +4,7 @@ import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
+import { migrateDevRoutes } from './dev/migrate/migrate-dev.routes';
 import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
 import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
@@ -25,4 +26,5 @@ export const devRoutes: Routes = [
   ...videoDevRoutes,
   ...mindfulnessDevRoutes,
   ...skellowDevRoutes,
+  ...migrateDevRoutes,
 ];

@@ -1,8 +1,17 @@
-import { Qualification, Regulation } from '../qualifications/qual-models';
-import { OTHER_PROFESSION_QUAL_ID } from '../qualifications/supported-ids';
+import { QualDict, Qualification, Regulation } from '../qualifications/qual-models';
+import { OTHER_BOARD_ID, OTHER_PROFESSION_QUAL_ID } from '../qualifications/supported-ids';
 import { EndorsementPractice, RegistrationType } from './profile-models';
 
 // Fixed facts about professions shared by every screen that edits a registration.
+
+/** The country a registration starts in when nothing else tells. */
+export const DEFAULT_COUNTRY = 'AUS';
+
+/** The catch-all board of users who cannot find theirs. */
+export const OTHER_BOARD = OTHER_BOARD_ID;
+
+/** The name board lists give the other board. */
+export const OTHER_BOARD_NAME = "Other - I can't find my board";
 
 /** The other-profession qualification; its holder names the profession in the profile's `otherProfession`. */
 export const OTHER_PROF = OTHER_PROFESSION_QUAL_ID;
@@ -21,6 +30,25 @@ const DEPRECATED_QUALS: readonly string[] = [
 /** Retired endorsements that are never offered. */
 export function getDeprecatedQuals(): string[] {
   return [...DEPRECATED_QUALS];
+}
+
+/**
+ * The endorsements the chosen professions allow, in the order of the professions, each once,
+ * without the retired ones; a profession missing from the dictionary adds none.
+ */
+export function endorsementsOf(
+  professions: readonly Pick<PracticeEntry, 'qualification'>[],
+  qualDict: QualDict,
+): Qualification[] {
+  const retired = new Set(DEPRECATED_QUALS);
+  const seen = new Set<string>();
+  return professions
+    .flatMap((practice) => qualDict[practice.qualification]?.endorsements ?? [])
+    .filter((endor) => {
+      if (!endor || retired.has(endor.qualID) || seen.has(endor.qualID)) return false;
+      seen.add(endor.qualID);
+      return true;
+    });
 }
 
 /** The professions that exclude every other: the student one when given, the exclusive one and the other profession. */

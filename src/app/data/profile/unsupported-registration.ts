@@ -3,6 +3,7 @@ import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 import { SessionService } from '../../core/auth/session-service';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
+import { escapeHtml } from '../../core/util/escape-html';
 
 /** The title of the alert that turns away an unsupported registration. */
 export const UNSUPPORTED_TITLE = 'Unsupported Profession(s)';
@@ -44,8 +45,4 @@ export function endUnsupportedSession<T>(
       ),
       map((): T[] => []),
     );
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

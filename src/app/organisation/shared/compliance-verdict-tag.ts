@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 
+import { escapeHtml } from '../../core/util/escape-html';
 import { ComplianceBadge } from '../../data/organisation/summary-badges';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { showHtmlPopover } from '../../ui/popover/html-popover';
@@ -52,10 +53,6 @@ export class ComplianceVerdictTag {
   protected explain(event: Event, badge: ComplianceBadge): void {
     // The tag sits on a tappable card: its tap is its own.
     event.stopPropagation();
-    showHtmlPopover(this.injector, event, { innerHTML: escapeText(badge.badgeTooltipText) }).subscribe();
+    showHtmlPopover(this.injector, event, { innerHTML: escapeHtml(badge.badgeTooltipText) }).subscribe();
   }
-}
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -1,13 +1,10 @@
 import { Option } from '../../../ui/forms/option';
 
-/** The country a registration starts in when nothing else tells. */
-export const DEFAULT_COUNTRY = 'AUS';
-
-/** The board that lists show as "Other - I can't find my board". */
-export const OTHER_BOARD_ID = 'ffffffb9-5fd4-4deb-abab-ab7d1832f058';
-
-/** The name board lists give the other board. */
-export const OTHER_BOARD_NAME = "Other - I can't find my board";
+export {
+  DEFAULT_COUNTRY,
+  OTHER_BOARD as OTHER_BOARD_ID,
+  OTHER_BOARD_NAME,
+} from '../../../data/profile/profession-rules';
 
 /** The Australian care-work board: its members pick a job title instead of a board. */
 export const CARE_WORK_BOARD_ID = 'ff1a6640-af33-4ccc-a163-26fb8d4d8e66';

@@ -34,7 +34,7 @@ import {
   ProfileControlFakes,
   SERVER_DOWN,
   provideProfileControlFakes,
-} from './testing/profile-control-fakes';
+} from '../../../data/profile/testing/profile-control-fakes';
 
 const ids = (quals: readonly { qualID: string }[]): string[] => quals.map((q) => q.qualID);
 const general = (qualID: string) => ({ qualification: qualID, registrationType: 'general' as const });

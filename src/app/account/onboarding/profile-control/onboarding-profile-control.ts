@@ -6,9 +6,11 @@ import { LocaliserService } from '../../../core/locale/localiser';
 import { AnalyticsProperties } from '../../../core/platform/analytics/analytics-hub-port';
 import { GeoDataService } from '../../../data/geo/geo-data';
 import { getPreferredCountries } from '../../../data/geo/preferred-countries';
+import { boardsOffered, statesOfCountry } from '../../../data/profile/board-loading';
 import {
   OTHER_PROF,
   countryNeedsState,
+  endorsementsOf,
   getProfessionTitleOptions,
   getSuggestedRegiProfessionTitles,
   getUnregiProfessionTitleOptions,
@@ -20,7 +22,7 @@ import { QualsService } from '../../../data/qualifications/quals';
 import { Initialiser } from '../../../data/startup/initialiser';
 import { toOption } from '../../../ui/forms/option';
 import { PracticeValue } from '../practice-value';
-import { boardsOffered, regulationNeeds, statesOfCountry } from './board-loading';
+import { regulationNeeds } from './regulation-needs';
 import { OBAnalyticsFlag, buildOBAnalyticsArgs } from './onboarding-analytics-args';
 import { OnboardingProfileState } from './onboarding-profile-state';
 import {
@@ -31,11 +33,11 @@ import {
   STUDENT_FIELD,
   presetBoardOfField,
 } from './onboarding-constants';
-import { endorsementsOf, professionsOffered } from './practice-choices';
+import { professionsOffered } from './practice-choices';
 import { submitRegistration } from './registration-submit';
-import { showLoading } from './show-loading';
+import { showLoading } from '../../../ui/feedback/show-loading';
 import { StreamWatcher } from './stream-watcher';
-import { joinSettled } from './join-settled';
+import { joinSettled } from '../../../core/rx/join-settled';
 
 /** Choices that a country or state change starts from instead of none. */
 export interface ProfilePrefill {

@@ -1,6 +1,5 @@
-import { getDeprecatedQuals, isStudentQual, obExcludedQuals } from '../../../data/profile/profession-rules';
-import { QualDict, Qualification } from '../../../data/qualifications/qual-models';
-import { PracticeValue } from '../practice-value';
+import { isStudentQual, obExcludedQuals } from '../../../data/profile/profession-rules';
+import { Qualification } from '../../../data/qualifications/qual-models';
 
 /** The professions a board's catalogue offers on onboarding, and the first student one among them. */
 export function professionsOffered(
@@ -12,18 +11,4 @@ export function professionsOffered(
   );
   if (studentField) professions = professions.filter((qual) => isStudentQual(qual));
   return { professions, studentQualID: professions.find((qual) => isStudentQual(qual))?.qualID ?? null };
-}
-
-const retired = new Set(getDeprecatedQuals());
-
-/** The endorsements of the professions in order, each once, without retired ones. */
-export function endorsementsOf(practices: readonly PracticeValue[], qualDict: QualDict): Qualification[] {
-  const seen = new Set<string>();
-  return practices
-    .flatMap((practice) => qualDict[practice.qualification]?.endorsements ?? [])
-    .filter((endor) => {
-      if (!endor || retired.has(endor.qualID) || seen.has(endor.qualID)) return false;
-      seen.add(endor.qualID);
-      return true;
-    });
 }

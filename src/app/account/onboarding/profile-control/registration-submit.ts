@@ -6,7 +6,7 @@ import { NewProfessionalProfile } from '../../../data/profile/profile-list';
 import { Qualification } from '../../../data/qualifications/qual-models';
 import { QualsService } from '../../../data/qualifications/quals';
 import { PracticeValue } from '../practice-value';
-import { readDateOfBirth } from './date-of-birth';
+import { readDateOfBirth } from '../../../data/profile/date-of-birth';
 import { OnboardingProfileState } from './onboarding-profile-state';
 import { saveRegistration } from './save-registration';
 

@@ -16,7 +16,7 @@ import {
   ProfileControlFakes,
   SERVER_DOWN,
   provideProfileControlFakes,
-} from './testing/profile-control-fakes';
+} from '../../../data/profile/testing/profile-control-fakes';
 
 const PSYCHOLOGY = TILE_BOARD['Psychology'];
 

@@ -1,11 +1,14 @@
 import { Injector } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 
-import { UserService } from '../../../core/user/user-service';
 import { BuiltPractice } from '../../../data/profile/profession-rules';
 import { NewProfessionalProfile } from '../../../data/profile/profile-list';
-import { NewPractice, ProfessionalProfile } from '../../../data/profile/profile-models';
-import { UserQualsService } from '../../../data/profile/user-quals-service';
+import { ProfessionalProfile } from '../../../data/profile/profile-models';
+import {
+  saveDateOfBirth,
+  saveProfileWithPractices,
+  saveSchool,
+} from '../../../data/profile/registration-saves';
 import { PracticeValue } from '../practice-value';
 
 /** What one save of the registration writes. */
@@ -36,51 +39,7 @@ export function saveRegistration(
     ? saveDateOfBirth(injector, save.dateOfBirth).pipe(switchMap(() => save.afterDateOfBirth()))
     : of(undefined);
   return birthSaved.pipe(
-    switchMap(() => forkJoin([saveSchool(injector, save.school), saveProfile(injector, save)])),
-    map(([, profile]) => profile),
-  );
-}
-
-function saveDateOfBirth(injector: Injector, date: string): Observable<unknown> {
-  const users = injector.get(UserService).userProfileAPI;
-  return users.fetch(false).pipe(switchMap((user) => users.update({ ...user, dateOfBirth: date })));
-}
-
-/** Adds the school to the education history, unless an entry already names it (a second pass adds none). */
-function saveSchool(injector: Injector, school: string | null): Observable<unknown> {
-  if (!school?.trim()) return of(undefined);
-  const education = injector.get(UserQualsService).eduAPI;
-  return education.fetch(false).pipe(
-    switchMap((entries) =>
-      (entries ?? []).some((entry) => entry.school === school)
-        ? of(undefined)
-        : education.add({
-            school,
-            major: '',
-            degree: '',
-            startYear: new Date().getUTCFullYear(),
-            // Months count from 0: January.
-            startMonth: 0,
-          }),
-    ),
-  );
-}
-
-/** Updates the profile or adds one, then replaces its practices; yields the saved profile. */
-function saveProfile(injector: Injector, save: RegistrationSave): Observable<ProfessionalProfile> {
-  const userQuals = injector.get(UserQualsService);
-  const profiles = userQuals.pProfileAPI;
-  const saved = save.profile
-    ? profiles.update({ pProfileID: save.profile.pProfileID, ...save.data })
-    : profiles.add(save.data);
-  return saved.pipe(
-    switchMap((profile) => {
-      save.profileSaved(profile);
-      const sent: NewPractice[] = save.practices.map((practice) => ({
-        ...practice,
-        pProfile: profile.pProfileID,
-      }));
-      return userQuals.updatePracsForPP(sent, profile.pProfileID).pipe(map(() => profile));
-    }),
+    switchMap(() => forkJoin([saveSchool(injector, save.school), saveProfileWithPractices(injector, save)])),
+    map(([, saved]) => saved.profile),
   );
 }

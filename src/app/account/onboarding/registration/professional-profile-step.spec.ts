@@ -14,7 +14,7 @@ import { seedCatalogue } from '../profile-control/testing/profile-control-catalo
 import {
   ProfileControlFakes,
   provideProfileControlFakes,
-} from '../profile-control/testing/profile-control-fakes';
+} from '../../../data/profile/testing/profile-control-fakes';
 import { ProfessionalProfileStep } from './professional-profile-step';
 
 const render = (index: number, step: Partial<WorkflowStep> = {}): StepRender =>

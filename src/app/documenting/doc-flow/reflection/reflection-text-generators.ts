@@ -3,11 +3,11 @@ import {
   appendParagraph,
   appendSentence,
   closeWithWord,
-  indefiniteArticle,
   joinWithAnd,
   lowerFirstUnlessI,
   pluralise,
 } from './reflection-text-helpers';
+import { indefiniteArticle } from '../../../ui/text/indefinite-article';
 
 /** An answer as the generators read it: a chosen key, the user's own text, or both. */
 export interface PreparedAnswer {

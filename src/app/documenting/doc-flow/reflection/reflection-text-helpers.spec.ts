@@ -2,7 +2,6 @@ import {
   appendParagraph,
   appendSentence,
   closeWithWord,
-  indefiniteArticle,
   joinWithAnd,
   lowerFirstUnlessI,
   pluralise,
@@ -67,33 +66,5 @@ describe('reflection text helpers', () => {
     [2, 'topics'],
   ])('pluralise with %i gives %j', (count, expected) => {
     expect(pluralise('topic', count)).toBe(expected);
-  });
-
-  it.each([
-    ['hour', 'an'],
-    ['hourly worker', 'an'],
-    ['honest broker', 'an'],
-    ['honorary member', 'an'],
-    ['university lecturer', 'a'],
-    ['unicorn', 'a'],
-    ['uninvited guest', 'an'],
-    ['one', 'a'],
-    ['once', 'a'],
-    ['onerous task', 'an'],
-    ['x', 'an'],
-    ['b', 'a'],
-    ['registered nurse', 'a'],
-    ['enrolled nurse and midwife', 'an'],
-    ['european', 'a'],
-    ['user', 'a'],
-    ['MRI', 'an'],
-    ['FBI agent', 'an'],
-    ['UNESCO', 'a'],
-    ['ytterbium', 'an'],
-    ['yellow', 'a'],
-    ['', 'an'],
-    ['  -- ', 'an'],
-  ])('indefiniteArticle(%j) gives %j', (text, expected) => {
-    expect(indefiniteArticle(text)).toBe(expected);
   });
 });

@@ -53,12 +53,6 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
         animation: none;
       }
     }
-    :host ::ng-deep .ui-button.ui--greyed {
-      border-color: #6b7480;
-      background: #6b7480;
-      color: #fff;
-      opacity: 1;
-    }
   `,
 })
 export class DfStepFrame {

@@ -5,7 +5,7 @@ import {
   OTHER_BOARD_ID,
   fieldOptions,
 } from '../onboarding-constants';
-import { FakeQualsService } from './profile-control-fakes';
+import { FakeQualsService } from '../../../../data/profile/testing/profile-control-fakes';
 
 const prof = (qualID: string, name: string): Qualification => ({ qualID, name, qualType: 'Profession' });
 const endor = (qualID: string, name: string, professions: string[]): Qualification => ({

@@ -1,34 +1,23 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '../../../../ui/ionic/loading-controller';
+import { LoadingController } from '../../../ui/ionic/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
 import { Observable, Subject, defer, of, take, throwError } from 'rxjs';
 
-import { LocaliserService } from '../../../../core/locale/localiser';
-import { UserProfile } from '../../../../core/user/user-profile';
-import { UserService } from '../../../../core/user/user-service';
-import { GeoDataService } from '../../../../data/geo/geo-data';
-import { CountryOption, CountryStates } from '../../../../data/geo/geo-models';
-import { NewProfessionalProfile } from '../../../../data/profile/profile-list';
-import {
-  EducationEntry,
-  NewPractice,
-  Practice,
-  ProfessionalProfile,
-} from '../../../../data/profile/profile-models';
-import { SchoolsService } from '../../../../data/profile/schools-service';
-import { UserQualsService } from '../../../../data/profile/user-quals-service';
-import { buildCatalogue } from '../../../../data/qualifications/catalogue';
-import {
-  Board,
-  CatalogueList,
-  QualDict,
-  Qualification,
-  Regulation,
-} from '../../../../data/qualifications/qual-models';
-import { QualsService } from '../../../../data/qualifications/quals';
-import { Initialiser } from '../../../../data/startup/initialiser';
-import { SlidedownService } from '../../../../ui/slidedown/slidedown-service';
+import { LocaliserService } from '../../../core/locale/localiser';
+import { UserProfile } from '../../../core/user/user-profile';
+import { UserService } from '../../../core/user/user-service';
+import { GeoDataService } from '../../geo/geo-data';
+import { CountryOption, CountryStates } from '../../geo/geo-models';
+import { NewProfessionalProfile } from '../profile-list';
+import { EducationEntry, NewPractice, Practice, ProfessionalProfile } from '../profile-models';
+import { SchoolsService } from '../schools-service';
+import { UserQualsService } from '../user-quals-service';
+import { buildCatalogue } from '../../qualifications/catalogue';
+import { Board, CatalogueList, QualDict, Qualification, Regulation } from '../../qualifications/qual-models';
+import { QualsService } from '../../qualifications/quals';
+import { Initialiser } from '../../startup/initialiser';
+import { SlidedownService } from '../../../ui/slidedown/slidedown-service';
 
 /** A request of the fakes that fails: its answer is this error. */
 export const SERVER_DOWN = Object.assign(new Error('server down'), { status: 503 });

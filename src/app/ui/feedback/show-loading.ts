@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
-import { withLoadingPopup } from '../../../ui/alerts/loading-popup';
-import { withSlidedowns } from '../../../ui/slidedown/with-slidedowns';
+import { withLoadingPopup } from '../alerts/loading-popup';
+import { withSlidedowns } from '../slidedown/with-slidedowns';
 
 /**
  * Runs `work` under the app's loading popup ("Please wait..."). A failure shows the error

@@ -14,3 +14,20 @@ describe('readDateOfBirth', () => {
     expect(readDateOfBirth(value)).toEqual(expected);
   });
 });
+
+describe('the birth month of a first-of-month date', () => {
+  const zone = process.env['TZ'];
+  afterEach(() => {
+    process.env['TZ'] = zone;
+  });
+
+  it.each(['Pacific/Honolulu', 'UTC', 'Australia/Sydney', 'Pacific/Kiritimati'])(
+    'is its own month in %s',
+    (tz) => {
+      process.env['TZ'] = tz;
+      expect(readDateOfBirth('1985-03-01')?.month).toBe(3);
+      expect(readDateOfBirth('1985-03-01T00:00:00.000Z')?.month).toBe(3);
+      expect(readDateOfBirth(new Date(1985, 2, 1))).toEqual({ date: '1985-03-01', month: 3 });
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 
-import { record } from '../../../ui/testing/overlay-testing';
+import { record } from '../../ui/testing/overlay-testing';
 import { joinSettled } from './join-settled';
 
 describe('joinSettled', () => {

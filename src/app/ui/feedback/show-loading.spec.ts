@@ -1,12 +1,16 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '../../../ui/ionic/loading-controller';
+import { LoadingController } from '../ionic/loading-controller';
 import { Subject, of } from 'rxjs';
 
-import { SlidedownService } from '../../../ui/slidedown/slidedown-service';
-import { record } from '../../../ui/testing/overlay-testing';
+import { SlidedownService } from '../slidedown/slidedown-service';
+import { record } from '../testing/overlay-testing';
 import { showLoading } from './show-loading';
-import { FakeLoadingController, FakeSlidedownService, SERVER_DOWN } from './testing/profile-control-fakes';
+import {
+  FakeLoadingController,
+  FakeSlidedownService,
+  SERVER_DOWN,
+} from '../../data/profile/testing/profile-control-fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -1,0 +1,224 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { defer, of, tap } from 'rxjs';
+
+import { LoadCtrl } from '../../core/load/load-ctrl';
+import { MigrateValues } from '../../data/profile/migrate-flow-params';
+import { ProfessionalProfileControl } from '../../profile/shared/professional-profile-control';
+import { BackButton } from '../../ui/button/back-button';
+import { Button } from '../../ui/button/button';
+import { UI_ICONS } from '../../ui/icon/icons';
+import { StreamlineIcon } from '../../ui/icon/streamline-icon';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
+import { IonToolbar } from '../../ui/ionic/toolbar';
+import { PageStatus } from '../../ui/page-status/page-status';
+import { Workflow } from '../../ui/workflow/workflow';
+import { WorkflowStep } from '../../ui/workflow/workflow-types';
+import { WorkflowView } from '../../ui/workflow/workflow-view';
+import { MigrateExtraStep } from './migrate-extra-step';
+import { MigrateQualsStep } from './migrate-quals-step';
+import { MigrateResultStep } from './migrate-result-step';
+import { MigrateStepName, migrateStepAllowsBack, migrateStepShown, showsBackArrow } from './migrate-steps';
+import { MigrateSummaryStep } from './migrate-summary-step';
+import { MigrationChain } from './migration-chain';
+
+/** The entry animation of the steps after the first one shown. */
+const STEP_FADE_CLASS = 'animation--fade';
+
+const STEP_COMPONENTS: Readonly<Record<MigrateStepName, unknown>> = {
+  quals: MigrateQualsStep,
+  extra: MigrateExtraStep,
+  summary: MigrateSummaryStep,
+  result: MigrateResultStep,
+};
+
+/**
+ * Moves a profile registered with the other board or the other profession to a real one: asks
+ * what is still missing, sums up, migrates on confirmation and lists the housekeeping left.
+ */
+@Component({
+  selector: 'app-migrate-flow-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    BackButton,
+    Button,
+    StreamlineIcon,
+    PageStatus,
+    WorkflowView,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header>
+      <ion-toolbar class="mf__toolbar">
+        <ion-buttons slot="start">
+          @if (backShown()) {
+            <ui-back-button [clickFn]="back" />
+          }
+        </ion-buttons>
+        <h1 class="mf__title">Migrate to another board</h1>
+        <ion-buttons slot="end">
+          <ui-button
+            color="quiet"
+            [autoPending]="false"
+            [attrs]="{ 'aria-label': 'Close' }"
+            (clickOutput)="close()"
+          >
+            <ui-streamline-icon [icon]="closeIcon" />
+          </ui-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    @if (!loaded()) {
+      <ion-content>
+        <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
+          <ion-refresher-content />
+        </ion-refresher>
+        <ui-page-status [loadCtrl]="loadCtrl" />
+      </ion-content>
+    }
+    <div class="mf__steps" [hidden]="!loaded()">
+      <ui-workflow [workflow]="workflow" stepClass="ion-page" />
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      background: #fff;
+    }
+    .mf__toolbar {
+      --min-height: 56px;
+    }
+    .mf__title {
+      margin: 0;
+      padding: 0 0.5rem;
+      font-size: 1.0625rem;
+      font-weight: 600;
+      text-align: center;
+    }
+    .mf__steps {
+      position: relative;
+      flex: 1 1 auto;
+      contain: layout size;
+    }
+    .mf__steps[hidden] {
+      display: none;
+    }
+  `,
+})
+export class MigrateFlowModal implements OnInit {
+  static uiClass = 'ui-modal--lg';
+
+  /** The new registration the opener collected. */
+  readonly values = input<MigrateValues>({});
+  /** Whether the profile's board is the other board (a board change). */
+  readonly otherBoard = input(false);
+  /** Called after a successful migration. */
+  readonly onMigration = input<(() => void) | undefined>();
+  /** Closes the modal; set by the modal stack. */
+  readonly uiDismiss = input<() => void>();
+
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The modal's own profile control, handed to every step. */
+  readonly pProfileCtrl = new ProfessionalProfileControl(this.injector);
+  private readonly migration = new MigrationChain(this.injector, this.pProfileCtrl);
+  private started = false;
+  private firstShown: string | null = null;
+
+  protected readonly closeIcon = UI_ICONS.close;
+  protected readonly loaded = signal(false);
+  protected readonly backShown = signal(false);
+
+  readonly loadCtrl = new LoadCtrl(() => this.load(), inject(ChangeDetectorRef));
+
+  readonly workflow = new Workflow<WorkflowStep>({
+    allSteps: (['quals', 'extra', 'summary', 'result'] as const).map((name) => ({
+      name,
+      component: STEP_COMPONENTS[name],
+      allowBack: migrateStepAllowsBack(name),
+      condition: () =>
+        migrateStepShown(name, {
+          otherBoard: this.otherBoard(),
+          professionCount: this.pProfileCtrl.availProfs.length,
+          endorsementCount: this.pProfileCtrl.availEndors.length,
+          needsStartDay: this.pProfileCtrl.needsStartDay,
+        }),
+      params: () => this.stepParams(name),
+    })),
+    onWorkflowEnd: () => defer(() => of(this.close())),
+  });
+
+  protected readonly back = () => this.workflow.previous();
+
+  ngOnInit(): void {
+    this.workflow
+      .getCurrentRender$()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((render) => {
+        this.backShown.set(!!render && showsBackArrow(render.index, render.step.name as MigrateStepName));
+      });
+    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  protected readonly refresh = (event: Event): void => {
+    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
+  };
+
+  /** Closes the modal; nothing not yet sent is sent. */
+  readonly close = (): void => {
+    this.uiDismiss()?.();
+  };
+
+  private load() {
+    const values = this.values();
+    return this.pProfileCtrl
+      .loadData({
+        board: values.board,
+        state: values.state,
+        professions: [values.profession ?? ''].filter((id) => !!id),
+      })
+      .pipe(
+        tap(() => {
+          this.pProfileCtrl.dateOfBirthCtrl.setValue(values.dob ?? null);
+          this.loaded.set(true);
+          if (this.started) return;
+          this.started = true;
+          this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+        }),
+      );
+  }
+
+  private stepParams(name: string): Record<string, unknown> {
+    this.firstShown ??= name;
+    return {
+      values: this.values(),
+      otherBoard: this.otherBoard(),
+      onMigration: this.onMigration(),
+      uiDismiss: this.uiDismiss(),
+      ppControl: this.pProfileCtrl,
+      migration: this.migration,
+      animClass: this.firstShown === name ? '' : STEP_FADE_CLASS,
+    };
+  }
+}
