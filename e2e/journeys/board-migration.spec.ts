@@ -144,6 +144,11 @@ test.describe('other.au moves to the nursing board', () => {
 
     await tapWhenReady(footerButton(page, 'app-migrate-result-step', 'Close'));
     await expect(modal(page)).toHaveCount(0);
+
+    // The Portfolio tab's current year counts them.
+    await page.goto('/tabs/portfolio');
+    const year = page.getByTestId('current-plans').locator('app-reg-plan-item');
+    await expect(year.locator('.reg-plan-item__count')).toHaveText('2 activities');
   });
 
   test('a failed migration request shows the error, and Migrate again sends only that request', async ({
