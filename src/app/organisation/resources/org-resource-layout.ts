@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { isWebAddress } from '../../core/util/address-schemes';
 import { OrgResourceRating } from '../../data/organisation/org-comments';
 import { StandardsGroup } from '../../data/organisation/guideline-service';
 import { LibraryResource } from '../../data/library/library-resource';
@@ -60,7 +61,7 @@ export interface OrgLayoutReviews {
               <li>{{ standard.name }}</li>
             }
           </ul>
-          @if (group.url) {
+          @if (offersLink(group.url)) {
             <ui-external-link-button class="layout__standards-link" [externalHref]="group.url">
               View the Standards
             </ui-external-link-button>
@@ -138,6 +139,7 @@ export class OrgResourceLayout {
   /** The overview HTML, from the API; none hides the section. */
   readonly overview = input<string | null | undefined>();
   readonly guidesByProvider = input<readonly StandardsGroup[]>([]);
+
   /** The reviews; none where the page has none. */
   readonly reviews = input<OrgLayoutReviews | null>(null);
 
@@ -145,4 +147,9 @@ export class OrgResourceLayout {
     const date = this.resource().updateDate;
     return date ? formatDateEn(date, 'dd MMM yyyy') : '';
   });
+
+  /** Standards addresses come from the API: only web pages are offered. */
+  protected offersLink(url: string): boolean {
+    return isWebAddress(url);
+  }
 }
