@@ -118,6 +118,9 @@ export class OrgAccordion {
   /** The body, rendered while the block is open. */
   @ContentChild('bodySlot') bodySlot?: TemplateRef<unknown>;
 
-  protected readonly icons = UI_ICONS;
+  // Read when the view renders: a field set at construction came out unset in the whole unit-test bundle.
+  protected get icons(): typeof UI_ICONS {
+    return UI_ICONS;
+  }
   protected readonly perc = computed(() => accordionPercent(this.completeNum(), this.totalNum() ?? 0));
 }
