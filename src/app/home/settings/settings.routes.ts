@@ -25,6 +25,11 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
   },
+  {
+    path: 'professional-settings',
+    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title: 'Professions' },
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
