@@ -34,7 +34,7 @@ const DOWNLOAD_ICON = '/svg/download-outline.svg';
 /** The failure of a page whose act is not stored, as the page status shows it. */
 function actGone() {
   const error = actNotFound();
-  return { ...error, fn_error: { title: 'Sorry', message: error.userMessage } };
+  return { ...error, fn_error: { title: error.userMessage } };
 }
 
 /** One documented act: its amount and report, reflection, goals, evidence, details and standards. */
