@@ -7,6 +7,7 @@ import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
 import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
+import { portfolioDevRoutes } from './dev/portfolio/portfolio-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
 import { videoDevRoutes } from './dev/video/video-dev.routes';
 import { devRoutes as uiDevRoutes } from './ui/dev/dev.routes';
@@ -23,4 +24,5 @@ export const devRoutes: Routes = [
   ...organisationDevRoutes,
   ...videoDevRoutes,
   ...mindfulnessDevRoutes,
+  ...portfolioDevRoutes,
 ];

@@ -26,7 +26,11 @@ import { ActDetailPage } from './act-detail-page';
 const answers = (...texts: string[]): EvaluationDetail[] =>
   texts.map((answer, i) => ({ question: `eva.q${i + 1}`, order: i + 1, answer }));
 
-const goal = (goalID: string, fields: Partial<Goal> = {}): Goal => ({ goalID, title: `Goal ${goalID}`, ...fields });
+const goal = (goalID: string, fields: Partial<Goal> = {}): Goal => ({
+  goalID,
+  title: `Goal ${goalID}`,
+  ...fields,
+});
 
 describe('app-act-detail-page', () => {
   stubIconDownloads();
@@ -46,7 +50,9 @@ describe('app-act-detail-page', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular({ animated: false }),
-        provideRouter([{ path: 'tabs/portfolio/uncategorised/activity/:activityID', component: ActDetailPage }]),
+        provideRouter([
+          { path: 'tabs/portfolio/uncategorised/activity/:activityID', component: ActDetailPage },
+        ]),
         ...providePlatform(WEB, platform),
         { provide: UI_FEEDBACK, useValue: new FakeUiFeedback() },
         { provide: AnalyticsService, useValue: analytics },
@@ -75,7 +81,8 @@ describe('app-act-detail-page', () => {
     page.ionViewWillEnter();
     harness.detectChanges();
     const el = harness.routeNativeElement!;
-    const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+    const text = (selector: string) =>
+      el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
     const buttons = () => [...el.querySelectorAll('button')].map((b) => b.textContent?.trim());
     return { harness, el, text, buttons };
   }
@@ -132,7 +139,12 @@ describe('app-act-detail-page', () => {
   it('redraws every section on a new value: the button goes once the last goal is linked', async () => {
     const { harness, buttons, el } = await open(detailData({}, { linkableGoals: [goal('g1')] }));
     expect(buttons()).toContain('Link a learning goal');
-    data$.next(detailData({ goals: ['g1'] }, { linkedGoals: [goal('g1')], certs: [{ filename: 'cert.pdf', url: 'https://x/c' }] }));
+    data$.next(
+      detailData(
+        { goals: ['g1'] },
+        { linkedGoals: [goal('g1')], certs: [{ filename: 'cert.pdf', url: 'https://x/c' }] },
+      ),
+    );
     harness.detectChanges();
     expect(buttons()).not.toContain('Link a learning goal');
     expect([...el.querySelectorAll('.evidence__name')].map((n) => n.textContent)).toEqual(['cert.pdf']);
@@ -163,7 +175,9 @@ describe('app-act-detail-page', () => {
     const { el, text, harness } = await open(detailData({}, { act: undefined }));
     await vi.waitFor(() => {
       harness.detectChanges();
-      expect(text('.load-error__title')).toBe('Sorry it appears that this activity has already been deleted.');
+      expect(text('.load-error__title')).toBe(
+        'Sorry it appears that this activity has already been deleted.',
+      );
     });
     expect(el.querySelector('app-act-detail-header')).toBeNull();
   });
