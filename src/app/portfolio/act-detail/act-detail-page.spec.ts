@@ -108,6 +108,7 @@ describe('app-act-detail-page', () => {
     ['every answer empty or unanswered', answers('', 'Not Required', '  '), null, true],
     ['a fourth answer, shown alone', answers('One', 'Two', 'Three', 'Guided'), 'Guided', false],
     ['three answers, the first empty', answers('', 'Two', 'Three'), 'Two', false],
+    ['an unanswered fourth slot', answers('', 'Two', 'Three', 'Not Required'), 'Two', false],
   ])('reflection with %s', async (_, evaluationDetails, shown, offersWriting) => {
     const { el, buttons } = await open(detailData({ evaluationDetails }));
     const blocks = [...el.querySelectorAll('.reflection__answer')].map((p) => p.textContent);

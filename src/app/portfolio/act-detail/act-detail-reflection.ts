@@ -97,7 +97,12 @@ export class ActDetailReflection {
 
   /** The answers shown, with their keys ("eva.q2"). */
   protected readonly questions = computed(() =>
-    getReflectionQuestions(this.activity()?.evaluationDetails).map((question) => ({
+    // The server keeps a slot for the guided answer; only a given one replaces the written three.
+    getReflectionQuestions(
+      (this.activity()?.evaluationDetails ?? []).filter(
+        (detail) => detail.order !== 4 || isAnswered(detail.answer),
+      ),
+    ).map((question) => ({
       title: question.title,
       key: (question.detail?.question ?? `eva.q${question.detail?.order ?? 1}`) as EvalQuestion,
       answer: isAnswered(question.detail?.answer) ? (question.detail?.answer ?? '') : '',
