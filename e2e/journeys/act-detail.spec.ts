@@ -55,8 +55,8 @@ async function openSepsisCourse(page: Page) {
 }
 
 /** Checks the screen at both sizes, then goes back to the phone. */
-async function check(page: Page, name: string, shown: Locator) {
-  await checkScreen(page, name, { ready: () => expect(shown).toBeVisible() });
+async function check(page: Page, name: string, shown: Locator, allowSmall: string[] = []) {
+  await checkScreen(page, name, { ready: () => expect(shown).toBeVisible(), allowSmall });
   await page.setViewportSize(PHONE);
 }
 
@@ -123,7 +123,10 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
   await tapWhenReady(goals.getByRole('button', { name: 'Link a learning goal' }));
   const linker = page.locator('ion-modal.show-modal app-link-goal-modal');
   await expect(linker.getByRole('button', { name: 'Link', exact: true })).toBeDisabled();
-  await check(page, 'link-goal-modal', linker.getByText('Assess chronic wounds with confidence'));
+  // The whole goal card is the box's label, so the box itself may be small.
+  await check(page, 'link-goal-modal', linker.getByText('Assess chronic wounds with confidence'), [
+    '.goal-card__box',
+  ]);
   from = await since(devApi);
   await linker.getByText('Assess chronic wounds with confidence').click();
   await tapWhenReady(linker.getByRole('button', { name: 'Link', exact: true }));

@@ -8,12 +8,23 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, concat, finalize, ignoreElements, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  filter,
+  finalize,
+  from,
+  ignoreElements,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { Act } from '../../data/acts/act';
 import { Goal } from '../../data/goals/goal';
-import { hideLoadingPopup, showLoadingPopup } from '../../ui/alerts/loading-popup';
+import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { Button } from '../../ui/button/button';
 import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
 import { Section } from '../../ui/section/section';
@@ -79,26 +90,34 @@ export class ActDetailGoals {
       .showLinkGoalModal(act, offered)
       .pipe(
         tap((goalIDs) => this.trackLinked(act, offered, goalIDs)),
-        switchMap(() => showSlidedown(this.injector, 'Learning goal linked')),
         finalize(() => (this.linking = false)),
+        switchMap(() => showSlidedown(this.injector, 'Learning goal linked')),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
   };
 
   protected openGoalMenu({ event, goal }: GoalClick): void {
+    let remove = false;
     showDropdownMenu(this.injector, event, {
       options: [
         {
           text: 'Remove',
+          value: true,
           icon: REMOVE_ICON,
           iconClass: 'color-danger',
           titleClass: 'color-danger',
-          onClick: () => this.unlink(goal),
         },
       ],
+      onOutput: (value) => (remove = value === true),
     })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // The loading popup waits for the menu to leave: two overlays crossing would leave the page hidden.
+        switchMap((menu) => from(menu.onDidDismiss())),
+        filter(() => remove),
+        switchMap(() => this.unlink(goal)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe();
   }
 
@@ -107,16 +126,14 @@ export class ActDetailGoals {
     const act = this.activity();
     if (this.unlinking || !act) return EMPTY;
     this.unlinking = true;
-    showLoadingPopup(this.injector, 'Unlinking goal...');
     return this.handler.unlinkGoal(act, goal).pipe(
+      withLoadingPopup(this.injector, 'Unlinking goal...'),
+      finalize(() => (this.unlinking = false)),
+      // The message follows the answer; the popup and the flag do not wait for it to leave.
       switchMap(() => showSlidedown(this.injector, 'Learning goal unlinked')),
       catchError(() =>
         concat(showSlidedown(this.injector, {}, errorSlidedown).pipe(ignoreElements()), EMPTY),
       ),
-      finalize(() => {
-        this.unlinking = false;
-        hideLoadingPopup();
-      }),
     );
   }
 

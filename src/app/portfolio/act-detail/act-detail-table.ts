@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
 import { isWebAddress } from '../../core/util/address-schemes';
 import { ActDetailData } from '../../data/portfolio/portfolio-data';
@@ -12,6 +20,8 @@ import { ActDetailRow, actDetailRows } from './act-detail-rows';
   selector: 'app-act-detail-table',
   imports: [Section, HtmlContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The rules reach the website link inside the inserted HTML; every class is the table's own.
+  encapsulation: ViewEncapsulation.None,
   template: `
     <ui-section>
       <h2 titleSlot>Details</h2>
@@ -36,8 +46,13 @@ import { ActDetailRow, actDetailRows } from './act-detail-rows';
     </ui-section>
   `,
   styles: `
-    :host {
+    app-act-detail-table {
       display: block;
+    }
+    .act-table__details a {
+      display: inline-flex;
+      align-items: center;
+      min-height: 44px;
     }
     .act-table {
       width: 100%;
