@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ViewEncapsulation,
   Component,
   DestroyRef,
   Injector,
@@ -32,6 +33,8 @@ const atLeastOne = (control: { value: unknown }) =>
   selector: 'app-link-goal-modal',
   imports: [ModalHeader, IonContent, IonFooter, IonToolbar, Button, LinkGoalChecklist],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The rules reach the header's close button and the footer's button; every class is the modal's own.
+  encapsulation: ViewEncapsulation.None,
   template: `
     <ui-modal-header
       class="link-goal-modal__header"
@@ -57,9 +60,15 @@ const atLeastOne = (control: { value: unknown }) =>
       --ion-toolbar-color: #fff;
       --ion-toolbar-border-color: #1f2a44;
     }
+    .link-goal-modal__header .ui-button {
+      color: #fff;
+    }
     .link-goal-modal__footer {
       --padding-start: 16px;
       --padding-end: 16px;
+    }
+    .link-goal-modal__footer ui-button {
+      display: block;
     }
   `,
 })
