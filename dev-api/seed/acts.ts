@@ -1,6 +1,6 @@
 import { GOAL_IDS } from './goals';
 import { DAY_MS, KIND, seedId } from './library-ids';
-import { QUALS } from './qualifications';
+import { QUALS, nmbaEnrolledNurseStandard, nmbaMidwiferyStandard, nmbaStandard } from './qualifications';
 import { SEED_USER_IDS } from './users';
 
 /** One written-reflection answer inside an act. */
@@ -153,6 +153,18 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         participatoryMin: 0,
         qualifications: [QUALS.auRegisteredNurse],
         goals: [GOAL_IDS.sepsis],
+        detail: {
+          eType: 'Online course',
+          authorNames: ['Dr Mei Tan', 'Sam Okafor'],
+          website: 'https://learn.example.org/sepsis',
+          // The last one belongs to a qualification Ava does not hold, so the page leaves it out.
+          competencyStandards: [
+            nmbaStandard(4),
+            nmbaStandard(1),
+            nmbaMidwiferyStandard(6),
+            nmbaEnrolledNurseStandard(1),
+          ],
+        },
       },
       answers: [
         'Sepsis cases on my ward made me want to act sooner.',
@@ -243,7 +255,8 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
       userID: au,
       daysAgo: 45,
       fields: palliativeArticle,
-      answers: palliativeAnswers,
+      // Reflected with the guided tool: the fourth answer stands alone.
+      answers: [...palliativeAnswers, 'I used the guided questions to plan how I talk with families.'],
     },
     {
       activityID: ACT_IDS.palliativeAgain,
@@ -370,6 +383,22 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
         qualifications: [QUALS.otherProfession],
       },
       answers: ['', 'What the families asked most.', ''],
+    });
+  }
+  // 22 more before every plan of the NZ nurse, 23 uncategorised in all: a list that pages.
+  for (let i = 1; i <= 22; i++) {
+    specs.push({
+      activityID: `9b000000-0000-4000-8000-0000000001${String(i).padStart(2, '0')}`,
+      userID: SEED_USER_IDS.nurseNZ,
+      daysAgo: 2300 + i * 7,
+      fields: {
+        status: 'Completed',
+        title: `Ward teaching session ${i}`,
+        activityType: 'In-Service',
+        min: 30,
+        qualifications: [QUALS.nzRegisteredNurse],
+      },
+      answers: ['Ward teaching.', 'A practice update.', ''],
     });
   }
   const acts: Record<string, SeedAct[]> = {};

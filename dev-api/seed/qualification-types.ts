@@ -33,7 +33,7 @@ export interface SeedStandard {
   standardID: string;
   number: number;
   content: string;
-  description: string;
+  description?: string;
   standardURL: string;
   qualification: string;
   startDate: string;

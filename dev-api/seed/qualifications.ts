@@ -232,6 +232,13 @@ const standards = (prefix: string, qualification: string, url: string, titles: s
     startDate: '2016-06-01',
   }));
 
+/** The ID of the NMBA registered nurse standard with that number. */
+export const nmbaStandard = (n: number): string => seedID('5a0d0001', n);
+/** The ID of the NMBA midwifery standard with that number. */
+export const nmbaMidwiferyStandard = (n: number): string => seedID('5a0d0002', n);
+/** The ID of the NMBA enrolled nurse standard with that number. */
+export const nmbaEnrolledNurseStandard = (n: number): string => seedID('5a0d0005', n);
+
 /** Competency standards by board. */
 export const SEED_STANDARDS: Readonly<Record<string, SeedStandard[]>> = {
   [BOARDS.nmba]: [
@@ -253,7 +260,23 @@ export const SEED_STANDARDS: Readonly<Record<string, SeedStandard[]>> = {
       'Provides safe and quality midwifery practice',
       'Evaluates outcomes to improve midwifery practice',
     ]),
-  ],
+    ...standards('5a0d0005', QUALS.auEnrolledNurse, 'https://www.nursingmidwiferyboard.gov.au/standards', [
+      'Applies legal and ethical frameworks to practice',
+    ]),
+    // Retired at the end of 2030: offered up to and on its last valid day.
+    {
+      standardID: seedID('5a0d0001', 8),
+      number: 8,
+      content: 'Works within the former scope of practice framework',
+      standardURL: 'https://www.nursingmidwiferyboard.gov.au/standards',
+      qualification: QUALS.auRegisteredNurse,
+      startDate: '2016-06-01',
+      endDate: '2030-12-31',
+    },
+  ].map((standard) =>
+    // One standard without a description: its info control opens nothing.
+    standard.standardID === seedID('5a0d0001', 3) ? { ...standard, description: undefined } : standard,
+  ),
   [BOARDS.ncnz]: standards(
     '5a0d0003',
     QUALS.nzRegisteredNurse,

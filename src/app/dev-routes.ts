@@ -8,6 +8,7 @@ import { migrateDevRoutes } from './dev/migrate/migrate-dev.routes';
 import { mindfulnessDevRoutes } from './dev/mindfulness/mindfulness-dev.routes';
 import { organisationDevRoutes } from './dev/organisation/organisation-dev.routes';
 import { onboardingDevRoutes } from './dev/onboarding/onboarding-dev.routes';
+import { portfolioDevRoutes } from './dev/portfolio/portfolio-dev.routes';
 import { sessionDevRoutes } from './dev/session/session-dev.routes';
 import { skellowDevRoutes } from './dev/skellow/skellow-dev.routes';
 import { videoDevRoutes } from './dev/video/video-dev.routes';
@@ -27,4 +28,5 @@ export const devRoutes: Routes = [
   ...mindfulnessDevRoutes,
   ...skellowDevRoutes,
   ...migrateDevRoutes,
+  ...portfolioDevRoutes,
 ];

@@ -33,7 +33,10 @@ export const portfolioRoutes: Routes = [
   {
     path: 'uncategorised',
     children: [
-      { path: '', loadComponent: placeholder, data: { title: 'Uncategorised Activities' } },
+      {
+        path: '',
+        loadComponent: () => import('./uncategorised/uncategorised-page').then((m) => m.UncategorisedPage),
+      },
       ...actRoutes,
     ],
   },

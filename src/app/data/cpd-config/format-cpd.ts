@@ -55,3 +55,11 @@ export function applyCreditWeighting(
   const factor = entry?.creditWeighting ? entry.creditWeighting / 100 : 1;
   return minutes * factor;
 }
+
+/** A regulation as the account API may give it: credits may be asked for on the record or under `requirement`. */
+export type CreditRegulation = Regulation & { requiredCreditMin?: number | null };
+
+/** Whether a regulation asks for credits: its required credit minutes are set and not 0. */
+export function asksForCredits(regulation: CreditRegulation): boolean {
+  return !!(regulation.requirement?.requiredCreditMin || regulation.requiredCreditMin);
+}

@@ -31,6 +31,12 @@ export const settingsRoutes: Routes = [
     loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
     data: { title: 'Tovrin Skellow' },
   },
+  // The professional settings page; its title only for now.
+  {
+    path: 'professional-settings',
+    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title: 'Professions' },
+  },
   ...learningDetailRoutes,
   {
     path: 'search',

@@ -8,5 +8,8 @@ const placeholder = () => import('../../ui/placeholder/placeholder-page').then((
  */
 export const actRoutes: Routes = [
   { path: 'activity/:activityID/edit', loadComponent: placeholder, data: { title: 'Edit Activity' } },
-  { path: 'activity/:activityID', loadComponent: placeholder, data: { title: 'Activity' } },
+  {
+    path: 'activity/:activityID',
+    loadComponent: () => import('../../portfolio/act-detail/act-detail-page').then((m) => m.ActDetailPage),
+  },
 ];

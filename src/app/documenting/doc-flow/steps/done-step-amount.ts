@@ -1,15 +1,13 @@
 import { Act } from '../../../data/acts/act';
 import { ContactHourSettings } from '../../../data/cpd-config/cpd-config-models';
-import { applyCreditWeighting, formatCPD } from '../../../data/cpd-config/format-cpd';
-import { Regulation } from '../../../data/qualifications/qual-models';
+import {
+  CreditRegulation,
+  applyCreditWeighting,
+  asksForCredits,
+  formatCPD,
+} from '../../../data/cpd-config/format-cpd';
 
-/** A regulation as the done step reads it: credits may be asked for on the record or under `requirement`. */
-export type CreditRegulation = Regulation & { requiredCreditMin?: number | null };
-
-/** Whether a regulation asks for credits: its required credit minutes are set and not 0. */
-export function asksForCredits(regulation: CreditRegulation): boolean {
-  return !!(regulation.requirement?.requiredCreditMin || regulation.requiredCreditMin);
-}
+export type { CreditRegulation } from '../../../data/cpd-config/format-cpd';
 
 /**
  * The saved act's CPD amount as the done step shows it: weighted by the group under the first
