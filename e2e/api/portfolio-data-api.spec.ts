@@ -138,7 +138,7 @@ test("a period's report is generated for a plan of the user's own profile", asyn
   expect(other.status()).toBe(404);
 });
 
-test('the NZ nurse has an activity older than every plan, for the uncategorised list', async ({
+test('the NZ nurse has 23 activities older than every plan, for the uncategorised list to page through', async ({
   request,
 }) => {
   const auth = await signedIn(request, 'midwife.nz');
@@ -157,7 +157,8 @@ test('the NZ nurse has an activity older than every plan, for the uncategorised 
           Date.parse(act.endDate) <= Date.parse(plan.endDate),
       ),
   );
-  expect(inNoPlan.map((act) => act.title)).toEqual(['Medication safety workshop']);
+  const sessions = Array.from({ length: 22 }, (_, i) => `Ward teaching session ${i + 1}`);
+  expect(inNoPlan.map((act) => act.title).sort()).toEqual(['Medication safety workshop', ...sessions].sort());
 });
 
 test("a year's minutes per qualification are the sums of its activities, and follow a new one once recalculated", async ({
