@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, storeSession } from '../support/session';
+import { apiSignIn, signInAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 // Thursday 7 January 2027, 10:00, as in the portfolio journeys: the seed's sepsis course lies in
@@ -30,9 +30,7 @@ async function openAs(
   request: Parameters<typeof apiSignIn>[0],
   user: string,
 ) {
-  await page.clock.setFixedTime(NOW);
-  await devApi.clock(NOW.getTime() - Date.now());
-  await storeSession(page, await apiSignIn(request, user), NOW.toISOString());
+  await signInAt(page, devApi, request, user, NOW);
   await page.goto('/tabs/portfolio');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
 }

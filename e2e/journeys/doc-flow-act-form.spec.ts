@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { ACCOUNT, getJson, signedIn } from '../support/account-api';
+import { ACCOUNT } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
-import { continueButton, flow, toDone } from '../support/doc-flow';
+import { continueButton, flow, storedStatuses, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -324,12 +324,6 @@ async function typeReading(page: Page, answer: string) {
   return label;
 }
 
-async function storedTitles(request: Parameters<typeof apiSignIn>[0], title: string) {
-  const headers = await signedIn(request, 'nurse.au');
-  const acts = await getJson<{ title: string; status: string }[]>(request, '/generalActivities', headers);
-  return acts.filter((act) => act.title === title).map((act) => act.status);
-}
-
 test('a failed save keeps every value, and Continue stores one act', async ({ page, request, devApi }) => {
   await openTabs(page, request, 'nurse.au');
   const answer = 'Moist healing beats dry.';
@@ -343,7 +337,7 @@ test('a failed save keeps every value, and Continue stores one act', async ({ pa
   await expect(flow(page).getByRole('button', { name: label })).toContainText(answer);
   await tapWhenReady(continueButton(page));
   await toDone(page);
-  expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
+  expect(await storedStatuses(request, 'Wound care reading')).toEqual(['Completed']);
 });
 
 test('a failed reflection is sent again on Continue, updating the one stored act', async ({
@@ -373,5 +367,5 @@ test('a failed reflection is sent again on Continue, updating the one stored act
     log.filter((entry) => entry.method === 'PUT' && /\/generalActivities\/[^/]+$/.test(entry.path)),
   ).toHaveLength(1);
   expect(log.filter((entry) => entry.path.endsWith('/evaluations'))).toHaveLength(2);
-  expect(await storedTitles(request, 'Wound care reading')).toEqual(['Completed']);
+  expect(await storedStatuses(request, 'Wound care reading')).toEqual(['Completed']);
 });

@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
-import { continueButton, flow } from '../support/doc-flow';
+import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -150,11 +150,7 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   await tapWhenReady(continueButton(page));
   await expect(heading(page)).toHaveText('When did you do this activity?');
   await tapWhenReady(continueButton(page));
-  await expect(heading(page)).toHaveText('Select Relevant Qualification(s)');
-  await flow(page).getByRole('checkbox').first().check();
-  await tapWhenReady(continueButton(page));
-  await expect(heading(page)).toHaveText('Link your learning goals');
-  await tapWhenReady(continueButton(page));
+  await passClassifySteps(page);
   await guideReflection(page);
 
   const evidence = flow(page).locator('app-df-cert-step');
@@ -321,11 +317,7 @@ test('nurse.au reflects on a finished article: its card, the steps, one review w
   await tapWhenReady(continueButton(page));
 
   // The classifying steps, then the written reflection.
-  await expect(heading(page)).toHaveText('Select Relevant Qualification(s)');
-  await flow(page).getByRole('checkbox').first().check();
-  await tapWhenReady(continueButton(page));
-  await expect(heading(page)).toHaveText('Link your learning goals');
-  await tapWhenReady(continueButton(page));
+  await passClassifySteps(page);
   const start = await since(devApi);
   await writeReflection(page);
 

@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { ACCOUNT, getJson, signedIn } from '../support/account-api';
+import { ACCOUNT } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
-import { continueButton, flow, toDone } from '../support/doc-flow';
+import { continueButton, flow, passClassifySteps, storedStatuses, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -58,11 +58,7 @@ async function toGuided(
   await tapWhenReady(continueButton(page));
   await expect(flow(page).locator('h1').first()).toHaveText('When did you do this activity?');
   await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('h1').first()).toHaveText('Select Relevant Qualification(s)');
-  await flow(page).getByRole('checkbox').first().check();
-  await tapWhenReady(continueButton(page));
-  await expect(flow(page).locator('h1').first()).toHaveText('Link your learning goals');
-  await tapWhenReady(continueButton(page));
+  await passClassifySteps(page);
   await flow(page)
     .getByRole('button', { name: /Guided reflection/ })
     .click();
@@ -141,12 +137,6 @@ const reflections = (log: LoggedRequest[]) =>
 
 async function since(devApi: DevApiControls) {
   return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
-async function storedStatuses(request: Parameters<typeof apiSignIn>[0], title: string) {
-  const headers = await signedIn(request, 'nurse.au');
-  const acts = await getJson<{ title: string; status: string }[]>(request, '/generalActivities', headers);
-  return acts.filter((act) => act.title === title).map((act) => act.status);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

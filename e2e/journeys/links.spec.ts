@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { fixClocks } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 
 const PASSWORD = 'Tovrin-dev-2026';
@@ -102,8 +103,7 @@ test('weekly reminders for a user with no activity are the three first-activity 
 }) => {
   // Thursday 7 January 2027, 10:00 in the browser's zone; the server keeps the same clock.
   const now = new Date(2027, 0, 7, 10, 0);
-  await page.clock.setFixedTime(now);
-  await devApi.clock(now.getTime() - Date.now());
+  await fixClocks(page, devApi, now);
 
   await signInOnSessionPage(page, 'new.nurse@example.com');
   await openLinksPage(page, true);

@@ -21,16 +21,6 @@ const lecturePage = (page: Page) => page.locator('app-lecture-detail');
 const slider = (page: Page) => page.getByRole('slider', { name: 'Position in the podcast' });
 const troubleshoot = (page: Page) => page.locator('lib-video-troubleshoot-message').getByRole('button');
 
-/** The analytics events of that name the development build recorded. */
-async function tracked(devApi: DevApiControls, name: string): Promise<Record<string, unknown>[]> {
-  const calls = await devApi.recordings<{
-    call: string;
-    event?: string;
-    properties?: Record<string, unknown>;
-  }>('analytics');
-  return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
-}
-
 /** The user's latest progress record of a resource, as the server holds it. */
 async function progressOf(request: APIRequestContext, token: string, resourceID: string) {
   const answer = await request.get(`${PROGRESSES}/latest`, { headers: { 'X-Auth-Token': token } });
@@ -112,14 +102,14 @@ test.describe('the podcast page', () => {
     await page.mouse.click(box.x + box.width * 0.88, box.y + box.height / 2);
     await expect(reflect).toBeEnabled({ timeout: 15_000 });
     expect((await progressOf(request, token, PODCAST))?.status).toBe('finished');
-    await expect.poll(() => tracked(devApi, 'L-resource-finished')).toHaveLength(1);
-    const [finished] = await tracked(devApi, 'L-resource-finished');
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
+    const [finished] = await devApi.tracked('L-resource-finished');
     expect(finished['educator']).toEqual(['Priya Raman']);
     expect(finished).not.toHaveProperty('status');
     // Played to its end, the podcast pauses; the end sends no second finish.
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
-    expect(await tracked(devApi, 'L-resource-finished')).toHaveLength(1);
-    expect(await tracked(devApi, 'L-resource-viewed')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
 
     // The audio came with the signed cookie, never refused.
     const log = await devApi.log();
@@ -145,8 +135,8 @@ test.describe('the podcast page', () => {
     await page.goto(`/tabs/learning/podcast/${PODCAST}`);
     await expect(podcastPage(page).locator('ui-page-status')).toContainText(/error|wrong|try again/i);
     await expect(page.locator('ui-audio-player')).toHaveCount(0);
-    await expect.poll(() => tracked(devApi, 'L-video-failed_signing')).toHaveLength(1);
-    const [failed] = await tracked(devApi, 'L-video-failed_signing');
+    await expect.poll(() => devApi.tracked('L-video-failed_signing')).toHaveLength(1);
+    const [failed] = await devApi.tracked('L-video-failed_signing');
     expect(failed['provider']).toBe('Tovrin');
   });
 });
@@ -217,8 +207,8 @@ test.describe('the lecture page', () => {
     expect(cookie).toBeLessThan(log.findIndex((entry) => entry.path.startsWith(LECTURE_FOLDER)));
     expect((await page.context().cookies()).map((c) => c.name)).toContain('CloudFront-Signature');
     expect((await request.get(`${LECTURE_FOLDER}LEC-001.m3u8`)).status()).toBe(403);
-    await expect.poll(async () => (await tracked(devApi, 'L-video-play')).length).toBeGreaterThan(0);
-    const [firstFrame] = await tracked(devApi, 'L-video-first_frame');
+    await expect.poll(async () => (await devApi.tracked('L-video-play')).length).toBeGreaterThan(0);
+    const [firstFrame] = await devApi.tracked('L-video-first_frame');
     expect(typeof firstFrame?.['loadingTime']).toBe('number');
   });
 
@@ -241,8 +231,8 @@ test.describe('the lecture page', () => {
     // A tap on the web player may have turned it fullscreen; the person leaves fullscreen to read on.
     await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
     await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
-    await expect.poll(async () => (await tracked(devApi, 'L-video-error')).length).toBeGreaterThan(0);
-    const [error] = await tracked(devApi, 'L-video-error');
+    await expect.poll(async () => (await devApi.tracked('L-video-error')).length).toBeGreaterThan(0);
+    const [error] = await devApi.tracked('L-video-error');
     expect(error['connectionHistory']).toEqual(expect.arrayContaining([expect.any(String)]));
     await checkScreen(page, 'lecture-troubleshoot', {
       ready: (p) => expect(troubleshoot(p)).toBeVisible(),

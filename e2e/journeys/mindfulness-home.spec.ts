@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
+import { DevApiControls, fixClocks } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -108,8 +108,7 @@ test.describe('The Mindfulness home page', () => {
   }) => {
     // Thursday 7 January 2027, 10:00 in the browser's zone; the server keeps the same clock.
     const now = new Date(2027, 0, 7, 10, 0);
-    await page.clock.setFixedTime(now);
-    await devApi.clock(now.getTime() - Date.now());
+    await fixClocks(page, devApi, now);
     await page.addInitScript((key) => localStorage.setItem(key, 'granted'), PERMISSION_KEY);
     await openHome(page, request, 'ready.au');
 

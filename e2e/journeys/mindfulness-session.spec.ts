@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -29,16 +28,6 @@ async function openSession(
 
 async function next(page: Page, label = 'Continue'): Promise<void> {
   await tapWhenReady(footer(page, label));
-}
-
-/** The analytics events of one name the development build recorded. */
-async function events(devApi: DevApiControls, name: string) {
-  const recorded = await devApi.recordings<{
-    call: string;
-    event?: string;
-    properties?: Record<string, unknown>;
-  }>('analytics');
-  return recorded.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
 }
 
 /** Plays the music past 2 s, then drags to 90 %: "Continue" shows. */
@@ -184,7 +173,7 @@ test.describe('A Mindfulness session', () => {
       (await devApi.log()).filter((e) => e.path.includes('/mindfulness/reminders') && e.method !== 'GET'),
     ).toEqual([]);
     await expect
-      .poll(async () => (await events(devApi, 'MC-notifications-updated')).map((p) => p['status']))
+      .poll(async () => (await devApi.tracked('MC-notifications-updated')).map((p) => p['status']))
       .toEqual(['on']);
     await checkScreen(page, 'mc-session-comment', {
       ready: (p) => expect(heading(p, 'How was it?')).toBeVisible(),

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -16,16 +15,6 @@ const detail = (page: Page) => page.locator('app-org-policy-detail-page');
 const footer = (page: Page) => page.locator('ui-footer-button');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const libraryCards = (page: Page) => page.locator('app-org-policy-library-page app-policy-card');
-
-/** The analytics events of that name the development build recorded. */
-async function tracked(devApi: DevApiControls, name: string): Promise<Record<string, unknown>[]> {
-  const calls = await devApi.recordings<{
-    call: string;
-    event?: string;
-    properties?: Record<string, unknown>;
-  }>('analytics');
-  return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
-}
 
 /** Closes the unsupported-task alert the portal shows for nurse.au's tasks. */
 async function dismissUpdateAlert(page: Page): Promise<void> {
@@ -58,8 +47,8 @@ test.describe('nurse.au at Riverside', () => {
     await expect(policy.getByText('Acknowledged on')).toHaveCount(0);
     // Infection control is not an active topic; Medication safety is.
     await expect(policy.locator('.policy__topics li')).toHaveText(['Medication safety']);
-    await expect.poll(() => tracked(devApi, 'PP-policy-viewed')).toHaveLength(1);
-    const [viewed] = await tracked(devApi, 'PP-policy-viewed');
+    await expect.poll(() => devApi.tracked('PP-policy-viewed')).toHaveLength(1);
+    const [viewed] = await devApi.tracked('PP-policy-viewed');
     expect(viewed).toMatchObject({
       context: 'overview',
       assigned: true,
@@ -114,12 +103,12 @@ test.describe('nurse.au at Riverside', () => {
     await expect(done).toBeDisabled();
     await expect(policy.getByRole('checkbox', { name: CONFIRM })).toHaveCount(0);
     await expect(policy.getByText('Acknowledged on')).toBeVisible();
-    await expect.poll(() => tracked(devApi, 'PP-policy-acknowledged')).toHaveLength(1);
-    expect((await tracked(devApi, 'PP-policy-acknowledged'))[0]).toMatchObject({
+    await expect.poll(() => devApi.tracked('PP-policy-acknowledged')).toHaveLength(1);
+    expect((await devApi.tracked('PP-policy-acknowledged'))[0]).toMatchObject({
       assigned: true,
       policy: { policyID: govID(1) },
     });
-    await expect.poll(() => tracked(devApi, 'PP-policy-viewed')).toHaveLength(2);
+    await expect.poll(() => devApi.tracked('PP-policy-viewed')).toHaveLength(2);
     await checkScreen(page, 'org-policy-acknowledged', {
       ready: () => expect(footer(page).getByRole('button', { name: 'Acknowledged' })).toBeVisible(),
     });
@@ -129,7 +118,7 @@ test.describe('nurse.au at Riverside', () => {
     const doc = page.locator('app-org-policy-doc-detail-page');
     await expect(doc.getByText('Click to view Documentation')).toBeVisible();
     await expect(doc.getByText('Updated')).toBeVisible();
-    await expect.poll(() => tracked(devApi, 'PP-document-viewed')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('PP-document-viewed')).toHaveLength(1);
     await checkScreen(page, 'org-policy-document', {
       ready: () => expect(doc.getByText('Click to view Documentation')).toBeVisible(),
     });
@@ -166,7 +155,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(detail(page).getByRole('checkbox')).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
     await expect
-      .poll(async () => (await tracked(devApi, 'PP-policy-viewed')).map((p) => p['assigned']))
+      .poll(async () => (await devApi.tracked('PP-policy-viewed')).map((p) => p['assigned']))
       .toEqual([true, true, false]);
     await checkScreen(page, 'org-policy-unassigned', {
       ready: () => expect(detail(page).getByText('No topics to display')).toBeVisible(),

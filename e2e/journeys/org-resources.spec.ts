@@ -1,7 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -22,16 +21,6 @@ const videoPage = (page: Page) => page.locator('app-org-video-detail-page');
 const practicalPage = (page: Page) => page.locator('app-org-practical-detail-page');
 const footer = (page: Page) => page.locator('ui-footer-button');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-
-/** The analytics events of that name the development build recorded. */
-async function tracked(devApi: DevApiControls, name: string): Promise<Record<string, unknown>[]> {
-  const calls = await devApi.recordings<{
-    call: string;
-    event?: string;
-    properties?: Record<string, unknown>;
-  }>('analytics');
-  return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
-}
 
 /** The user's latest progress record of a resource, as the server holds it. */
 async function progressOf(request: APIRequestContext, token: string, resourceID: string) {
@@ -97,7 +86,7 @@ test.describe('nurse.au at Riverside', () => {
 
     const complete = footer(page).getByRole('button', { name: 'Mark as Complete' });
     await expect(complete).toBeDisabled();
-    expect(await tracked(devApi, 'L-resource-viewed')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
 
     const frame = video.frameLocator('iframe');
     await expect(frame.locator('video')).toBeVisible();
@@ -112,8 +101,8 @@ test.describe('nurse.au at Riverside', () => {
     // The clip lasts 12 seconds: its end finishes the video.
     await expect(complete).toBeEnabled({ timeout: 30_000 });
     expect((await progressOf(request, token, WELCOME))?.status).toBe('finished');
-    await expect.poll(() => tracked(devApi, 'L-resource-finished')).toHaveLength(1);
-    expect(await tracked(devApi, 'L-resource-finished')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
   });
 
   test('a video shared by a content partner says who made it available', async ({ page }) => {
@@ -138,19 +127,19 @@ test.describe('nurse.au at Riverside', () => {
     await expect(practical.locator('h1')).toHaveText('Aseptic dressing change practical');
     await expect(practical).toContainText('only your manager can mark this as complete');
     await expect(practical.locator('ui-footer-button')).toHaveCount(0);
-    await expect.poll(() => tracked(devApi, 'L-resource-started')).toHaveLength(1);
-    expect(await tracked(devApi, 'L-resource-viewed')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-started')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
     await checkScreen(page, 'org-practical', {
       ready: () => expect(practical.locator('h1')).toBeVisible(),
     });
 
     await page.setViewportSize({ width: 390, height: 844 });
     await practical.getByText('Ask your manager to watch you change a dressing').scrollIntoViewIfNeeded();
-    await expect.poll(() => tracked(devApi, 'L-resource-finished')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
     await practical.getByRole('heading', { name: 'Before you start' }).scrollIntoViewIfNeeded();
     await practical.getByText('Ask your manager to watch you change a dressing').scrollIntoViewIfNeeded();
     await expect(practical.getByText('Sign off')).toBeVisible();
-    expect(await tracked(devApi, 'L-resource-finished')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
   });
 
   test('a draft practical tells why it is not open and sends neither viewed nor started', async ({
@@ -162,9 +151,9 @@ test.describe('nurse.au at Riverside', () => {
     await expect(practical.locator('ui-notice')).toHaveText('Sorry, this item is no longer available.');
     await expect(practical).not.toContainText('only your manager can mark this as complete');
     await expect(practical.getByText('Reposition a patient with your supervisor')).toBeVisible();
-    await expect.poll(() => tracked(devApi, 'L-resource-finished')).toHaveLength(1);
-    expect(await tracked(devApi, 'L-resource-viewed')).toHaveLength(0);
-    expect(await tracked(devApi, 'L-resource-started')).toHaveLength(0);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
+    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(0);
+    expect(await devApi.tracked('L-resource-started')).toHaveLength(0);
     await checkScreen(page, 'org-practical-draft', {
       ready: () => expect(practical.locator('ui-notice')).toBeVisible(),
     });

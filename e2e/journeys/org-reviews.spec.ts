@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, storeSession } from '../support/session';
+import { signInAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 // Thursday 7 January 2027, 10:00 in the browser's zone; the server keeps the same clock.
@@ -16,36 +15,15 @@ const COMPLETED_MEETING = '0b000000-0000-4000-8000-000000000005';
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-async function startAt(
-  page: Page,
-  devApi: DevApiControls,
-  request: Parameters<typeof apiSignIn>[0],
-  user: string,
-) {
-  await page.clock.setFixedTime(NOW);
-  await devApi.clock(NOW.getTime() - Date.now());
-  await storeSession(page, await apiSignIn(request, user));
-}
-
 async function dismissUpdateAlert(page: Page): Promise<void> {
   await expect(alert(page)).toContainText('App update required');
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(alert(page)).toHaveCount(0);
 }
 
-/** The properties of every recorded analytics event of that name. */
-async function events(devApi: DevApiControls, name: string) {
-  const recorded = await devApi.recordings<{
-    call: string;
-    event?: string;
-    properties?: Record<string, unknown>;
-  }>('analytics');
-  return recorded.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
-}
-
 test.describe('nurse.au at Riverside', () => {
   test.beforeEach(async ({ page, request, devApi }) => {
-    await startAt(page, devApi, request, 'nurse.au');
+    await signInAt(page, devApi, request, 'nurse.au', NOW);
   });
 
   test('"Training Plans": each plan with its count; opened, its items as cards in order', async ({
@@ -196,9 +174,9 @@ test.describe('nurse.au at Riverside', () => {
     });
 
     await expect
-      .poll(async () => (await events(devApi, 'PR-task-viewed')).map((e) => e['context']))
+      .poll(async () => (await devApi.tracked('PR-task-viewed')).map((e) => e['context']))
       .toEqual(['performance reviews']);
-    expect((await events(devApi, 'PR-task-viewed'))[0]).toMatchObject({
+    expect((await devApi.tracked('PR-task-viewed'))[0]).toMatchObject({
       orgCode: 'riverside',
       orgName: 'Riverside Health',
       type: 'Meeting',
@@ -220,8 +198,8 @@ test.describe('nurse.au at Riverside', () => {
     await expect(meeting.getByRole('button', { name: 'View More' })).toHaveCount(0);
     await expect(meeting.getByRole('heading', { name: 'Talking Points' })).toHaveCount(0);
     await expect(meeting).toContainText('Meeting notes will appear here after the meeting has taken place.');
-    await expect.poll(async () => (await events(devApi, 'PR-task-viewed')).length).toBe(1);
-    expect((await events(devApi, 'PR-task-viewed'))[0]).not.toHaveProperty('context');
+    await expect.poll(async () => (await devApi.tracked('PR-task-viewed')).length).toBe(1);
+    expect((await devApi.tracked('PR-task-viewed'))[0]).not.toHaveProperty('context');
 
     // A completed meeting without a note has no notes section at all.
     await page.goto(`${PORTAL}/performance/meeting/${COMPLETED_MEETING}`);
@@ -257,8 +235,8 @@ test.describe('nurse.au at Riverside', () => {
     await expect(earlier.locator('org-feedback-card').nth(1)).toContainText('Sam Lee');
     await expect(feedback.locator('org-feedback-card script')).toHaveCount(0);
 
-    await expect.poll(async () => (await events(devApi, 'PR-feedback_list-viewed')).length).toBe(1);
-    expect((await events(devApi, 'PR-feedback_list-viewed'))[0]).toMatchObject({
+    await expect.poll(async () => (await devApi.tracked('PR-feedback_list-viewed')).length).toBe(1);
+    expect((await devApi.tracked('PR-feedback_list-viewed'))[0]).toMatchObject({
       context: 'Staff Portal',
       orgID: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01',
       orgCode: 'riverside',
@@ -284,8 +262,8 @@ test.describe('nurse.au at Riverside', () => {
     await expect(completed).toContainText('Lead the ward falls audit');
     await expect(goals.getByText('Bayside triage')).toHaveCount(0);
 
-    await expect.poll(async () => (await events(devApi, 'PR-goal_list-viewed')).length).toBe(1);
-    expect((await events(devApi, 'PR-goal_list-viewed'))[0]).toMatchObject({
+    await expect.poll(async () => (await devApi.tracked('PR-goal_list-viewed')).length).toBe(1);
+    expect((await devApi.tracked('PR-goal_list-viewed'))[0]).toMatchObject({
       orgID: '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01',
       orgCode: 'riverside',
       orgName: 'Riverside Health',
@@ -300,7 +278,7 @@ test('nurse.uk at the conference organisation: "Agenda" and the empty pages', as
   request,
   devApi,
 }) => {
-  await startAt(page, devApi, request, 'nurse.uk');
+  await signInAt(page, devApi, request, 'nurse.uk', NOW);
   await page.goto('/tabs/dashboard/org/brisken/training-plans');
   const plans = shownPage(page);
   await expect(plans.getByRole('heading', { name: 'Resources by Conference Day' })).toBeVisible();
@@ -322,15 +300,15 @@ test('nurse.uk at the conference organisation: "Agenda" and the empty pages', as
     ready: () =>
       expect(shownPage(page).getByRole('heading', { name: 'There are no goals to display' })).toBeVisible(),
   });
-  await expect.poll(async () => (await events(devApi, 'PR-goal_list-viewed')).length).toBe(1);
-  await expect.poll(async () => (await events(devApi, 'PR-feedback_list-viewed')).length).toBe(1);
+  await expect.poll(async () => (await devApi.tracked('PR-goal_list-viewed')).length).toBe(1);
+  await expect.poll(async () => (await devApi.tracked('PR-feedback_list-viewed')).length).toBe(1);
 });
 
 test('nurse.us is not a member: "Sorry", then the dashboard', async ({ page, request, devApi }) => {
-  await startAt(page, devApi, request, 'nurse.us');
+  await signInAt(page, devApi, request, 'nurse.us', NOW);
   await page.goto('/tabs/dashboard/org/riverside/goals');
   await expect(alert(page)).toContainText("You don't seem to be part of this organisation.");
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  expect(await events(devApi, 'PR-goal_list-viewed')).toEqual([]);
+  expect(await devApi.tracked('PR-goal_list-viewed')).toEqual([]);
 });

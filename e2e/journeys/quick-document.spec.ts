@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
-import { continueButton, flow } from '../support/doc-flow';
+import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -143,11 +143,7 @@ test('a quick document with Enter from field to field and a 3-day reminder, then
   await title.fill('Falls risk screening on the ward');
   await tapWhenReady(continueButton(page));
 
-  await expect(heading(page)).toHaveText('Select Relevant Qualification(s)');
-  await flow(page).getByRole('checkbox').first().check();
-  await tapWhenReady(continueButton(page));
-  await expect(heading(page)).toHaveText('Link your learning goals');
-  await tapWhenReady(continueButton(page));
+  await passClassifySteps(page);
   await flow(page)
     .getByRole('button', { name: /Self-written reflection/ })
     .click();

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
 
 /** One request as the development API's test log keeps it. */
 export interface LoggedRequest {
@@ -56,6 +56,16 @@ export class DevApiControls {
     return (await this.request.get(`/__dev/record/${encodeURIComponent(kind)}`)).json();
   }
 
+  /** The properties of each analytics event of that name the development build recorded, in order. */
+  async tracked(name: string): Promise<Record<string, unknown>[]> {
+    const calls = await this.recordings<{
+      call: string;
+      event?: string;
+      properties?: Record<string, unknown>;
+    }>('analytics');
+    return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
+  }
+
   /** Waits until a logged request matches, and returns it. */
   async waitForRequest(match: (entry: LoggedRequest) => boolean, since = 0): Promise<LoggedRequest> {
     let found: LoggedRequest | undefined;
@@ -67,4 +77,10 @@ export class DevApiControls {
       .toBe(true);
     return found!;
   }
+}
+
+/** Fixes the browser's clock at `now` and moves the development API's clock to the same moment. */
+export async function fixClocks(page: Page, devApi: DevApiControls, now: Date): Promise<void> {
+  await page.clock.setFixedTime(now);
+  await devApi.clock(now.getTime() - Date.now());
 }

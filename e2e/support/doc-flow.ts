@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { getJson, signedIn } from './account-api';
 import { checkScreen } from './screens';
 import { tapWhenReady } from './taps';
 
@@ -10,6 +11,25 @@ export const flow = (page: Page) => page.locator('ion-modal.show-modal app-doc-f
 /** The flow's Continue button (not "Continue with …"). */
 export const continueButton = (page: Page) =>
   flow(page).getByRole('button', { name: 'Continue', exact: true });
+
+/** The first heading of the flow's current step. */
+export const stepHeading = (page: Page) => flow(page).locator('h1').first();
+
+/** Ticks the first qualification and passes the learning goals unlinked. */
+export async function passClassifySteps(page: Page) {
+  await expect(stepHeading(page)).toHaveText('Select Relevant Qualification(s)');
+  await flow(page).getByRole('checkbox').first().check();
+  await tapWhenReady(continueButton(page));
+  await expect(stepHeading(page)).toHaveText('Link your learning goals');
+  await tapWhenReady(continueButton(page));
+}
+
+/** The statuses of nurse.au's stored activities of that title. */
+export async function storedStatuses(request: APIRequestContext, title: string) {
+  const headers = await signedIn(request, 'nurse.au');
+  const acts = await getJson<{ title: string; status: string }[]>(request, '/generalActivities', headers);
+  return acts.filter((act) => act.title === title).map((act) => act.status);
+}
 
 /** Passes the evidence page (when the type asks for evidence) and the loaded suggestions to the done page. */
 export async function toDone(page: Page, options: { nothingToSuggest?: boolean } = {}) {

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
+import { DevApiControls, fixClocks } from './dev-api';
 import { makeTestToken } from './tokens';
 
 /** Where the app keeps its token in a browser. */
@@ -51,3 +52,15 @@ export async function storeSession(
 
 /** A token of a seed user that expired an hour ago. */
 export const expiredToken = (): string => makeTestToken({ sub: 'u-expired', exp: Date.now() / 1000 - 3600 });
+
+/** Fixes both clocks at `now` and starts the test's pages signed in as `username` since then. */
+export async function signInAt(
+  page: Page,
+  devApi: DevApiControls,
+  request: APIRequestContext,
+  username: string,
+  now: Date,
+): Promise<void> {
+  await fixClocks(page, devApi, now);
+  await storeSession(page, await apiSignIn(request, username), now.toISOString());
+}

@@ -20,7 +20,7 @@ import { Practice } from '../../data/profile/profile-models';
 import { CompetencyStandard } from '../../data/qualifications/qual-models';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
-import { detailData } from './act-detail-fixtures';
+import { detailData } from './testing/act-detail-fixtures';
 import { ActDetailPage } from './act-detail-page';
 
 const answers = (...texts: string[]): EvaluationDetail[] =>

@@ -2,7 +2,7 @@ import { ActivityType } from '../../data/cpd-config/cpd-config-models';
 import { Regulation } from '../../data/qualifications/qual-models';
 import { ActDetailData } from '../../data/portfolio/portfolio-data';
 import { actDetailRows, escapeHTML } from './act-detail-rows';
-import { detailData } from './act-detail-fixtures';
+import { detailData } from './testing/act-detail-fixtures';
 
 const credits = (weighting?: number): Record<string, Regulation> => ({
   rn: {

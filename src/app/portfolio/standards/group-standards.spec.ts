@@ -1,6 +1,6 @@
 import { Practice } from '../../data/profile/profile-models';
 import { CompetencyStandard } from '../../data/qualifications/qual-models';
-import { catalogue } from '../act-detail/act-detail-fixtures';
+import { catalogue } from '../act-detail/testing/act-detail-fixtures';
 import { groupChosenStandards, groupValidStandards } from './group-standards';
 
 const std = (

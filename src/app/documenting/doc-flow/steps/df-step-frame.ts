@@ -37,22 +37,6 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
       margin: 0 auto;
       padding: 24px 20px 32px;
     }
-    .animation--fade {
-      animation: df-fade-in 400ms ease-out;
-    }
-    @keyframes df-fade-in {
-      from {
-        opacity: 0;
-      }
-      to {
-        opacity: 1;
-      }
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .animation--fade {
-        animation: none;
-      }
-    }
   `,
 })
 export class DfStepFrame {

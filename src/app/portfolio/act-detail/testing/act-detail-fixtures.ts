@@ -1,7 +1,7 @@
-import { Act } from '../../data/acts/act';
-import { CPDConfig } from '../../data/cpd-config/cpd-config-models';
-import { ActDetailData } from '../../data/portfolio/portfolio-data';
-import { CatalogueList, Qualification } from '../../data/qualifications/qual-models';
+import { Act } from '../../../data/acts/act';
+import { CPDConfig } from '../../../data/cpd-config/cpd-config-models';
+import { ActDetailData } from '../../../data/portfolio/portfolio-data';
+import { CatalogueList, Qualification } from '../../../data/qualifications/qual-models';
 
 export const RN: Qualification = { qualID: 'rn', name: 'Registered Nurse', qualType: 'Profession' };
 export const MW: Qualification = { qualID: 'mw', name: 'Midwife', qualType: 'Profession' };
