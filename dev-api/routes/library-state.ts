@@ -38,7 +38,7 @@ export interface LearnerData {
   answers: SeedAnswer[];
   copies: Record<string, unknown>[];
   scorm: {
-    registrationID: string;
+    id: string;
     orgID: string;
     resourceID: string;
     userID: string;
