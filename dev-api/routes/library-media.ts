@@ -107,7 +107,10 @@ export function registerLibraryMedia(api: DevApi): void {
       if (!registration || registration.id !== req.params['registrationID']) {
         throw new ApiError(404, 'Registration not found');
       }
+      // The service forgets the attempt: the next one starts unfinished.
       registration['progress'] = null;
+      registration['registrationCompletion'] = 'INCOMPLETE';
+      registration['registrationSuccess'] = 'UNKNOWN';
       return json({ ok: true });
     },
     { auth: true },

@@ -19,9 +19,12 @@ export interface ScormCloudRegistration {
 
 /** Whether the service counts the course as done: completed or passed. */
 export function isRegistrationCompleted(
-  registration: Pick<ScormCloudRegistration, 'registrationCompletion' | 'registrationSuccess'> | null | undefined,
+  registration:
+    Pick<ScormCloudRegistration, 'registrationCompletion' | 'registrationSuccess'> | null | undefined,
 ): boolean {
-  return registration?.registrationCompletion === 'COMPLETED' || registration?.registrationSuccess === 'PASSED';
+  return (
+    registration?.registrationCompletion === 'COMPLETED' || registration?.registrationSuccess === 'PASSED'
+  );
 }
 
 /** The answer of a launch-link request. */

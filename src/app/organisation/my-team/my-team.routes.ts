@@ -19,6 +19,10 @@ export const myTeamRoutes: Routes = [
     loadComponent: () => import('../resources/org-video-detail-page').then((m) => m.OrgVideoDetailPage),
   },
   {
+    path: 'scorm/:resourceID',
+    loadComponent: () => import('../resources/org-scorm-detail-page').then((m) => m.OrgScormDetailPage),
+  },
+  {
     path: 'practical/:resourceID',
     loadComponent: () =>
       import('../resources/org-practical-detail-page').then((m) => m.OrgPracticalDetailPage),

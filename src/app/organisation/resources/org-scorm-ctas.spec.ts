@@ -52,7 +52,11 @@ describe('orgScormCtas', () => {
       ['Add reflection/primary/document', 'Repeat Course/default/repeat'],
     ],
     ['finished and documented', { progress: documented }, ['Repeat Course/default/repeat']],
-    ['finished, documenting barred', { progress: finished, disallowDocument: true }, ['Repeat Course/default/repeat']],
+    [
+      'finished, documenting barred',
+      { progress: finished, disallowDocument: true },
+      ['Repeat Course/default/repeat'],
+    ],
     [
       'finished, an assignment to mark complete',
       { progress: finished, needsMarkAsComplete: assign },

@@ -42,10 +42,20 @@ export function orgScormCtas(facts: OrgScormCtaFacts, actions: OrgScormActions):
   if (status === 'finished') {
     const list: ResourceAction[] = [];
     if (!facts.progress.activityID && !facts.needsMarkAsComplete.length && !facts.disallowDocument)
-      list.push({ text: 'Add reflection', buttonColor: 'primary', icon: ADD_ICON, clickFn: actions.document });
+      list.push({
+        text: 'Add reflection',
+        buttonColor: 'primary',
+        icon: ADD_ICON,
+        clickFn: actions.document,
+      });
     if (facts.needsMarkAsComplete.length)
       list.push({ text: 'Mark as Complete', buttonColor: 'primary', clickFn: actions.markAsComplete });
-    list.push({ text: 'Repeat Course', buttonColor: 'default', icon: REPEAT_ICON, clickFn: actions.repeatScorm });
+    list.push({
+      text: 'Repeat Course',
+      buttonColor: 'default',
+      icon: REPEAT_ICON,
+      clickFn: actions.repeatScorm,
+    });
     return list.map((action, i) => (i ? { ...action, buttonColor: 'default' } : action));
   }
   if (status === 'in-progress')

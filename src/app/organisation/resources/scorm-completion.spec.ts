@@ -15,8 +15,20 @@ const frame = (change: Record<string, unknown> = {}) => ({
 describe('isCompletionFor', () => {
   it.each<[string, unknown, string | null, string | null, boolean]>([
     ['completed', frame(), USER, COURSE, true],
-    ['passed, not completed', frame({ registrationCompletion: 'INCOMPLETE', registrationSuccess: 'PASSED' }), USER, COURSE, true],
-    ['neither', frame({ registrationCompletion: 'INCOMPLETE', registrationSuccess: 'FAILED' }), USER, COURSE, false],
+    [
+      'passed, not completed',
+      frame({ registrationCompletion: 'INCOMPLETE', registrationSuccess: 'PASSED' }),
+      USER,
+      COURSE,
+      true,
+    ],
+    [
+      'neither',
+      frame({ registrationCompletion: 'INCOMPLETE', registrationSuccess: 'FAILED' }),
+      USER,
+      COURSE,
+      false,
+    ],
     ['another learner', frame({ learner: { id: 'u-2' } }), USER, COURSE, false],
     ['another course', frame({ course: { id: 'c-2' } }), USER, COURSE, false],
     ['no learner', frame({ learner: null }), USER, COURSE, false],

@@ -15,9 +15,7 @@ export function isCompletionFor(frame: unknown, userID: string | null, resourceI
   if (!userID || !resourceID || !frame || typeof frame !== 'object') return false;
   const message = frame as ScormCompletionMessage;
   return (
-    message.learner?.id === userID &&
-    message.course?.id === resourceID &&
-    isRegistrationCompleted(message)
+    message.learner?.id === userID && message.course?.id === resourceID && isRegistrationCompleted(message)
   );
 }
 

@@ -45,8 +45,16 @@ describe('the SCORM progress records', () => {
 
   it.each<[string, LearningProgress | undefined, LearningProgress]>([
     ['no record', undefined, { status: 'in-progress', docDismissed: null }],
-    ['a pristine record', { progressID: 'p1', status: 'pristine' }, { progressID: 'p1', status: 'pristine', docDismissed: null }],
-    ['a record without status', { progressID: 'p1' }, { progressID: 'p1', status: 'in-progress', docDismissed: null }],
+    [
+      'a pristine record',
+      { progressID: 'p1', status: 'pristine' },
+      { progressID: 'p1', status: 'pristine', docDismissed: null },
+    ],
+    [
+      'a record without status',
+      { progressID: 'p1' },
+      { progressID: 'p1', status: 'in-progress', docDismissed: null },
+    ],
     [
       'a finished record',
       { progressID: 'p1', status: 'finished', docDismissed: '2026-02-01' },
@@ -72,7 +80,11 @@ describe('the SCORM progress records', () => {
     setScormInProgress(injector, resource).subscribe();
     setScormFinished(injector, resource).subscribe();
     relearnScormProgress(injector, resource, { progressID: 'p1', status: 'finished' }).subscribe();
-    expect(calls[0]).toEqual(['update', 'c-1', { progressID: 'p1', status: 'in-progress', docDismissed: null }]);
+    expect(calls[0]).toEqual([
+      'update',
+      'c-1',
+      { progressID: 'p1', status: 'in-progress', docDismissed: null },
+    ]);
     expect(calls[1]).toEqual([
       'update',
       'c-1',

@@ -26,7 +26,10 @@ export function inProgressScormRecord(previous: LearningProgress | undefined): L
 }
 
 /** Records the course as finished. */
-export function setScormFinished(injector: Injector, resource: LibraryResource): Observable<LearningProgress> {
+export function setScormFinished(
+  injector: Injector,
+  resource: LibraryResource,
+): Observable<LearningProgress> {
   return defer(() =>
     injector
       .get(ProgressService)
@@ -35,7 +38,10 @@ export function setScormFinished(injector: Injector, resource: LibraryResource):
 }
 
 /** Records a launch as in progress, keeping a record that already has a status. */
-export function setScormInProgress(injector: Injector, resource: LibraryResource): Observable<LearningProgress> {
+export function setScormInProgress(
+  injector: Injector,
+  resource: LibraryResource,
+): Observable<LearningProgress> {
   return injector.get(ProgressService).addOrUpdateProgress(resource, inProgressScormRecord);
 }
 
