@@ -129,7 +129,7 @@ const ENTRANCE_POINT = 'resource details - org - orgScorm';
           <img mediaSlot class="scorm__cover" [src]="cover()" alt="" />
           <div calloutSlot class="scorm__callout-buttons">
             @for (action of ctas().slice(1); track action.text) {
-              <ui-button size="sm" [color]="action.buttonColor" [clickFn]="action.clickFn">
+              <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
                 {{ action.text }}
               </ui-button>
             }
