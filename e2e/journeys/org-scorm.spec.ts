@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -12,6 +12,8 @@ const RIVERSIDE = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
 const ASSIGNED = 'f0000000-0000-4000-8000-000000001a54';
 /** "Open disclosure (SCORM)": in progress in the app, passed by the service. */
 const PASSED = 'f0000000-0000-4000-8000-000000001a51';
+/** "Draft: blood transfusion (SCORM)". */
+const DRAFT = 'f0000000-0000-4000-8000-000000001a53';
 /** The bundle of 45 resources. */
 const BUNDLE_45 = 'bb000000-0000-4000-8000-000000001a51';
 
@@ -263,5 +265,19 @@ test.describe('nurse.au at Riverside', () => {
       .filter((e) => e.method === 'POST' && e.path === '/api/nest/resources/search')
       .map((e) => (e.body as { page: number; bundleIDs: string[] }).page);
     expect(pages).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a bundle the list lacks: "Sorry", then the bundles page', async ({ page }) => {
+    await page.goto('/tabs/dashboard/org/riverside/bundles/no-such-bundle');
+    await expect(alert(page)).toContainText('This bundle does not seem to exist.');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/org\/riverside\/bundles$/);
+  });
+
+  test('a draft course shows the availability notice and no actions', async ({ page }) => {
+    await page.goto(`/tabs/dashboard/org/riverside/scorm/${DRAFT}`);
+    await expect(scormPage(page).locator('h1')).toHaveText('Draft: blood transfusion (SCORM)');
+    await expect(scormPage(page).locator('ui-notice[role="status"]')).toBeVisible();
+    await expect(footer(page)).toHaveCount(0);
   });
 });

@@ -126,7 +126,9 @@ const ENTRANCE_POINT = 'resource details - org - orgScorm';
           [guidesByProvider]="guidesByProvider()"
           [reviews]="reviews()"
         >
-          <img mediaSlot class="scorm__cover" [src]="cover()" alt="" />
+          @if (cover(); as cover) {
+            <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
+          }
           <div calloutSlot class="scorm__callout-buttons">
             @for (action of ctas().slice(1); track action.text) {
               <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
