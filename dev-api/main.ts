@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { DevApi } from './framework/dev-api';
 import { createDevServer } from './framework/server';
 import { registerRoutes } from './routes';
+import { scormSockets } from './routes/scorm-player';
 
 /** Options: --dist DIR (the build to serve), --port N (0 for any free port), --test-controls. */
 function option(name: string): string | undefined {
@@ -17,6 +18,7 @@ const testControls = process.argv.includes('--test-controls') || process.env['DE
 const api = new DevApi(testControls);
 registerRoutes(api);
 const server = createDevServer(api, dist);
+scormSockets(api).attach(server);
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;

@@ -34,6 +34,7 @@ import { registerReports } from './reports';
 import { registerPush } from './push';
 import { registerMindfulness } from './mindfulness';
 import { registerMindfulnessMedia } from './mindfulness-media';
+import { registerScormPlayer } from './scorm-player';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -72,6 +73,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerProviderEmbeds,
   registerVideoTroubleshooting,
   registerSeedPictures,
+  registerScormPlayer,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

@@ -73,7 +73,7 @@ export function registerLibraryMedia(api: DevApi): void {
       if (existing) return json(existing);
       const registration = {
         ...(req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}),
-        registrationID: randomUUID(),
+        id: randomUUID(),
         orgID: req.params['orgID'],
         resourceID: req.params['resourceID'],
         userID: userOf(req),
@@ -89,12 +89,12 @@ export function registerLibraryMedia(api: DevApi): void {
     `${scorm}/buildRegistrationLaunchLink/:registrationID`,
     (req) => {
       const registration = registrationOf(req);
-      if (!registration || registration.registrationID !== req.params['registrationID']) {
+      if (!registration || registration.id !== req.params['registrationID']) {
         throw new ApiError(404, 'Registration not found');
       }
       const back = requiredText(bodyObject(req.body), 'redirectOnExitUrl');
       return json({
-        launchLink: `/web/scorm/launch/${encodeURIComponent(registration.registrationID)}?redirectOnExitUrl=${encodeURIComponent(back)}`,
+        launchLink: `/web/scorm/launch/${encodeURIComponent(registration.id)}?redirectOnExitUrl=${encodeURIComponent(back)}`,
       });
     },
     { auth: true },
@@ -104,10 +104,13 @@ export function registerLibraryMedia(api: DevApi): void {
     `${scorm}/deleteScormCloudRegistrationProgress/:registrationID`,
     (req) => {
       const registration = registrationOf(req);
-      if (!registration || registration.registrationID !== req.params['registrationID']) {
+      if (!registration || registration.id !== req.params['registrationID']) {
         throw new ApiError(404, 'Registration not found');
       }
+      // The service forgets the attempt: the next one starts unfinished.
       registration['progress'] = null;
+      registration['registrationCompletion'] = 'INCOMPLETE';
+      registration['registrationSuccess'] = 'UNKNOWN';
       return json({ ok: true });
     },
     { auth: true },

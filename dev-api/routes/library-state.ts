@@ -1,12 +1,14 @@
 import type { DevApi } from '../framework/dev-api';
 import { ApiError } from '../framework/types';
-import { KIND, seedId, seedLibrary, type SeedLibrary } from '../seed/library';
+import { KIND, SEED_ORG_ID, seedId, seedLibrary, type SeedLibrary } from '../seed/library';
+import { SCORM_IDS } from '../seed/library-extras';
 import {
   seedProgress,
   seedResourceStatuses,
   type SeedProgress,
   type SeedResourceStatus,
 } from '../seed/library-progress';
+import { SEED_USER_IDS } from '../seed/users';
 
 /** An attempt of a unit's questions. */
 export interface SeedAttempt {
@@ -38,7 +40,7 @@ export interface LearnerData {
   answers: SeedAnswer[];
   copies: Record<string, unknown>[];
   scorm: {
-    registrationID: string;
+    id: string;
     orgID: string;
     resourceID: string;
     userID: string;
@@ -83,6 +85,21 @@ function seedSharedAnswers(now: number): SeedAnswer[] {
   ];
 }
 
+// Ava's registration of the course the service passed while the app still holds it in progress.
+function seedScormRegistrations(now: number): LearnerData['scorm'] {
+  return [
+    {
+      id: 'scorm-registration-1a51',
+      orgID: SEED_ORG_ID,
+      resourceID: SCORM_IDS.passed,
+      userID: SEED_USER_IDS.nurseAU,
+      createDate: new Date(now - 3 * 86_400_000).toISOString(),
+      registrationCompletion: 'INCOMPLETE',
+      registrationSuccess: 'PASSED',
+    },
+  ];
+}
+
 const states = new WeakMap<DevApi, LibraryState>();
 
 /** The library's state, declared once per development API and reset from the seed with it. */
@@ -97,7 +114,7 @@ export function libraryState(api: DevApi): LibraryState {
         attempts: [],
         answers: seedSharedAnswers(api.now().getTime()),
         copies: [],
-        scorm: [],
+        scorm: seedScormRegistrations(api.now().getTime()),
         externalReviews: [],
         orgReviews: [],
       })),

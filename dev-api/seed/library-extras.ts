@@ -46,6 +46,9 @@ export const SEED_TOPICS = [
 /** Ids of the topics that library resources use. */
 export const ACTIVE_TOPIC_COUNT = 8;
 
+/** The bundle of 45 resources. */
+export const BUNDLE_45_ID = 'bb000000-0000-4000-8000-000000001a51';
+
 /** Bundles of the own library; organisation pages list the published ones. */
 export const SEED_BUNDLES = [
   {
@@ -62,6 +65,8 @@ export const SEED_BUNDLES = [
     status: 'Published',
     owner: 'Organisation',
   },
+  // Pages through the server: 45 resources, three pages of 20 and a fourth that is empty.
+  { bundleID: BUNDLE_45_ID, name: 'Clinical skills library', status: 'Published', owner: 'Library' },
 ].map((bundle, i) => ({ ...bundle, coverImageURL: `/media/images/bundles/${i + 1}.jpg` }));
 
 const author = (n: number) => {
@@ -311,5 +316,48 @@ export function seedOrgResources(now: number): SeedResource[] {
         content: '<p>Reposition a patient with your supervisor and record the skin check.</p>',
       }),
     },
+    ...seedScormCourses(now, base, detail),
+  ];
+}
+
+/** Ids of the SCORM courses below. */
+export const SCORM_IDS = {
+  passed: 'f0000000-0000-4000-8000-000000001a51',
+  barred: 'f0000000-0000-4000-8000-000000001a52',
+  draft: 'f0000000-0000-4000-8000-000000001a53',
+  infection: 'f0000000-0000-4000-8000-000000001a54',
+  fire: 'f0000000-0000-4000-8000-000000001a55',
+} as const;
+
+/**
+ * SCORM courses of Riverside: one the service has passed while the app still holds it in
+ * progress, one the organisation bars from documenting, a draft, and two more for the library.
+ */
+function seedScormCourses(
+  now: number,
+  base: Partial<SeedResource>,
+  detail: (disallowDocument?: boolean, fields?: Record<string, unknown>) => Record<string, unknown>,
+): SeedResource[] {
+  const scorm = (resourceID: string, title: string, fields: Partial<SeedResource> = {}) =>
+    ({
+      ...base,
+      resourceID,
+      title,
+      activityType: 'e-Learning',
+      resourceType: 'SCORM',
+      status: 'Published',
+      orgResourceDetail: detail(false, {
+        description: `<p>${title}: an interactive module with a short quiz at the end.</p>`,
+      }),
+      ...fields,
+    }) as SeedResource;
+  return [
+    scorm(SCORM_IDS.passed, 'Open disclosure (SCORM)', { updateDate: daysAgo(now, 4) }),
+    scorm(SCORM_IDS.barred, 'Workplace bullying awareness (SCORM)', {
+      orgResourceDetail: detail(true, { description: '<p>Recognise and respond to bullying at work.</p>' }),
+    }),
+    scorm(SCORM_IDS.draft, 'Draft: blood transfusion (SCORM)', { status: 'Draft' }),
+    scorm(SCORM_IDS.infection, 'Infection control refresher (SCORM)', { updateDate: daysAgo(now, 3) }),
+    scorm(SCORM_IDS.fire, 'Fire safety and evacuation (SCORM)', { updateDate: daysAgo(now, 12) }),
   ];
 }

@@ -1,5 +1,6 @@
 import { ACT_IDS } from './acts';
 import { PATHWAY_PROGRESS_IDS } from './pathways';
+import { SCORM_IDS } from './library-extras';
 import { KIND, daysAgo, seedId } from './library-ids';
 import { SEED_USERS, SEED_USER_IDS } from './users';
 
@@ -194,6 +195,17 @@ export function seedProgress(now: number): SeedProgress[] {
       resourceType: 'blog',
       activityID: ACT_IDS.handoverReading,
       updateTime: daysAgo(now, 2),
+    },
+    // Open in the app while the SCORM service has already passed it.
+    {
+      progressID: '9d000000-0000-4000-8000-000000001a51',
+      userID: AVA,
+      resourceID: SCORM_IDS.passed,
+      startTime: daysAgo(now, 3),
+      status: 'in-progress',
+      source: 'organisation',
+      resourceType: 'SCORM',
+      updateTime: daysAgo(now, 3),
     },
   ];
 }

@@ -2,6 +2,7 @@ import { seedArticles, seedExplainers, seedGuides, seedLectures, seedPodcasts } 
 import { seedCourses } from './library-courses';
 import {
   ACTIVE_TOPIC_COUNT,
+  BUNDLE_45_ID,
   SEED_BUNDLES,
   SEED_CATEGORIES,
   SEED_TOPICS,
@@ -11,6 +12,7 @@ import {
   seedOrgResources,
 } from './library-extras';
 import { SEED_PROVIDERS, seedThirdPartyResources } from './library-partners';
+import { isListed } from './library-types';
 import type { SeedComment, SeedProvider, SeedResource } from './library-types';
 
 export { SEED_ORG_ID } from './library-extras';
@@ -54,7 +56,7 @@ export function seedLibrary(now: number): SeedLibrary {
     ...podcasts,
     ...thirdParty,
   ]);
-  return {
+  const library: SeedLibrary = {
     articles,
     courses,
     lectures,
@@ -76,6 +78,15 @@ export function seedLibrary(now: number): SeedLibrary {
       partner: thirdParty[0],
     }),
   };
+  fillBundle45(library);
+  return library;
+}
+
+/** The 45-resource bundle takes the first 45 listed resources of the own library. */
+function fillBundle45(library: SeedLibrary): void {
+  for (const resource of ownResources(library).filter(isListed).slice(0, 45)) {
+    resource.bundleIDs = [...(resource.bundleIDs ?? []), BUNDLE_45_ID];
+  }
 }
 
 /** Every own-library resource. */

@@ -1,5 +1,5 @@
 import { KIND, daysAgo, seedId } from './library-ids';
-import { SEED_ORG_ID } from './library-extras';
+import { SCORM_IDS, SEED_ORG_ID } from './library-extras';
 import type { SeedResource } from './library-types';
 import type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
 import { SEED_USER_IDS } from './users';
@@ -362,6 +362,15 @@ export function seedOrganisation(now: number): OrgSeed {
       lib(KIND.article, 6, 'Hand hygiene: the five moments', 'blog', 30),
       {},
     ),
+    // A SCORM course Ava has not started yet.
+    {
+      ...assign(
+        ava,
+        [SCORM_IDS.infection, 'Infection control refresher (SCORM)', 'SCORM', 30, 'Internal'],
+        {},
+      ),
+      assignID: '0a000000-0000-4000-8000-000000001a51',
+    },
   ];
 
   const manager = {

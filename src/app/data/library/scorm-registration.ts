@@ -8,8 +8,23 @@ const enc = encodeURIComponent;
 
 /** A user's registration of an organisation SCORM course with the outside SCORM service. */
 export interface ScormCloudRegistration {
-  registrationID?: string;
+  /** Used in the launch-link and reset paths. */
+  id?: string;
+  /** "COMPLETED" once the course is completed. */
+  registrationCompletion?: string;
+  /** "PASSED" once the course is passed. */
+  registrationSuccess?: string;
   [field: string]: unknown;
+}
+
+/** Whether the service counts the course as done: completed or passed. */
+export function isRegistrationCompleted(
+  registration:
+    Pick<ScormCloudRegistration, 'registrationCompletion' | 'registrationSuccess'> | null | undefined,
+): boolean {
+  return (
+    registration?.registrationCompletion === 'COMPLETED' || registration?.registrationSuccess === 'PASSED'
+  );
 }
 
 /** The answer of a launch-link request. */

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-const placeholder = () => import('./portal-placeholder-page').then((m) => m.PortalPlaceholderPage);
-
 /** The pages of one organisation's portal, under "org/:orgID" of the Home tab. */
 export const myTeamRoutes: Routes = [
   { path: '', loadComponent: () => import('./my-team-page').then((m) => m.MyTeamPage) },
@@ -19,13 +17,26 @@ export const myTeamRoutes: Routes = [
     loadComponent: () => import('../resources/org-video-detail-page').then((m) => m.OrgVideoDetailPage),
   },
   {
+    path: 'scorm/:resourceID',
+    loadComponent: () => import('../resources/org-scorm-detail-page').then((m) => m.OrgScormDetailPage),
+  },
+  {
     path: 'practical/:resourceID',
     loadComponent: () =>
       import('../resources/org-practical-detail-page').then((m) => m.OrgPracticalDetailPage),
   },
-  // Pages of the portal menu whose screens are still to come.
-  { path: 'content-library', loadComponent: placeholder, data: { title: 'Content Library' } },
-  { path: 'bundles', loadComponent: placeholder, data: { title: 'Tovrin Library' } },
+  {
+    path: 'content-library',
+    loadComponent: () => import('../content-library/content-library-page').then((m) => m.ContentLibraryPage),
+  },
+  {
+    path: 'bundles',
+    loadComponent: () => import('../bundles/org-bundles-page').then((m) => m.OrgBundlesPage),
+  },
+  {
+    path: 'bundles/:bundleID',
+    loadComponent: () => import('../bundles/bundle-detail-page').then((m) => m.BundleDetailPage),
+  },
   {
     path: 'training-plans',
     loadComponent: () =>

@@ -25,11 +25,8 @@ import { TableEmpty } from '../../ui/table-empty/table-empty';
 import { MtMenu } from '../shared/mt-menu';
 import { MtToolbar } from '../shared/mt-toolbar';
 import { PolicyCard } from '../shared/policy-card';
-import { portalMembership$ } from '../shared/portal-membership';
+import { NO_ACCESS_TEXT, portalMembership$ } from '../shared/portal-membership';
 
-/** What the library says when the organisation is not among the user's memberships. */
-export const NO_ACCESS_TEXT =
-  'The target organisation cannot be accessed. Please try again later or contact our customer service for help.';
 /** The empty state of a search without result. */
 export const NO_POLICY_FOUND: readonly [string, string] = [
   'No policy found',

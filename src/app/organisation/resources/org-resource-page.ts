@@ -1,6 +1,6 @@
 import { Directive, Injector, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, combineLatest, concatMap, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, concatMap, map, of, switchMap, tap } from 'rxjs';
 
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { Availability, availabilityMessage, getAvailability } from '../../data/library/availability';
@@ -32,7 +32,7 @@ export interface OrgResourceValues<E = unknown> {
 }
 
 /**
- * The frame of the organisation resource pages (video, practical): the member's link of the
+ * The frame of the organisation resource pages (video, SCORM, practical): the member's link of the
  * route's organisation, the resource with its status, progress and assignments, relearning,
  * the availability worked out once, the publisher, and the resource events sent once each.
  */
@@ -82,6 +82,14 @@ export abstract class OrgResourcePage<E = unknown> {
   /** Runs after each load has been taken in. */
   protected abstract afterUpdate(values: OrgResourceValues<E>): void;
 
+  /**
+   * A write that settles the load's records first, or null. The write's record arrives as a new
+   * load, so this one neither relearns nor updates the page.
+   */
+  protected settleFirst(_values: OrgResourceValues<E>): Observable<unknown> | null {
+    return null;
+  }
+
   /** The resource: by default always fetched from the organisation. */
   protected findResource(orgID: string, _refresh: boolean): Observable<LibraryResource> {
     return fetchOrgResource(this.injector, orgID, this.resourceID());
@@ -114,16 +122,18 @@ export abstract class OrgResourcePage<E = unknown> {
           }),
         ),
       ),
-      concatMap((values) =>
-        relearnIfAssigned(
+      concatMap((values) => {
+        const settling = this.settleFirst(values);
+        if (settling) return settling.pipe(switchMap(() => EMPTY));
+        return relearnIfAssigned(
           this.injector,
           values.resource,
           values.assigns,
           values.progress,
           values.resource.status,
           values.link.orgUser.isManager,
-        ).pipe(map(() => values)),
-      ),
+        ).pipe(map(() => values));
+      }),
       tap((values) => this.update(values)),
     );
   }

@@ -10,6 +10,9 @@ import { showAlert } from '../../ui/alerts/show-alert';
 
 /** What a portal page tells someone who is not a member of the route's organisation. */
 export const NOT_A_MEMBER_TEXT = "You don't seem to be a part of this organisation.";
+/** What the library pages tell someone who is not a member of the route's organisation. */
+export const NO_ACCESS_TEXT =
+  'The target organisation cannot be accessed. Please try again later or contact our customer service for help.';
 /** The same, as the menu's list pages word it. */
 export const NOT_PART_TEXT = "You don't seem to be part of this organisation.";
 

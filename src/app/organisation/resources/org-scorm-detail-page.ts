@@ -1,0 +1,487 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  EMPTY,
+  Observable,
+  Subscription,
+  catchError,
+  combineLatest,
+  defaultIfEmpty,
+  defer,
+  from,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+
+import { appConfig } from '../../core/config/app-config';
+import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
+import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
+import { ObjectParamsService } from '../../core/routing/object-params';
+import { jsonSocket$ } from '../../core/socket/json-socket';
+import { UserService } from '../../core/user/user-service';
+import { DoneActService } from '../../data/acts/done-act-service';
+import { LearningCommentService } from '../../data/categories/learning-comment-service';
+import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
+import { confirmLeavingApp } from '../../data/library/confirm-leaving-app';
+import { LearningService } from '../../data/library/learning-service';
+import { LibraryResource } from '../../data/library/library-resource';
+import { isDocumentDisallowed } from '../../data/library/resource-rules';
+import { ScormCloudRegistration, isRegistrationCompleted } from '../../data/library/scorm-registration';
+import { GuidelineService, StandardsGroup } from '../../data/organisation/guideline-service';
+import { OrgComment, createOrgCommentList, summariseOrgComments } from '../../data/organisation/org-comments';
+import { OrgAssign, OrgLink } from '../../data/organisation/org-models';
+import { processGuidelinesByGroup } from '../../data/organisation/process-guidelines';
+import { filterStudiedAssigns, filterUnstudiedAssigns } from '../../data/organisation/study-status';
+import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
+import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../../library/shared/media-progress-driver';
+import { PlanResourceButton } from '../../library/shared/plan-resource-button';
+import { withLoadingPopup } from '../../ui/alerts/loading-popup';
+import { BackButton } from '../../ui/button/back-button';
+import { Button } from '../../ui/button/button';
+import { StreamlineIcon } from '../../ui/icon/streamline-icon';
+import { IonButtons } from '../../ui/ionic/buttons';
+import { IonContent } from '../../ui/ionic/content';
+import { IonHeader } from '../../ui/ionic/header';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
+import { IonTitle } from '../../ui/ionic/title';
+import { IonToolbar } from '../../ui/ionic/toolbar';
+import { Notice } from '../../ui/notice/notice';
+import { PageStatus } from '../../ui/page-status/page-status';
+import { FooterButton } from '../../ui/tabs/footer-button';
+import { OrgLayoutReviews, OrgResourceLayout } from './org-resource-layout';
+import { OrgResourcePage, OrgResourceValues } from './org-resource-page';
+import { orgScormCtas } from './org-scorm-ctas';
+import { ResourceAction } from './org-video-cta';
+import { awaitScormCompletion } from './scorm-completion';
+import { relearnScormProgress, setScormFinished, setScormInProgress } from './scorm-progress';
+
+/** A resource with the standards it relates to. */
+type WithGuidelines = LibraryResource & { guidelines?: string[] | null };
+
+/** The banner of a launch that failed. */
+export const SCORM_ERROR =
+  'Something has gone wrong with this resource. Please contact your manager for more information.';
+const ENTRANCE_POINT = 'resource details - org - orgScorm';
+
+/**
+ * A SCORM course an organisation published for its staff. The course runs in the outside SCORM
+ * service; the page registers the user, opens the launch link and listens for the completion.
+ */
+@Component({
+  selector: 'app-org-scorm-detail-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    BackButton,
+    Button,
+    Notice,
+    PageStatus,
+    OrgResourceLayout,
+    PlanResourceButton,
+    FooterButton,
+    StreamlineIcon,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ui-back-button /></ion-buttons>
+        <ion-title>{{ resource()?.title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      @if (errorMessage(); as message) {
+        <ui-notice #errorBanner class="scorm__error" role="alert">{{ message }}</ui-notice>
+      }
+      <ui-page-status [loadCtrl]="loadCtrl" />
+      @if (loadCtrl.status.done && resource(); as resource) {
+        <app-org-resource-layout
+          [resource]="resource"
+          [cpd]="cpd()"
+          [availNotice]="availNotice()"
+          [publisher]="publisher()"
+          [overview]="overview()"
+          [guidesByProvider]="guidesByProvider()"
+          [reviews]="reviews()"
+        >
+          @if (cover(); as cover) {
+            <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
+          }
+          <div calloutSlot class="scorm__callout-buttons">
+            @for (action of ctas().slice(1); track action.text) {
+              <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
+                {{ action.text }}
+              </ui-button>
+            }
+            <lib-plan-resource-button
+              [resource]="resource"
+              [status]="status()"
+              [progress]="progress()"
+              [availability]="availability()"
+            />
+          </div>
+        </app-org-resource-layout>
+      }
+    </ion-content>
+    @if (loadCtrl.status.done && ctas()[0]; as cta) {
+      <ui-footer-button [color]="cta.buttonColor" [disabled]="cta.disabled" [clickFn]="cta.clickFn">
+        @if (cta.icon) {
+          <ui-streamline-icon [icon]="cta.icon" />
+        }
+        {{ cta.text }}
+      </ui-footer-button>
+    }
+  `,
+  styles: `
+    .scorm__error {
+      display: block;
+      margin: 1rem;
+    }
+    .scorm__cover {
+      display: block;
+      width: 100%;
+      max-height: 320px;
+      object-fit: cover;
+      background: #f1f4f9;
+    }
+    .scorm__callout-buttons {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 0.5rem;
+      align-items: center;
+    }
+  `,
+})
+export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnInit {
+  /** The user's registration with the SCORM service, or none. */
+  readonly rego = signal<ScormCloudRegistration | null>(null);
+  /** The actions: the first is the footer button, the others sit in the callout. */
+  readonly ctas = signal<ResourceAction[]>([]);
+  /** The banner text; once set it stays. */
+  readonly errorMessage = signal<string | null>(null);
+  readonly guidesByProvider = signal<StandardsGroup[]>([]);
+  readonly visibleComments = signal<OrgComment[]>([]);
+  readonly rating = signal<OrgLayoutReviews['rating']>(null);
+  readonly userID = signal<string | null>(null);
+
+  protected readonly overview = computed(() => {
+    const resource = this.resource();
+    return resource?.orgResourceDetail?.description || resource?.description || null;
+  });
+  protected readonly reviews = computed<OrgLayoutReviews>(() => ({
+    comments: this.visibleComments(),
+    rating: this.rating(),
+    userID: this.userID(),
+  }));
+
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly learning = inject(LearningService);
+  private readonly guidelines = inject(GuidelineService);
+  private readonly handedOver = inject(ObjectParamsService).getCurrentParams()['resource'] as
+    LibraryResource | undefined;
+  private readonly errorBanner = viewChild('errorBanner', { read: ElementRef });
+  private profile: { userID: string; email?: string; firstName?: string; lastName?: string } | null = null;
+  private comments: OrgComment[] = [];
+  private needsMarkAsComplete: OrgAssign[] = [];
+  private disallowDocument = false;
+  private standardsSet = false;
+  /** The completion socket: at most one for the life of the page. */
+  private socket: Subscription | null = null;
+
+  ngOnInit(): void {
+    // A review written through the completion or documenting flow goes first.
+    this.injector
+      .get(LearningCommentService)
+      .orgCommentChangedSbj.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((change) => {
+        const resource = this.resource();
+        if (change.operation !== 'create' || !resource || change.comment.resourceID !== resource.resourceID)
+          return;
+        this.showReviews([change.comment, ...this.comments], resource.resourceID);
+      });
+  }
+
+  protected cover(): string | undefined {
+    const resource = this.resource();
+    return resource?.coverImageUrl || resource?.coverImageURL || undefined;
+  }
+
+  protected override findResource(orgID: string, refresh: boolean): Observable<LibraryResource> {
+    const given = this.handedOver;
+    if (given?.resourceID && given.resourceID === this.resourceID()) return of(given);
+    return super.findResource(orgID, refresh);
+  }
+
+  protected override extraLoads(
+    resource: LibraryResource,
+    link: OrgLink,
+    refresh: boolean,
+  ): Observable<unknown> {
+    this.disallowDocument = isDocumentDisallowed(resource);
+    const rego$ = this.learning
+      .fetchScormCloudRegistration(resource.orgID ?? '', resource.resourceID)
+      .pipe(tap((rego) => this.rego.set(rego || null)));
+    const reviews$ = this.injector
+      .get(UserService)
+      .userProfileAPI.fetch(refresh)
+      .pipe(
+        switchMap((profile) => {
+          this.profile = profile;
+          this.userID.set(profile.userID);
+          return createOrgCommentList(
+            this.injector,
+            resource.resourceID,
+            profile.userID,
+            link.orgUser.orgID,
+          ).fetch(refresh);
+        }),
+        tap((reviews) => this.showReviews(reviews, resource.resourceID)),
+      );
+    return combineLatest([
+      rego$,
+      reviews$,
+      this.guidelines.fetchGuidelines(),
+      this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
+    ]);
+  }
+
+  /** A course the service finished while the page was away is recorded, without an event. */
+  protected override settleFirst(values: OrgResourceValues): Observable<unknown> | null {
+    if (values.progress.status !== 'in-progress' || !isRegistrationCompleted(this.rego())) return null;
+    return setScormFinished(this.injector, values.resource);
+  }
+
+  protected override afterUpdate(values: OrgResourceValues): void {
+    const { resource, progress, assigns } = values;
+    this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
+    this.ctas.set(
+      orgScormCtas(
+        {
+          availability: this.availability(),
+          progress,
+          needsMarkAsComplete: this.needsMarkAsComplete,
+          unfinishedAssigns: filterUnstudiedAssigns(assigns, progress),
+          disallowDocument: this.disallowDocument,
+        },
+        this,
+      ),
+    );
+    if (!this.standardsSet) {
+      this.standardsSet = true;
+      this.guidesByProvider.set(
+        processGuidelinesByGroup((resource as WithGuidelines).guidelines, this.guidelines.guideDict),
+      );
+    }
+    if (this.isOpen()) this.trackOnce('L-resource-viewed');
+  }
+
+  /** Registers, launches, and once the user has left for the course records it in progress. */
+  readonly startScorm = (): Observable<unknown> =>
+    this.ensureRego().pipe(
+      switchMap(() => this.openScormLink()),
+      catchError((error: unknown) => {
+        console.error('[scorm] the course could not be launched', error);
+        this.showError();
+        return of(false);
+      }),
+      switchMap((confirmed) => {
+        const resource = this.resource();
+        if (!confirmed || !resource) return EMPTY;
+        return setScormInProgress(this.injector, resource).pipe(
+          tap(() => this.trackOnce(RESOURCE_STARTED_EVENT, true)),
+        );
+      }),
+    );
+
+  /** Opens the course where the user left it. */
+  readonly continueScorm = (): Observable<unknown> =>
+    this.ensureRego().pipe(
+      switchMap(() => this.openScormLink()),
+      catchError((error: unknown) => {
+        console.error('[scorm] the course could not be opened', error);
+        return EMPTY;
+      }),
+    );
+
+  /** A new attempt: the service's progress is reset, a new record started, and the course opened. */
+  readonly relearnScorm = (): Observable<unknown> =>
+    defer(() => {
+      const resource = this.resource();
+      const rego = this.rego();
+      if (!resource) return EMPTY;
+      const reset$ = rego?.id
+        ? this.learning.deleteScormProgress(resource.orgID ?? '', resource.resourceID, rego.id).pipe(
+            switchMap(() =>
+              this.learning.fetchScormCloudRegistration(resource.orgID ?? '', resource.resourceID),
+            ),
+            tap((fresh) => this.rego.set(fresh || null)),
+          )
+        : this.ensureRego();
+      return reset$.pipe(
+        switchMap(() =>
+          relearnScormProgress(this.injector, resource, this.progress()).pipe(
+            withLoadingPopup(this.injector),
+          ),
+        ),
+        switchMap(() => this.openScormLink()),
+        catchError((error: unknown) => {
+          console.error('[scorm] the course could not be started again', error);
+          return EMPTY;
+        }),
+      );
+    });
+
+  /** Asks first: repeating resets the assessment answers. */
+  readonly repeatScorm = (): Observable<unknown> =>
+    this.injector
+      .get(UI_FEEDBACK)
+      .confirm({
+        title: 'Repeat this learning module?',
+        template:
+          'Your assessment responses will be reset and you will be able to document the module again.',
+        cancelText: 'No',
+        okText: 'Yes, repeat this module',
+        emitOnCancel: false,
+      })
+      .pipe(switchMap(() => this.relearnScorm()));
+
+  /** Opens the documenting flow. */
+  readonly document = (): Observable<unknown> =>
+    openDocFlow(this.injector, {
+      resource: this.resource() ?? undefined,
+      userOrgID: this.userOrgID() ?? undefined,
+      entrancePointContext: ENTRANCE_POINT,
+      type: 'completed learning - specific',
+      mode: 'reflect',
+    }).pipe(this.injector.get(UI_FEEDBACK).withUiFeedback<HTMLElement>('', null, {}));
+
+  /** Marks the learning complete for the organisations whose assignments it now meets. */
+  readonly markAsComplete = (): Observable<unknown> =>
+    defer(() =>
+      openMarkAsComplete(
+        this.injector,
+        {
+          resource: this.resource() ?? undefined,
+          orgIDs: [...new Set(this.needsMarkAsComplete.map((assign) => assign.orgID))],
+        },
+        'Resource Detail',
+      ),
+    );
+
+  /** The registration held, or a new one for the user and the member's organisation. */
+  private ensureRego(): Observable<ScormCloudRegistration> {
+    return defer(() => {
+      const resource = this.resource();
+      const held = this.rego();
+      if (!resource) return throwError(() => new Error('no course loaded'));
+      if (held?.id && resource.orgID) return of(held);
+      const profile = this.profile;
+      const userID = profile?.userID ?? '';
+      return this.learning
+        .addScormCloudRegistration(resource.orgID ?? '', resource.resourceID, {
+          courseId: resource.resourceID,
+          registrationTags: [userID, this.orgLink()?.orgUser.orgDetail?.code ?? ''],
+          learner: {
+            id: userID,
+            email: profile?.email,
+            firstName: profile?.firstName,
+            lastName: profile?.lastName,
+          },
+        })
+        .pipe(tap((rego) => this.rego.set(rego)));
+    });
+  }
+
+  /**
+   * Fetches the launch link and, once the user agrees to leave, opens it and listens for the
+   * completion. True when the user agreed; an answer without a link is a failure.
+   */
+  private openScormLink(): Observable<boolean> {
+    return defer(() => {
+      const resource = this.resource();
+      const id = this.rego()?.id;
+      if (!resource?.orgID || !id) return of(false);
+      return this.learning
+        .fetchScormCloudLaunchLink(resource.orgID, resource.resourceID, id, window.location.href)
+        .pipe(
+          switchMap((answer) => {
+            const link = answer?.launchLink;
+            if (!link) {
+              console.error('error fetch launch link');
+              return throwError(() => new Error('error fetch launch link'));
+            }
+            return confirmLeavingApp(this.injector, true).pipe(
+              switchMap(() => from(openInAppBrowser(this.injector, link))),
+              tap(() => this.openWS()),
+              map(() => true),
+            );
+          }),
+          defaultIfEmpty(false),
+        );
+    });
+  }
+
+  /** Listens for the service's completion report, once per page. */
+  private openWS(): void {
+    const resource = this.resource();
+    if (this.socket || !resource || isRegistrationCompleted(this.rego())) return;
+    const orgID = resource.orgID ?? '';
+    this.socket = awaitScormCompletion(
+      jsonSocket$(appConfig.scormCloudSocketUrl),
+      { userID: this.userID(), resourceID: resource.resourceID },
+      {
+        update: () => this.learning.updateCloudRegistration(orgID, resource.resourceID),
+        fetch: () => this.learning.fetchScormCloudRegistration(orgID, resource.resourceID),
+      },
+    )
+      .pipe(
+        tap((rego) => this.rego.set(rego)),
+        switchMap(() => setScormFinished(this.injector, resource)),
+        tap(() => this.trackOnce(RESOURCE_FINISHED_EVENT, true)),
+        catchError((error: unknown) => {
+          console.error('[scorm] the completion socket ended', error);
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private showError(): void {
+    this.errorMessage.set(SCORM_ERROR);
+    afterNextRender(
+      () =>
+        (this.errorBanner()?.nativeElement as HTMLElement | undefined)?.scrollIntoView?.({ block: 'start' }),
+      { injector: this.injector },
+    );
+  }
+
+  private showReviews(reviews: OrgComment[], resourceID: string): void {
+    this.comments = reviews;
+    const [visible, rating] = summariseOrgComments(reviews, resourceID, this.userID());
+    this.visibleComments.set(visible);
+    this.rating.set(rating);
+  }
+}
