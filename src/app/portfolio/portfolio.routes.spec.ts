@@ -62,7 +62,9 @@ describe('the portfolio routes', () => {
   ])('%s opens its goal page', async (url, page) => {
     const harness = await RouterTestingHarness.create();
     expect(await harness.navigateByUrl(url)).toBeInstanceOf(page as never);
-    expect(harness.routeDebugElement!.injector.get(ActivatedRoute).snapshot.paramMap.get('planID')).toBe('p1');
+    expect(harness.routeDebugElement!.injector.get(ActivatedRoute).snapshot.paramMap.get('planID')).toBe(
+      'p1',
+    );
   });
 
   it('opens the uncategorised activities page', async () => {

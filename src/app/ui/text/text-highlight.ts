@@ -1,7 +1,13 @@
 import { Directive, ElementRef, SecurityContext, effect, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** The text as HTML that shows it unchanged. */
 export function escapeHtml(text: string): string {
@@ -20,7 +26,8 @@ export function highlightHtml(text: string, term: string, caseSensitive = false,
   let html = '';
   let from = 0;
   for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, from)) {
-    html += escapeHtml(text.slice(from, at)) + open + escapeHtml(text.slice(at, at + term.length)) + '</mark>';
+    html +=
+      escapeHtml(text.slice(from, at)) + open + escapeHtml(text.slice(at, at + term.length)) + '</mark>';
     from = at + term.length;
   }
   return html + escapeHtml(text.slice(from));
@@ -43,12 +50,17 @@ export class TextHighlight {
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
+  private lastRawText: string | null | undefined;
 
   constructor() {
     effect(() => {
       const term = this.searchTerm() ?? '';
       const caseSensitive = this.caseSensitive();
-      const text = this.el.textContent || this.rawText() || '';
+      const rawText = this.rawText();
+      // A row reused for another item brings a new raw text; its old content no longer applies.
+      const changed = rawText !== this.lastRawText;
+      this.lastRawText = rawText;
+      const text = (changed && rawText) || this.el.textContent || rawText || '';
       const html = highlightHtml(text, term, caseSensitive, this.customClasses());
       this.el.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
     });

@@ -51,9 +51,12 @@ export class AddGoalCtrl {
     return fetchPlanWithStandards(this.injector, { regPlan: this.regPlan }, fetchOptions).pipe(
       switchMap((data) => {
         this.data = data;
-        return ActStandard.getData$(this.injector, of(this.regPlan.startDate), of(planQualIDs(data)), data).pipe(
-          take(1),
-        );
+        return ActStandard.getData$(
+          this.injector,
+          of(this.regPlan.startDate),
+          of(planQualIDs(data)),
+          data,
+        ).pipe(take(1));
       }),
       tap((groups) => (this.qualsWithStandards = groups)),
     );

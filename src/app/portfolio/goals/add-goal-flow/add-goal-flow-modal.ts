@@ -32,7 +32,10 @@ import { AddGoalStep, buildAddGoalSteps } from './add-goal-steps';
 
 /** The failure of a flow opened with no period left to set a goal for. */
 export const NO_OPEN_PERIOD = {
-  fn_error: { title: 'No registration period', message: 'There is no current registration period to set a goal for.' },
+  fn_error: {
+    title: 'No registration period',
+    message: 'There is no current registration period to set a goal for.',
+  },
 };
 
 let nextFlowID = 0;

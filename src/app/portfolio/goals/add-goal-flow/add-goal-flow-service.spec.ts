@@ -63,7 +63,9 @@ describe('the add-goal flow service', () => {
       ctrl.qualsWithStandards = standards;
       return of(standards);
     });
-    await firstValueFrom(service.init(ctrl, () => undefined, false, { didSubmit: (goal) => submitted.push(goal) }));
+    await firstValueFrom(
+      service.init(ctrl, () => undefined, false, { didSubmit: (goal) => submitted.push(goal) }),
+    );
     return ctrl;
   }
 
@@ -80,7 +82,13 @@ describe('the add-goal flow service', () => {
     [
       'library',
       STANDARDS,
-      ['selectGoalSource', 'learningGoalLibSelect', 'standardsSelect', 'goalRecommendedActivities', 'success'],
+      [
+        'selectGoalSource',
+        'learningGoalLibSelect',
+        'standardsSelect',
+        'goalRecommendedActivities',
+        'success',
+      ],
     ],
     ['library', [], ['selectGoalSource', 'learningGoalLibSelect', 'goalRecommendedActivities', 'success']],
   ])('with source %s and %j standards offers %j', async (source, standards, names) => {

@@ -43,7 +43,9 @@ export const RECOMMENDED_TYPES = ['OnlineCourse', 'onlineResource'];
         <ui-page-status [loadCtrl]="loadCtrl" />
         @if (loadCtrl.status.done && !loadCtrl.status.error) {
           <h2 class="goal-step__heading">Learning goal set, great work!</h2>
-          <p class="goal-step__caption">Here are some activities that may support you in achieving this learning goal.</p>
+          <p class="goal-step__caption">
+            Here are some activities that may support you in achieving this learning goal.
+          </p>
           <ul class="goal-recommended__list">
             @for (resource of resources(); track resource.resourceID) {
               <li>
@@ -117,7 +119,10 @@ export class GoalRecommendedActivitiesStep {
         .fetchRelatedResources({ activityTypes: RECOMMENDED_TYPES, tovrinGoals: [goal!.goalID] })
         .pipe(
           tap((list) => {
-            const shown = (list ?? []).map((resource) => ({ ...resource, aliasObject: { alias: resource.alias } }));
+            const shown = (list ?? []).map((resource) => ({
+              ...resource,
+              aliasObject: { alias: resource.alias },
+            }));
             this.resources.set(shown);
             manager.linkedResources = shown;
           }),

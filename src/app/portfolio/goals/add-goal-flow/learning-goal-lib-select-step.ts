@@ -12,7 +12,7 @@ import {
   Observable,
   asyncScheduler,
   catchError,
-  debounceTime,
+  debounce,
   defer,
   distinctUntilChanged,
   retry,
@@ -20,6 +20,7 @@ import {
   tap,
   throttleTime,
   throwError,
+  timer,
 } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
@@ -72,7 +73,10 @@ export const LIBRARY_FAILED = 'Cannot fetch learning goals from library';
               Learning Goal Library <ui-tag class="uic--info-light">New</ui-tag>
             </h2>
           </div>
-          <ui-text-input [control]="manager().librarySearchCtrl" placeholder="Type to search for goals" [hideError]="true"
+          <ui-text-input
+            [control]="manager().librarySearchCtrl"
+            placeholder="Type to search for goals"
+            [hideError]="true"
             >Search for key words</ui-text-input
           >
           @if (options().length) {
@@ -165,15 +169,18 @@ export class LearningGoalLibSelectStep {
 
   uiWillEnter(): void {
     const manager = this.manager();
-    if (!checkStepCondition(LearningGoalLibSelectStep.condition(manager), 'LearningGoalLibSelectStep')) return;
+    if (!checkStepCondition(LearningGoalLibSelectStep.condition(manager), 'LearningGoalLibSelectStep'))
+      return;
     const control = manager.libraryGoalCtrl;
     this.chosen.set(!!control.value);
-    control.valueChanges.pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe((goal) => {
-      this.chosen.set(!!goal);
-      if (!goal) return;
-      manager.writtenGoalCtrl.reset();
-      manager.patchGoalValue({ title: goal.title, publicGoal: goal.goalID });
-    });
+    control.valueChanges
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((goal) => {
+        this.chosen.set(!!goal);
+        if (!goal) return;
+        manager.writtenGoalCtrl.reset();
+        manager.patchGoalValue({ title: goal.title, publicGoal: goal.goalID });
+      });
     this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 
@@ -199,7 +206,8 @@ export class LearningGoalLibSelectStep {
       switchMap((available) => {
         this.available = available;
         return controlValue$(this.manager().librarySearchCtrl).pipe(
-          debounceTime(SEARCH_QUIET_MS),
+          // Timers rather than clock readings, so a frozen clock still lets the search through.
+          debounce(() => timer(SEARCH_QUIET_MS)),
           throttleTime(SEARCH_QUIET_MS, asyncScheduler, { leading: true, trailing: false }),
           tap((text) => this.apply(text)),
         );

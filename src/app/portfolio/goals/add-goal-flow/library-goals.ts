@@ -13,7 +13,10 @@ export interface AvailableLibraryGoals {
 export const searchLimit = 10;
 
 /** Splits the library by whether one of the period's goals was taken from it. */
-export function splitLibraryGoals(library: readonly LibraryGoal[], planGoals: readonly Goal[]): AvailableLibraryGoals {
+export function splitLibraryGoals(
+  library: readonly LibraryGoal[],
+  planGoals: readonly Goal[],
+): AvailableLibraryGoals {
   const taken = new Set(planGoals.map((goal) => goal.publicGoal).filter((id) => !!id));
   return {
     linkable: library.filter((goal) => !taken.has(goal.goalID)),
@@ -35,7 +38,9 @@ export function searchLibraryGoals(
 }
 
 /** The radio rows of the results; goals set already cannot be chosen. */
-export function libraryGoalOptions(results: readonly { goal: LibraryGoal; linked: boolean }[]): RadioOption<LibraryGoal>[] {
+export function libraryGoalOptions(
+  results: readonly { goal: LibraryGoal; linked: boolean }[],
+): RadioOption<LibraryGoal>[] {
   return results.map(({ goal, linked }) => ({ text: '', value: goal, disabled: linked }));
 }
 

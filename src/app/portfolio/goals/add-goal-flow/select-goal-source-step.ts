@@ -32,16 +32,13 @@ export const GOAL_IMAGES = {
         <button type="button" class="goal-source" (click)="choose('library')">
           <img class="goal-source__image" [src]="images.library" alt="" width="64" height="64" />
           <span class="goal-source__text">
-            <span class="goal-source__title">Learning Goal Library <ui-tag class="uic--info-light">New</ui-tag></span>
+            <span class="goal-source__title"
+              >Learning Goal Library <ui-tag class="uic--info-light">New</ui-tag></span
+            >
             <span class="goal-source__caption">Choose from a library of pre-written learning goals</span>
           </span>
         </button>
-        <ui-alert-card
-          class="goal-source__alert"
-          theme="alert"
-          headingLevel="h2"
-          [icon]="alertIcon"
-        >
+        <ui-alert-card class="goal-source__alert" theme="alert" headingLevel="h2" [icon]="alertIcon">
           <ng-template #headerSlot>Learning goals may be a {{ cpd() }} requirement</ng-template>
           If you are audited, you may need to show evidence that you have set learning goals. This tool helps
           you do just that.

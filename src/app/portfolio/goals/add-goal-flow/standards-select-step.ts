@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { setToArray } from '../../../core/util/set-to-array';
@@ -30,7 +38,13 @@ const STANDARDS_INFO =
       <div class="goal-step__body">
         <div class="goal-standards__header">
           <h2 class="goal-step__heading goal-standards__heading">Standards for Practice</h2>
-          <ui-button color="quiet" size="sm" [autoPending]="false" (clickOutput)="showInfo()">
+          <ui-button
+            color="quiet"
+            size="sm"
+            innerClass="ui--tap-target"
+            [autoPending]="false"
+            (clickOutput)="showInfo()"
+          >
             <ui-streamline-icon [icon]="infoIcon" />&nbsp;Info
           </ui-button>
         </div>
@@ -38,7 +52,10 @@ const STANDARDS_INFO =
         <app-goal-title-card [title]="manager().goal?.title" />
         @if (controls(); as standardControls) {
           @if (manager().qualsWithStandards.length) {
-            <app-act-standard [controls]="standardControls" [qualsWithStandards]="manager().qualsWithStandards" />
+            <app-act-standard
+              [controls]="standardControls"
+              [qualsWithStandards]="manager().qualsWithStandards"
+            />
           }
         }
       </div>
@@ -87,7 +104,10 @@ export class StandardsSelectStep {
   }
 
   protected showInfo(): void {
-    showInfoSheet(this.injector, { title: 'What are Standards for Practice?', content: STANDARDS_INFO }).subscribe();
+    showInfoSheet(this.injector, {
+      title: 'What are Standards for Practice?',
+      content: STANDARDS_INFO,
+    }).subscribe();
   }
 
   protected readonly continue = () => this.manager().submitAndNext(this.parentFlow());

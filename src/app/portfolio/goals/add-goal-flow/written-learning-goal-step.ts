@@ -50,7 +50,10 @@ import { checkStepCondition } from './step-condition';
             <ul>
               <li>To update my knowledge of wound dressings for venous ulcers over the next 30 days.</li>
               <li>To be able to competently perform and interpret a 12 lead ECG within 60 days.</li>
-              <li>To better understand safety around chemotherapy before I start on the oncology ward this January.</li>
+              <li>
+                To better understand safety around chemotherapy before I start on the oncology ward this
+                January.
+              </li>
             </ul>
           </div>
         </div>
@@ -111,11 +114,14 @@ export class WrittenLearningGoalStep {
     control.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.valid.set(control.valid));
-    control.valueChanges.pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
-      manager.libraryGoalCtrl.reset();
-      manager.patchGoalValue({ title: text ?? '', publicGoal: undefined });
-    });
+    control.valueChanges
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => {
+        manager.libraryGoalCtrl.reset();
+        manager.patchGoalValue({ title: text ?? '', publicGoal: undefined });
+      });
   }
 
-  protected readonly continue = () => this.manager().continueFrom(this.manager().writtenGoalCtrl, this.parentFlow());
+  protected readonly continue = () =>
+    this.manager().continueFrom(this.manager().writtenGoalCtrl, this.parentFlow());
 }

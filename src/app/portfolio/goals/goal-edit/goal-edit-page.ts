@@ -31,7 +31,9 @@ import { reportGoalDeleted, reportGoalSaved, runReport } from './goal-edit-repor
 import { GoalEditControls, GoalEditSubform } from './goal-edit-subform';
 
 /** The page's failure when the goal is not among the period's. */
-export const GOAL_GONE = { fn_error: { title: 'Sorry', message: 'This learning goal is no longer available.' } };
+export const GOAL_GONE = {
+  fn_error: { title: 'Sorry', message: 'This learning goal is no longer available.' },
+};
 
 const SAVE_FAILED = 'Your learning goal could not be saved. Please try again later.';
 const DELETE_FAILED = 'Your learning goal could not be deleted. Please try again later.';
@@ -39,7 +41,18 @@ const DELETE_FAILED = 'Your learning goal could not be deleted. Please try again
 /** Renames a goal, marks it complete or in progress, changes its standards, or deletes it. */
 @Component({
   selector: 'app-goal-edit-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButton, Button, PageStatus, Section, GoalEditSubform],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    BackButton,
+    Button,
+    PageStatus,
+    Section,
+    GoalEditSubform,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -47,7 +60,12 @@ const DELETE_FAILED = 'Your learning goal could not be deleted. Please try again
         <ion-buttons slot="start"><ui-back-button [defaultSegmentsBack]="2" /></ion-buttons>
         <ion-title>Edit: {{ goal()?.title ?? '' }}</ion-title>
         <ion-buttons slot="end">
-          <ui-button color="success" size="sm" innerClass="ui--tap-target" [disabled]="!valid()" [clickFn]="save"
+          <ui-button
+            color="success"
+            size="sm"
+            innerClass="ui--tap-target"
+            [disabled]="!valid()"
+            [clickFn]="save"
             >Save</ui-button
           >
         </ion-buttons>
@@ -58,9 +76,15 @@ const DELETE_FAILED = 'Your learning goal could not be deleted. Please try again
       @if (loadCtrl.status.done && !loadCtrl.status.error && controls(); as goalControls) {
         <div class="goal-edit">
           <ui-section [hasHeader]="false">
-            <app-goal-edit-subform [controls]="goalControls" [data]="data()" [qualsWithStandards]="qualsWithStandards()" />
+            <app-goal-edit-subform
+              [controls]="goalControls"
+              [data]="data()"
+              [qualsWithStandards]="qualsWithStandards()"
+            />
           </ui-section>
-          <ui-button color="outline-danger" [full]="true" [clickFn]="deleteGoal">Delete learning goal</ui-button>
+          <ui-button color="outline-danger" [full]="true" [clickFn]="deleteGoal"
+            >Delete learning goal</ui-button
+          >
         </div>
       }
     </ion-content>
@@ -122,7 +146,9 @@ export class GoalEditPage implements CanLeavePage {
         return this.goalService.goalAPI.update(updated).pipe(
           withUiFeedback(this.injector, 'Please wait...', 'Your learning goal has been saved', SAVE_FAILED),
           tap(() => {
-            runReport(reportGoalSaved(this.injector, goal, updated.isAchieved === true, this.standardsAtLoad));
+            runReport(
+              reportGoalSaved(this.injector, goal, updated.isAchieved === true, this.standardsAtLoad),
+            );
             this.leave(form);
           }),
           catchError(() => EMPTY),
@@ -174,13 +200,18 @@ export class GoalEditPage implements CanLeavePage {
         this.goal.set(goal);
         this.standardsAtLoad = goal.competencyStandards?.length ?? 0;
         this.buildForm(goal);
-        return ActStandard.getData$(this.injector, of(data.regPlan.startDate), of(planQualIDs(data)), data).pipe(
-          take(1),
-        );
+        return ActStandard.getData$(
+          this.injector,
+          of(data.regPlan.startDate),
+          of(planQualIDs(data)),
+          data,
+        ).pipe(take(1));
       }),
       tap((groups) => {
         this.qualsWithStandards.set(groups);
-        void this.injector.get(AnalyticsService).track('P-goal-details_viewed', { context: 'portfolio', type: 'edit' });
+        void this.injector
+          .get(AnalyticsService)
+          .track('P-goal-details_viewed', { context: 'portfolio', type: 'edit' });
       }),
     );
   }

@@ -17,7 +17,11 @@ export interface GoalEditControls extends ActStandardControls {
 }
 
 /** The form's value as the picker leaves it. */
-export type GoalEditValue = Partial<{ title: string | null; isAchieved: boolean | null; competencyStandards: Set<string> }>;
+export type GoalEditValue = Partial<{
+  title: string | null;
+  isAchieved: boolean | null;
+  competencyStandards: Set<string>;
+}>;
 
 const PROGRESS_OPTIONS: readonly Option<boolean>[] = [
   { text: 'Complete', value: true },
@@ -30,8 +34,14 @@ const PROGRESS_OPTIONS: readonly Option<boolean>[] = [
   imports: [FullTextInput, DropdownInput, ActStandard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-full-text-input [control]="controls().title" modalTitle="Your Learning Goal">Your Learning Goal</ui-full-text-input>
-    <ui-dropdown-input class="goal-edit__progress" [control]="controls().isAchieved" [options]="progressOptions" title="Goal Progress"
+    <ui-full-text-input [control]="controls().title" modalTitle="Your Learning Goal"
+      >Your Learning Goal</ui-full-text-input
+    >
+    <ui-dropdown-input
+      class="goal-edit__progress"
+      [control]="controls().isAchieved"
+      [options]="progressOptions"
+      title="Goal Progress"
       >Goal Progress</ui-dropdown-input
     >
     @if (data()?.boardStandards?.length) {

@@ -16,7 +16,7 @@ import { Tag } from '../../../ui/tags/tag';
       } @else {
         <ui-tag class="uic--warning">In progress</ui-tag>
       }
-      <ui-link-button size="sm" color="link" innerClass="ui--tap-target" [link]="[goal().goalID, 'edit']"
+      <ui-link-button size="sm" color="quiet" innerClass="ui--tap-target" [link]="[goal().goalID, 'edit']"
         >Edit<span class="goal-card__sr-only">: {{ goal().title }}</span></ui-link-button
       >
     </div>

@@ -27,7 +27,8 @@ export function goalListHooks(injector: Injector, planID: () => string | null | 
   return {
     onInit: () => void analytics.track('P-goal-started', { context }),
     onSelectGoalLib: () => void analytics.track('P-goal-type_selected', { context, type: 'goals library' }),
-    onSelectWrittenGoal: () => void analytics.track('P-goal-type_selected', { context, type: 'self-written' }),
+    onSelectWrittenGoal: () =>
+      void analytics.track('P-goal-type_selected', { context, type: 'self-written' }),
     didSubmit: (goal) => {
       const type = goalType(goal);
       const standards = goal.competencyStandards ?? [];
@@ -35,7 +36,9 @@ export function goalListHooks(injector: Injector, planID: () => string | null | 
         void analytics.track('P-goal-standards_linked', { context, type, goal: goal.title, standards });
       }
       const id = planID();
-      const requirements$ = id ? trackPlanRequirements(injector, id, PlanChangeKind.goalAdded) : of(undefined);
+      const requirements$ = id
+        ? trackPlanRequirements(injector, id, PlanChangeKind.goalAdded)
+        : of(undefined);
       requirements$.pipe(switchMap(() => planAmounts(injector))).subscribe({
         next: ({ goalsAmount, queueAmount }) => {
           void analytics.track('P-goal-added', { context, type, goal: goal.title, goalsAmount });

@@ -43,7 +43,9 @@ import { goalListHooks } from './goal-list-hooks';
         <ion-buttons slot="start"><ui-back-button /></ion-buttons>
         <ion-title>Learning goals</ion-title>
         <ion-buttons slot="end">
-          <ui-button color="secondary" size="sm" innerClass="ui--tap-target" [clickFn]="addGoal">Set goal</ui-button>
+          <ui-button color="secondary" size="sm" innerClass="ui--tap-target" [clickFn]="addGoal"
+            >Set goal</ui-button
+          >
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
