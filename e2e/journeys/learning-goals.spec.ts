@@ -201,6 +201,7 @@ test.describe('learning goals', () => {
   test('a post failing once, then Continue again, stores one goal', async ({ page, devApi }) => {
     await openGoalList(page, devApi, 'nurse.au');
     const before = (await storedGoals(page, 'nurse.au')).length;
+    const since = (await devApi.log()).at(-1)?.seq ?? 0;
     await openFlow(page);
     await writeGoal(page, 'Improve my handover of deteriorating patients');
     await devApi.fault({ path: '^/api/account/goals$', method: 'POST', status: 500, times: 1 });
@@ -211,6 +212,7 @@ test.describe('learning goals', () => {
     await expect(step(page, 'app-standards-select-step')).toBeVisible();
     await tapWhenReady(continueIn(page, 'app-standards-select-step'));
     await expect(step(page, 'app-add-learning-goal-success')).toBeVisible();
+    expect((await goalPosts(devApi, since)).map((entry) => entry.status)).toEqual([500, 200]);
     const stored = await storedGoals(page, 'nurse.au');
     expect(stored).toHaveLength(before + 1);
     expect(
@@ -243,7 +245,11 @@ test.describe('learning goals', () => {
     await expect(page.getByText('Your learning goal has been saved')).toBeVisible();
     await expect(listPage(page)).toBeVisible();
     await expect(wounds.locator('ui-tag')).toHaveText('Achieved');
-    const puts = (await devApi.log(since)).filter((entry) => entry.method === 'PUT');
+    const logged = await devApi.log(since);
+    expect(
+      logged.filter((entry) => entry.path === '/api/account/goals' && entry.status === 500),
+    ).toHaveLength(1);
+    const puts = logged.filter((entry) => entry.method === 'PUT');
     expect(puts).toHaveLength(1);
     expect(puts[0].body).toMatchObject({ title: 'Assess chronic wounds with confidence', isAchieved: true });
     expect(
