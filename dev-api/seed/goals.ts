@@ -52,7 +52,26 @@ export const SEED_LIBRARY_GOALS: readonly SeedLibraryGoal[] = [
     active: true,
   },
   { goalID: '9a000000-0000-4000-8000-000000000204', title: 'Retired goal of an old campaign', active: false },
+  // The add-goal search: "ECG" in three cases, pattern characters, and a goal no course serves.
+  { goalID: 'goal-ecg-12-lead', title: 'Perform and interpret a 12 lead ECG', active: true },
+  { goalID: 'goal-ecg-rhythms', title: 'Recognise common ecg rhythm changes', active: true },
+  { goalID: 'goal-ecg-placement', title: 'Teach new staff Ecg lead placement', active: true },
+  { goalID: 'goal-pain-brackets', title: 'Manage pain (acute and chronic) [incl. opioids]', active: true },
 ];
+
+/** The seed courses, by title, that the library search relates to a library goal. */
+export const LIBRARY_GOAL_COURSES: Readonly<Record<string, readonly string[]>> = {
+  'goal-ecg-12-lead': ['Interactive deteriorating patient course', 'Basic life support'],
+};
+
+/** Tags the courses with the library goals they serve. */
+export function linkLibraryGoalCourses(courses: { title?: unknown; tovrinGoals?: string[] }[]): void {
+  for (const [goalID, titles] of Object.entries(LIBRARY_GOAL_COURSES)) {
+    for (const course of courses) {
+      if (titles.includes(String(course.title))) course.tovrinGoals = [...(course.tovrinGoals ?? []), goalID];
+    }
+  }
+}
 
 /** A goal period of `days` days starting `startDaysAgo` days before `now`. */
 function period(now: number, startDaysAgo: number, days: number) {

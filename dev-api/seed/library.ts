@@ -1,4 +1,5 @@
 import { seedArticles, seedExplainers, seedGuides, seedLectures, seedPodcasts } from './library-content';
+import { linkLibraryGoalCourses } from './goals';
 import { seedCourses } from './library-courses';
 import {
   ACTIVE_TOPIC_COUNT,
@@ -56,6 +57,7 @@ export function seedLibrary(now: number): SeedLibrary {
     ...podcasts,
     ...thirdParty,
   ]);
+  linkLibraryGoalCourses(courses);
   const library: SeedLibrary = {
     articles,
     courses,

@@ -209,7 +209,7 @@ test.describe('on a phone', () => {
     await expect(view.getByTestId('checklist')).toHaveCount(0);
     await view.getByTestId('goal-row').getByRole('link').click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+\/goal$/);
-    await expect(title(page, 'Learning Goals')).toBeVisible();
+    await expect(title(page, 'Learning goals')).toBeVisible();
   });
 });
 

@@ -9,6 +9,8 @@ import { provideIonicAngular } from '../ui/ionic/ionic-providers';
 import { PlaceholderPage } from '../ui/placeholder/placeholder-page';
 import { stubIconDownloads } from '../ui/testing/host-testing';
 import { ActDetailPage } from './act-detail/act-detail-page';
+import { GoalEditPage } from './goals/goal-edit/goal-edit-page';
+import { GoalListPage } from './goals/goal-list/goal-list-page';
 import { portfolioRoutes } from './portfolio.routes';
 import { RegPlanDetailPage } from './reg-plan/reg-plan-detail-page';
 import { UncategorisedPage } from './uncategorised/uncategorised-page';
@@ -36,8 +38,6 @@ describe('the portfolio routes', () => {
     ['/tabs/portfolio/reg-plan/p1/activity/a1/edit', 'Edit Activity'],
     ['/tabs/portfolio/reg-plan/p1/cop', 'Context of Practice'],
     ['/tabs/portfolio/reg-plan/p1/cop/c1/edit', 'Edit Context of Practice'],
-    ['/tabs/portfolio/reg-plan/p1/goal', 'Learning Goals'],
-    ['/tabs/portfolio/reg-plan/p1/goal/g1/edit', 'Edit Learning Goal'],
     ['/tabs/dashboard/activity/a1/edit', 'Edit Activity'],
   ])('%s opens the page titled "%s"', async (url, title) => {
     const harness = await RouterTestingHarness.create();
@@ -54,6 +54,17 @@ describe('the portfolio routes', () => {
     await harness.navigateByUrl(url, ActDetailPage);
     const route = harness.routeDebugElement!.injector.get(ActivatedRoute);
     expect(route.snapshot.paramMap.get('activityID')).toBe('a1');
+  });
+
+  it.each<[string, unknown]>([
+    ['/tabs/portfolio/reg-plan/p1/goal', GoalListPage],
+    ['/tabs/portfolio/reg-plan/p1/goal/g1/edit', GoalEditPage],
+  ])('%s opens its goal page', async (url, page) => {
+    const harness = await RouterTestingHarness.create();
+    expect(await harness.navigateByUrl(url)).toBeInstanceOf(page as never);
+    expect(harness.routeDebugElement!.injector.get(ActivatedRoute).snapshot.paramMap.get('planID')).toBe(
+      'p1',
+    );
   });
 
   it('opens the uncategorised activities page', async () => {

@@ -19,11 +19,13 @@ export const portfolioRoutes: Routes = [
     loadComponent: placeholder,
     data: { title: 'Edit Context of Practice' },
   },
-  { path: 'reg-plan/:planID/goal', loadComponent: placeholder, data: { title: 'Learning Goals' } },
+  {
+    path: 'reg-plan/:planID/goal',
+    loadChildren: () => import('./goals/goal-list/goal-list.routes').then((m) => m.goalListRoutes),
+  },
   {
     path: 'reg-plan/:planID/goal/:goalID/edit',
-    loadComponent: placeholder,
-    data: { title: 'Edit Learning Goal' },
+    loadChildren: () => import('./goals/goal-edit/goal-edit.routes').then((m) => m.goalEditRoutes),
   },
   // After the plan's own pages above, which its child routes would not match.
   {
