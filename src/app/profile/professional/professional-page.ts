@@ -115,10 +115,13 @@ export class ProfessionalPage implements CanLeavePage {
   }
 
   /** "Edit" alone opens the edit page; with two or more professions "Delete" is offered beside it. */
-  readonly profCardClickFunction = (event: MouseEvent, practice: Practice): unknown => {
+  readonly profCardClickFunction = (event: MouseEvent, practice: Practice): void => {
     const edit = () => this.router.navigate([SETTINGS_ROUTE, 'practice', practice.practiceID]);
-    if ((this.loadedData?.practices.length ?? 0) < 2) return edit();
-    return showDropdownMenu(this.injector, event, {
+    if ((this.loadedData?.practices.length ?? 0) < 2) {
+      void edit();
+      return;
+    }
+    showDropdownMenu(this.injector, event, {
       options: [
         { text: 'Edit', icon: '/svg/create-outline.svg', onClick: () => void edit() },
         {
@@ -133,7 +136,7 @@ export class ProfessionalPage implements CanLeavePage {
             ),
         },
       ],
-    });
+    }).subscribe();
   };
 
   /** Opens the page that adds a profession. */
