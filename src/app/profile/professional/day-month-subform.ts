@@ -25,6 +25,7 @@ const LABELS: Record<DayMonthField, string> = { day: 'Day', month: 'Month', year
         @for (field of fields(); track field) {
           <ui-dropdown-input
             class="day-month__field"
+            [class.day-month__field--wide]="field === 'month'"
             [control]="group[field]"
             [options]="options()[field]"
             [title]="label(field)"
@@ -41,8 +42,20 @@ const LABELS: Record<DayMonthField, string> = { day: 'Day', month: 'Month', year
     }
     .day-month {
       display: grid;
-      grid-template-columns: repeat(auto-fit, minmax(6.5rem, 1fr));
+      grid-template-columns: repeat(2, minmax(0, 1fr));
       gap: 12px;
+    }
+    /* On a phone the month's name takes a row of its own, so "September" is not cut off. */
+    .day-month__field--wide {
+      grid-column: 1 / -1;
+    }
+    @media (min-width: 600px) {
+      .day-month {
+        grid-template-columns: repeat(3, minmax(0, 1fr));
+      }
+      .day-month__field--wide {
+        grid-column: auto;
+      }
     }
   `,
 })
