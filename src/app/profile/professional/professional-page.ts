@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -99,7 +92,6 @@ export class ProfessionalPage implements CanLeavePage {
   protected readonly isPhone = toSignal(isTablet$.pipe(map((tablet) => !tablet)), {
     initialValue: !checkIsTablet(),
   });
-  protected readonly saving = signal(false);
 
   ionViewWillEnter(): void {
     this.shownLoad.enter();
