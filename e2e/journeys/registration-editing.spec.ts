@@ -275,6 +275,39 @@ test.describe('other.au on the catch-all board', () => {
   });
 });
 
+test('other.prof.au moves to a real profession of her board', async ({ page, request, devApi: _reset }) => {
+  await openPage(page, request, 'other.prof.au');
+  const block = professionalPage(page).locator('app-migrate-subform');
+  await expect(
+    professionalPage(page).getByRole('heading', { name: 'Migrate to New Profession' }),
+  ).toBeVisible();
+  await expect(block.getByRole('button', { name: /^Board/ })).toHaveCount(0);
+  await expect(professionalPage(page).locator('app-professional-title-subform input')).toHaveValue(
+    'Nurse Educator',
+  );
+  await choose(page, block, 'Profession', 'Registered Nurse');
+  await tapWhenReady(saveButton(professionalPage(page)));
+  await expect(page.locator('ion-modal.show-modal app-migrate-flow-modal')).toBeVisible();
+});
+
+test('a failed date-of-birth save says so and stays, still asking before leaving', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openPage(page, request, 'nurse.us');
+  await devApi.fault({ path: '^/api/account/user$', method: 'POST', status: 500 });
+  const dob = professionalPage(page).locator('app-day-month-subform');
+  await choose(page, dob, 'Day', '10');
+  await tapWhenReady(saveButton(professionalPage(page)));
+  await expect(page.locator('ui-slidedown-message')).toContainText(
+    'An error occurred on our end. Please try again later.',
+  );
+  await expect(page).toHaveURL(/professional-settings$/);
+  await tapWhenReady(professionalPage(page).getByRole('button', { name: 'Back' }));
+  await expect(alert(page).locator('.alert-title')).toHaveText('Are you sure?');
+});
+
 test.describe('seeded registrations', () => {
   test('a non-practising midwife sees the notice; her endorsement stays non-practising', async ({
     page,
