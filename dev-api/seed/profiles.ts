@@ -65,6 +65,8 @@ export const PROFILE_IDS = {
   nonPractisingAU: id('5eed9a01', 10),
   otherAU: id('5eed9a01', 11),
   otherProfAU: id('5eed9a01', 12),
+  nonPractisingEndorsedAU: '5eed9a01-0000-4000-8000-000000001a61',
+  exclusiveAU: '5eed9a01-0000-4000-8000-000000001a62',
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -127,6 +129,21 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     country: 'AUS',
     board: BOARDS.nmba,
     otherProfession: 'Nurse Educator',
+  },
+  // Registration editing.
+  {
+    pProfileID: PROFILE_IDS.nonPractisingEndorsedAU,
+    userID: SEED_USER_IDS.nonPractisingEndorsedAU,
+    country: 'AUS',
+    state: 'VIC',
+    board: BOARDS.nmba,
+  },
+  {
+    pProfileID: PROFILE_IDS.exclusiveAU,
+    userID: SEED_USER_IDS.exclusiveAU,
+    country: 'AUS',
+    state: 'QLD',
+    board: BOARDS.nmba,
   },
 ];
 
@@ -235,5 +252,32 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     regulation: regulationFor(BOARDS.nmba, QUALS.otherProfession),
     registrationType: 'general',
     startDate: '2025-06-02',
+  },
+  // Registration editing.
+  {
+    practiceID: '5eed9a02-0000-4000-8000-000000001a61',
+    pProfile: PROFILE_IDS.nonPractisingEndorsedAU,
+    qualification: QUALS.auMidwife,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auMidwife),
+    registrationType: 'non-practising',
+    startDate: '1988-02-01',
+    regNum: 'MID0007654321',
+    endorsementPractices: [
+      {
+        qualification: QUALS.auEndorsedMidwife,
+        regulation: regulationFor(BOARDS.nmba, QUALS.auEndorsedMidwife),
+        pPractice: QUALS.auMidwife,
+        registrationType: 'non-practising',
+        startDate: '2001-07-01',
+      },
+    ],
+  },
+  {
+    practiceID: '5eed9a02-0000-4000-8000-000000001a62',
+    pProfile: PROFILE_IDS.exclusiveAU,
+    qualification: QUALS.auEnrolledNurseNotation,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auEnrolledNurseNotation),
+    registrationType: 'general',
+    startDate: '2018-03-05',
   },
 ];

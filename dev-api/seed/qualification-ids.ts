@@ -63,6 +63,8 @@ export const QUALS = {
   ieMidwife: 'dbaae560-fad5-489b-b62e-815fe519eb53',
   /** Unsupported. */
   chineseMedicinePractitioner: 'a7d3e2f1-5b6c-4d8e-9f0a-1b2c3d4e5f60',
+  /** Excludes every other profession; onboarding does not offer it. */
+  auEnrolledNurseNotation: 'db3920af-ed12-426e-a4bc-b0c501ff01ee',
 } as const;
 
 /** The psychology board's activity groups. */

@@ -185,6 +185,8 @@ export const SEED_QUALS: readonly SeedQual[] = [
   profession(QUALS.txRegisteredNurse, 'Registered Nurse', BOARDS.texasBon),
   profession(QUALS.ieGeneralNurse, 'Registered General Nurse', BOARDS.nmbi),
   profession(QUALS.ieMidwife, 'Registered Midwife', BOARDS.nmbi),
+  // Registration editing: held alone, never beside another profession.
+  profession(QUALS.auEnrolledNurseNotation, 'Enrolled Nurse (Notation)', BOARDS.nmba),
 ];
 
 const PSYCHOLOGY_GROUPS: SeedGroup[] = [

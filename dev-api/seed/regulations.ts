@@ -44,6 +44,14 @@ export const SEED_REGULATIONS: Readonly<Record<string, SeedRegulation[]>> = {
       ...every(12),
       requirement: {},
     },
+    // Registration editing: the profession held alone.
+    {
+      regulationID: '7e90a001-0000-4000-8000-000000001a61',
+      qualifications: [QUALS.auEnrolledNurseNotation],
+      ...australianYear,
+      ...every(12),
+      requirement: { requiredMin: 1200 },
+    },
   ],
   [BOARDS.psychology]: [
     {

@@ -56,6 +56,9 @@ export const SEED_USER_IDS = {
   nonPractisingAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a10',
   otherAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a11',
   otherProfAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a12',
+  // Registration editing.
+  nonPractisingEndorsedAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a61',
+  exclusiveAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a62',
 } as const;
 
 /**
@@ -246,6 +249,36 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Perth',
     dateOfBirth: '1989-07-21',
     createDate: '2025-06-02T02:00:00.000Z',
+    avatarURL: avatar,
+  },
+  // Registration editing: a non-practising midwife with an endorsement, and a holder of the
+  // profession that excludes every other.
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a61',
+    username: 'nonprac.endorsed.au',
+    email: 'nonprac.endorsed.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Helen',
+    lastName: 'Moore',
+    phone: '',
+    mobile: '0400 000 061',
+    timezone: 'Australia/Melbourne',
+    dateOfBirth: '1961-10-05',
+    createDate: '2023-10-02T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a62',
+    username: 'exclusive.au',
+    email: 'exclusive.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Grace',
+    lastName: 'Nguyen',
+    phone: '',
+    mobile: '0400 000 062',
+    timezone: 'Australia/Brisbane',
+    dateOfBirth: '1994-02-14',
+    createDate: '2024-02-19T03:00:00.000Z',
     avatarURL: avatar,
   },
 ];

@@ -106,7 +106,7 @@ test('each field tile leads to a board whose professions and endorsements the ap
     [FIELD_BOARDS.occupationalTherapy, ['Occupational Therapist'], []],
     [
       FIELD_BOARDS.nursingOrMidwifery,
-      ['Registered Nurse', 'Midwife', 'Enrolled Nurse', 'Other Profession'],
+      ['Registered Nurse', 'Midwife', 'Enrolled Nurse', 'Other Profession', 'Enrolled Nurse (Notation)'],
       [
         'Nurse Practitioner',
         'Endorsed Midwife',

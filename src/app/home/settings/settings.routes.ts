@@ -31,11 +31,10 @@ export const settingsRoutes: Routes = [
     loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
     data: { title: 'Tovrin Skellow' },
   },
-  // The professional settings page; its title only for now.
   {
     path: 'professional-settings',
-    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
-    data: { title: 'Professions' },
+    loadChildren: () =>
+      import('../../profile/professional/professional.routes').then((m) => m.professionalRoutes),
   },
   ...learningDetailRoutes,
   {

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { LoadingController } from '../ionic/loading-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, defer, finalize, from, shareReplay, tap } from 'rxjs';
+import { releaseHiddenView } from './release-hidden-view';
 
 /** The loading popup's text when the caller gives none. */
 export const DEFAULT_LOADING_MESSAGE = 'Please wait...';
@@ -57,6 +58,7 @@ export function hideLoadingPopup(): void {
           (dismissed) => {
             // A popup that was never presented is still in the page.
             if (!dismissed) loading.remove();
+            releaseHiddenView();
             resolve();
           },
           () => resolve(),

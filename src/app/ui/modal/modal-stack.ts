@@ -9,6 +9,7 @@ import { loadingPopupGone } from '../alerts/loading-popup';
 import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
+import { releaseHiddenView } from '../alerts/release-hidden-view';
 
 type Resolved = Record<string, unknown>;
 
@@ -108,6 +109,7 @@ export class UiModalService {
             onDismiss?.();
             uiResult.complete();
           });
+          void created.onDidDismiss().then(() => releaseHiddenView());
           // The handle goes out before presenting, so a result sent while the component
           // starts up already has its listener.
           subscriber.next(handle);
