@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { Observable, combineLatest, concatMap, defer, map, of, switchMap, tap } from 'rxjs';
+import { Observable, combineLatest, concatMap, defer, of, switchMap } from 'rxjs';
 
 import { cachedFetch } from '../../core/cache/cached-fetch';
 import { CourseAnswer, CourseAttempt } from '../../data/course/course-models';

@@ -26,7 +26,7 @@ import { StepRender } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
 import { CourseInterimView } from './course-interim-view';
-import { CourseStep, CourseStepViews, buildCourseSteps } from './course-steps';
+import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
 import { VideoUnitView } from './video-unit-view';
 
 /** The event of a signed-cookie request that failed. */
@@ -46,13 +46,6 @@ export function courseStepViews(): CourseStepViews {
     reference: CourseInterimView,
     document: CourseInterimView,
   };
-}
-
-/** Whether leaving `from` for `to` leaves the run of `from`'s unit questions forward. */
-export function leavesUnitQuestions(from: StepRender<CourseStep>, to: StepRender<CourseStep>): boolean {
-  if (from.step.type !== 'question' || to.index <= from.index) return false;
-  const sameUnit = !!from.step.unit && !!to.step.unit && from.step.unit.unitID === to.step.unit.unitID;
-  return !(sameUnit && to.step.type === 'question');
 }
 
 /**

@@ -1,5 +1,5 @@
 import { CourseQuestion, CourseUnit } from '../../data/course/course-models';
-import { CourseStep, CourseStepViews, buildCourseSteps } from './course-steps';
+import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
 
 const VIEWS: CourseStepViews = {
   video: 'Video',
@@ -147,5 +147,27 @@ describe('buildCourseSteps', () => {
     expect(byName['intro-q1-p1'].content).toBe(WORKED[1].questions![1]);
     expect(byName['document'].unit).toBeUndefined();
     expect(steps.map((step) => step.type)).toContain('welcome');
+  });
+});
+
+describe('leavesUnitQuestions', () => {
+  const A = { unitID: 'A' };
+  const B = { unitID: 'B' };
+  const at = (index: number, type: CourseStep['type'], unit?: CourseUnit, isPretest = false) => ({
+    index,
+    step: { name: `s${index}`, type, view: 'choice', component: null, unit, isPretest } as CourseStep,
+  });
+
+  it.each([
+    ['a question to a question of the same unit', at(2, 'question', A), at(3, 'question', A), false],
+    ['a pretest to a post-test of the same unit', at(2, 'question', A, true), at(3, 'question', A), false],
+    ['a question to the next unit', at(2, 'question', A), at(3, 'unit', B), true],
+    ['a question to a question of another unit', at(2, 'question', A), at(3, 'question', B), true],
+    ['a question to the reference of its unit', at(2, 'question', A), at(3, 'reference', A), true],
+    ['a question to the document step', at(2, 'question', A), at(3, 'document'), true],
+    ['a question backwards', at(3, 'question', A), at(1, 'unit', B), false],
+    ['a video forwards', at(1, 'unit', A), at(2, 'question', A), false],
+  ])('%s: %s', (_case, from, to, leaves) => {
+    expect(leavesUnitQuestions(from, to)).toBe(leaves);
   });
 });

@@ -1,5 +1,5 @@
 import { CourseQuestion, CourseUnit } from '../../data/course/course-models';
-import { WorkflowStep } from '../../ui/workflow/workflow-types';
+import { StepRender, WorkflowStep } from '../../ui/workflow/workflow-types';
 import type { UnitCtrl } from './unit-ctrl';
 
 /** The question types the flow can show. */
@@ -216,4 +216,17 @@ export function buildCourseSteps(
     ...reflectionPost,
     document,
   ].map((draft) => ({ ...draft, component: views[draft.view] }));
+}
+
+/** A step and its index, as a render gives them. */
+export type StepAt = Pick<StepRender<CourseStep>, 'index' | 'step'>;
+
+/** Whether leaving `from` for `to` leaves the run of `from`'s unit questions forward. */
+export function leavesUnitQuestions(
+  from: Pick<StepRender<CourseStep>, 'index' | 'step'>,
+  to: Pick<StepRender<CourseStep>, 'index' | 'step'>,
+): boolean {
+  if (from.step.type !== 'question' || to.index <= from.index) return false;
+  const sameUnit = !!from.step.unit && !!to.step.unit && from.step.unit.unitID === to.step.unit.unitID;
+  return !(sameUnit && to.step.type === 'question');
 }

@@ -181,16 +181,14 @@ export class VideoUnitView implements OnInit {
         .pipe(
           tap((event) => this.track('L-video-first_frame', { loadingTime: (event.loadTime ?? 0) / 1000 })),
         ),
-      ctrl
-        .on$('error')
-        .pipe(
-          tap((event) =>
-            this.track('L-video-error', {
-              errorType: event.type ?? null,
-              errorMessage: event.message ?? null,
-            }),
-          ),
+      ctrl.on$('error').pipe(
+        tap((event) =>
+          this.track('L-video-error', {
+            errorType: event.type ?? null,
+            errorMessage: event.message ?? null,
+          }),
         ),
+      ),
       ctrl.getCaptionStatus$().pipe(
         tap((status) => {
           const course = this.course();
