@@ -13,7 +13,7 @@ import { FooterButton } from '../../ui/tabs/footer-button';
   template: `
     <ion-content>
       <div class="course-step__body" [class]="animClass() ?? ''">
-        <h2 class="course-step__title">{{ heading() }}</h2>
+        <h1 class="course-step__title">{{ heading() }}</h1>
         <ng-content />
       </div>
     </ion-content>
