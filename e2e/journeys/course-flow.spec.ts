@@ -133,4 +133,45 @@ test.describe('the course player', () => {
     await expect(flow(page).locator('ui-video-player')).toBeVisible();
     await expect.poll(() => devApi.tracked('L-resource-started')).toHaveLength(1);
   });
+  test('opens each seeded course where nurse.au stands with it', async ({ page, devApi }) => {
+    test.setTimeout(90_000);
+    await page.goto('/dev/course-flow');
+    const progressLabel = () => flow(page).locator('ui-progress-bar');
+
+    // Reached step 5 of 10: the first of unit two's questions, shown by the stand-in view for now.
+    await openCourse(page, 'Player demo: halfway through');
+    await expect(stepTitle(page)).toHaveText('unit2-q0');
+    await expect(progressLabel()).toHaveAttribute('aria-label', 'Step 6 of 10');
+    await checkScreen(page, 'course-flow-interim', { ready: () => expect(stepTitle(page)).toBeVisible() });
+    await closeCourse(page);
+
+    // Finished and documented: from the start, every video open without watching, nothing written.
+    await openCourse(page, 'Player demo: finished and documented');
+    await expect(stepTitle(page)).toHaveText('First video');
+    await tapWhenReady(continueButton(page));
+    await expect(stepTitle(page)).toHaveText('Second video');
+    await expect(gateMessage(page)).toHaveCount(0);
+    await closeCourse(page);
+
+    // Finished only: at the document step.
+    await openCourse(page, 'Player demo: finished, not documented');
+    await expect(stepTitle(page)).toHaveText('document');
+    await closeCourse(page);
+
+    // The worked example opens on its reflection, first of thirteen steps.
+    await openCourse(page, 'Player demo: escalating a deteriorating patient');
+    await expect(stepTitle(page)).toHaveText('personalRef-preQ0');
+    await expect(progressLabel()).toHaveAttribute('aria-label', 'Step 1 of 13');
+    await tapWhenReady(continueButton(page));
+    await expect(stepTitle(page)).toHaveText('Recognising deterioration');
+    await closeCourse(page);
+
+    // The worked example's first opening created its progress; the seeded ones were only read.
+    const created = await progressWrites(devApi, 'POST');
+    expect(created.map((entry) => (entry.body as { resourceID: string }).resourceID)).toEqual([
+      'course-flow-worked-example',
+    ]);
+    const moved = await progressWrites(devApi, 'PUT');
+    expect(moved.map(contentOf)).toEqual([{ reachedIndex: 1, percentage: (1 / 12) * 100 }]);
+  });
 });
