@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, of, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -183,6 +183,18 @@ describe('CourseCtrl', () => {
     await firstValueFrom(ctrl.progressToIndex(2));
     await firstValueFrom(ctrl.progressToIndex(8));
     expect(writes).toEqual([]);
+  });
+
+  it('starts again on the next load when the first progress write failed', async () => {
+    const ctrl = makeCtrl(stepsOf(3));
+    const progress = TestBed.inject(ProgressService);
+    const write = progress.addOrUpdateProgress;
+    progress.addOrUpdateProgress = () => throwError(() => new Error('down'));
+    await expect(firstValueFrom(ctrl.load(false))).rejects.toThrow('down');
+    progress.addOrUpdateProgress = write;
+    await firstValueFrom(ctrl.load(true));
+    expect(writes).toEqual([{ content: content(0, 0), status: 'in-progress' }]);
+    expect(sync).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the resume values when the store pushes a changed record', async () => {

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { Observable, combineLatest, concatMap, defer, of, switchMap } from 'rxjs';
+import { Observable, combineLatest, concatMap, defer, of, switchMap, tap } from 'rxjs';
 
 import { cachedFetch } from '../../core/cache/cached-fetch';
 import { CourseAnswer, CourseAttempt } from '../../data/course/course-models';
@@ -125,14 +125,15 @@ export class CourseCtrl {
         this.status = status ?? {};
         this.allUnlocked = this.nlp.status === 'finished';
         if (this.loaded) return of(null);
-        this.loaded = true;
         this.completedAttempts = groupBy(attempts ?? [], (attempt) => attempt.unitID);
         this.takeAnswers(answers ?? []);
         this.lastProgress = readCourseContent(this.nlp.content).reachedIndex ?? 0;
         this.initialIndex = resumeIndex(this.lastProgress, this.steps.length, !!this.nlp.activityID);
         const written = nlp ? of(nlp) : this.writeIndex(this.lastProgress);
+        // Settled only once written and in step, so a failed start is started again by a retry.
         return written.pipe(
           switchMap((record) => this.courseCompetencyCtrl.syncProgressAndCompetency(record)),
+          tap(() => (this.loaded = true)),
         );
       }),
     );
