@@ -1,4 +1,5 @@
 import { ACT_IDS } from './acts';
+import { COURSE_FLOW_IDS } from './course-flow-courses';
 import { PATHWAY_PROGRESS_IDS } from './pathways';
 import { SCORM_IDS } from './library-extras';
 import { KIND, daysAgo, seedId } from './library-ids';
@@ -206,6 +207,48 @@ export function seedProgress(now: number): SeedProgress[] {
       source: 'organisation',
       resourceType: 'SCORM',
       updateTime: daysAgo(now, 3),
+    },
+    // The course player's resume cases.
+    {
+      progressID: 'course-flow-progress-ten-steps',
+      userID: AVA,
+      resourceID: COURSE_FLOW_IDS.tenSteps,
+      startTime: daysAgo(now, 3),
+      status: 'in-progress',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      content: JSON.stringify({ reachedIndex: 5, percentage: (5 / 9) * 100 }),
+      updateTime: daysAgo(now, 3),
+    },
+    {
+      // Documented as her sepsis e-learning activity.
+      progressID: 'course-flow-progress-documented',
+      userID: AVA,
+      resourceID: COURSE_FLOW_IDS.documented,
+      startTime: daysAgo(now, 20),
+      endTime: daysAgo(now, 19),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin: 60,
+      activityID: ACT_IDS.sepsisCourse,
+      content: JSON.stringify({ reachedIndex: 2, percentage: 100 }),
+      updateTime: daysAgo(now, 19),
+    },
+    {
+      // Finished; the prompt to document it was put aside.
+      progressID: 'course-flow-progress-finished',
+      userID: AVA,
+      resourceID: COURSE_FLOW_IDS.finished,
+      startTime: daysAgo(now, 9),
+      endTime: daysAgo(now, 8),
+      status: 'finished',
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin: 60,
+      content: JSON.stringify({ reachedIndex: 2, percentage: 100 }),
+      docDismissed: daysAgo(now, 8),
+      updateTime: daysAgo(now, 8),
     },
   ];
 }

@@ -1,5 +1,6 @@
 import { seedArticles, seedExplainers, seedGuides, seedLectures, seedPodcasts } from './library-content';
 import { linkLibraryGoalCourses } from './goals';
+import { seedCourseFlowCourses } from './course-flow-courses';
 import { seedCourses } from './library-courses';
 import {
   ACTIVE_TOPIC_COUNT,
@@ -41,7 +42,7 @@ export interface SeedLibrary {
 
 /** A fresh copy of the seed library, dated relative to `now`. */
 export function seedLibrary(now: number): SeedLibrary {
-  const courses = seedCourses(now);
+  const courses = [...seedCourses(now), ...seedCourseFlowCourses(now)];
   const articles = seedArticles(now);
   const thirdParty = seedThirdPartyResources(now);
   const lectures = seedLectures(now);

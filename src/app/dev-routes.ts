@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { courseFlowDevRoutes } from './dev/course-flow/course-flow-dev.routes';
 import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
@@ -29,4 +30,5 @@ export const devRoutes: Routes = [
   ...skellowDevRoutes,
   ...migrateDevRoutes,
   ...portfolioDevRoutes,
+  ...courseFlowDevRoutes,
 ];

@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { ClickFn } from '../../ui/button/button';
+import { IonContent } from '../../ui/ionic/content';
+import { FooterButton } from '../../ui/tabs/footer-button';
+
+/** The page of a course step: its title and scrolling body, and the footer's "Continue". */
+@Component({
+  selector: 'app-course-step-frame',
+  imports: [IonContent, FooterButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../../ui/button/dimmed-button.scss',
+  template: `
+    <ion-content>
+      <div class="course-step__body" [class]="animClass() ?? ''">
+        <h1 class="course-step__title">{{ heading() }}</h1>
+        <ng-content />
+      </div>
+    </ion-content>
+    <ui-footer-button color="success" [clickFn]="clickFn()" [buttonClass]="dimmed() ? 'is-dimmed' : ''">
+      Continue
+    </ui-footer-button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      flex: 1 1 auto;
+    }
+    .course-step__body {
+      box-sizing: border-box;
+      max-width: 48rem;
+      margin: 0 auto;
+      padding: 16px 16px 24px;
+    }
+    .course-step__title {
+      margin: 0 0 12px;
+      font-size: 20px;
+      font-weight: 600;
+      line-height: 1.3;
+    }
+  `,
+})
+export class CourseStepFrame {
+  readonly heading = input('');
+  /** The footer's action. */
+  readonly clickFn = input<ClickFn | null>();
+  /** Whether "Continue" is drawn greyed out; it stays tappable. */
+  readonly dimmed = input(false);
+  /** The body's entry animation. */
+  readonly animClass = input<string | undefined>();
+}
