@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -9,6 +10,9 @@ import { provideIonicAngular } from '../ui/ionic/ionic-providers';
 import { PlaceholderPage } from '../ui/placeholder/placeholder-page';
 import { stubIconDownloads } from '../ui/testing/host-testing';
 import { ActDetailPage } from './act-detail/act-detail-page';
+import { ActEditPage } from './act-edit/act-edit-page';
+import { CopEditPage } from './cop/cop-edit-page';
+import { CopListPage } from './cop/cop-list-page';
 import { portfolioRoutes } from './portfolio.routes';
 import { RegPlanDetailPage } from './reg-plan/reg-plan-detail-page';
 import { UncategorisedPage } from './uncategorised/uncategorised-page';
@@ -33,12 +37,8 @@ describe('the portfolio routes', () => {
   });
 
   it.each([
-    ['/tabs/portfolio/reg-plan/p1/activity/a1/edit', 'Edit Activity'],
-    ['/tabs/portfolio/reg-plan/p1/cop', 'Context of Practice'],
-    ['/tabs/portfolio/reg-plan/p1/cop/c1/edit', 'Edit Context of Practice'],
     ['/tabs/portfolio/reg-plan/p1/goal', 'Learning Goals'],
     ['/tabs/portfolio/reg-plan/p1/goal/g1/edit', 'Edit Learning Goal'],
-    ['/tabs/dashboard/activity/a1/edit', 'Edit Activity'],
   ])('%s opens the page titled "%s"', async (url, title) => {
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl(url, PlaceholderPage);
@@ -54,6 +54,18 @@ describe('the portfolio routes', () => {
     await harness.navigateByUrl(url, ActDetailPage);
     const route = harness.routeDebugElement!.injector.get(ActivatedRoute);
     expect(route.snapshot.paramMap.get('activityID')).toBe('a1');
+  });
+
+  it.each([
+    ['/tabs/portfolio/reg-plan/p1/activity/a1/edit', ActEditPage, { activityID: 'a1' }],
+    ['/tabs/dashboard/activity/a1/edit', ActEditPage, { activityID: 'a1' }],
+    ['/tabs/portfolio/reg-plan/p1/cop', CopListPage, { planID: 'p1' }],
+    ['/tabs/portfolio/reg-plan/p1/cop/c1/edit', CopEditPage, { planID: 'p1', contextID: 'c1' }],
+  ])('%s opens its page with its parameters', async (url, page, params) => {
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl(url, page as Type<unknown>);
+    const route = harness.routeDebugElement!.injector.get(ActivatedRoute);
+    for (const [key, value] of Object.entries(params)) expect(route.snapshot.paramMap.get(key)).toBe(value);
   });
 
   it('opens the uncategorised activities page', async () => {

@@ -135,7 +135,9 @@ export function parseActEditForm(
   });
   parsed = ActQualSubform.parse(data.quals ?? [], data.practices, parsed);
   if (edit.canHaveStandards) {
-    parsed = ActStandard.parse(parsed as Record<string, unknown> & { competencyStandards?: Set<string> }) as ActForm;
+    parsed = ActStandard.parse(
+      parsed as Record<string, unknown> & { competencyStandards?: Set<string> },
+    ) as ActForm;
   }
   if (edit.hasCodes) parsed = ActCodeSubform.parse(parsed);
   parsed = ActGroupSubform.parse(parsed, typeConfig);

@@ -2,18 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AsyncPipe } from '@angular/common';
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  filter,
-  map,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, filter, map, of, switchMap, take, tap } from 'rxjs';
 
 import { cpdWord } from '../../core/locale/cpd-word';
 import { Act } from '../../data/acts/act';

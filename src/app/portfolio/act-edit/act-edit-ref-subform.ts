@@ -30,9 +30,12 @@ export type ActRefControls = Record<string, ReflectionControl>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (entry of entries(); track entry.key) {
-      <ui-full-text-input class="act-edit-ref__field" [control]="entry.control" [modalTitle]="entry.control.title">{{
-        entry.control.title
-      }}</ui-full-text-input>
+      <ui-full-text-input
+        class="act-edit-ref__field"
+        [control]="entry.control"
+        [modalTitle]="entry.control.title"
+        >{{ entry.control.title }}</ui-full-text-input
+      >
     }
   `,
   styles: `

@@ -116,7 +116,11 @@ describe('ActEditSubform topics', () => {
       title: 'T',
       min: 30,
       topics: ['t-wound'],
-      detail: { startDateLocal: '2026-03-04', endDateLocal: '2026-03-06', topicTags: ['Wound Care', 'Night shifts'] },
+      detail: {
+        startDateLocal: '2026-03-04',
+        endDateLocal: '2026-03-06',
+        topicTags: ['Wound Care', 'Night shifts'],
+      },
     });
   });
 });

@@ -100,7 +100,11 @@ const asNumber = (value: unknown): number | null => {
     <ui-text-input class="act-edit__field" type="date" [control]="c.endDateLocal" [attrs]="limits()"
       >End Date*</ui-text-input
     >
-    <ui-dropdown-input class="act-edit__field" [control]="c.activityType" [options]="typeOptions()" title="Select a Type"
+    <ui-dropdown-input
+      class="act-edit__field"
+      [control]="c.activityType"
+      [options]="typeOptions()"
+      title="Select a Type"
       >Type*</ui-dropdown-input
     >
     @if (c.min) {

@@ -45,7 +45,12 @@ type InputSpec = Omit<OtherInput, 'control' | 'field'> & {
 function inputSpec(field: string, type: string | null | undefined): InputSpec {
   switch (field) {
     case 'eType':
-      return { label: 'Category', type: 'text', isDetail: true, initial: (act) => text(act.detail?.['eType']) };
+      return {
+        label: 'Category',
+        type: 'text',
+        isDetail: true,
+        initial: (act) => text(act.detail?.['eType']),
+      };
     case 'authorNames':
       return {
         label: type === 'Textbook' ? 'Author(s)' : 'Educator(s)',
@@ -56,7 +61,12 @@ function inputSpec(field: string, type: string | null | undefined): InputSpec {
         parse: splitNames,
       };
     case 'publishDate':
-      return { label: 'Publish Date', type: 'date', isDetail: true, initial: (act) => text(act.detail?.['publishDate']) };
+      return {
+        label: 'Publish Date',
+        type: 'date',
+        isDetail: true,
+        initial: (act) => text(act.detail?.['publishDate']),
+      };
     case 'website':
       return {
         label: 'Website',
@@ -66,7 +76,12 @@ function inputSpec(field: string, type: string | null | undefined): InputSpec {
         initial: (act) => text(act.detail?.['website']),
       };
     case 'location':
-      return { label: 'Location', type: 'text', isDetail: true, initial: (act) => text(act.detail?.['location']) };
+      return {
+        label: 'Location',
+        type: 'text',
+        isDetail: true,
+        initial: (act) => text(act.detail?.['location']),
+      };
     case 'presenterNames':
       return {
         label: 'Presenter(s)',
@@ -95,7 +110,12 @@ function inputSpec(field: string, type: string | null | undefined): InputSpec {
         initial: (act) => text(act.detail?.['colleague']),
       };
     default:
-      return { label: 'Comments', type: 'full-text', isDetail: false, initial: (act) => text(act['comment']) };
+      return {
+        label: 'Comments',
+        type: 'full-text',
+        isDetail: false,
+        initial: (act) => text(act['comment']),
+      };
   }
 }
 
@@ -120,7 +140,11 @@ export class OtherInputMaker {
       let made = this.made.get(field);
       if (!made) {
         const { initial, validators, ...rest } = spec;
-        made = { ...rest, field, control: new FormControl<string | null>(initial(this.act), validators ?? []) };
+        made = {
+          ...rest,
+          field,
+          control: new FormControl<string | null>(initial(this.act), validators ?? []),
+        };
         this.made.set(field, made);
       }
       return { ...made, label: spec.label };

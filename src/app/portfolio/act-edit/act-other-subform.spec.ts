@@ -75,7 +75,11 @@ describe('ActOtherSubform.parse', () => {
       latest(),
     );
     expect(parsed['authorNames']).toBeUndefined();
-    expect(parsed.detail).toEqual({ startDateLocal: '2026-03-04', authorNames: ['Ann Lee', 'Bo Chan'], website: null });
+    expect(parsed.detail).toEqual({
+      startDateLocal: '2026-03-04',
+      authorNames: ['Ann Lee', 'Bo Chan'],
+      website: null,
+    });
     expect(parsed['comment']).toBe('Good day');
   });
 

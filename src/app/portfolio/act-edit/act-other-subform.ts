@@ -25,7 +25,9 @@ import { OtherInput, OtherInputMaker } from './act-other-inputs';
           >
         }
         @case ('date') {
-          <ui-text-input class="act-other__field" type="date" [control]="item.control">{{ item.label }}</ui-text-input>
+          <ui-text-input class="act-other__field" type="date" [control]="item.control">{{
+            item.label
+          }}</ui-text-input>
         }
         @default {
           <ui-text-input

@@ -20,7 +20,11 @@ const form = (fields: ActForm = {}): ActForm => ({
 describe('isPlanRelevant', () => {
   it.each<[string, ActForm, boolean]>([
     ['the title only', form({ title: 'New title' }), false],
-    ['the start date only', form({ detail: { startDateLocal: '2026-03-01', endDateLocal: '2026-03-04' } }), false],
+    [
+      'the start date only',
+      form({ detail: { startDateLocal: '2026-03-01', endDateLocal: '2026-03-04' } }),
+      false,
+    ],
     ['the end date', form({ detail: { startDateLocal: '2026-03-04', endDateLocal: '2025-03-04' } }), true],
     ['the minutes', form({ min: 90 }), true],
     ['one qualification fewer', form({ qualifications: ['rn'] }), true],
