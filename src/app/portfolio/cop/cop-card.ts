@@ -26,8 +26,8 @@ const ICONS = {
   imports: [Button, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <!-- The whole card opens the edit page; keyboards reach it through the menu's Edit. -->
-    <div class="cop-card" (click)="edit()">
+    <!-- The whole card opens the edit page; not a button itself, since it holds the menu button. -->
+    <div class="cop-card" tabindex="0" (click)="edit()" (keydown.enter)="edit()">
       <div class="cop-card__header">
         <h3 class="cop-card__title">{{ setting() }}</h3>
         <ui-button
@@ -37,6 +37,7 @@ const ICONS = {
           [attrs]="{ 'aria-label': 'Options for ' + setting() }"
           [clickFn]="openMenu"
           (click)="$event.stopPropagation()"
+          (keydown.enter)="$event.stopPropagation()"
         >
           <ui-streamline-icon [icon]="icons.menu" />
         </ui-button>
