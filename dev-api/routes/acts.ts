@@ -22,6 +22,27 @@ const objectBody = (body: unknown, what: string): Record<string, unknown> => {
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+/**
+ * An update whose local days moved gets instants on those days (a start at midnight UTC, an end
+ * at midday, both on the same day in the seed users' zones), as the account API derives them.
+ */
+function movedDates(body: Record<string, unknown>, current: SeedAct): Record<string, unknown> {
+  const detail = body['detail'];
+  if (!detail || typeof detail !== 'object') return body;
+  const days = detail as Record<string, unknown>;
+  const moved = { ...body };
+  for (const [local, instant, time] of [
+    ['startDateLocal', 'startDate', '00:00'],
+    ['endDateLocal', 'endDate', '12:00'],
+  ] as const) {
+    const day = days[local];
+    if (typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) && day !== current.detail[local]) {
+      moved[instant] = `${day}T${time}:00.000Z`;
+    }
+  }
+  return moved;
+}
+
 /** The act a write describes, checked; `current` supplies what the server keeps. */
 function actFrom(body: Record<string, unknown>, userID: string, now: string, current?: SeedAct): SeedAct {
   const fields: Record<string, unknown> = { ...body };
@@ -117,7 +138,7 @@ export function registerActs(api: DevApi): void {
     (req) => {
       const userID = userOf(req);
       const current = store.actOf(userID, req.params['activityID']);
-      const act = actFrom(objectBody(req.body, 'An activity'), userID, now(), current);
+      const act = actFrom(movedDates(objectBody(req.body, 'An activity'), current), userID, now(), current);
       const list = store.acts(userID);
       list[list.indexOf(current)] = act;
       return json(shownAct(act));

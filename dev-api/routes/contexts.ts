@@ -14,7 +14,7 @@ const TEXT_FIELDS = [
   'access',
   'summary',
 ] as const;
-const LIST_FIELDS = ['specialities', 'population'] as const;
+const LIST_FIELDS = ['specialities'] as const;
 
 /** The fields of a context write, checked; the id and the profile belong to the server. */
 function contextFields(body: unknown): Partial<SeedContext> {
@@ -33,6 +33,14 @@ function contextFields(body: unknown): Partial<SeedContext> {
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
       throw new ApiError(400, `${key} must be a list of texts`);
     out[key] = value;
+  }
+  // The population is a choice (text) today; older records hold a list of texts.
+  const population = fields['population'];
+  if (population !== undefined && population !== null) {
+    const isList = Array.isArray(population) && population.every((item) => typeof item === 'string');
+    if (typeof population !== 'string' && !isList)
+      throw new ApiError(400, 'population must be text or a list of texts');
+    out['population'] = population;
   }
   for (const key of ['startDate', 'endDate'] as const) {
     const value = fields[key];
@@ -78,7 +86,6 @@ export function registerContexts(api: DevApi): void {
       const profile = profileOf(req);
       const context = {
         specialities: [],
-        population: [],
         ...contextFields(req.body),
         contextID: randomUUID(),
         pProfile: profile.pProfileID,

@@ -81,6 +81,7 @@ export const ACT_IDS = {
   nzOldWorkshop: '9b000000-0000-4000-8000-000000000012',
   lastYearAudit: '9b000000-0000-4000-8000-00000000000b',
   oldInfection: '9b000000-0000-4000-8000-00000000000c',
+  usFiftyMinutes: '9b000000-0000-4000-8000-000000001a31',
 } as const;
 
 interface ActSpec {
@@ -120,8 +121,8 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
  * Ava has four reflected activities (two on the same article), two waiting for a reflection, a
  * draft, two Done articles and a Done lecture, one activity in the previous registration year and
  * one older than both;
- * the NZ nurse one in the current period and one older than every plan; the UK and US nurses one
- * activity each; the new user none.
+ * the NZ nurse one in the current period and one older than every plan; the UK nurse one activity,
+ * the US nurse two (one of 50 minutes); the new user none.
  */
 export function seedActs(now: number): Record<string, SeedAct[]> {
   const au = SEED_USER_IDS.nurseAU;
@@ -401,6 +402,19 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
       answers: ['Ward teaching.', 'A practice update.', ''],
     });
   }
+  // The US nurse's 50 minutes, which contact hours in quarters cannot show exactly.
+  specs.push({
+    activityID: ACT_IDS.usFiftyMinutes,
+    userID: SEED_USER_IDS.nurseUS,
+    daysAgo: 30,
+    fields: {
+      status: 'Unevaluated',
+      title: 'Falls prevention huddle',
+      activityType: 'In-Service',
+      min: 50,
+      qualifications: [QUALS.txRegisteredNurse],
+    },
+  });
   const acts: Record<string, SeedAct[]> = {};
   for (const spec of specs) {
     (acts[spec.userID] ??= []).push(actOf(now, spec));

@@ -8,12 +8,12 @@ export interface SeedContext {
   typeOfPractice: string;
   located: string;
   specialities: string[];
-  population: string[];
+  population: string[] | string;
   focus: string;
   complex: string;
   autonomy: string;
   access: string;
-  summary: string;
+  summary?: string;
   startDate: string;
   endDate?: string;
   [field: string]: unknown;
@@ -26,8 +26,9 @@ const day = (now: number, daysAgo: number): string => {
 };
 
 /**
- * Ava's contexts: her current ward, open-ended and started within the previous period, and the
- * clinic she worked in before it, which ended before the current period began.
+ * Ava's contexts: her current ward, open-ended and started within the previous period; the
+ * clinic she worked in before it, which ended before the current period began; and her aged-care
+ * shifts, stored without a summary or an end.
  */
 export function seedContexts(now: number): SeedContext[] {
   return [
@@ -59,6 +60,19 @@ export function seedContexts(now: number): SeedContext[] {
       summary: 'Community nurse in a wound clinic.',
       startDate: day(now, 1400),
       endDate: day(now, 800),
+    },
+    {
+      contextID: '7c000000-0000-4000-8000-000000001a31',
+      pProfile: PROFILE_IDS.nurseAU,
+      typeOfPractice: 'residential aged care facility',
+      located: 'large rural centre',
+      specialities: ['Aged Care'],
+      population: 'older people',
+      focus: 'clinical practice',
+      complex: 'generally complex',
+      autonomy: 'moderate',
+      access: 'usually',
+      startDate: day(now, 200),
     },
   ];
 }

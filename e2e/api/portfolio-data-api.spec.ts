@@ -38,6 +38,7 @@ test('contexts of practice are listed, created, updated and deleted per profile'
   expect(seeded.map((c) => [c.typeOfPractice, !!c.endDate])).toEqual([
     ['Clinical', false],
     ['Clinical', true],
+    ['residential aged care facility', false],
   ]);
 
   const created = await request.post(`${ACCOUNT}${path}`, {

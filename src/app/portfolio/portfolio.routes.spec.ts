@@ -1,14 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { dashboardRoutes } from '../home/dashboard/dashboard.routes';
 import { provideIonicAngular } from '../ui/ionic/ionic-providers';
-import { PlaceholderPage } from '../ui/placeholder/placeholder-page';
 import { stubIconDownloads } from '../ui/testing/host-testing';
 import { ActDetailPage } from './act-detail/act-detail-page';
+import { ActEditPage } from './act-edit/act-edit-page';
+import { CopEditPage } from './cop/cop-edit-page';
+import { CopListPage } from './cop/cop-list-page';
 import { GoalEditPage } from './goals/goal-edit/goal-edit-page';
 import { GoalListPage } from './goals/goal-list/goal-list-page';
 import { portfolioRoutes } from './portfolio.routes';
@@ -35,17 +38,6 @@ describe('the portfolio routes', () => {
   });
 
   it.each([
-    ['/tabs/portfolio/reg-plan/p1/activity/a1/edit', 'Edit Activity'],
-    ['/tabs/portfolio/reg-plan/p1/cop', 'Context of Practice'],
-    ['/tabs/portfolio/reg-plan/p1/cop/c1/edit', 'Edit Context of Practice'],
-    ['/tabs/dashboard/activity/a1/edit', 'Edit Activity'],
-  ])('%s opens the page titled "%s"', async (url, title) => {
-    const harness = await RouterTestingHarness.create();
-    const page = await harness.navigateByUrl(url, PlaceholderPage);
-    expect(page.title()).toBe(title);
-  });
-
-  it.each([
     '/tabs/portfolio/reg-plan/p1/activity/a1',
     '/tabs/portfolio/uncategorised/activity/a1',
     '/tabs/dashboard/activity/a1',
@@ -56,15 +48,18 @@ describe('the portfolio routes', () => {
     expect(route.snapshot.paramMap.get('activityID')).toBe('a1');
   });
 
-  it.each<[string, unknown]>([
-    ['/tabs/portfolio/reg-plan/p1/goal', GoalListPage],
-    ['/tabs/portfolio/reg-plan/p1/goal/g1/edit', GoalEditPage],
-  ])('%s opens its goal page', async (url, page) => {
+  it.each([
+    ['/tabs/portfolio/reg-plan/p1/activity/a1/edit', ActEditPage, { activityID: 'a1' }],
+    ['/tabs/dashboard/activity/a1/edit', ActEditPage, { activityID: 'a1' }],
+    ['/tabs/portfolio/reg-plan/p1/cop', CopListPage, { planID: 'p1' }],
+    ['/tabs/portfolio/reg-plan/p1/cop/c1/edit', CopEditPage, { planID: 'p1', contextID: 'c1' }],
+    ['/tabs/portfolio/reg-plan/p1/goal', GoalListPage, { planID: 'p1' }],
+    ['/tabs/portfolio/reg-plan/p1/goal/g1/edit', GoalEditPage, { planID: 'p1', goalID: 'g1' }],
+  ])('%s opens its page with its parameters', async (url, page, params) => {
     const harness = await RouterTestingHarness.create();
-    expect(await harness.navigateByUrl(url)).toBeInstanceOf(page as never);
-    expect(harness.routeDebugElement!.injector.get(ActivatedRoute).snapshot.paramMap.get('planID')).toBe(
-      'p1',
-    );
+    await harness.navigateByUrl(url, page as Type<unknown>);
+    const route = harness.routeDebugElement!.injector.get(ActivatedRoute);
+    for (const [key, value] of Object.entries(params)) expect(route.snapshot.paramMap.get(key)).toBe(value);
   });
 
   it('opens the uncategorised activities page', async () => {

@@ -13,11 +13,13 @@ export const portfolioRoutes: Routes = [
     canActivate: [portfolioTabGuard],
     loadComponent: () => import('./portfolio-page').then((m) => m.PortfolioPage),
   },
-  { path: 'reg-plan/:planID/cop', loadComponent: placeholder, data: { title: 'Context of Practice' } },
+  {
+    path: 'reg-plan/:planID/cop',
+    loadChildren: () => import('./cop/cop-list.routes').then((m) => m.copListRoutes),
+  },
   {
     path: 'reg-plan/:planID/cop/:contextID/edit',
-    loadComponent: placeholder,
-    data: { title: 'Edit Context of Practice' },
+    loadChildren: () => import('./cop/cop-edit.routes').then((m) => m.copEditRoutes),
   },
   {
     path: 'reg-plan/:planID/goal',

@@ -28,6 +28,7 @@ const DARK_SPINNER_LOOKS = new Set([
   'primary-light',
   'outline-primary',
   'outline-secondary',
+  'outline-danger',
   'link',
 ]);
 

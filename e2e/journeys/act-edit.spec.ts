@@ -1,0 +1,171 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { checkScreen } from '../support/screens';
+import { apiSignIn, signInAt } from '../support/session';
+import { tapWhenReady } from '../support/taps';
+
+// Thursday 7 January 2027, 10:00, as in the portfolio journeys: nurse.au's current registration
+// year runs from 1 June 2026, the one before it from 1 June 2025.
+const NOW = new Date(2027, 0, 7, 10, 0);
+const PHONE = { width: 390, height: 844 };
+const ACTS = '/api/account/generalActivities';
+const WOUND_ID = '9b000000-0000-4000-8000-000000000002';
+const MEDICATION_ID = '9b000000-0000-4000-8000-000000000004';
+const SEPSIS_ID = '9b000000-0000-4000-8000-000000000001';
+const US_FIFTY_ID = '9b000000-0000-4000-8000-000000001a31';
+const REQUIREMENTS = 'P-requirements-updated';
+
+const editPage = (page: Page) => page.locator('app-act-edit-page:not(.ion-page-hidden)');
+const detailPage = (page: Page) => page.locator('app-act-detail-page:not(.ion-page-hidden)');
+const planPage = (page: Page) => page.locator('app-reg-plan-detail-page:not(.ion-page-hidden)');
+const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const saveButton = (page: Page) => editPage(page).getByRole('button', { name: 'Save', exact: true });
+
+async function openAs(
+  page: Page,
+  devApi: DevApiControls,
+  request: Parameters<typeof apiSignIn>[0],
+  user: string,
+) {
+  await signInAt(page, devApi, request, user, NOW);
+  await page.goto('/tabs/portfolio');
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+}
+
+async function since(devApi: DevApiControls) {
+  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
+}
+
+const writes = (log: LoggedRequest[], activityID: string) =>
+  log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith(`${ACTS}/${activityID}`));
+
+/** From the portfolio to an act of the current year, then its edit page. */
+async function openEdit(page: Page, title: string) {
+  await page.getByTestId('current-plans').locator('app-reg-plan-item').click();
+  const act = planPage(page).locator('app-act-item').filter({ hasText: title });
+  await tapWhenReady(act.getByRole('link'));
+  await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText(title);
+  await detailPage(page).getByRole('link', { name: 'Edit' }).click();
+  await expect(editPage(page).getByRole('textbox', { name: 'Title*' })).toHaveValue(title);
+}
+
+test.use({ viewport: PHONE });
+
+test('nurse.au edits a title only: asked on leaving, then one PUT and no period event', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openAs(page, devApi, request, 'nurse.au');
+  await openEdit(page, 'Chronic wound assessment workshop');
+  const view = editPage(page);
+  await expect(view.locator('ion-title')).toHaveText('Edit: Chronic wound assessment workshop');
+  for (const title of ['Activity details', 'Reflection', 'Relevant Qualifications', 'Supporting details']) {
+    await expect(view.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  }
+  await checkScreen(page, 'act-edit-page', {
+    ready: () => expect(view.getByRole('textbox', { name: 'Title*' })).toBeVisible(),
+  });
+  await page.setViewportSize(PHONE);
+
+  const from = await since(devApi);
+  await view.getByRole('textbox', { name: 'Title*' }).fill('Chronic wound assessment masterclass');
+  // Leaving with the change asks first; staying keeps the edit.
+  await view.locator('ui-back-button').first().click();
+  await expect(alert(page)).toContainText('Your changes will not be saved.');
+  await alert(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(view.getByRole('textbox', { name: 'Title*' })).toHaveValue(
+    'Chronic wound assessment masterclass',
+  );
+
+  await tapWhenReady(saveButton(page));
+  await expect(page.getByText('Your activity has been saved')).toBeVisible();
+  await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText(
+    'Chronic wound assessment masterclass',
+  );
+  const sent = writes(await devApi.log(from), WOUND_ID);
+  expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([`PUT ${ACTS}/${WOUND_ID}`]);
+  expect(sent[0].query).toEqual({ cal: 'false', up: 'true' });
+  const body = sent[0].body as Record<string, unknown>;
+  expect(body['min']).toBe(120);
+  expect(body['participatoryMin']).toBe(120);
+  expect(await devApi.tracked('D-activity-updated')).toHaveLength(1);
+  expect(await devApi.tracked(REQUIREMENTS)).toEqual([]);
+});
+
+test('nurse.au moves an activity into the previous year: both years report and count it', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openAs(page, devApi, request, 'nurse.au');
+  const current = page.getByTestId('current-plans').locator('.reg-plan-item__count');
+  const past = page.getByTestId('past-plans').locator('.reg-plan-item__count').first();
+  await expect(current).toHaveText('6 activities');
+  await expect(past).toHaveText('1 activities');
+  await openEdit(page, 'Medication safety update');
+  const view = editPage(page);
+  await view.getByLabel('Start Date*').fill('2026-03-10');
+  await view.getByLabel('End Date*').fill('2026-03-10');
+  const from = await since(devApi);
+  await tapWhenReady(saveButton(page));
+  await expect(page.getByText('Your activity has been saved')).toBeVisible();
+
+  // The year it moved into, then the year it left.
+  await expect
+    .poll(async () => (await devApi.tracked(REQUIREMENTS)).map((p) => p['requirementYear']))
+    .toEqual([2026, 2027]);
+  const put = writes(await devApi.log(from), MEDICATION_ID)[0];
+  expect((put.body as { detail: Record<string, unknown> }).detail).toMatchObject({
+    startDateLocal: '2026-03-10',
+    endDateLocal: '2026-03-10',
+  });
+  await page.goto('/tabs/portfolio');
+  await expect(current).toHaveText('5 activities');
+  await expect(past).toHaveText('2 activities');
+});
+
+test('nurse.au deletes an activity with evidence: warned, then back to the year without it', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openAs(page, devApi, request, 'nurse.au');
+  await openEdit(page, 'Sepsis recognition and escalation');
+  const from = await since(devApi);
+  await tapWhenReady(editPage(page).getByRole('button', { name: 'Delete Activity' }));
+  await expect(alert(page)).toContainText(
+    'This activity has evidence attached, which will also be deleted upon deleting this activity. This is permanent.',
+  );
+  await alert(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(planPage(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+$/);
+  await expect(planPage(page).locator('app-act-item').filter({ hasText: 'Sepsis recognition' })).toHaveCount(
+    0,
+  );
+  expect(writes(await devApi.log(from), SEPSIS_ID).map((entry) => entry.method)).toEqual(['DELETE']);
+  await expect.poll(async () => (await devApi.tracked(REQUIREMENTS)).length).toBe(1);
+  expect(await devApi.tracked('D-activity-deleted')).toHaveLength(1);
+});
+
+test('nurse.us saves a 50-minute activity untouched: its 50 minutes stay', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await signInAt(page, devApi, request, 'nurse.us', NOW);
+  await page.goto(`/tabs/dashboard/activity/${US_FIFTY_ID}/edit`);
+  const view = editPage(page);
+  const hours: Locator = view.getByRole('spinbutton', { name: 'Contact Hours' });
+  await expect(hours).toHaveValue('0.75');
+  // Not reflected on yet: no reflection to edit.
+  await expect(view.getByRole('heading', { name: 'Reflection', exact: true })).toHaveCount(0);
+  const from = await since(devApi);
+  await tapWhenReady(saveButton(page));
+  await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText('Falls prevention huddle');
+  const put = writes(await devApi.log(from), US_FIFTY_ID)[0];
+  expect((put.body as Record<string, unknown>)['min']).toBe(50);
+  expect(await devApi.tracked(REQUIREMENTS)).toEqual([]);
+});
