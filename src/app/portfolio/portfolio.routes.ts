@@ -4,8 +4,6 @@ import { portfolioTabGuard } from '../data/startup/tab-redirects';
 import { learningDetailRoutes } from '../library/shared/learning-detail.routes';
 import { actRoutes } from '../tabs/shared/act.routes';
 
-const placeholder = () => import('../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
-
 /** The Portfolio tab's routes. */
 export const portfolioRoutes: Routes = [
   {
