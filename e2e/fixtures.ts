@@ -28,11 +28,15 @@ export const test = base.extend<{ devApi: DevApiControls }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
-  devApi: async ({ request }, use) => {
-    const controls = new DevApiControls(request);
-    await controls.reset();
-    await use(controls);
-  },
+  // Automatic, so a journey that never names it still starts from the seed data.
+  devApi: [
+    async ({ request }, use) => {
+      const controls = new DevApiControls(request);
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
