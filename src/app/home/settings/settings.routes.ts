@@ -36,6 +36,11 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../profile/professional/professional.routes').then((m) => m.professionalRoutes),
   },
+  {
+    path: 'work-experience',
+    loadChildren: () =>
+      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
