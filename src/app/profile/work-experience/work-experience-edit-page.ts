@@ -64,7 +64,7 @@ import { WorkExpSubform } from './work-exp-subform';
         <ion-buttons slot="end">
           <ui-button
             color="success"
-            size="sm"
+           
             [innerClass]="valid() ? '' : 'is-dimmed'"
             [clickFn]="submitForm"
             >Save</ui-button

@@ -47,7 +47,7 @@ import { WorkExpCard } from './work-exp-card';
         }
         <ion-title>Work Experience</ion-title>
         <ion-buttons slot="end">
-          <ui-button color="light" size="sm" [clickFn]="add">Add</ui-button>
+          <ui-button color="light" [clickFn]="add">Add</ui-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

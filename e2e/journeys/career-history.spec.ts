@@ -1,0 +1,170 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DevApiControls } from '../support/dev-api';
+import { checkScreen } from '../support/screens';
+import { apiSignIn, storeSession } from '../support/session';
+import { tapWhenReady } from '../support/taps';
+
+const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
+
+const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const menu = (page: Page) => page.locator('ion-popover ui-dropdown-menu-popover');
+const saveButton = (scope: Locator) => scope.locator('ion-header').getByRole('button', { name: 'Save' });
+const lastSeq = async (devApi: DevApiControls) => (await devApi.log()).at(-1)?.seq ?? 0;
+
+/** Signs in and opens a settings page from the menu, so that a phone's back leads there. */
+async function openSettingsPage(page: Page, request: APIRequestContext, user: string, path: string) {
+  await storeSession(page, await apiSignIn(request, user));
+  await page.goto('/tabs/settings');
+  await expect(page).toHaveURL(/\/tabs\/settings$/);
+  await page.goto(`/tabs/settings/${path}`);
+}
+
+/** The writes to the account API after `since`, as "METHOD /path" with ids shortened. */
+async function writes(devApi: DevApiControls, since: number, path: string) {
+  return (await devApi.log(since))
+    .filter((entry) => entry.path.startsWith(`/api/account/${path}`))
+    .map(
+      (entry) =>
+        `${entry.method} ${entry.path.replace('/api/account', '').replace(/\/[0-9a-f-]{36}$/, '/{id}')}`,
+    );
+}
+
+test.describe('work experience', () => {
+  const list = (page: Page) => page.locator('app-work-experience-page');
+  const edit = (page: Page) => page.locator('app-work-experience-edit-page');
+  const card = (page: Page, name: string) => list(page).locator('work-exp-card').filter({ hasText: name });
+
+  test.beforeEach(async ({ page, request, devApi: _reset }) => {
+    await openSettingsPage(page, request, 'nurse.au', 'work-experience');
+    await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
+  });
+
+  test('nurse.au adds a role, edits it and deletes it; each change is one request and one event', async ({
+    page,
+    devApi,
+  }) => {
+    await expect(list(page).locator('work-exp-card')).toHaveText([
+      /Royal Melbourne Hospital.*Clinical Nurse Specialist.*Feb 2019 - Present/,
+      /Western Health.*Registered Nurse.*Mar 2014 - Jan 2019/,
+    ]);
+    await checkScreen(page, 'work-experience', {
+      ready: (p) => expect(card(p, 'Western Health')).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await tapWhenReady(list(page).getByRole('button', { name: 'Add' }));
+    await expect(edit(page).locator('ion-title')).toHaveText('Add Experience');
+    await expect(edit(page).getByLabel('Position *')).toHaveAttribute('placeholder', 'e.g. Registered Nurse');
+    await expect(edit(page).getByRole('switch', { name: 'I currently work there' })).toBeChecked();
+    await expect(edit(page).getByLabel('End Date *')).toHaveCount(0);
+    await checkScreen(page, 'work-experience-edit', {
+      ready: (p) => expect(edit(p).getByRole('heading', { name: 'Work Type' })).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // Save with nothing filled in marks the first missing field and sends nothing.
+    const before = await lastSeq(devApi);
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(edit(page).getByText('Position Required')).toBeVisible();
+    expect(await writes(devApi, before, 'works')).toEqual([]);
+
+    await edit(page).getByLabel('Position *').fill('Nurse Unit Manager');
+    await edit(page).getByLabel('Workplace *').fill('Alfred Health');
+    await edit(page).getByLabel('Start Date *').fill('2025-06-02');
+    await edit(page)
+      .getByRole('button', { name: /^Work Type/ })
+      .click();
+    await page
+      .locator('ion-modal.show-modal')
+      .getByRole('button', { name: 'Full-Time', exact: true })
+      .click();
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText('Your work experience entry has been added')).toBeVisible();
+    await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
+    await expect(list(page).locator('work-exp-card').first()).toContainText('Alfred Health');
+    await expect(list(page).locator('work-exp-card').first()).toContainText('Jun 2025 - Present');
+    // Listed from the store: the list is not fetched again.
+    expect(await writes(devApi, before, 'works')).toEqual(['POST /works']);
+    const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
+    expect(post?.body).toEqual({
+      position: 'Nurse Unit Manager',
+      workplace: 'Alfred Health',
+      department: '',
+      workType: 'Full-Time',
+      startDate: '2025-06-02',
+      endDate: null,
+      reviewDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+
+    const beforeEdit = await lastSeq(devApi);
+    await tapWhenReady(card(page, 'Alfred Health').getByRole('button'));
+    await menu(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(edit(page).locator('ion-title')).toHaveText('Edit Experience');
+    await expect(edit(page).getByLabel('Workplace *')).toHaveValue('Alfred Health');
+    await edit(page).getByLabel('Department').fill('Intensive Care');
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText('Your work experience entry has been updated')).toBeVisible();
+    await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
+    expect(await writes(devApi, beforeEdit, 'works')).toEqual(['PUT /works/{id}']);
+
+    await tapWhenReady(card(page, 'Alfred Health').getByRole('button'));
+    await menu(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(alert(page)).toContainText(
+      'This will permanently delete your work experience history entry',
+    );
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Your work experience entry has been deleted')).toBeVisible();
+    await expect(card(page, 'Alfred Health')).toHaveCount(0);
+
+    const common = { context: 'settings', workplace: 'Alfred Health', position: 'Nurse Unit Manager' };
+    await expect.poll(() => devApi.tracked('A-workplace-removed')).toHaveLength(1);
+    const added = await devApi.tracked('A-workplace-added');
+    expect(added).toEqual([expect.objectContaining({ ...common, totalWorkplaces: 3 })]);
+    // An empty department is left out.
+    expect(added[0]).not.toHaveProperty('department');
+    expect(await devApi.tracked('A-workplace-edited')).toEqual([
+      expect.objectContaining({ ...common, department: 'Intensive Care', totalWorkplaces: 3 }),
+    ]);
+    expect(await devApi.tracked('A-workplace-removed')).toEqual([
+      expect.objectContaining({ ...common, department: 'Intensive Care', totalWorkplaces: 2 }),
+    ]);
+  });
+
+  test('a failed save keeps the form, and leaving it asks first', async ({ page, devApi }) => {
+    await devApi.fault({ path: '^/api/account/works/', method: 'PUT', status: 500 });
+    await tapWhenReady(card(page, 'Western Health').getByRole('button'));
+    await menu(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(edit(page).locator('ion-title')).toHaveText('Edit Experience');
+    await expect(edit(page).getByRole('switch', { name: 'I currently work there' })).not.toBeChecked();
+    await edit(page).getByLabel('Position *').fill('Senior Registered Nurse');
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+    await expect(edit(page).getByLabel('Position *')).toHaveValue('Senior Registered Nurse');
+
+    await edit(page).locator('ion-header ui-back-button').getByRole('button').click();
+    await expect(alert(page)).toContainText('Are you sure?');
+    await expect(alert(page)).toContainText('Your changes will not be saved.');
+    await alert(page).getByRole('button', { name: 'Discard changes' }).click();
+    await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
+    await expect(card(page, 'Western Health')).toContainText('Registered Nurse');
+  });
+});
+
+test.describe('a user without career history', () => {
+  test('sees the empty rows, and the empty row opens the add page', async ({
+    page,
+    request,
+    devApi: _reset,
+  }) => {
+    await openSettingsPage(page, request, 'midwife.nz', 'work-experience');
+    const list = page.locator('app-work-experience-page');
+    await expect(list.getByRole('button', { name: 'No Experience Added Tap to add' })).toBeVisible();
+    await checkScreen(page, 'work-experience-empty', {
+      ready: (p) => expect(p.getByText('No Experience Added')).toBeVisible(),
+    });
+    await list.getByRole('button', { name: 'No Experience Added Tap to add' }).click();
+    await expect(page.locator('app-work-experience-edit-page ion-title')).toHaveText('Add Experience');
+  });
+});
