@@ -21,6 +21,13 @@ async function openSettingsPage(page: Page, request: APIRequestContext, user: st
   await page.goto(`/tabs/settings/${path}`);
 }
 
+/** Picks `text` in the option modal of the dropdown whose name starts with `label`. */
+async function choose(page: Page, within: Locator, label: string, text: string): Promise<void> {
+  await within.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: text, exact: true }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
 /** The writes to the account API after `since`, as "METHOD /path" with ids shortened. */
 async function writes(devApi: DevApiControls, since: number, path: string) {
   return (await devApi.log(since))
@@ -152,6 +159,59 @@ test.describe('work experience', () => {
   });
 });
 
+test.describe('education history', () => {
+  const list = (page: Page) => page.locator('app-education-history-page');
+  const edit = (page: Page) => page.locator('app-education-history-edit-page');
+
+  test('nurse.au adds her current studies from January 2018; they are listed last', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    await openSettingsPage(page, request, 'nurse.au', 'education-history');
+    await expect(list(page).locator('ion-title')).toHaveText('Education History');
+    await expect(list(page).locator('edu-card')).toHaveText([
+      /University of Melbourne.*Bachelor of Nursing \| Nursing.*Feb 2010 - Present/,
+      /Monash University.*Graduate Diploma of Midwifery \| Midwifery.*Feb 2015 - Present/,
+    ]);
+    await checkScreen(page, 'education-history', {
+      ready: (p) => expect(list(p).locator('edu-card').last()).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await tapWhenReady(list(page).getByRole('button', { name: 'Add' }));
+    await expect(edit(page).locator('ion-title')).toHaveText('Add Education');
+    await expect(edit(page).getByLabel('Institution Name *')).toHaveAttribute(
+      'placeholder',
+      'e.g. Australian Catholic University',
+    );
+    await expect(edit(page).getByRole('switch', { name: 'I currently study there' })).toBeChecked();
+    await checkScreen(page, 'education-history-edit', {
+      ready: (p) => expect(edit(p).getByRole('heading', { name: 'Education Details' })).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    const before = await lastSeq(devApi);
+    await edit(page).getByLabel('Institution Name *').fill('Deakin University');
+    await edit(page).getByLabel('Degree *').fill('Master of Nursing Practice');
+    await choose(page, edit(page), 'Start Year', '2018');
+    await choose(page, edit(page), 'Start Month', '01');
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText('Your education history entry has been added')).toBeVisible();
+    await expect(list(page).locator('edu-card').last()).toContainText('Deakin University');
+    await expect(list(page).locator('edu-card').last()).toContainText('Jan 2018 - Present');
+    expect(await writes(devApi, before, 'educations')).toEqual(['POST /educations']);
+    const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
+    expect(post?.body).toEqual({
+      school: 'Deakin University',
+      degree: 'Master of Nursing Practice',
+      major: '',
+      startYear: 2018,
+      startMonth: 0,
+    });
+  });
+});
+
 test.describe('a user without career history', () => {
   test('sees the empty rows, and the empty row opens the add page', async ({
     page,
@@ -166,5 +226,13 @@ test.describe('a user without career history', () => {
     });
     await list.getByRole('button', { name: 'No Experience Added Tap to add' }).click();
     await expect(page.locator('app-work-experience-edit-page ion-title')).toHaveText('Add Experience');
+
+    await page.goto('/tabs/settings/education-history');
+    const eduList = page.locator('app-education-history-page');
+    await expect(
+      eduList.getByRole('button', { name: 'No Education History Added Tap to add' }),
+    ).toBeVisible();
+    await eduList.getByRole('button', { name: 'No Education History Added Tap to add' }).click();
+    await expect(page.locator('app-education-history-edit-page ion-title')).toHaveText('Add Education');
   });
 });

@@ -41,6 +41,13 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
   },
+  {
+    path: 'education-history',
+    loadChildren: () =>
+      import('../../profile/education-history/education-history.routes').then(
+        (m) => m.educationHistoryRoutes,
+      ),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',

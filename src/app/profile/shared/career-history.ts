@@ -17,6 +17,11 @@ export function reviewDateOf(now: Date): string {
   return formatDateEn(now, 'yyyy-MM-dd');
 }
 
+/** "e.g. " and the first suggestion, or the fallback without suggestions. */
+export function suggestedPlaceholder(list: readonly string[] | null | undefined, fallback: string): string {
+  return list?.length ? `e.g. ${list[0]}` : fallback;
+}
+
 /**
  * The store's list (a held one serves), its status reported to `onStatus`, then every list the
  * store pushes after a change made anywhere; null after the logout clear.

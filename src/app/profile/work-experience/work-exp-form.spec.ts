@@ -1,5 +1,6 @@
 import { WorkExpEntry } from '../../data/profile/profile-models';
-import { buildWorkExpForm, suggestedPlaceholder, workExpBody } from './work-exp-form';
+import { suggestedPlaceholder } from '../shared/career-history';
+import { buildWorkExpForm, workExpBody } from './work-exp-form';
 
 describe('work experience form', () => {
   const originalTz = process.env['TZ'];

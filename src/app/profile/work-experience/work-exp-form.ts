@@ -28,11 +28,6 @@ export interface WorkExpDefaults {
 /** Placeholders until the suggestion lists have answered. */
 export const WORK_EXP_DEFAULTS: WorkExpDefaults = { position: 'position', workplace: 'workplace' };
 
-/** "e.g. " and the first suggestion, or the fallback without suggestions. */
-export function suggestedPlaceholder(list: readonly string[] | null | undefined, fallback: string): string {
-  return list?.length ? `e.g. ${list[0]}` : fallback;
-}
-
 /** The form of `entry`, or an empty one for a new entry. */
 export function buildWorkExpForm(entry?: WorkExpEntry): WorkExpForm {
   return new FormGroup({

@@ -24,14 +24,13 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { CAREER_SAVE_FAILED } from '../shared/career-history';
+import { CAREER_SAVE_FAILED, suggestedPlaceholder } from '../shared/career-history';
 import { trackWorkplaceEvent } from './work-exp-events';
 import {
   WORK_EXP_DEFAULTS,
   WorkExpDefaults,
   WorkExpForm,
   buildWorkExpForm,
-  suggestedPlaceholder,
   workExpBody,
 } from './work-exp-form';
 import { WorkExpSubform } from './work-exp-subform';
@@ -62,11 +61,7 @@ import { WorkExpSubform } from './work-exp-subform';
         </ion-buttons>
         <ion-title>{{ workExp ? 'Edit Experience' : 'Add Experience' }}</ion-title>
         <ion-buttons slot="end">
-          <ui-button
-            color="success"
-           
-            [innerClass]="valid() ? '' : 'is-dimmed'"
-            [clickFn]="submitForm"
+          <ui-button color="success" [innerClass]="valid() ? '' : 'is-dimmed'" [clickFn]="submitForm"
             >Save</ui-button
           >
         </ion-buttons>
