@@ -212,6 +212,82 @@ test.describe('education history', () => {
   });
 });
 
+test.describe('memberships and affiliations', () => {
+  const list = (page: Page) => page.locator('app-memberships-page');
+  const edit = (page: Page) => page.locator('app-membership-edit-page');
+  const bar = (page: Page) => page.locator('ui-suggestion-toolbar');
+
+  test('nurse.au adds an ongoing membership picked from the suggestions; it is listed first', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    await openSettingsPage(page, request, 'nurse.au', 'memberships');
+    await expect(list(page).locator('ion-title')).toHaveText('Memberships and Affiliations');
+    await expect(list(page).locator('aff-card')).toHaveText([
+      /Australian College of Midwives.*Fellow.*Jan 2020 - Present/,
+      /Australian College of Nursing.*Member.*Jul 2015 - Present/,
+    ]);
+    await checkScreen(page, 'memberships', {
+      ready: (p) => expect(list(p).locator('aff-card').last()).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await tapWhenReady(list(page).getByRole('button', { name: 'Add' }));
+    await expect(edit(page).locator('ion-title')).toHaveText('Add Membership or Affiliation');
+    const organisation = edit(page).getByRole('textbox', { name: 'Name of Organisation *' });
+    await expect(organisation).toHaveAttribute('placeholder', 'e.g. Australian College of Nursing');
+    await checkScreen(page, 'membership-edit', {
+      ready: (p) => expect(edit(p).getByRole('heading', { name: 'Details' })).toBeVisible(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await organisation.click();
+    await expect(bar(page).getByRole('button')).toHaveText([
+      'Australian College of Nursing',
+      'Australian College of Midwives',
+      'Royal College of Nursing',
+    ]);
+    await organisation.pressSequentially('roy');
+    await expect(bar(page).getByRole('button')).toHaveText(['Royal College of Nursing']);
+    await bar(page).getByRole('button', { name: 'Royal College of Nursing' }).click();
+    await expect(organisation).toHaveValue('Royal College of Nursing');
+
+    // The titles stay those of the first suggested organisation.
+    const title = edit(page).getByRole('textbox', { name: 'Title of Affiliation *' });
+    await title.click();
+    await expect(bar(page).getByRole('button')).toHaveText(['Member', 'Fellow', 'Associate Fellow']);
+    await bar(page).getByRole('button', { name: 'Associate Fellow' }).click();
+
+    await edit(page).getByLabel('Start Date *').fill('2025-09-01');
+    const ongoing = edit(page).getByRole('switch', {
+      name: 'My association with this organisation is ongoing',
+    });
+    await expect(ongoing).toBeChecked();
+    await ongoing.click();
+    await edit(page).getByLabel('End Date *').fill('2025-08-31');
+    await expect(edit(page).getByText('Please enter a date after your commencement date')).toBeVisible();
+    await ongoing.click();
+    await expect(edit(page).getByLabel('End Date *')).toHaveCount(0);
+
+    const before = await lastSeq(devApi);
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText('Your membership and affiliation entry has been added')).toBeVisible();
+    await expect(list(page).locator('aff-card').first()).toContainText('Royal College of Nursing');
+    await expect(list(page).locator('aff-card').first()).toContainText('Sep 2025 - Present');
+    expect(await writes(devApi, before, 'affiliations')).toEqual(['POST /affiliations']);
+    const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
+    expect(post?.body).toEqual({
+      organisation: 'Royal College of Nursing',
+      title: 'Associate Fellow',
+      number: '',
+      startDate: '2025-09-01',
+      endDate: null,
+      reviewDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+  });
+});
+
 test.describe('a user without career history', () => {
   test('sees the empty rows, and the empty row opens the add page', async ({
     page,
@@ -234,5 +310,13 @@ test.describe('a user without career history', () => {
     ).toBeVisible();
     await eduList.getByRole('button', { name: 'No Education History Added Tap to add' }).click();
     await expect(page.locator('app-education-history-edit-page ion-title')).toHaveText('Add Education');
+
+    await page.goto('/tabs/settings/memberships');
+    const affList = page.locator('app-memberships-page');
+    await expect(affList.getByRole('button', { name: 'No Affiliations Added Tap to add' })).toBeVisible();
+    await affList.getByRole('button', { name: 'No Affiliations Added Tap to add' }).click();
+    await expect(page.locator('app-membership-edit-page ion-title')).toHaveText(
+      'Add Membership or Affiliation',
+    );
   });
 });

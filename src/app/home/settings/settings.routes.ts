@@ -48,6 +48,11 @@ export const settingsRoutes: Routes = [
         (m) => m.educationHistoryRoutes,
       ),
   },
+  {
+    path: 'memberships',
+    loadChildren: () =>
+      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',

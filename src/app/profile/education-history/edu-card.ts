@@ -26,7 +26,7 @@ import { degreeText, monthStart } from './edu-form';
             <span>{{ degrees() }}</span>
           }
           @if (dateText()) {
-            <span>{{ dateText() }}</span>
+            <span class="career-card__date">{{ dateText() }}</span>
           }
         </span>
       </button>

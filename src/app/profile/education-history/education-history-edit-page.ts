@@ -49,7 +49,9 @@ import { EduSubform } from './edu-subform';
         <ion-buttons slot="start">
           <ui-back-button />
         </ion-buttons>
-        <ion-title>{{ edu ? 'Edit Education' : 'Add Education' }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ edu ? 'Edit Education' : 'Add Education' }}</span></ion-title
+        >
         <ion-buttons slot="end">
           <ui-button color="success" [innerClass]="valid() ? '' : 'is-dimmed'" [clickFn]="submitForm"
             >Save</ui-button

@@ -45,7 +45,7 @@ import { EduCard } from './edu-card';
             <ui-back-button [alwaysUseDefault]="true" />
           </ion-buttons>
         }
-        <ion-title>Education History</ion-title>
+        <ion-title><span class="title-text">Education History</span></ion-title>
         <ion-buttons slot="end">
           <ui-button color="light" [clickFn]="add">Add</ui-button>
         </ion-buttons>

@@ -24,7 +24,7 @@ import { trackWorkplaceEvent } from './work-exp-events';
         <span class="career-card__side">
           <span>{{ entry.position }}</span>
           @if (dateText()) {
-            <span>{{ dateText() }}</span>
+            <span class="career-card__date">{{ dateText() }}</span>
           }
         </span>
       </button>

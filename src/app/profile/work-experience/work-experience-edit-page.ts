@@ -59,7 +59,9 @@ import { WorkExpSubform } from './work-exp-subform';
         <ion-buttons slot="start">
           <ui-back-button />
         </ion-buttons>
-        <ion-title>{{ workExp ? 'Edit Experience' : 'Add Experience' }}</ion-title>
+        <ion-title
+          ><span class="title-text">{{ workExp ? 'Edit Experience' : 'Add Experience' }}</span></ion-title
+        >
         <ion-buttons slot="end">
           <ui-button color="success" [innerClass]="valid() ? '' : 'is-dimmed'" [clickFn]="submitForm"
             >Save</ui-button

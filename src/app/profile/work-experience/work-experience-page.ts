@@ -45,7 +45,7 @@ import { WorkExpCard } from './work-exp-card';
             <ui-back-button [alwaysUseDefault]="true" />
           </ion-buttons>
         }
-        <ion-title>Work Experience</ion-title>
+        <ion-title><span class="title-text">Work Experience</span></ion-title>
         <ion-buttons slot="end">
           <ui-button color="light" [clickFn]="add">Add</ui-button>
         </ion-buttons>
