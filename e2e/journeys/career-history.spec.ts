@@ -210,6 +210,41 @@ test.describe('education history', () => {
       startMonth: 0,
     });
   });
+
+  test('an ended entry turned current again sends null ends, and its end is gone', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    await openSettingsPage(page, request, 'nurse.au', 'education-history');
+    const monash = list(page).locator('edu-card').filter({ hasText: 'Monash University' });
+    const openEdit = async () => {
+      await tapWhenReady(monash.getByRole('button'));
+      await menu(page).getByRole('button', { name: 'Edit' }).click();
+      await expect(edit(page).locator('ion-title')).toHaveText('Edit Education');
+    };
+    const studying = () => edit(page).getByRole('switch', { name: 'I currently study there' });
+
+    await openEdit();
+    await studying().click();
+    await choose(page, edit(page), 'End Year', '2016');
+    await choose(page, edit(page), 'End Month', '11');
+    const before = await lastSeq(devApi);
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(page.getByText('Your education history entry has been updated')).toBeVisible();
+    await expect(monash).toContainText('Feb 2015 - Nov 2016');
+
+    await openEdit();
+    await expect(studying()).not.toBeChecked();
+    await studying().click();
+    await tapWhenReady(saveButton(edit(page)));
+    await expect(monash).toContainText('Feb 2015 - Present');
+    const puts = (await devApi.log(before)).filter((entry) => entry.method === 'PUT');
+    expect(puts.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ startYear: 2015, startMonth: 1, endYear: 2016, endMonth: 10 }),
+      expect.objectContaining({ startYear: 2015, startMonth: 1, endYear: null, endMonth: null }),
+    ]);
+  });
 });
 
 test.describe('memberships and affiliations', () => {
