@@ -61,14 +61,14 @@ export const SEED_AFFILIATIONS: readonly SeedCareerRecord[] = [
   {
     affiliationID: id('5eed9b03', 1),
     userID: SEED_USER_IDS.nurseAU,
-    org: 'Australian College of Nursing',
+    organisation: 'Australian College of Nursing',
     title: 'Member',
     startDate: '2015-07-01',
   },
   {
     affiliationID: id('5eed9b03', 2),
     userID: SEED_USER_IDS.nurseAU,
-    org: 'Australian College of Midwives',
+    organisation: 'Australian College of Midwives',
     title: 'Fellow',
     startDate: '2020-01-01',
   },

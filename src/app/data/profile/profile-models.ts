@@ -122,7 +122,16 @@ export interface RegistrationPlan {
 /** A membership or affiliation of the user's career history. */
 export interface AffiliationEntry {
   affiliationID: string;
+  organisation?: string;
+  /** The title of the membership or affiliation. */
+  title?: string;
+  /** The membership number. */
+  number?: string | null;
   startDate?: string | null;
+  /** Null while the association is ongoing. */
+  endDate?: string | null;
+  /** The day the entry was last saved from its form. */
+  reviewDate?: string | null;
   [field: string]: unknown;
 }
 
@@ -135,15 +144,25 @@ export interface WorkExpEntry {
   /** One of `employmentTypes`. */
   workType?: string;
   startDate?: string | null;
+  /** Null for a current role. */
   endDate?: string | null;
+  /** The day the entry was last saved from its form. */
+  reviewDate?: string | null;
   [field: string]: unknown;
 }
 
-/** An education entry of the user's career history. */
+/** An education entry of the user's career history: months, not days. */
 export interface EducationEntry {
   educationID: string;
   school?: string;
+  degree?: string;
   major?: string;
+  startYear?: number | null;
+  /** January is 0. */
+  startMonth?: number | null;
+  /** Absent (or null) while studying. */
+  endYear?: number | null;
+  endMonth?: number | null;
   [field: string]: unknown;
 }
 

@@ -36,6 +36,23 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../profile/professional/professional.routes').then((m) => m.professionalRoutes),
   },
+  {
+    path: 'work-experience',
+    loadChildren: () =>
+      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
+  },
+  {
+    path: 'education-history',
+    loadChildren: () =>
+      import('../../profile/education-history/education-history.routes').then(
+        (m) => m.educationHistoryRoutes,
+      ),
+  },
+  {
+    path: 'memberships',
+    loadChildren: () =>
+      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
