@@ -27,6 +27,10 @@ import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
 import { CourseInterimView } from './course-interim-view';
 import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
+import { ChoiceQuestionView } from './questions/choice-question-view';
+import { MultiAnswerQuestionView } from './questions/multi-answer-question-view';
+import { ReferenceListView } from './questions/reference-list-view';
+import { WrittenQuestionView } from './questions/written-question-view';
 import { VideoUnitView } from './video-unit-view';
 
 /** The event of a signed-cookie request that failed. */
@@ -35,15 +39,15 @@ export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
 /** The entry animation of every step after the first shown. */
 const STEP_FADE_CLASS = 'animation--fade';
 
-/** The view of each kind of step; the question, reference and document views stand in for now. */
+/** The view of each kind of step; the document view stands in for now. */
 export function courseStepViews(): CourseStepViews {
   return {
     video: VideoUnitView,
-    choice: CourseInterimView,
-    checkboxes: CourseInterimView,
-    written: CourseInterimView,
+    choice: ChoiceQuestionView,
+    checkboxes: MultiAnswerQuestionView,
+    written: WrittenQuestionView,
     peers: CourseInterimView,
-    reference: CourseInterimView,
+    reference: ReferenceListView,
     document: CourseInterimView,
   };
 }
