@@ -27,6 +27,7 @@ import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
 import { CourseInterimView } from './course-interim-view';
 import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
+import { PeerAnswersView } from './peers/peer-answers-view';
 import { ChoiceQuestionView } from './questions/choice-question-view';
 import { MultiAnswerQuestionView } from './questions/multi-answer-question-view';
 import { ReferenceListView } from './questions/reference-list-view';
@@ -46,7 +47,7 @@ export function courseStepViews(): CourseStepViews {
     choice: ChoiceQuestionView,
     checkboxes: MultiAnswerQuestionView,
     written: WrittenQuestionView,
-    peers: CourseInterimView,
+    peers: PeerAnswersView,
     reference: ReferenceListView,
     document: CourseInterimView,
   };
