@@ -86,7 +86,7 @@ test.describe('course questions', () => {
     await expect(question(page)).toHaveText('Which belong to SBAR?');
     await expect(flow(page).getByRole('checkbox', { name: 'A) Situation' })).toBeChecked();
     const beforePretest = (await devApi.log()).length;
-    await flow(page).getByText('B) Background').click();
+    await flow(page).getByRole('checkbox', { name: 'B) Background' }).click();
     await tapWhenReady(button(page, 'Continue'));
     const updated = await devApi.waitForRequest(
       (e) => e.method === 'PUT' && e.path === '/api/resource/onlineCourses/answers/courseq-answer-1a83',
@@ -97,17 +97,17 @@ test.describe('course questions', () => {
     // The first question as a pretest: no feedback, saved on Continue.
     await expect(question(page)).toHaveText('What do you do first?');
     await expect(flow(page).getByRole('heading', { name: 'Pretest Question:' })).toBeVisible();
-    await flow(page).getByText('C) Start compressions').click();
+    await flow(page).getByRole('radio', { name: 'C) Start compressions' }).click();
     await tapWhenReady(button(page, 'Continue'));
 
     // The same question after the video, with its key: a wrong try, then the right one.
     await expect(flow(page).getByRole('heading', { name: 'Question:', exact: true })).toBeVisible();
     const beforeChecks = (await devApi.log()).length;
-    await flow(page).getByText('A) Call for help').click();
+    await flow(page).getByRole('radio', { name: 'A) Call for help' }).click();
     await tapWhenReady(button(page, 'Check Answer'));
     await expect(flow(page).getByRole('heading', { name: 'Incorrect' })).toBeVisible();
     await expect(flow(page).getByText('Your answer is incorrect. Please try again.')).toBeVisible();
-    await flow(page).getByText('B) Check for danger').click();
+    await flow(page).getByRole('radio', { name: 'B) Check for danger' }).click();
     await expect(flow(page).getByRole('heading', { name: 'Incorrect' })).toBeHidden();
     await tapWhenReady(button(page, 'Check Answer'));
     await expect(flow(page).getByRole('heading', { name: 'Correct' })).toBeVisible();
@@ -125,7 +125,7 @@ test.describe('course questions', () => {
 
     // The assertion: its choice, then the written reason beside that choice, shared without a name.
     await expect(question(page)).toHaveText('Early warning scores help, because they are objective.');
-    await flow(page).getByText('A) Both true, reason explains').click();
+    await flow(page).getByRole('radio', { name: 'A) Both true, reason explains' }).click();
     await tapWhenReady(button(page, 'Check Answer'));
     await expect(flow(page).getByRole('heading', { name: 'Correct' })).toBeVisible();
     await tapWhenReady(button(page, 'Continue'));
@@ -134,7 +134,7 @@ test.describe('course questions', () => {
       'Your choice is: Both true, reason explains',
     );
     await write(page, 'The score makes a hunch objective.', 'Your choice is: Both true, reason explains');
-    await flow(page).getByText('Display my name alongside my public response').click();
+    await flow(page).getByRole('checkbox', { name: 'Display my name alongside my public response' }).click();
     await expect(
       flow(page).getByText('Your answer will still be public (for the benefit of other learners)'),
     ).toBeVisible();
@@ -195,5 +195,51 @@ test.describe('course questions', () => {
     await checkScreen(page, 'course-peers-first', {
       ready: () => expect(flow(page).getByText('You may come back here later')).toBeVisible(),
     });
+
+    // On a tablet the step list is docked at the right and there is no menu button.
+    const panel = flow(page).locator('app-course-side-panel');
+    const row = (name: string) => panel.getByRole('button', { name: new RegExp(`^${name}`) });
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect(flow(page)).toHaveClass(/ui--has-sidebar/);
+    await expect(row('Post-Reflection')).toBeVisible();
+    await expect(button(page, 'Menu')).toHaveCount(0);
+
+    // On a phone the menu slides the drawer in; a locked row does nothing.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const drawer = flow(page).locator('.ui-drawer__content');
+    await expect(drawer).not.toHaveClass(/is-opened/);
+    await tapWhenReady(button(page, 'Menu'));
+    await expect(drawer).toHaveClass(/is-opened/);
+    await expect(row('Reflect on Learning')).toHaveAttribute('aria-disabled', 'true');
+    await row('Reflect on Learning').click({ force: true });
+    await expect(drawer).toHaveClass(/is-opened/);
+    await expect(
+      flow(page).getByText("Congratulations, you're the first to answer this question!"),
+    ).toBeVisible();
+    await checkScreen(page, 'course-side-panel', {
+      ready: () => expect(row('Post-Reflection')).toBeVisible(),
+    });
+
+    // "View References" lists the course's references.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tapWhenReady(button(page, 'Menu'));
+    await expect(drawer).toHaveClass(/is-opened/);
+    await panel.getByRole('button', { name: 'View References' }).click();
+    const references = page.locator('ion-modal.show-modal app-course-reference-modal');
+    await expect(references.getByText('References', { exact: true })).toBeVisible();
+    await expect(references.getByRole('listitem')).toHaveCount(2);
+    await checkScreen(page, 'course-references', {
+      ready: () => expect(references.getByRole('listitem').first()).toBeVisible(),
+    });
+    await references.getByRole('button', { name: 'Close' }).click();
+    await expect(references).toHaveCount(0);
+
+    // An earlier row jumps back and closes the drawer.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tapWhenReady(button(page, 'Menu'));
+    await expect(drawer).toHaveClass(/is-opened/);
+    await row('Pre-Reflection').click();
+    await expect(flow(page).getByRole('heading', { name: 'Pretest Question:' })).toBeVisible();
+    await expect(drawer).not.toHaveClass(/is-opened/);
   });
 });

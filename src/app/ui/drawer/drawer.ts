@@ -98,6 +98,9 @@ const BACKDROP_HIDE_MS = 100;
       left: 0;
       transform: translateX(-100%);
     }
+    .ui-drawer__content:not(.is-opened) {
+      box-shadow: none;
+    }
     .ui-drawer__content.is-animated {
       transition: transform 0.4s ease-in-out;
     }

@@ -84,24 +84,27 @@ export function othersOf(
           <ui-html-content class="peers__rationale" [untrustedHTML]="rationale" />
         }
         @if (peerPublicAnswers().length) {
-          @if (flags().showChart && chartData(); as data) {
-            <h2 class="peers__heading">Here's what your peers thought</h2>
-            <ui-chart
-              class="peers__chart"
-              type="doughnut"
-              [data]="data"
-              [options]="chartOptions"
-              label="The options learners chose"
-            />
-          }
-          @if (flags().showPublicRef) {
-            <h2 class="peers__heading">Here's how your peers responded</h2>
-            <p class="peers__count">{{ countText() }}</p>
-            @for (peer of shownPeers(); track $index) {
-              <app-course-text-answer [answer]="peer" [options]="content().options" />
+          <!-- Focusable, so a keyboard can scroll through the peers. -->
+          <section class="peers__others" tabindex="0" aria-label="Your peers' responses">
+            @if (flags().showChart && chartData(); as data) {
+              <h2 class="peers__heading">Here's what your peers thought</h2>
+              <ui-chart
+                class="peers__chart"
+                type="doughnut"
+                [data]="data"
+                [options]="chartOptions"
+                label="The options learners chose"
+              />
             }
-            <ui-infinite-more [list]="peerList" [active]="peerPublicAnswers().length > limit()" />
-          }
+            @if (flags().showPublicRef) {
+              <h2 class="peers__heading">Here's how your peers responded</h2>
+              <p class="peers__count">{{ countText() }}</p>
+              @for (peer of shownPeers(); track $index) {
+                <app-course-text-answer [answer]="peer" [options]="content().options" />
+              }
+              <ui-infinite-more [list]="peerList" [active]="peerPublicAnswers().length > limit()" />
+            }
+          </section>
         } @else if (flags().showPublicRef) {
           <p class="peers__first">Congratulations, you're the first to answer this question!</p>
           <p>You may come back here later to compare your answer with what other learners have written.</p>

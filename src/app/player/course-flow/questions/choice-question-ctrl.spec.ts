@@ -90,6 +90,9 @@ describe('ChoiceQuestionCtrl', () => {
     expect(ctrl.answerChecked()).toBe(true);
     expect(ctrl.showCheck()).toBe(false);
     expect(ctrl.locked()).toBe(true);
+    // The options are disabled then; that keeps the verdict.
+    ctrl.control.disable();
+    expect(ctrl.answerChecked()).toBe(true);
     expect(ctrl.validate(true)).toBe(true);
     expect(calls).toEqual([{ kind: 'add', values: { answerOption: 0 } }]);
     expect(dict['q1']?.answerOption).toBe(0);

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { EMPTY, Observable, Subscription, of, tap } from 'rxjs';
+import { EMPTY, Observable, Subscription, distinctUntilChanged, of, tap } from 'rxjs';
 
 import { CourseAnswer, CourseQuestion } from '../../../data/course/course-models';
 import { markSubmitted } from '../../../ui/forms/control/submitted-flag';
@@ -47,10 +47,13 @@ export class ChoiceQuestionCtrl {
 
   constructor(readonly multi: boolean) {
     this.control = new FormControl<Choice>(multi ? [] : null, uiValidators.required());
-    this.changes = this.control.valueChanges.subscribe((value) => {
-      this.value.set(value);
-      this.answerChecked.set(false);
-    });
+    // Disabling the options re-emits the same choice; only a new choice undoes a check.
+    this.changes = this.control.valueChanges
+      .pipe(distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)))
+      .subscribe((value) => {
+        this.value.set(value);
+        this.answerChecked.set(false);
+      });
   }
 
   /** Takes the step's inputs and the saved answer; the view is made anew on every visit. */

@@ -29,7 +29,7 @@ import { rowStatus, rowTitle } from './side-panel-rows';
         }
       </span>
       <span class="side-item__title">{{ title() }}</span>
-      <span class="ui-visually-hidden">{{ statusText() }}</span>
+      <span class="ui-visually-hidden"> {{ statusText() }}</span>
     </button>
   `,
   styles: `
