@@ -228,7 +228,9 @@ test.describe('course questions', () => {
     const references = page.locator('ion-modal.show-modal app-course-reference-modal');
     await expect(references.getByText('References', { exact: true })).toBeVisible();
     await expect(references.getByRole('listitem')).toHaveCount(2);
+    // Links inside a reference's text are inline text links.
     await checkScreen(page, 'course-references', {
+      allowSmall: ['ui-html-content'],
       ready: () => expect(references.getByRole('listitem').first()).toBeVisible(),
     });
     await references.getByRole('button', { name: 'Close' }).click();
