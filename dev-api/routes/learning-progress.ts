@@ -201,17 +201,31 @@ export function registerLearningProgress(api: DevApi): void {
     auth,
   );
 
+  // Only shared question types are answered, each learner once with their latest written answer.
+  const PUBLIC_TYPES = ['Assertion Reasoning', 'Public Reflection'];
+  const questionTypeOf = (questionID: string) =>
+    library()
+      .courses.flatMap((c) => (c['units'] as { questions?: { questionID: string; qType: string }[] }[]) ?? [])
+      .flatMap((unit) => unit.questions ?? [])
+      .find((question) => question.questionID === questionID)?.qType;
   api.resource.get(
     '/onlineCourses/questions/:id/publicAnswers',
-    (req) =>
-      json(
-        learners()
-          .answers.filter((a) => a.questionID === req.params['id'] && a.answerText)
-          .map((answer) => ({
-            answer,
-            ...(answer.isAnonymous ? {} : { userProfile: { fullName: fullNameOf(answer.userID) } }),
-          })),
-      ),
+    (req) => {
+      const questionID = req.params['id'];
+      if (!PUBLIC_TYPES.includes(questionTypeOf(questionID) ?? '')) return json([]);
+      const latest = new Map<string, SeedAnswer>();
+      for (const answer of learners().answers) {
+        if (answer.questionID !== questionID || answer.isPretest || !answer.answerText) continue;
+        const held = latest.get(answer.userID);
+        if (!held || held.answerDate <= answer.answerDate) latest.set(answer.userID, answer);
+      }
+      return json(
+        [...latest.values()].map(({ userID, ...answer }) => ({
+          answer,
+          ...(answer.isAnonymous ? {} : { userProfile: { fullName: fullNameOf(userID) } }),
+        })),
+      );
+    },
     auth,
   );
 

@@ -82,6 +82,43 @@ function seedSharedAnswers(now: number): SeedAnswer[] {
       isAnonymous: true,
       answerDate: at(3),
     },
+    ...seedCourseQuestionAnswers(at),
+  ];
+}
+
+// Two peers' answers to the worked example's assertion, and nurse.au's earlier SBAR pretest.
+function seedCourseQuestionAnswers(at: (days: number) => string): SeedAnswer[] {
+  const worked = (name: string) => `course-flow-worked-example-question-${name}`;
+  return [
+    {
+      answerID: 'courseq-answer-1a81',
+      questionID: worked('a1'),
+      userID: SEED_USER_IDS.nurseNZ,
+      answerOption: 0,
+      answerText: 'A score turns a hunch into numbers the team can act on.',
+      isPretest: false,
+      isAnonymous: false,
+      answerDate: at(6),
+    },
+    {
+      answerID: 'courseq-answer-1a82',
+      questionID: worked('a1'),
+      userID: SEED_USER_IDS.nurseUK,
+      answerOption: 1,
+      answerText: 'Both hold, though the score alone does not explain why it helps.',
+      isPretest: false,
+      isAnonymous: true,
+      answerDate: at(4),
+    },
+    {
+      answerID: 'courseq-answer-1a83',
+      questionID: worked('b0'),
+      userID: SEED_USER_IDS.nurseAU,
+      multipleAnswers: [0],
+      answerText: null,
+      isPretest: true,
+      answerDate: at(30),
+    },
   ];
 }
 

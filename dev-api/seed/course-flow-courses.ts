@@ -12,6 +12,7 @@ export const COURSE_FLOW_IDS = {
   tenSteps: 'course-flow-ten-steps',
   documented: 'course-flow-finished-documented',
   finished: 'course-flow-finished-only',
+  firstAnswer: 'course-flow-courseq-first-answer',
 } as const;
 
 type Question = Record<string, unknown>;
@@ -52,6 +53,8 @@ interface FlowCourseSpec {
   title: string;
   code: string;
   units: Unit[];
+  /** Course-wide references. */
+  references?: string[];
 }
 
 const u = (course: string, name: string) => `${course}-unit-${name}`;
@@ -201,6 +204,32 @@ const SPECS: FlowCourseSpec[] = [
       video(u(COURSE_FLOW_IDS.finished, '2'), 'Second video', 'PLAYER-FIN-2'),
     ],
   },
+  {
+    // Only a reflection unit, asking a public question nobody else has answered yet.
+    resourceID: COURSE_FLOW_IDS.firstAnswer,
+    title: 'Player demo: be the first to share',
+    code: 'PLAYER-COURSEQ',
+    units: [
+      {
+        unitID: u(COURSE_FLOW_IDS.firstAnswer, 'r'),
+        unitType: 'Personal Reflection',
+        name: 'Sharing with peers',
+        questions: [
+          {
+            questionID: q(COURSE_FLOW_IDS.firstAnswer, 'r0'),
+            qType: 'Public Reflection',
+            order: 1,
+            text: '<p><strong>Learning from each other</strong></p><p>What would you tell a new graduate about handover?</p>',
+            rationale: '<p>Peers learn most from concrete examples.</p>',
+          },
+        ],
+      },
+    ],
+    references: [
+      '<p>Australian Commission on Safety and Quality in Health Care, <a href="https://www.safetyandquality.gov.au/">Clinical handover</a>, 2023.</p>',
+      '<p>Tovrin Education, Handover essentials, 2024.</p>',
+    ],
+  },
 ];
 
 /**
@@ -231,7 +260,7 @@ export function seedCourseFlowCourses(now: number): SeedResource[] {
       overview: `<p>${spec.title}.</p>`,
       status: 'Published',
       courseEducators: [{ educatorModel: { firstName: 'Amelia', lastName: 'Hart' } }],
-      references: [],
+      references: spec.references ?? [],
       courseExtraDetail: {
         courseTemplate: null,
         isANCCAccredited: false,

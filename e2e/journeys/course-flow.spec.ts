@@ -138,11 +138,13 @@ test.describe('the course player', () => {
     await page.goto('/dev/course-flow');
     const progressLabel = () => flow(page).locator('ui-progress-bar');
 
-    // Reached step 5 of 10: the first of unit two's questions, shown by the stand-in view for now.
+    // Reached step 5 of 10: the first of unit two's questions.
     await openCourse(page, 'Player demo: halfway through');
-    await expect(stepTitle(page)).toHaveText('unit2-q0');
+    await expect(flow(page).locator('.course-question__text')).toHaveText('What do you do first?');
     await expect(progressLabel()).toHaveAttribute('aria-label', 'Step 6 of 10');
-    await checkScreen(page, 'course-flow-interim', { ready: () => expect(stepTitle(page)).toBeVisible() });
+    await checkScreen(page, 'course-flow-question', {
+      ready: () => expect(flow(page).locator('.course-question__text')).toBeVisible(),
+    });
     await closeCourse(page);
 
     // Finished and documented: from the start, every video open without watching, nothing written.
@@ -160,8 +162,14 @@ test.describe('the course player', () => {
 
     // The worked example opens on its reflection, first of thirteen steps.
     await openCourse(page, 'Player demo: escalating a deteriorating patient');
-    await expect(stepTitle(page)).toHaveText('personalRef-preQ0');
+    await expect(flow(page).locator('.course-question__text')).toHaveText(
+      'What do you hope to change in your practice?',
+    );
     await expect(progressLabel()).toHaveAttribute('aria-label', 'Step 1 of 13');
+    await flow(page).getByRole('button', { name: 'Your response' }).click();
+    const editor = page.locator('ion-modal.show-modal').last();
+    await editor.locator('textarea').fill('Escalate earlier.');
+    await tapWhenReady(editor.getByRole('button', { name: 'Done' }));
     await tapWhenReady(continueButton(page));
     await expect(stepTitle(page)).toHaveText('Recognising deterioration');
     await closeCourse(page);

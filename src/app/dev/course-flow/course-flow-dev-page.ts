@@ -58,6 +58,11 @@ const COURSES: readonly DevCourse[] = [
     title: 'Player demo: finished, not documented',
     note: 'nurse.au finished it',
   },
+  {
+    resourceID: 'course-flow-courseq-first-answer',
+    title: 'Player demo: be the first to share',
+    note: 'A public reflection nobody else has answered; course references',
+  },
 ];
 
 /** Opens the course player on a seeded course, until the course page does. */

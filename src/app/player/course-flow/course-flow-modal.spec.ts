@@ -35,7 +35,15 @@ const COURSE: LibraryResource = {
       unitType: 'Video',
       name: 'Recognising sepsis',
       doi: 'A',
-      questions: [{ questionID: 'qa', qType: 'Multiple Choice', order: 1, answer: 0 }],
+      questions: [
+        {
+          questionID: 'qa',
+          qType: 'Multiple Choice',
+          order: 1,
+          options: ['Yes', 'No'],
+          question: 'Is it sepsis?',
+        },
+      ],
     },
     { unitID: 'B', unitType: 'Video', name: 'Escalating', doi: 'B' },
   ],
@@ -97,7 +105,13 @@ describe('CourseFlowModal', () => {
         { provide: StatusService, useValue: { fetchStatusStream: () => of(undefined) } },
         {
           provide: CourseService,
-          useValue: { getCompletedAttempts: () => of([]), getCourseUserAnswers: () => of([]) },
+          useValue: {
+            getCompletedAttempts: () => of([]),
+            getCourseUserAnswers: () => of([]),
+            attemptUnit: (unitID: string, isPretest: boolean) => of({ attemptID: 't-1', unitID, isPretest }),
+            saveAnswer: (answer: object) => of({ ...answer, answerID: 'saved-1' }),
+            finishUnit: (attemptID: string, unitID: string) => of({ attemptID, unitID, endDate: 'now' }),
+          },
         },
       ],
     });
@@ -117,13 +131,15 @@ describe('CourseFlowModal', () => {
     return fixture;
   }
 
-  const title = (host: HTMLElement) => host.querySelector('.course-step__title')?.textContent?.trim();
+  // A video step's title, or a question step's question.
+  const title = (host: HTMLElement) =>
+    host.querySelector('.course-step__title, .course-question__text')?.textContent?.trim();
 
   it('opens where the learner left off and asks for "L-resource-started" once', async () => {
     const started = vi.spyOn(CourseCtrl.prototype, 'trackStarted');
     const fixture = await open();
     const host = fixture.nativeElement as HTMLElement;
-    expect(title(host)).toBe('intro-q0');
+    expect(title(host)).toBe('Is it sepsis?');
     // Later store values start nothing.
     progress$.next({ ...progress$.value, updateTime: 'later' });
     await settle();
@@ -136,6 +152,8 @@ describe('CourseFlowModal', () => {
     const finish = vi.spyOn(UnitCtrl.prototype, 'finishUnit');
     const fixture = await open();
     const host = fixture.nativeElement as HTMLElement;
+    host.querySelector<HTMLInputElement>('input[type="radio"]')!.click();
+    fixture.detectChanges();
     (host.querySelector('ui-footer-button button') as HTMLButtonElement).click();
     for (let i = 0; i < 3; i++) {
       await settle();
@@ -201,7 +219,7 @@ describe('CourseFlowModal', () => {
     // The button takes taps again once its last tap has settled.
     await new Promise((done) => setTimeout(done, 350));
     await tapContinue();
-    expect(title(host)).toBe('intro-q0');
+    expect(title(host)).toBe('Is it sepsis?');
     expect(writes).toEqual([
       { content: JSON.stringify({ reachedIndex: 1, percentage: 33.33333333333333 }), status: 'in-progress' },
     ]);

@@ -8,13 +8,15 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, catchError, combineLatest, defer, of, take, tap, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { isTablet$ } from '../../core/layout/is-tablet';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource } from '../../data/library/library-resource';
 import { resourceProviderLabel } from '../../data/resource-analytics/resource-analytics';
+import { Drawer } from '../../ui/drawer/drawer';
 import { IonContent } from '../../ui/ionic/content';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { FlowModalHeader } from '../../ui/modal/flow-modal-header';
@@ -27,6 +29,12 @@ import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
 import { CourseInterimView } from './course-interim-view';
 import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
+import { PeerAnswersView } from './peers/peer-answers-view';
+import { ChoiceQuestionView } from './questions/choice-question-view';
+import { MultiAnswerQuestionView } from './questions/multi-answer-question-view';
+import { ReferenceListView } from './questions/reference-list-view';
+import { WrittenQuestionView } from './questions/written-question-view';
+import { CourseSidePanel } from './side-panel/course-side-panel';
 import { VideoUnitView } from './video-unit-view';
 
 /** The event of a signed-cookie request that failed. */
@@ -35,15 +43,15 @@ export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
 /** The entry animation of every step after the first shown. */
 const STEP_FADE_CLASS = 'animation--fade';
 
-/** The view of each kind of step; the question, reference and document views stand in for now. */
+/** The view of each kind of step; the document view stands in for now. */
 export function courseStepViews(): CourseStepViews {
   return {
     video: VideoUnitView,
-    choice: CourseInterimView,
-    checkboxes: CourseInterimView,
-    written: CourseInterimView,
-    peers: CourseInterimView,
-    reference: CourseInterimView,
+    choice: ChoiceQuestionView,
+    checkboxes: MultiAnswerQuestionView,
+    written: WrittenQuestionView,
+    peers: PeerAnswersView,
+    reference: ReferenceListView,
     document: CourseInterimView,
   };
 }
@@ -54,9 +62,18 @@ export function courseStepViews(): CourseStepViews {
  */
 @Component({
   selector: 'app-course-flow-modal',
-  imports: [FlowModalHeader, IonContent, IonRefresher, IonRefresherContent, PageStatus, WorkflowView],
+  imports: [
+    FlowModalHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    PageStatus,
+    WorkflowView,
+    Drawer,
+    CourseSidePanel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
+  host: { class: 'ion-page', '[class.ui--has-sidebar]': 'isTablet()' },
   template: `
     <ui-flow-modal-header
       [heading]="course().title ?? ''"
@@ -64,7 +81,9 @@ export function courseStepViews(): CourseStepViews {
       [stepIndex]="currentIndex()"
       [stepCount]="shown() ? steps.length : 0"
       [progressTotal]="steps.length - 1"
+      [menu]="!isTablet()"
       (closeClick)="close()"
+      (menuClick)="drawer.open()"
     />
     <div class="course-flow__body">
       @if (!loadCtrl.status.done) {
@@ -78,6 +97,15 @@ export function courseStepViews(): CourseStepViews {
       <div class="course-flow__steps" [hidden]="!loadCtrl.status.done">
         <ui-workflow [workflow]="workflow" stepClass="ion-page" />
       </div>
+      <ui-drawer #drawer side="right" [isTablet]="isTablet()">
+        <app-course-side-panel
+          [workflow]="workflow"
+          [courseCtrl]="courseCtrl"
+          [course]="course()"
+          [isTablet]="isTablet()"
+          [drawer]="drawer"
+        />
+      </ui-drawer>
     </div>
   `,
   styles: `
@@ -99,6 +127,10 @@ export function courseStepViews(): CourseStepViews {
       inset: 0;
       contain: layout size;
     }
+    :host(.ui--has-sidebar) .course-flow__status,
+    :host(.ui--has-sidebar) .course-flow__steps {
+      right: 270px;
+    }
     .course-flow__steps[hidden] {
       display: block;
       visibility: hidden;
@@ -118,6 +150,8 @@ export class CourseFlowModal implements OnInit {
   workflow!: Workflow<CourseStep>;
   protected readonly currentIndex = signal(0);
   protected readonly shown = signal(false);
+  /** Whether the side panel is docked beside the steps. */
+  protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);

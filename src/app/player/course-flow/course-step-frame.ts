@@ -12,13 +12,16 @@ import { FooterButton } from '../../ui/tabs/footer-button';
   styleUrl: '../../ui/button/dimmed-button.scss',
   template: `
     <ion-content>
+      <ng-content select="ion-refresher" />
       <div class="course-step__body" [class]="animClass() ?? ''">
-        <h1 class="course-step__title">{{ heading() }}</h1>
+        @if (heading()) {
+          <h1 class="course-step__title">{{ heading() }}</h1>
+        }
         <ng-content />
       </div>
     </ion-content>
     <ui-footer-button color="success" [clickFn]="clickFn()" [buttonClass]="dimmed() ? 'is-dimmed' : ''">
-      Continue
+      {{ buttonText() }}
     </ui-footer-button>
   `,
   styles: `
@@ -46,6 +49,8 @@ import { FooterButton } from '../../ui/tabs/footer-button';
 })
 export class CourseStepFrame {
   readonly heading = input('');
+  /** The footer button's label. */
+  readonly buttonText = input('Continue');
   /** The footer's action. */
   readonly clickFn = input<ClickFn | null>();
   /** Whether "Continue" is drawn greyed out; it stays tappable. */

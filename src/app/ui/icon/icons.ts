@@ -14,4 +14,5 @@ export const UI_ICONS = {
   externalLink: '/svg/open-outline.svg',
   search: '/svg/search-outline.svg',
   book: '/svg/book-outline.svg',
+  menu: '/svg/menu.svg',
 } as const;

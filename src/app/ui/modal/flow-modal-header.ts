@@ -29,6 +29,16 @@ import { ProgressBar } from '../progress-bar/progress-bar';
         </ion-buttons>
         <ion-title [class.ui-flow-header__title--compact]="compactTitle()">{{ heading() }}</ion-title>
         <ion-buttons slot="end">
+          @if (menu()) {
+            <ui-button
+              color="quiet-white"
+              [autoPending]="false"
+              [attrs]="{ 'aria-label': 'Menu' }"
+              (clickOutput)="menuClick.emit()"
+            >
+              <ui-streamline-icon class="ui-flow-header__close-icon" [icon]="menuIcon" />
+            </ui-button>
+          }
           <ui-button
             color="quiet-white"
             [autoPending]="false"
@@ -99,8 +109,16 @@ export class FlowModalHeader {
   readonly compactTitle = input(false);
   /** Classes of the bar's inner element. */
   readonly progressClass = input('');
+  /** Whether a menu button shows beside the close button. */
+  readonly menu = input(false);
   /** Emits on a tap on the close button. */
   readonly closeClick = output<void>();
+  /** Emits on a tap on the menu button. */
+  readonly menuClick = output<void>();
 
   protected readonly closeIcon = UI_ICONS.close;
+
+  protected get menuIcon(): string {
+    return UI_ICONS.menu;
+  }
 }
