@@ -25,8 +25,10 @@ import { Workflow } from '../../ui/workflow/workflow';
 import { StepRender } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
+import { CourseCompleteView } from './course-complete-view';
 import { CourseInterimView } from './course-interim-view';
 import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
+import { documentStepParams } from './document-step';
 import { VideoUnitView } from './video-unit-view';
 
 /** The event of a signed-cookie request that failed. */
@@ -35,7 +37,7 @@ export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
 /** The entry animation of every step after the first shown. */
 const STEP_FADE_CLASS = 'animation--fade';
 
-/** The view of each kind of step; the question, reference and document views stand in for now. */
+/** The view of each kind of step; the question and reference views stand in for now. */
 export function courseStepViews(): CourseStepViews {
   return {
     video: VideoUnitView,
@@ -44,7 +46,7 @@ export function courseStepViews(): CourseStepViews {
     written: CourseInterimView,
     peers: CourseInterimView,
     reference: CourseInterimView,
-    document: CourseInterimView,
+    document: CourseCompleteView,
   };
 }
 
@@ -145,6 +147,7 @@ export class CourseFlowModal implements OnInit {
         uiDismiss: dismiss,
         animClass: this.shown() ? STEP_FADE_CLASS : undefined,
       });
+      if (step.type === 'document') withCtrl.resolveParams = () => documentStepParams(this.injector, ctrl);
       return withCtrl;
     });
     const closing = () => defer(() => of(this.close()));

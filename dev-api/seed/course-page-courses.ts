@@ -1,0 +1,99 @@
+import { OWN_PROVIDER } from './library-content';
+import { KIND, daysAgo, seedId } from './library-ids';
+import type { SeedResource } from './library-types';
+
+/** Ids of the course page's seed courses. */
+export const COURSEPAGE_IDS = {
+  promo: 'coursepage-promo-two-videos',
+  unavailable: 'coursepage-unavailable',
+  updating: 'coursepage-updating',
+} as const;
+
+/** The promo video ids the media host serves. */
+export const SEED_COURSEPAGE_PROMOS: readonly string[] = ['coursepage-promo'];
+
+const video = (course: string, n: number, doi: string) => ({
+  unitID: `${course}-unit-${n}`,
+  unitType: 'Video',
+  name: `Video ${n}`,
+  doi,
+  captionFiles: [],
+  questions: [],
+});
+
+interface Spec {
+  resourceID: string;
+  title: string;
+  code: string;
+  status: string;
+  promoVideo: string | null;
+  min: number;
+  availableDays: number;
+}
+
+const SPECS: Spec[] = [
+  {
+    // The newest course, so the Learn tab's course feed shows it first.
+    resourceID: COURSEPAGE_IDS.promo,
+    title: 'Safe handover in two videos',
+    code: 'COURSEPAGE-PROMO',
+    status: 'Published',
+    promoVideo: 'coursepage-promo',
+    min: 120,
+    availableDays: 0,
+  },
+  {
+    resourceID: COURSEPAGE_IDS.unavailable,
+    title: 'Withdrawn course on wound care',
+    code: 'COURSEPAGE-GONE',
+    status: 'Draft',
+    promoVideo: null,
+    min: 60,
+    availableDays: 950,
+  },
+  {
+    resourceID: COURSEPAGE_IDS.updating,
+    title: 'Course under review on sepsis',
+    code: 'COURSEPAGE-UPD',
+    status: 'Updating',
+    promoVideo: null,
+    min: 60,
+    availableDays: 951,
+  },
+];
+
+/** Courses of the course page: a promo video, and courses that cannot be taken now. */
+export function seedCoursePageCourses(now: number): SeedResource[] {
+  return SPECS.map((spec) => ({
+    resourceID: spec.resourceID,
+    alias: spec.resourceID,
+    code: spec.code,
+    title: spec.title,
+    providerName: OWN_PROVIDER,
+    activityType: 'OnlineCourse',
+    min: spec.min,
+    availableDate: daysAgo(now, spec.availableDays),
+    expiryDate: null,
+    coverImageURL: `/media/images/courses/${spec.code}.jpg`,
+    educatorNames: ['Dr Amelia Hart'],
+    topicIDs: [seedId(KIND.topic, 1)],
+    categoryIDs: [seedId(KIND.category, 1)],
+    bundleIDs: [],
+    tovrinGoals: [],
+    units: [video(spec.resourceID, 1, `${spec.code}-1`), video(spec.resourceID, 2, `${spec.code}-2`)],
+    courseDetail: {
+      coverImageURL: `/media/images/courses/${spec.code}.jpg`,
+      publishDate: daysAgo(now, spec.availableDays),
+      overview: `<p>${spec.title}: what to say, and in which order.</p>`,
+      status: spec.status,
+      promoVideo: spec.promoVideo,
+      courseEducators: [{ educatorModel: { firstName: 'Amelia', lastName: 'Hart' } }],
+      references: [],
+      courseExtraDetail: {
+        courseTemplate: null,
+        isANCCAccredited: false,
+        metaData: { isTrainingModule: false },
+      },
+    },
+  }));
+}
