@@ -33,14 +33,14 @@ interface Spec {
 
 const SPECS: Spec[] = [
   {
-    // The newest course, so the Learn tab's course feed shows it first.
+    // Newer than the course player's demos, older than the library's own courses.
     resourceID: COURSEPAGE_IDS.promo,
     title: 'Safe handover in two videos',
     code: 'COURSEPAGE-PROMO',
     status: 'Published',
     promoVideo: 'coursepage-promo',
     min: 120,
-    availableDays: 0,
+    availableDays: 899,
   },
   {
     resourceID: COURSEPAGE_IDS.unavailable,
