@@ -25,14 +25,17 @@ const contentOf = (entry: LoggedRequest) =>
 /** Watches the video of the current step to its end and moves on. */
 async function watchAndContinue(page: Page): Promise<void> {
   const video = flow(page).locator('ui-video-player video');
-  await expect(video).toBeVisible();
+  await flow(page).getByRole('button', { name: 'Play video' }).click();
   await expect
-    .poll(() => video.evaluate((media: HTMLVideoElement) => media.duration || 0))
-    .toBeGreaterThan(0);
+    .poll(() => video.evaluate((media: HTMLVideoElement) => media.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(1);
   await video.evaluate((media: HTMLVideoElement) => {
     media.currentTime = media.duration * 0.95;
   });
   await expect(continueButton(page)).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
+  // The tap on the player took it full screen; the learner leaves full screen to go on.
+  await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
+  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
   await tapWhenReady(continueButton(page));
 }
 
@@ -75,7 +78,6 @@ test.describe('the course page', () => {
     await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
     await expect(flow(page)).toBeVisible();
     await watchAndContinue(page);
-    await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
     await watchAndContinue(page);
 
     const complete = flow(page).getByRole('heading', { name: 'Course Complete!' });
