@@ -7,6 +7,7 @@ export const COURSEPAGE_IDS = {
   promo: 'coursepage-promo-two-videos',
   unavailable: 'coursepage-unavailable',
   updating: 'coursepage-updating',
+  newerLayout: 'coursepage-newer-layout',
 } as const;
 
 /** The promo video ids the media host serves. */
@@ -29,6 +30,7 @@ interface Spec {
   promoVideo: string | null;
   min: number;
   availableDays: number;
+  newer?: boolean;
 }
 
 const SPECS: Spec[] = [
@@ -60,7 +62,59 @@ const SPECS: Spec[] = [
     min: 60,
     availableDays: 951,
   },
+  {
+    resourceID: COURSEPAGE_IDS.newerLayout,
+    title: 'Deteriorating patient: the newer layout',
+    code: 'COURSEPAGE-NEW',
+    status: 'Published',
+    promoVideo: null,
+    min: 90,
+    availableDays: 952,
+    newer: true,
+  },
 ];
+
+const reviewer = { firstName: 'Grace', lastName: 'Okafor', biography: 'Clinical nurse educator.' };
+
+/** Every field of the older layout, and of the newer one on top of it. */
+function layoutFields(spec: Spec) {
+  const older = {
+    reviewDate: '2025-06-30',
+    accreditationStatus: '<p>Accredited by the college until 2027.</p>',
+    outcomes: ['Give a structured handover', 'Check understanding at the bedside'],
+    disclosure: '<p>The presenters declare no conflicts of interest.</p>',
+    usage: '<p>For individual learning only.</p>',
+  };
+  const extra = {
+    courseTemplate: spec.newer ? 1 : null,
+    isANCCAccredited: !!spec.newer,
+    metaData: {
+      isTrainingModule: false,
+      ...(spec.newer
+        ? {
+            anccAccreditation: {
+              status: '<p>Accredited provider of nursing continuing professional development.</p>',
+              info: [{ header: '<strong>Requirements</strong>', text: '<p>Watch every video.</p>' }],
+            },
+          }
+        : {}),
+    },
+    videoRecordingLocation: 'Brisbane',
+    disclaimer: '<p>General information only.</p>',
+    peerReviewerModels: spec.newer
+      ? [reviewer, { ...reviewer, firstName: 'Tom', lastName: 'Reyes' }]
+      : [reviewer],
+    ...(spec.newer
+      ? {
+          topicText: ['Early warning scores', 'Escalation'],
+          need: '<p>Late escalation harms patients.</p>',
+          purpose: '<p>Recognise and escalate deterioration.</p>',
+          targetAudience: '<p>Registered and enrolled nurses.</p>',
+        }
+      : {}),
+  };
+  return { older, extra };
+}
 
 /** Courses of the course page: a promo video, and courses that cannot be taken now. */
 export function seedCoursePageCourses(now: number): SeedResource[] {
@@ -86,14 +140,11 @@ export function seedCoursePageCourses(now: number): SeedResource[] {
       publishDate: daysAgo(now, spec.availableDays),
       overview: `<p>${spec.title}: what to say, and in which order.</p>`,
       status: spec.status,
+      ...layoutFields(spec).older,
       promoVideo: spec.promoVideo,
       courseEducators: [{ educatorModel: { firstName: 'Amelia', lastName: 'Hart' } }],
       references: [],
-      courseExtraDetail: {
-        courseTemplate: null,
-        isANCCAccredited: false,
-        metaData: { isTrainingModule: false },
-      },
+      courseExtraDetail: layoutFields(spec).extra,
     },
   }));
 }
