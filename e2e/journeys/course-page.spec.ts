@@ -130,4 +130,15 @@ test.describe('the course page', () => {
     await expect(detail(page).getByRole('button', { name: /Course$/ })).toHaveCount(0);
     await checkScreen(page, 'course-page-unavailable', { ready: () => expect(notice).toBeVisible() });
   });
+
+  test('a course in the newer layout shows its sections and accreditation card', async ({ page }) => {
+    await page.goto('/tabs/learning/course/coursepage-newer-layout');
+    const card = detail(page).getByRole('button', { name: 'Read Accreditation Information' });
+    await expect(card).toBeVisible();
+    for (const title of ['Details', 'Topics', 'Need', 'Purpose', 'Outcomes', 'Target Audience', 'Disclosure'])
+      await expect(detail(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(detail(page).getByRole('heading', { name: 'More Information' })).toHaveCount(0);
+    await expect(detail(page).getByRole('heading', { name: 'Peer Reviewers' })).toBeVisible();
+    await checkScreen(page, 'course-page-newer-layout', { ready: () => expect(card).toBeVisible() });
+  });
 });
