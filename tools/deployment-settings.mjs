@@ -25,6 +25,7 @@ const REQUIRED = [
   'videoUrl',
   'videoDomain',
   'previewVideoUrl',
+  'promoVideoUrl',
   'awsCloudSearch',
   'videoSignUrl',
   'videoEmbeds',

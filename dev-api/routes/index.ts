@@ -35,6 +35,7 @@ import { registerPush } from './push';
 import { registerMindfulness } from './mindfulness';
 import { registerMindfulnessMedia } from './mindfulness-media';
 import { registerScormPlayer } from './scorm-player';
+import { registerCoursePromos } from './course-promos';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -74,6 +75,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerVideoTroubleshooting,
   registerSeedPictures,
   registerScormPlayer,
+  registerCoursePromos,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

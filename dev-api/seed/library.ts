@@ -1,6 +1,7 @@
 import { seedArticles, seedExplainers, seedGuides, seedLectures, seedPodcasts } from './library-content';
 import { linkLibraryGoalCourses } from './goals';
 import { seedCourseFlowCourses } from './course-flow-courses';
+import { seedCoursePageCourses } from './course-page-courses';
 import { seedCourses } from './library-courses';
 import {
   ACTIVE_TOPIC_COUNT,
@@ -42,7 +43,7 @@ export interface SeedLibrary {
 
 /** A fresh copy of the seed library, dated relative to `now`. */
 export function seedLibrary(now: number): SeedLibrary {
-  const courses = [...seedCourses(now), ...seedCourseFlowCourses(now)];
+  const courses = [...seedCourses(now), ...seedCourseFlowCourses(now), ...seedCoursePageCourses(now)];
   const articles = seedArticles(now);
   const thirdParty = seedThirdPartyResources(now);
   const lectures = seedLectures(now);

@@ -54,6 +54,8 @@ export interface AppConfig {
   readonly videoUrl: string;
   readonly videoDomain: string;
   readonly previewVideoUrl: string;
+  /** The open host of the course promo streams. */
+  readonly promoVideoUrl: string;
   readonly awsCloudSearch: string;
   readonly videoSignUrl: string;
   /** Where the embedded YouTube, Vimeo and Wistia players load their embed pages. */

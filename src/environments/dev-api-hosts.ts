@@ -20,6 +20,7 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   videoUrl: '/media',
   videoDomain: 'localhost',
   previewVideoUrl: '/media/preview',
+  promoVideoUrl: '/media',
   awsCloudSearch: '/api/search/search_prod',
   videoSignUrl: '/web/resource/signVideoCookie',
   // Stand-ins of the providers' embed pages, which cannot be reached from here.

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 const reading = () => import('../detail/article-guide-pages');
-const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
 
 /**
  * The detail pages of library resources, mounted in every tab that lists resources, so that a
@@ -13,7 +12,11 @@ export const learningDetailRoutes: Routes = [
     path: 'lecture/:resourceID',
     loadComponent: () => import('../detail/lecture-detail-page').then((m) => m.LectureDetailPage),
   },
-  { path: 'course/:resourceID', loadComponent: placeholder, data: { title: 'Course' } },
+  {
+    path: 'course/:resourceID',
+    loadChildren: () =>
+      import('../../player/course-detail/course-detail-page').then((m) => m.CourseDetailModule),
+  },
   { path: 'guide/:resourceID', loadComponent: () => reading().then((m) => m.GuideDetailPage) },
   {
     path: 'explainer/:resourceID',

@@ -279,6 +279,19 @@ describe('CourseCtrl', () => {
     );
   });
 
+  it('still finishes when the pathway competency after it fails, and logs the failure', async () => {
+    progress$.next({ progressID: 'p-1', status: 'in-progress', content: content(2, 66), endTime: null });
+    const ctrl = makeCtrl(stepsOf(4));
+    await firstValueFrom(ctrl.load(false));
+    vi.mocked(ctrl.courseCompetencyCtrl.afterFinishProgress).mockReturnValue(
+      throwError(() => new Error('competency down')),
+    );
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(firstValueFrom(ctrl.finishNLP())).resolves.toBeNull();
+    expect(writes).toHaveLength(1);
+    expect(logged).toHaveBeenCalledOnce();
+  });
+
   it('sends "L-resource-started" once per course with status, educators and pathways', async () => {
     progress$.next({ progressID: 'p-1', status: 'in-progress', content: content(1, 10) });
     const ctrl = makeCtrl(stepsOf(3));

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import dayjs from 'dayjs/esm';
-import { Observable, combineLatest, concatMap, defer, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, combineLatest, concatMap, defer, of, switchMap, tap } from 'rxjs';
 
 import { cachedFetch } from '../../core/cache/cached-fetch';
 import { CourseAnswer, CourseAttempt } from '../../data/course/course-models';
@@ -155,7 +155,7 @@ export class CourseCtrl {
     return this.progress.addOrUpdateProgress(this.course, patch, { courseAnswers: this.allAnswers });
   }
 
-  /** Marks the course finished, then completes the pathway competency that follows it. */
+  /** Marks the course finished, then completes the pathway competency that follows it; a failure of the latter is only logged. */
   finishNLP(): Observable<unknown> {
     return defer(() =>
       this.updateNLP({
@@ -165,7 +165,17 @@ export class CourseCtrl {
         content: JSON.stringify({ reachedIndex: this.lastIndex, percentage: 100 }),
         learningMin: this.course.min,
       }),
-    ).pipe(switchMap((record) => this.courseCompetencyCtrl.afterFinishProgress(record)));
+    ).pipe(
+      switchMap((record) =>
+        this.courseCompetencyCtrl.afterFinishProgress(record).pipe(
+          // The course is finished once saved; the next opening's sync brings the competency in step.
+          catchError((error: unknown) => {
+            console.error('[course] the pathway competency after finishing failed', error);
+            return of(null);
+          }),
+        ),
+      ),
+    );
   }
 
   getAnswerDict(isPretest: boolean): AnswerDict {

@@ -27,8 +27,9 @@ import { Workflow } from '../../ui/workflow/workflow';
 import { StepRender } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CourseCtrl } from './course-ctrl';
-import { CourseInterimView } from './course-interim-view';
+import { CourseCompleteView } from './course-complete-view';
 import { CourseStep, CourseStepViews, buildCourseSteps, leavesUnitQuestions } from './course-steps';
+import { documentStepParams } from './document-step';
 import { PeerAnswersView } from './peers/peer-answers-view';
 import { ChoiceQuestionView } from './questions/choice-question-view';
 import { MultiAnswerQuestionView } from './questions/multi-answer-question-view';
@@ -43,7 +44,7 @@ export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
 /** The entry animation of every step after the first shown. */
 const STEP_FADE_CLASS = 'animation--fade';
 
-/** The view of each kind of step; the document view stands in for now. */
+/** The view of each kind of step. */
 export function courseStepViews(): CourseStepViews {
   return {
     video: VideoUnitView,
@@ -52,7 +53,7 @@ export function courseStepViews(): CourseStepViews {
     written: WrittenQuestionView,
     peers: PeerAnswersView,
     reference: ReferenceListView,
-    document: CourseInterimView,
+    document: CourseCompleteView,
   };
 }
 
@@ -179,6 +180,7 @@ export class CourseFlowModal implements OnInit {
         uiDismiss: dismiss,
         animClass: this.shown() ? STEP_FADE_CLASS : undefined,
       });
+      if (step.type === 'document') withCtrl.resolveParams = () => documentStepParams(this.injector, ctrl);
       return withCtrl;
     });
     const closing = () => defer(() => of(this.close()));

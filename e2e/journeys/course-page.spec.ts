@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { checkScreen } from '../support/screens';
+import { apiSignIn, storeSession } from '../support/session';
+import { tapWhenReady } from '../support/taps';
+
+/** Two videos of the 12-second test clip, 2 h of CPD, with a promo. */
+const PROMO_COURSE = 'Safe handover in two videos';
+const PROGRESSES = '/api/resource/learningProgresses';
+
+const detail = (page: Page) => page.locator('app-course-detail');
+const flow = (page: Page) => page.locator('ion-modal.show-modal app-course-flow-modal');
+const docFlow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
+const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue', exact: true });
+const footer = (page: Page) => detail(page).locator('ui-footer-button');
+const callout = (page: Page) => detail(page).locator('app-callout');
+
+const progressWrites = async (devApi: DevApiControls, method: string) =>
+  (await devApi.log()).filter((entry) => entry.method === method && entry.path.startsWith(PROGRESSES));
+const contentOf = (entry: LoggedRequest) =>
+  JSON.parse(String((entry.body as { content?: string }).content)) as Record<string, number>;
+
+/** Watches the video of the current step to its end and moves on. */
+async function watchAndContinue(page: Page): Promise<void> {
+  const video = flow(page).locator('ui-video-player video');
+  await flow(page).getByRole('button', { name: 'Play video' }).click();
+  await expect
+    .poll(() => video.evaluate((media: HTMLVideoElement) => media.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(1);
+  await video.evaluate((media: HTMLVideoElement) => {
+    media.currentTime = media.duration * 0.95;
+  });
+  await expect(continueButton(page)).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
+  // The tap on the player took it full screen; the learner leaves full screen to go on.
+  await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
+  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
+  await tapWhenReady(continueButton(page));
+}
+
+test.describe('the course page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+  });
+
+  test('plays the promo, runs the course to its end and hands it to the documenting flow', async ({
+    page,
+    devApi,
+  }) => {
+    test.setTimeout(150_000);
+    await page.goto('/tabs/learning/course');
+    const card = page.locator('ui-resource-card').filter({ hasText: PROMO_COURSE }).first();
+    await expect(async () => {
+      await page
+        .locator('ion-content')
+        .last()
+        .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect(card).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(detail(page).getByRole('heading', { name: PROMO_COURSE, level: 1 })).toBeVisible();
+
+    // The promo plays by itself, without signing.
+    const promo = detail(page).locator('ui-video-player video');
+    await expect
+      .poll(() => promo.evaluate((media: HTMLVideoElement) => media.currentTime), { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
+    await expect.poll(() => devApi.tracked('L-promo-video-started')).toHaveLength(1);
+    await promo.evaluate((media: HTMLVideoElement) => media.pause());
+    await expect(footer(page)).toHaveText('Start Course');
+    await checkScreen(page, 'course-page', {
+      ready: () => expect(detail(page).getByRole('heading', { name: PROMO_COURSE, level: 1 })).toBeVisible(),
+    });
+    expect(await devApi.tracked('L-promo-video-started')).toHaveLength(1);
+
+    await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
+    await expect(flow(page)).toBeVisible();
+    await watchAndContinue(page);
+    await watchAndContinue(page);
+
+    const complete = flow(page).getByRole('heading', { name: 'Course Complete!' });
+    await expect(complete).toBeVisible();
+    await expect(
+      flow(page).getByText('You can reflect on this learning which will add 2h to your Tovrin portfolio.'),
+    ).toBeVisible();
+    const finished = (await progressWrites(devApi, 'PUT')).filter(
+      (entry) => (entry.body as { status?: string }).status === 'finished',
+    );
+    expect(finished).toHaveLength(1);
+    expect(contentOf(finished[0])).toEqual({ reachedIndex: 2, percentage: 100 });
+    await checkScreen(page, 'course-complete', { ready: () => expect(complete).toBeVisible() });
+
+    await tapWhenReady(flow(page).getByRole('button', { name: 'Reflect on this Learning' }));
+    await expect(docFlow(page)).toBeVisible();
+    await expect(flow(page)).toHaveCount(0);
+    await docFlow(page).getByRole('button', { name: 'Close' }).click();
+    await expect(docFlow(page)).toHaveCount(0);
+
+    // Finished, not documented: reflect first, then review or repeat.
+    await expect(footer(page)).toHaveText(/Add Reflection/);
+    await expect(callout(page).getByRole('button', { name: 'Review Course' })).toBeVisible();
+    await expect(callout(page).getByRole('button', { name: 'Repeat Course' })).toBeVisible();
+  });
+
+  test('restarts a course in progress after asking, with a new pristine progress', async ({
+    page,
+    devApi,
+  }) => {
+    await page.goto('/tabs/learning/course/course-flow-ten-steps');
+    await expect(footer(page)).toHaveText('Continue Course');
+    const restart = callout(page).getByRole('button', { name: 'Restart Course' });
+    await tapWhenReady(restart);
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Restart this course?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Restart Course' }).click();
+    await expect(flow(page)).toBeVisible();
+    const created = (await progressWrites(devApi, 'POST')).filter(
+      (entry) => (entry.body as { status?: string }).status === 'pristine',
+    );
+    expect(created).toHaveLength(1);
+  });
+
+  test('an unavailable course shows its notice and no call to action', async ({ page }) => {
+    await page.goto('/tabs/learning/course/coursepage-unavailable');
+    const notice = detail(page).getByText('Sorry, this item is no longer available.');
+    await expect(notice).toBeVisible();
+    await expect(footer(page)).toHaveCount(0);
+    await expect(detail(page).getByRole('button', { name: /Course$/ })).toHaveCount(0);
+    await checkScreen(page, 'course-page-unavailable', { ready: () => expect(notice).toBeVisible() });
+  });
+
+  test('a course in the newer layout shows its sections and accreditation card', async ({ page }) => {
+    await page.goto('/tabs/learning/course/coursepage-newer-layout');
+    const card = detail(page).getByRole('button', { name: 'Read Accreditation Information' });
+    await expect(card).toBeVisible();
+    for (const title of ['Details', 'Topics', 'Need', 'Purpose', 'Outcomes', 'Target Audience', 'Disclosure'])
+      await expect(detail(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(detail(page).getByRole('heading', { name: 'More Information' })).toHaveCount(0);
+    await expect(detail(page).getByRole('heading', { name: 'Peer Reviewers' })).toBeVisible();
+    await checkScreen(page, 'course-page-newer-layout', { ready: () => expect(card).toBeVisible() });
+  });
+});
