@@ -113,11 +113,14 @@ test.describe('course questions', () => {
     await expect(flow(page).getByRole('heading', { name: 'Correct' })).toBeVisible();
     await expect(flow(page).getByText('Check for danger before anything else.')).toBeVisible();
     await expect(flow(page).getByRole('radio', { name: 'A) Call for help' })).toBeDisabled();
-    const checks = await answerWrites(devApi, 'POST', beforeChecks);
-    expect(checks.map((e) => [bodyOf(e)['answerOption'], bodyOf(e)['isPretest']])).toEqual([
-      [0, false],
-      [1, false],
-    ]);
+    // The pretest's own saves may still be arriving: only the checked answers count here.
+    await expect
+      .poll(async () =>
+        (await answerWrites(devApi, 'POST', beforeChecks))
+          .filter((e) => bodyOf(e)['isPretest'] === false)
+          .map((e) => bodyOf(e)['answerOption']),
+      )
+      .toEqual([0, 1]);
     await checkScreen(page, 'course-question-checked', {
       ready: () => expect(flow(page).getByRole('heading', { name: 'Correct' })).toBeVisible(),
     });
