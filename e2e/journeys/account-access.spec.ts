@@ -240,7 +240,7 @@ test.describe('login', () => {
       await closeAlert(page, 'Sorry', WRONG);
     }
     await logIn(page, 'nurse.au', 'wrong-password');
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await closeAlert(
       page,
       'Password Entered Incorrectly',
@@ -309,7 +309,7 @@ test.describe('forgotten password', () => {
     await checkScreen(page, 'account-forgot-password');
 
     await email.fill('x y@a.co');
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await modal.getByRole('button', { name: 'Get a Reset Password Link' }).click();
     await expect(
       modal.getByText('A valid email address can contain letters, numbers, "@" and "."'),

@@ -35,10 +35,6 @@ async function openAs(
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
 }
 
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
 /** From the portfolio to the sepsis course of the current year. */
 async function openSepsisCourse(page: Page) {
   await page.getByTestId('current-plans').locator('app-reg-plan-item').click();
@@ -86,7 +82,7 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
   await check(page, 'act-detail-page', view.locator('app-act-detail-header h1'));
 
   // Edit one answer: the act is sent again, then every answer with this one replaced.
-  let from = await since(devApi);
+  let from = await devApi.lastSeq();
   const outcomes = section(page, 'Reflection').getByRole('button', {
     name: /What were the main learning outcomes/,
   });
@@ -125,7 +121,7 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
   await check(page, 'link-goal-modal', linker.getByText('Assess chronic wounds with confidence'), [
     '.goal-card__box',
   ]);
-  from = await since(devApi);
+  from = await devApi.lastSeq();
   await linker.getByText('Assess chronic wounds with confidence').click();
   await tapWhenReady(linker.getByRole('button', { name: 'Link', exact: true }));
   await expect(page.getByText('Learning goal linked')).toBeVisible();

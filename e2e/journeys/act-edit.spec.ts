@@ -34,10 +34,6 @@ async function openAs(
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
 }
 
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
 const writes = (log: LoggedRequest[], activityID: string) =>
   log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith(`${ACTS}/${activityID}`));
 
@@ -70,7 +66,7 @@ test('nurse.au edits a title only: asked on leaving, then one PUT and no period 
   });
   await page.setViewportSize(PHONE);
 
-  const from = await since(devApi);
+  const from = await devApi.lastSeq();
   await view.getByRole('textbox', { name: 'Title*' }).fill('Chronic wound assessment masterclass');
   // Leaving with the change asks first; staying keeps the edit.
   await view.locator('ui-back-button').first().click();
@@ -109,7 +105,7 @@ test('nurse.au moves an activity into the previous year: both years report and c
   const view = editPage(page);
   await view.getByLabel('Start Date*').fill('2026-03-10');
   await view.getByLabel('End Date*').fill('2026-03-10');
-  const from = await since(devApi);
+  const from = await devApi.lastSeq();
   await tapWhenReady(saveButton(page));
   await expect(page.getByText('Your activity has been saved')).toBeVisible();
 
@@ -134,7 +130,7 @@ test('nurse.au deletes an activity with evidence: warned, then back to the year 
 }) => {
   await openAs(page, devApi, request, 'nurse.au');
   await openEdit(page, 'Sepsis recognition and escalation');
-  const from = await since(devApi);
+  const from = await devApi.lastSeq();
   await tapWhenReady(editPage(page).getByRole('button', { name: 'Delete Activity' }));
   await expect(alert(page)).toContainText(
     'This activity has evidence attached, which will also be deleted upon deleting this activity. This is permanent.',
@@ -162,7 +158,7 @@ test('nurse.us saves a 50-minute activity untouched: its 50 minutes stay', async
   await expect(hours).toHaveValue('0.75');
   // Not reflected on yet: no reflection to edit.
   await expect(view.getByRole('heading', { name: 'Reflection', exact: true })).toHaveCount(0);
-  const from = await since(devApi);
+  const from = await devApi.lastSeq();
   await tapWhenReady(saveButton(page));
   await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText('Falls prevention huddle');
   const put = writes(await devApi.log(from), US_FIFTY_ID)[0];

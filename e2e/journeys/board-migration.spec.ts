@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { getJson, signedIn } from '../support/account-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -35,8 +35,6 @@ async function openFlow(page: Page, profession?: string): Promise<void> {
   await tapWhenReady(page.getByRole('button', { name: 'Open migration' }));
   await expect(modal(page)).toBeVisible();
 }
-
-const lastSeq = async (devApi: DevApiControls) => (await devApi.log()).at(-1)?.seq ?? 0;
 
 /** The saves and reloads of a migration, in the order the server saw them. */
 function migrationRequests(log: LoggedRequest[]): string[] {
@@ -99,7 +97,7 @@ test.describe('other.au moves to the nursing board', () => {
       ready: (p) => expect(step(p, 'app-migrate-summary-step').getByText('Summary of Changes')).toBeVisible(),
     });
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(footerButton(page, 'app-migrate-summary-step', 'Migrate'));
     const result = step(page, 'app-migrate-result-step');
     await expect(result).toContainText('Migration Successful');
@@ -169,7 +167,7 @@ test.describe('other.au moves to the nursing board', () => {
     await expect(alert(page)).toHaveCount(0);
     await expect(step(page, 'app-migrate-summary-step')).toContainText('Summary of Changes');
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(footerButton(page, 'app-migrate-summary-step', 'Migrate'));
     await expect(step(page, 'app-migrate-result-step')).toContainText('Migration Successful');
     expect(migrationRequests(await devApi.log(since))).toEqual([

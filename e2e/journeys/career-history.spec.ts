@@ -11,7 +11,6 @@ const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 const menu = (page: Page) => page.locator('ion-popover ui-dropdown-menu-popover');
 const saveButton = (scope: Locator) => scope.locator('ion-header').getByRole('button', { name: 'Save' });
-const lastSeq = async (devApi: DevApiControls) => (await devApi.log()).at(-1)?.seq ?? 0;
 
 /** Signs in and opens a settings page from the menu, so that a phone's back leads there. */
 async function openSettingsPage(page: Page, request: APIRequestContext, user: string, path: string) {
@@ -72,7 +71,7 @@ test.describe('work experience', () => {
     await page.setViewportSize({ width: 390, height: 844 });
 
     // Save with nothing filled in marks the first missing field and sends nothing.
-    const before = await lastSeq(devApi);
+    const before = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit(page)));
     await expect(edit(page).getByText('Position Required')).toBeVisible();
     expect(await writes(devApi, before, 'works')).toEqual([]);
@@ -105,7 +104,7 @@ test.describe('work experience', () => {
       reviewDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
     });
 
-    const beforeEdit = await lastSeq(devApi);
+    const beforeEdit = await devApi.lastSeq();
     await tapWhenReady(card(page, 'Alfred Health').getByRole('button'));
     await menu(page).getByRole('button', { name: 'Edit' }).click();
     await expect(edit(page).locator('ion-title')).toHaveText('Edit Experience');
@@ -191,7 +190,7 @@ test.describe('education history', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const before = await lastSeq(devApi);
+    const before = await devApi.lastSeq();
     await edit(page).getByLabel('Institution Name *').fill('Deakin University');
     await edit(page).getByLabel('Degree *').fill('Master of Nursing Practice');
     await choose(page, edit(page), 'Start Year', '2018');
@@ -229,7 +228,7 @@ test.describe('education history', () => {
     await studying().click();
     await choose(page, edit(page), 'End Year', '2016');
     await choose(page, edit(page), 'End Month', '11');
-    const before = await lastSeq(devApi);
+    const before = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your education history entry has been updated')).toBeVisible();
     await expect(monash).toContainText('Feb 2015 - Nov 2016');
@@ -305,7 +304,7 @@ test.describe('memberships and affiliations', () => {
     await ongoing.click();
     await expect(edit(page).getByLabel('End Date *')).toHaveCount(0);
 
-    const before = await lastSeq(devApi);
+    const before = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your membership and affiliation entry has been added')).toBeVisible();
     await expect(list(page).locator('aff-card').first()).toContainText('Royal College of Nursing');

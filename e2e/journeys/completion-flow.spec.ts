@@ -2,7 +2,6 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -16,10 +15,6 @@ const compFlow = (page: Page) => page.locator('ion-modal.show-modal app-comp-flo
 const docFlow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
 const stepHeading = (page: Page) => compFlow(page).locator('h1').first();
 const slidedown = (page: Page, text: string) => page.locator('ui-slidedown-message', { hasText: text });
-
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
 
 /** Checks the flow's current step at both sizes, once the messages over it have gone, then goes back to the phone. */
 async function checkStep(page: Page, screen: string, ready: Locator = stepHeading(page)) {
@@ -58,7 +53,7 @@ test('nurse.au marks the assigned article complete; a failed feedback post keeps
   await markComplete(page, request, 'nurse.au');
   await checkStep(page, 'comp-flow-intro');
   await compFlow(page).getByRole('button', { name: 'Yes' }).click();
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Mark as complete' }));
 
   await expect(slidedown(page, 'This learning has been marked as complete!')).toBeVisible();
@@ -142,7 +137,7 @@ test('a non-practising nurse owes no CPD: no "Add reflection"; "Go to Completed 
 
 test('"No" records nothing and leaves the article open', async ({ page, request, devApi }) => {
   await markComplete(page, request, 'nurse.au');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await compFlow(page).getByRole('button', { name: 'No' }).click();
   await tapWhenReady(compFlow(page).getByRole('button', { name: 'Continue Learning' }));
   await expect(page.locator('ion-modal')).toHaveCount(0);

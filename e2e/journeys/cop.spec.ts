@@ -35,10 +35,6 @@ const cards = (page: Page) => listPage(page).locator('app-cop-card');
 
 test.use({ viewport: PHONE });
 
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
 /** Her profile's contexts path, and its header. */
 async function contextsOf(request: APIRequestContext) {
   const auth = await signedIn(request, 'nurse.au');
@@ -154,7 +150,7 @@ test('nurse.au adds a context with her own setting, edits its summary and delete
   );
   await checkScreen(page, 'cop-modal-summary', { ready: () => expect(summary).toBeVisible() });
   await page.setViewportSize(PHONE);
-  let from = await since(devApi);
+  let from = await devApi.lastSeq();
   await tapWhenReady(continueButton(page));
   await expect(page.getByText('Your context of practice has been added')).toBeVisible();
   await expect(modal(page)).toHaveCount(0);
@@ -193,7 +189,7 @@ test('nurse.au adds a context with her own setting, edits its summary and delete
   await edit.locator('ui-full-text-input').getByText('I work in an Aged-care home').click();
   await topModal(page).getByRole('textbox').fill('I care for older people in an aged-care home.');
   await topModal(page).getByRole('button', { name: 'Done' }).click();
-  from = await since(devApi);
+  from = await devApi.lastSeq();
   await tapWhenReady(page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true'));
   await expect(page.getByText('Your context of practice has been saved')).toBeVisible();
   await expect(cards(page).locator('.cop-card__summary')).toHaveText(
@@ -258,7 +254,7 @@ test('a failing plans refetch after the context is stored still closes the modal
   await tapWhenReady(continueButton(page));
   await expect(modal(page).getByRole('heading', { name: 'Review Context of Practice' })).toBeVisible();
   await devApi.fault({ path: '/professionalProfiles/[^/]+/plans$', method: 'GET', status: 500, times: 1 });
-  const from = await since(devApi);
+  const from = await devApi.lastSeq();
   await tapWhenReady(continueButton(page));
   await expect(page.getByText('Your context of practice has been added')).toBeVisible();
   await expect(modal(page)).toHaveCount(0);

@@ -85,7 +85,7 @@ test.describe('course questions', () => {
     // The SBAR pretest nurse.au answered a month ago: shown as she left it, updated in place.
     await expect(question(page)).toHaveText('Which belong to SBAR?');
     await expect(flow(page).getByRole('checkbox', { name: 'A) Situation' })).toBeChecked();
-    const beforePretest = (await devApi.log()).length;
+    const beforePretest = await devApi.lastSeq();
     await flow(page).getByRole('checkbox', { name: 'B) Background' }).click();
     await tapWhenReady(button(page, 'Continue'));
     const updated = await devApi.waitForRequest(
@@ -102,7 +102,7 @@ test.describe('course questions', () => {
 
     // The same question after the video, with its key: a wrong try, then the right one.
     await expect(flow(page).getByRole('heading', { name: 'Question:', exact: true })).toBeVisible();
-    const beforeChecks = (await devApi.log()).length;
+    const beforeChecks = await devApi.lastSeq();
     await flow(page).getByRole('radio', { name: 'A) Call for help' }).click();
     await tapWhenReady(button(page, 'Check Answer'));
     await expect(flow(page).getByRole('heading', { name: 'Incorrect' })).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('course questions', () => {
     await checkScreen(page, 'course-question-reason', {
       ready: () => expect(flow(page).getByText('Why did you answer like this?')).toBeVisible(),
     });
-    const beforeReason = (await devApi.log()).length;
+    const beforeReason = await devApi.lastSeq();
     await tapWhenReady(button(page, 'Continue'));
     const [reason] = await Promise.all([
       devApi.waitForRequest(

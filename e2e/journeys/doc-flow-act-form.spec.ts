@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { continueButton, flow, storedStatuses, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -55,10 +55,6 @@ async function writeAnswer(page: Page, field: Locator, text: string) {
 const actsPosted = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === `${ACCOUNT}/generalActivities`);
 
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('nurse.au documents an online activity in full with a written reflection', async ({
@@ -69,7 +65,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
   // Every step's screen is checked at two sizes on the way.
   test.setTimeout(90_000);
   await openTabs(page, request, 'nurse.au');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await startFlow(page, true);
   await atStep(page, 'First, choose an activity type', 'doc-flow-type');
   await flow(page).getByRole('button', { name: 'Online Learning' }).click();
@@ -163,7 +159,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
 
 test('nurse.us enters contact hours, stored as minutes', async ({ page, request, devApi }) => {
   await openTabs(page, request, 'nurse.us');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await startReading(page, 'Sepsis bundle update', 'Nurse.com');
 
   await atStep(page, 'Total Contact Hours', 'doc-flow-hour-contact');
@@ -211,7 +207,7 @@ test('nurse.uk is asked for the code and participatory time', async ({ page, req
 
 test('midwife.nz chooses the group her activity counts in', async ({ page, request, devApi }) => {
   await openTabs(page, request, 'midwife.nz');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await startReading(page, 'Cultural safety in practice', 'Nursing Council');
   await atStep(page, 'CPD Earned');
   await flow(page).getByRole('textbox', { name: 'Hours*' }).fill('2');
@@ -243,7 +239,7 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
   devApi,
 }) => {
   await openTabs(page, request, 'psych.au');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await startFlow(page, true);
   await flow(page).getByRole('button', { name: 'Peer Consultation' }).click();
   await atStep(page, 'Description');
@@ -347,7 +343,7 @@ test('a failed reflection is sent again on Continue, updating the one stored act
 }) => {
   await openTabs(page, request, 'nurse.au');
   const label = await typeReading(page, 'Dressings need a moist bed.');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await devApi.fault({
     path: `^${ACCOUNT}/generalActivities/[^/]+/evaluations$`,
     method: 'POST',

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -20,10 +20,6 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-}
-
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
 }
 
 /** Checks the screen at both sizes, then goes back to the phone. */
@@ -181,7 +177,7 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   await noPhoto.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await chooseDocument(page, { name: 'CPR certificate.pdf', mimeType: 'application/pdf', buffer: PDF });
   const prompt = page.locator('ion-modal.show-modal ui-prompt');
   await expect(prompt.getByRole('heading')).toHaveText('Please confirm your file name');
@@ -318,7 +314,7 @@ test('nurse.au reflects on a finished article: its card, the steps, one review w
 
   // The classifying steps, then the written reflection.
   await passClassifySteps(page);
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await writeReflection(page);
 
   const review = flow(page).locator('app-df-comment-step');

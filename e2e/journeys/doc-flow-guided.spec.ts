@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { continueButton, flow, passClassifySteps, storedStatuses, toDone } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -135,10 +135,6 @@ const reflections = (log: LoggedRequest[]) =>
     (entry) => entry.method === 'POST' && /\/generalActivities\/[^/]+\/reflection$/.test(entry.path),
   );
 
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
-}
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('nurse.au reflects with the guided questions, edits the text and saves it', async ({
@@ -149,7 +145,7 @@ test('nurse.au reflects with the guided questions, edits the text and saves it',
   test.setTimeout(120_000);
   await openTabs(page, request);
   await toGuided(page, 'Online Learning', 'Pressure injuries online');
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
 
   await expect(question(page, CHANGE)).toBeVisible();
   await tapWhenReady(continueButton(page));
@@ -232,7 +228,7 @@ test('a reading asks only whether it was relevant, and no barrier or strategy', 
   await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
   await expect(question(page, TOPICS)).toBeVisible();
   await expect(question(page, BARRIER)).toHaveCount(0);
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await tagAndContinue(page);
   await addToReflection(page, ' Read it twice.');
   await tapWhenReady(continueButton(page));
@@ -281,7 +277,7 @@ test('a mandatory competency asks for the assessment, whose "Yes" asks what was 
   );
   await expect(textField(page)).toContainText('mandatory competency at Royal Melbourne Hospital');
 
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await addToReflection(page, ' Refresher due next year.');
   await tapWhenReady(continueButton(page));
   await toDone(page);
@@ -312,7 +308,7 @@ test('a failed reflection keeps the edited text, and Continue sends it again for
   await tagAndContinue(page);
   await addToReflection(page, ' Kept after a failure.');
 
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await devApi.fault({
     path: `^${ACCOUNT}/generalActivities/[^/]+/reflection$`,
     method: 'POST',

@@ -56,7 +56,7 @@ test('"Document and reflect" shows the header and the activation page, loading i
   await openTabs(page, request);
   // The flow is its own chunk: nothing of it comes with the start-up road or the tabs.
   expect(await flowCode()).toBe(0);
-  const since = Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
+  const since = await devApi.lastSeq();
   await choose(page, 'Document and reflect');
 
   await expect(flow(page).locator('ion-title')).toHaveText('Document and reflect');

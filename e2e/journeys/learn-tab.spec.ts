@@ -119,7 +119,7 @@ test.describe('the Learn tab on a phone', () => {
 
     const article = section(page, 'Articles').locator('a.c-resource-card').first();
     await article.scrollIntoViewIfNeeded();
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     const title = (await article.locator('.c-resource-card__title').textContent())?.trim() ?? '';
     await article.click();
     await expect(page).toHaveURL(/\/tabs\/learning\/article\/[0-9a-f-]{36}$/);

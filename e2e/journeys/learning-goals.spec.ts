@@ -86,7 +86,7 @@ test.describe('learning goals', () => {
     await checkScreen(page, 'goal-list', { ready: (p) => expect(cards(p).first()).toBeVisible() });
     await page.setViewportSize(PHONE);
 
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await openFlow(page);
     await checkScreen(page, 'add-goal-source', {
       ready: (p) =>
@@ -141,7 +141,7 @@ test.describe('learning goals', () => {
       .click();
     const library = step(page, 'app-learning-goal-lib-select-step');
     await expect(library.getByText(/^\d+ library goals$/)).toBeVisible();
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     const search = library.getByRole('textbox', { name: 'Search for key words' });
 
     // The goal she set from the library this year is listed, but cannot be chosen again.
@@ -201,7 +201,7 @@ test.describe('learning goals', () => {
   test('a post failing once, then Continue again, stores one goal', async ({ page, devApi }) => {
     await openGoalList(page, devApi, 'nurse.au');
     const before = (await storedGoals(page, 'nurse.au')).length;
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await openFlow(page);
     await writeGoal(page, 'Improve my handover of deteriorating patients');
     await devApi.fault({ path: '^/api/account/goals$', method: 'POST', status: 500, times: 1 });
@@ -238,7 +238,7 @@ test.describe('learning goals', () => {
 
     await editPage(page).locator('ui-dropdown-input').getByRole('button').click();
     await page.locator('ion-modal.show-modal .ui-option-item', { hasText: 'Complete' }).click();
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     // The organisation goals behind the open-goal count are not fetched yet: their request fails.
     await devApi.fault({ path: '^/api/account/goals$', method: 'GET', status: 500, times: 1 });
     await tapWhenReady(editPage(page).getByRole('button', { name: 'Save' }));

@@ -64,7 +64,7 @@ test.describe('library search on a phone', () => {
     await expect(searchPage(page).getByText('Type to begin your search...')).toBeVisible();
     await expect(field(page)).toBeFocused();
 
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await field(page).pressSequentially('Wound Care');
     await expect(cardTitles(page)).toHaveText(WOUND_CARE_BEST_MATCH);
 

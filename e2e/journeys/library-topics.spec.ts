@@ -70,7 +70,7 @@ test.describe('topics', () => {
     expect((await devApi.log()).filter((r) => r.path === '/api/nest/categoriesWithResCount')).toHaveLength(1);
 
     await page.evaluate(() => document.querySelector('app-topic-list ion-content')?.scrollToTop(0));
-    const before = (await devApi.log()).at(-1)?.seq ?? 0;
+    const before = await devApi.lastSeq();
     await topicCards(page).filter({ hasText: 'Medication' }).locator('a').click();
     await expect(page).toHaveURL(/\/tabs\/learning\/topic\/ca000002-0000-4000-8000-000000000002$/);
     await expect(page.locator('app-topic-detail ion-title')).toHaveText('Medication');

@@ -53,7 +53,7 @@ test.describe('The Mindfulness home page', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
     expect(await events(devApi, 'MC-home-viewed')).toHaveLength(1);
-    const since = (await devApi.log()).at(-1)!.seq;
+    const since = await devApi.lastSeq();
 
     await tapWhenReady(home(page).getByRole('button', { name: 'Start' }));
     await expect(
@@ -120,7 +120,7 @@ test.describe('The Mindfulness home page', () => {
     await page.setViewportSize({ width: 390, height: 844 });
 
     // The close button saves nothing.
-    const since = (await devApi.log()).at(-1)!.seq;
+    const since = await devApi.lastSeq();
     await tapWhenReady(modal(page).getByRole('button', { name: 'Close', exact: true }));
     await expect(modal(page)).toHaveCount(0);
     expect(
@@ -162,7 +162,7 @@ test.describe('The Mindfulness home page', () => {
     await openHome(page, request, 'ready.au');
     await tapWhenReady(home(page).getByRole('button', { name: 'Set your next reminder' }));
     await expect(modal(page).getByText('Remind me to meditate')).toBeVisible();
-    const since = (await devApi.log()).at(-1)!.seq;
+    const since = await devApi.lastSeq();
     await tapWhenReady(modal(page).getByRole('button', { name: 'Finish and Close' }));
     const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
     await expect(alert).toContainText('Push notifications disabled');

@@ -53,7 +53,7 @@ test.describe('onboarding', () => {
     // Eight screens, each checked at two sizes.
     test.slow();
     await signUp(page, 'zoe.ng@example.com', 'Zoe Ng');
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
 
     // The account is complete, so registration comes first.
     await expect(heading(page, 'What is your primary field?')).toBeVisible();

@@ -95,7 +95,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(mark).toBeDisabled();
     await box.click();
 
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await tapWhenReady(mark);
     await devApi.waitForRequest((entry) => entry.method === 'GET' && entry.path === ACK_1, since);
     const done = footer(page).getByRole('button', { name: 'Acknowledged' });

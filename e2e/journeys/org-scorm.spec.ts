@@ -101,7 +101,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(footer(page)).toHaveText('Start Course');
     await checkScreen(page, 'org-scorm-start', { ready: () => expect(footer(page)).toBeVisible() });
 
-    const before = (await devApi.log()).at(-1)?.seq ?? 0;
+    const before = await devApi.lastSeq();
     await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
     await expect(alert(page)).toContainText('You are now leaving the Tovrin app');
     await expect(alert(page)).toContainText('come back to Tovrin to document');
@@ -123,7 +123,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect.poll(() => devApi.tracked('L-resource-started')).toHaveLength(1);
 
     // A report anyone could send: the page asks the server, which has no completion, and writes nothing.
-    const forged = (await devApi.log()).at(-1)?.seq ?? 0;
+    const forged = await devApi.lastSeq();
     await sendFrame(request, {
       learner: { id: AVA },
       course: { id: ASSIGNED },
@@ -144,7 +144,7 @@ test.describe('nurse.au at Riverside', () => {
     await checkScreen(player, 'scorm-player', {
       ready: () => expect(lesson.getByRole('heading', { name: 'Development lesson' })).toBeVisible(),
     });
-    const completed = (await devApi.log()).at(-1)?.seq ?? 0;
+    const completed = await devApi.lastSeq();
     await lesson.getByRole('button', { name: 'Complete the lesson' }).click();
     await expect(player).toHaveURL(new RegExp(`/scorm/${ASSIGNED}$`));
 
@@ -169,7 +169,7 @@ test.describe('nurse.au at Riverside', () => {
 
     // Repeating resets the service's attempt and starts a new record, before the user leaves.
     const old = await progressOf(request, token, ASSIGNED);
-    const repeat = (await devApi.log()).at(-1)?.seq ?? 0;
+    const repeat = await devApi.lastSeq();
     await tapWhenReady(scormPage(page).locator('app-callout').getByRole('button', { name: 'Repeat Course' }));
     await expect(alert(page)).toContainText('Repeat this learning module?');
     await alert(page).getByRole('button', { name: 'Yes, repeat this module' }).click();
@@ -247,7 +247,7 @@ test.describe('nurse.au at Riverside', () => {
     ]);
     await checkScreen(page, 'org-bundles', { ready: () => expect(bundles.first()).toBeVisible() });
 
-    const before = (await devApi.log()).at(-1)?.seq ?? 0;
+    const before = await devApi.lastSeq();
     await bundles.filter({ hasText: 'Clinical skills library' }).click();
     await expect(page).toHaveURL(new RegExp(`/org/riverside/bundles/${BUNDLE_45}$`));
     const grid = cards(page, 'bundle-resources');

@@ -158,7 +158,7 @@ test.describe('on a phone', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const since = (await devApi.log()).at(-1)?.seq ?? 0;
+    const since = await devApi.lastSeq();
     await overview.getByRole('button', { name: 'Something changed? Tap here to let us know.' }).click();
     const editor = page.locator('ion-modal.show-modal');
     await editor.locator('textarea').fill('The board now asks for 25 hours.');

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ACCOUNT } from '../support/account-api';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -15,10 +15,6 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], us
   await storeSession(page, await apiSignIn(request, user));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-}
-
-async function since(devApi: DevApiControls) {
-  return Math.max(0, ...(await devApi.log()).map((entry) => entry.seq));
 }
 
 /** Checks the step whose heading reads `text` at both sizes, then goes back to the phone. */
@@ -60,7 +56,7 @@ test('a quick document with Enter from field to field and a 3-day reminder, then
 }) => {
   test.setTimeout(120_000);
   await openTabs(page, request);
-  const start = await since(devApi);
+  const start = await devApi.lastSeq();
   await page.getByRole('button', { name: 'Add an activity or a reflection' }).click();
   await sheet(page)
     .getByRole('button', { name: /^Quick Document/ })

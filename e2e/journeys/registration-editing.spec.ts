@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -34,8 +34,6 @@ async function choose(page: Page, within: Locator, label: string, text: string):
   await optionModal(page).getByRole('button', { name: text, exact: true }).click();
   await expect(optionModal(page)).toHaveCount(0);
 }
-
-const lastSeq = async (devApi: DevApiControls) => (await devApi.log()).at(-1)?.seq ?? 0;
 
 /** The writes and the regulation and plan reads of a save, in the order the server saw them. */
 function saveRequests(log: LoggedRequest[]): string[] {
@@ -99,7 +97,7 @@ test.describe('nurse.au edits her professions', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await edit.getByLabel('Registration Number').fill('NMW0007777777');
     await tapWhenReady(saveButton(edit));
     await expect(professionalPage(page).locator('ion-title')).toHaveText('Professions');
@@ -137,7 +135,7 @@ test.describe('nurse.au edits her professions', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit));
     await expect(edit.getByRole('alert')).toHaveText('This is required');
     // Only the held professions are left out: the nurse and midwife are held.
@@ -159,7 +157,7 @@ test.describe('nurse.au edits her professions', () => {
   });
 
   test('"Delete" asks, deletes the profession and redraws the list', async ({ page, devApi }) => {
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(card(page, 'Midwife').getByRole('button'));
     await menu(page).getByRole('button', { name: 'Delete' }).click();
     await expect(alert(page).locator('.alert-message')).toHaveText(
@@ -209,7 +207,7 @@ test.describe('the date of birth', () => {
     await tapWhenReady(saveButton(professionalPage(page)));
     await expect(dob.getByRole('alert')).toHaveText('The date is not valid');
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await choose(page, dob, 'Month', 'March');
     await choose(page, dob, 'Day', '2');
     await choose(page, dob, 'Year', 'Skip');
@@ -235,7 +233,7 @@ test.describe('the date of birth', () => {
     const dob = professionalPage(page).locator('app-day-month-subform');
     await expect(professionalPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await choose(page, dob, 'Day', '10');
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(saveButton(professionalPage(page)));
     await expect(page.locator('ui-slidedown-message')).toContainText('Your changes has been saved');
     await expect(page).toHaveURL(/professional-settings$/);
@@ -328,7 +326,7 @@ test.describe('seeded registrations', () => {
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await edit.getByLabel('Registration Number').fill('MID0000000001');
     await tapWhenReady(saveButton(edit));
     await expect(professionalPage(page).locator('ion-title')).toHaveText('Professions');

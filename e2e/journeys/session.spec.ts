@@ -66,7 +66,7 @@ test('a 401 from the user endpoint logs out once with the inactivity message', a
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   await signIn(page, 'nurse.au');
   await devApi.fault({ path: '^/api/account/user$', status: 401, times: 2 });
-  const since = (await devApi.log()).at(-1)?.seq ?? 0;
+  const since = await devApi.lastSeq();
 
   // Two requests fail together: still one alert, one event and one logout.
   await page.getByRole('button', { name: 'Load user' }).evaluate((button: HTMLElement) => {

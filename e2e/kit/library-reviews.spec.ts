@@ -97,7 +97,7 @@ test('she deletes her own comment after the confirm and it leaves with one ratin
   await expect(alert(page)).toHaveCount(0);
   await expect(ownComment(page)).toHaveCount(1);
 
-  const since = (await devApi.log()).at(-1)?.seq ?? 0;
+  const since = await devApi.lastSeq();
   await tapWhenReady(bin);
   await alert(page).getByRole('button', { name: 'Delete' }).click();
 

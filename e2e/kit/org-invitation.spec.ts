@@ -65,7 +65,7 @@ test('Harbour\'s "Accept invitation" saves the work experience; "Finish" refetch
     ready: () => expect(flow(page).getByRole('button', { name: 'Accept invitation' })).toBeEnabled(),
   });
 
-  const since = (await devApi.log()).at(-1)?.seq ?? 0;
+  const since = await devApi.lastSeq();
   await devApi.fault({ path: '/api/account/orgSubscriptions/.*/accept', delay: 600, times: 1 });
   const accept = flow(page).getByRole('button', { name: 'Accept invitation' });
   await accept.click();
@@ -95,7 +95,7 @@ test('Harbour\'s "Accept invitation" saves the work experience; "Finish" refetch
     ready: () => expect(flow(page).getByRole('button', { name: 'Finish' })).toBeVisible(),
   });
 
-  const beforeFinish = (await devApi.log()).at(-1)?.seq ?? 0;
+  const beforeFinish = await devApi.lastSeq();
   await tapWhenReady(flow(page).getByRole('button', { name: 'Finish' }));
   await expect(flow(page)).toHaveCount(0);
   await devApi.waitForRequest((e) => e.path === '/api/account/orgUsersWithCurrentContract', beforeFinish);
@@ -113,7 +113,7 @@ test('"Decline" refetches the links only; Northside\'s declined invitation can b
   devApi,
 }) => {
   await openFlow(page, 'harbour');
-  const since = (await devApi.log()).at(-1)?.seq ?? 0;
+  const since = await devApi.lastSeq();
   await tapWhenReady(flow(page).getByRole('button', { name: 'Decline' }));
   await expect(flow(page)).toHaveCount(0);
   await devApi.waitForRequest((e) => e.path === '/api/account/orgUsersWithCurrentContract', since);

@@ -131,7 +131,7 @@ test('the overdue relearn row offers "Start"; the removable row is removed after
     'Your manager will be notified this learning has been removed.',
   );
   await checkScreen(page, 'organisation-remove-confirm', { ready: () => expect(dialog(page)).toBeVisible() });
-  const since = (await devApi.log()).at(-1)?.seq ?? 0;
+  const since = await devApi.lastSeq();
   await dialog(page).getByRole('button', { name: 'Yes, Remove' }).click();
   await devApi.waitForRequest(
     (r) => r.method === 'GET' && r.path.endsWith('/remove') && r.path.includes(RIVERSIDE),

@@ -31,7 +31,6 @@ async function openPage(page: Page, request: Parameters<typeof apiSignIn>[0], lo
   await expect(page.locator('section.pathway').first()).toBeVisible();
 }
 
-const lastSeq = async (devApi: DevApiControls) => (await devApi.log()).at(-1)?.seq ?? 0;
 const writes = (log: LoggedRequest[]) =>
   log.filter((r) => r.method !== 'GET' || r.path.endsWith('/complete'));
 const tracked = async (devApi: DevApiControls, event: string) =>
@@ -81,14 +80,14 @@ test.describe('nurse.au', () => {
     devApi,
   }) => {
     const url = competencies(ACUTE, AVA_ACUTE);
-    let since = await lastSeq(devApi);
+    let since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 7, 'Open'));
     await expect(status(page)).toHaveText('Opened Basic life support');
     const put = (await devApi.log(since)).filter((r) => r.method === 'PUT' && r.path.startsWith(url));
     expect(put).toHaveLength(1);
     expect(put[0].body).toMatchObject({ progressID: LIFE_SUPPORT_PROGRESS, status: 'Developing' });
 
-    since = await lastSeq(devApi);
+    since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 7, 'Finish'));
     await expect(status(page)).toHaveText('Finished Basic life support');
     const log = await devApi.log(since);
@@ -109,7 +108,7 @@ test.describe('nurse.au', () => {
     page,
     devApi,
   }) => {
-    let since = await lastSeq(devApi);
+    let since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 8, 'Open'));
     await expect(status(page)).toHaveText('Opened Fire safety and evacuation');
     const posted = (await devApi.log(since)).filter(
@@ -120,14 +119,14 @@ test.describe('nurse.au', () => {
     );
     expect(posted.every((r) => (r.body as { status?: string }).status === 'Developing')).toBe(true);
 
-    since = await lastSeq(devApi);
+    since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 8, 'Finish'));
     await expect(status(page)).toHaveText('Finished Fire safety and evacuation');
     let log = await devApi.log(since);
     expect(log.filter((r) => r.path.endsWith('/complete'))).toHaveLength(1);
     expect(log.filter((r) => r.method === 'POST' && r.path === ACTS)).toHaveLength(1);
 
-    since = await lastSeq(devApi);
+    since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 8, 'Open'));
     await expect(status(page)).toHaveText('Opened Fire safety and evacuation');
     log = await devApi.log(since);
@@ -146,7 +145,7 @@ test.describe('nurse.au', () => {
     page,
     devApi,
   }) => {
-    const since = await lastSeq(devApi);
+    const since = await devApi.lastSeq();
     await tapWhenReady(action(page, 'acute-care-essentials', 6, 'Relearn'));
     await expect(status(page)).toHaveText('Relearning Manual handling');
     const log = writes(await devApi.log(since));

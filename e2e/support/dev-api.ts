@@ -38,6 +38,11 @@ export class DevApiControls {
     return (await this.request.get(`/__dev/log?since=${since}`)).json();
   }
 
+  /** The sequence number of the newest logged request (0 with none): pass it as `since`. */
+  async lastSeq(): Promise<number> {
+    return (await this.log()).at(-1)?.seq ?? 0;
+  }
+
   async fault(fault: FaultSpec): Promise<void> {
     expect((await this.request.post('/__dev/faults', { data: fault })).ok()).toBe(true);
   }
