@@ -155,9 +155,10 @@ test.describe('the course player', () => {
     await expect(gateMessage(page)).toHaveCount(0);
     await closeCourse(page);
 
-    // Finished only: at the document step.
+    // Finished only: at the completion step, offered to reflect.
     await openCourse(page, 'Player demo: finished, not documented');
-    await expect(stepTitle(page)).toHaveText('document');
+    await expect(flow(page).getByRole('heading', { name: 'Course Complete!' })).toBeVisible();
+    await expect(flow(page).getByRole('button', { name: 'Reflect on this Learning' })).toBeVisible();
     await closeCourse(page);
 
     // The worked example opens on its reflection, first of thirteen steps.
