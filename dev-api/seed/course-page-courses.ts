@@ -55,7 +55,7 @@ const SPECS: Spec[] = [
   },
   {
     resourceID: COURSEPAGE_IDS.updating,
-    title: 'Course under review on sepsis',
+    title: 'Course under review on oxygen therapy',
     code: 'COURSEPAGE-UPD',
     status: 'Updating',
     promoVideo: null,
