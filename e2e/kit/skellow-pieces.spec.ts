@@ -72,7 +72,9 @@ test.describe('nurse.au', () => {
       moduleOf(page, 'acute-care-essentials', 7).getByRole('button', { name: /Basic life support/ }),
     );
     await expect(page).toHaveURL(new RegExp(`/course/${course(7)}$`));
-    await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText('Course');
+    await expect(page.locator('app-course-detail .overview__title').locator('visible=true')).toHaveText(
+      'Basic life support',
+    );
   });
 
   test('"Open" adds the progress to a competency without one; "Finish" completes it and records a Done act', async ({
