@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, signInAt } from '../support/session';
+import { openPortfolioAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 // Thursday 7 January 2027, 10:00, as in the portfolio journeys: the seed's sepsis course lies in
@@ -23,17 +22,6 @@ const section = (page: Page, name: string) =>
     .locator('ui-section')
     .filter({ has: page.getByRole('heading', { name, exact: true }) });
 const modal = (page: Page) => page.locator('ion-modal.show-modal').last();
-
-async function openAs(
-  page: Page,
-  devApi: DevApiControls,
-  request: Parameters<typeof apiSignIn>[0],
-  user: string,
-) {
-  await signInAt(page, devApi, request, user, NOW);
-  await page.goto('/tabs/portfolio');
-  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-}
 
 /** From the portfolio to the sepsis course of the current year. */
 async function openSepsisCourse(page: Page) {
@@ -61,7 +49,7 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
   request,
   devApi,
 }) => {
-  await openAs(page, devApi, request, 'nurse.au');
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   await openSepsisCourse(page);
   const view = detailPage(page);
 
@@ -169,7 +157,7 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
 });
 
 test('a failed link keeps the modal open with "Failed to link goal"', async ({ page, request, devApi }) => {
-  await openAs(page, devApi, request, 'nurse.au');
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   await openSepsisCourse(page);
   await devApi.fault({ path: `/api/account/generalActivities/${SEPSIS_ID}/updateGoals`, status: 500 });
   await tapWhenReady(section(page, 'Learning Goals').getByRole('button', { name: 'Link a learning goal' }));
@@ -186,7 +174,7 @@ test('midwife.nz lists 20 uncategorised activities, then all 23, and goes to fix
   request,
   devApi,
 }) => {
-  await openAs(page, devApi, request, 'midwife.nz');
+  await openPortfolioAt(page, devApi, request, 'midwife.nz', NOW);
   await page
     .getByTestId('past-plans')
     .locator('app-reg-plan-item')

@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, signInAt } from '../support/session';
+import { openPortfolioAt, signInAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 // Thursday 7 January 2027, 10:00, as in the portfolio journeys: nurse.au's current registration
@@ -22,17 +22,6 @@ const detailPage = (page: Page) => page.locator('app-act-detail-page:not(.ion-pa
 const planPage = (page: Page) => page.locator('app-reg-plan-detail-page:not(.ion-page-hidden)');
 const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 const saveButton = (page: Page) => editPage(page).getByRole('button', { name: 'Save', exact: true });
-
-async function openAs(
-  page: Page,
-  devApi: DevApiControls,
-  request: Parameters<typeof apiSignIn>[0],
-  user: string,
-) {
-  await signInAt(page, devApi, request, user, NOW);
-  await page.goto('/tabs/portfolio');
-  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-}
 
 const writes = (log: LoggedRequest[], activityID: string) =>
   log.filter((entry) => entry.method !== 'GET' && entry.path.startsWith(`${ACTS}/${activityID}`));
@@ -54,7 +43,7 @@ test('nurse.au edits a title only: asked on leaving, then one PUT and no period 
   request,
   devApi,
 }) => {
-  await openAs(page, devApi, request, 'nurse.au');
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   await openEdit(page, 'Chronic wound assessment workshop');
   const view = editPage(page);
   await expect(view.locator('ion-title')).toHaveText('Edit: Chronic wound assessment workshop');
@@ -96,7 +85,7 @@ test('nurse.au moves an activity into the previous year: both years report and c
   request,
   devApi,
 }) => {
-  await openAs(page, devApi, request, 'nurse.au');
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   const current = page.getByTestId('current-plans').locator('.reg-plan-item__count');
   const past = page.getByTestId('past-plans').locator('.reg-plan-item__count').first();
   await expect(current).toHaveText('6 activities');
@@ -128,7 +117,7 @@ test('nurse.au deletes an activity with evidence: warned, then back to the year 
   request,
   devApi,
 }) => {
-  await openAs(page, devApi, request, 'nurse.au');
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   await openEdit(page, 'Sepsis recognition and escalation');
   const from = await devApi.lastSeq();
   await tapWhenReady(editPage(page).getByRole('button', { name: 'Delete Activity' }));

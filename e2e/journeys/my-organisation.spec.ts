@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { dismissUpdateAlert, shownAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -19,18 +20,10 @@ const CYCLES = `/api/account/orgs/${RIVERSIDE}/myPerfReviewCyclesWithTasks`;
 const tasks = (page: Page) => page.getByTestId('performance-tasks').locator('app-org-performance-task-card');
 const task = (page: Page, title: string) => tasks(page).filter({ hasText: title });
 const rows = (page: Page) => page.getByTestId('assign-cards').locator('app-mt-card');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const header = (target: Locator) => target.locator('.dtc__header');
 
 async function signIn(page: Page, request: Parameters<typeof apiSignIn>[0], user: string): Promise<void> {
   await storeSession(page, await apiSignIn(request, user));
-}
-
-/** Closes the unsupported-task alert the portal shows for nurse.au's tasks. */
-async function dismissUpdateAlert(page: Page): Promise<void> {
-  await expect(alert(page)).toContainText('App update required');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
 }
 
 test.describe('nurse.au at Riverside', () => {
@@ -153,9 +146,9 @@ test('nurse.us is not a member of Riverside: "Sorry", then the dashboard', async
 }) => {
   await signIn(page, request, 'nurse.us');
   await page.goto('/tabs/dashboard/org/riverside');
-  await expect(alert(page)).toContainText('Sorry');
-  await expect(alert(page)).toContainText("You don't seem to be a part of this organisation.");
-  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(shownAlert(page)).toContainText('Sorry');
+  await expect(shownAlert(page)).toContainText("You don't seem to be a part of this organisation.");
+  await shownAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 });
 

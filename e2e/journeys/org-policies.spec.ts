@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { dismissUpdateAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -13,15 +14,7 @@ const CONFIRM = /I acknowledge that I have read and understood/;
 
 const detail = (page: Page) => page.locator('app-org-policy-detail-page');
 const footer = (page: Page) => page.locator('ui-footer-button');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const libraryCards = (page: Page) => page.locator('app-org-policy-library-page app-policy-card');
-
-/** Closes the unsupported-task alert the portal shows for nurse.au's tasks. */
-async function dismissUpdateAlert(page: Page): Promise<void> {
-  await expect(alert(page)).toContainText('App update required');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
 
 test.describe('nurse.au at Riverside', () => {
   test.beforeEach(async ({ page, request, devApi: _reset }) => {

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { dismissUpdateAlert, shownAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -20,7 +21,6 @@ const assignCard = (page: Page, title: string) =>
 const videoPage = (page: Page) => page.locator('app-org-video-detail-page');
 const practicalPage = (page: Page) => page.locator('app-org-practical-detail-page');
 const footer = (page: Page) => page.locator('ui-footer-button');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
 /** The user's latest progress record of a resource, as the server holds it. */
 async function progressOf(request: APIRequestContext, token: string, resourceID: string) {
@@ -29,13 +29,6 @@ async function progressOf(request: APIRequestContext, token: string, resourceID:
   });
   const entries = (await answer.json()) as { progress: { resourceID: string; status: string } }[];
   return entries.find((entry) => entry.progress.resourceID === resourceID)?.progress;
-}
-
-/** Closes the unsupported-task alert the portal shows for nurse.au's tasks. */
-async function dismissUpdateAlert(page: Page): Promise<void> {
-  await expect(alert(page)).toContainText('App update required');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
 }
 
 let token = '';
@@ -167,7 +160,7 @@ test('nurse.us is not a member of Riverside: the video page says so and goes to 
 }) => {
   await storeSession(page, await apiSignIn(request, 'nurse.us'));
   await page.goto(`/tabs/dashboard/org/${RIVERSIDE}/video/${WELCOME}`);
-  await expect(alert(page)).toContainText("You don't seem to be a part of this organisation.");
-  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(shownAlert(page)).toContainText("You don't seem to be a part of this organisation.");
+  await shownAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { dismissUpdateAlert, shownAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
 import { signInAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -12,14 +13,7 @@ const CHECK_IN_TASK = '0b000000-0000-4000-8000-000000000001';
 const PENDING_MEETING = '0b000000-0000-4000-8000-000000000004';
 const COMPLETED_MEETING = '0b000000-0000-4000-8000-000000000005';
 
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function dismissUpdateAlert(page: Page): Promise<void> {
-  await expect(alert(page)).toContainText('App update required');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
 
 test.describe('nurse.au at Riverside', () => {
   test.beforeEach(async ({ page, request, devApi }) => {
@@ -307,8 +301,8 @@ test('nurse.uk at the conference organisation: "Agenda" and the empty pages', as
 test('nurse.us is not a member: "Sorry", then the dashboard', async ({ page, request, devApi }) => {
   await signInAt(page, devApi, request, 'nurse.us', NOW);
   await page.goto('/tabs/dashboard/org/riverside/goals');
-  await expect(alert(page)).toContainText("You don't seem to be part of this organisation.");
-  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(shownAlert(page)).toContainText("You don't seem to be part of this organisation.");
+  await shownAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   expect(await devApi.tracked('PR-goal_list-viewed')).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { dismissUpdateAlert, shownAlert } from '../support/alerts';
 import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -19,7 +20,6 @@ const BUNDLE_45 = 'bb000000-0000-4000-8000-000000001a51';
 
 const scormPage = (page: Page) => page.locator('app-org-scorm-detail-page');
 const footer = (page: Page) => page.locator('ui-footer-button');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const cards = (page: Page, testID: string) => page.getByTestId(testID).locator('app-learning-resource-card');
 
 /** The user's latest progress record of a resource, as the server holds it. */
@@ -52,13 +52,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content:visible')
     .last()
     .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-}
-
-/** Closes the unsupported-task alert the portal shows for nurse.au's tasks. */
-async function dismissUpdateAlert(page: Page): Promise<void> {
-  await expect(alert(page)).toContainText('App update required');
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alert(page)).toHaveCount(0);
 }
 
 let token = '';
@@ -103,8 +96,8 @@ test.describe('nurse.au at Riverside', () => {
 
     const before = await devApi.lastSeq();
     await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
-    await expect(alert(page)).toContainText('You are now leaving the Tovrin app');
-    await expect(alert(page)).toContainText('come back to Tovrin to document');
+    await expect(shownAlert(page)).toContainText('You are now leaving the Tovrin app');
+    await expect(shownAlert(page)).toContainText('come back to Tovrin to document');
     const registration = await devApi.waitForRequest(scormCall('addScormCloudRegistration', 'POST'), before);
     expect(registration.body).toMatchObject({
       courseId: ASSIGNED,
@@ -116,7 +109,7 @@ test.describe('nurse.au at Riverside', () => {
       before,
     );
     const popupOpened = page.waitForEvent('popup');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     const player = await popupOpened;
     await expect(footer(page)).toHaveText('Continue Course');
     await expect.poll(async () => (await progressOf(request, token, ASSIGNED))?.status).toBe('in-progress');
@@ -171,10 +164,10 @@ test.describe('nurse.au at Riverside', () => {
     const old = await progressOf(request, token, ASSIGNED);
     const repeat = await devApi.lastSeq();
     await tapWhenReady(scormPage(page).locator('app-callout').getByRole('button', { name: 'Repeat Course' }));
-    await expect(alert(page)).toContainText('Repeat this learning module?');
-    await alert(page).getByRole('button', { name: 'Yes, repeat this module' }).click();
+    await expect(shownAlert(page)).toContainText('Repeat this learning module?');
+    await shownAlert(page).getByRole('button', { name: 'Yes, repeat this module' }).click();
     await devApi.waitForRequest(scormCall('deleteScormCloudRegistrationProgress/', 'DELETE'), repeat);
-    const leaving = alert(page).filter({ hasText: 'You are now leaving the Tovrin app' });
+    const leaving = shownAlert(page).filter({ hasText: 'You are now leaving the Tovrin app' });
     await expect(leaving).toBeVisible();
     await leaving.getByRole('button', { name: 'Cancel' }).click();
     await expect(leaving).toHaveCount(0);
@@ -210,7 +203,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(page.getByRole('alert')).toHaveText(
       'Something has gone wrong with this resource. Please contact your manager for more information.',
     );
-    await expect(alert(page)).toHaveCount(0);
+    await expect(shownAlert(page)).toHaveCount(0);
     await expect(footer(page)).toHaveText('Start Course');
     expect(await progressOf(request, token, ASSIGNED)).toBeUndefined();
     expect(await devApi.tracked('L-resource-started')).toHaveLength(0);
@@ -269,8 +262,8 @@ test.describe('nurse.au at Riverside', () => {
 
   test('a bundle the list lacks: "Sorry", then the bundles page', async ({ page }) => {
     await page.goto('/tabs/dashboard/org/riverside/bundles/no-such-bundle');
-    await expect(alert(page)).toContainText('This bundle does not seem to exist.');
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownAlert(page)).toContainText('This bundle does not seem to exist.');
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/org\/riverside\/bundles$/);
   });
 

@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, signInAt, storeSession } from '../support/session';
+import { apiSignIn, openPortfolioAt, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
 // Thursday 7 January 2027, 10:00; the server keeps the same clock, so the seed's activities fall
@@ -25,24 +24,13 @@ const detail = (page: Page) => page.locator('app-reg-plan-detail-page:not(.ion-p
 const rows = (list: Locator) => list.locator('app-reg-plan-item');
 const cells = (row: Locator) => row.locator('th, td');
 
-async function openAs(
-  page: Page,
-  devApi: DevApiControls,
-  request: Parameters<typeof apiSignIn>[0],
-  user: string,
-) {
-  await signInAt(page, devApi, request, user, NOW);
-  await page.goto('/tabs/portfolio');
-  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-}
-
 test.describe('on a phone', () => {
   test('nurse.au sees her current and past years and the activities in none, each with its count', async ({
     page,
     request,
     devApi,
   }) => {
-    await openAs(page, devApi, request, 'nurse.au');
+    await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
     await expect(page.getByRole('heading', { name: 'All your CPD, organised.' })).toBeVisible();
 
     const current = rows(page.getByTestId('current-plans'));
@@ -84,7 +72,7 @@ test.describe('on a phone', () => {
     request,
     devApi,
   }) => {
-    await openAs(page, devApi, request, 'nurse.au');
+    await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
     await rows(page.getByTestId('current-plans')).click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+$/);
     const view = detail(page);
@@ -202,7 +190,7 @@ test.describe('on a phone', () => {
     request,
     devApi,
   }) => {
-    await openAs(page, devApi, request, 'midwife.nz');
+    await openPortfolioAt(page, devApi, request, 'midwife.nz', NOW);
     await rows(page.getByTestId('current-plans')).click();
     const view = detail(page);
     await expect(view.getByTestId('goal-row')).toHaveText('Set learning goals');
@@ -247,7 +235,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: TABLET, isMobile: false, hasTouch: false });
 
   test('the tab opens on the current year, with the years beside it', async ({ page, request, devApi }) => {
-    await openAs(page, devApi, request, 'nurse.au');
+    await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+$/);
     await expect(detail(page).getByRole('heading', { name: 'From Jun 2026 to May 2027' })).toBeVisible();
     const side = page.getByTestId('side-panel');

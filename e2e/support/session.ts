@@ -64,3 +64,16 @@ export async function signInAt(
   await fixClocks(page, devApi, now);
   await storeSession(page, await apiSignIn(request, username), now.toISOString());
 }
+
+/** Signs in on a fixed clock and opens the Portfolio tab once the start-up has finished. */
+export async function openPortfolioAt(
+  page: Page,
+  devApi: DevApiControls,
+  request: APIRequestContext,
+  username: string,
+  now: Date,
+): Promise<void> {
+  await signInAt(page, devApi, request, username, now);
+  await page.goto('/tabs/portfolio');
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+}
