@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { shownAlert } from '../support/alerts';
 import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { openPortfolioAt, signInAt } from '../support/session';
@@ -20,7 +21,7 @@ const REQUIREMENTS = 'P-requirements-updated';
 const editPage = (page: Page) => page.locator('app-act-edit-page:not(.ion-page-hidden)');
 const detailPage = (page: Page) => page.locator('app-act-detail-page:not(.ion-page-hidden)');
 const planPage = (page: Page) => page.locator('app-reg-plan-detail-page:not(.ion-page-hidden)');
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const alert = (page: Page) => shownAlert(page).last();
 const saveButton = (page: Page) => editPage(page).getByRole('button', { name: 'Save', exact: true });
 
 const writes = (log: LoggedRequest[], activityID: string) =>

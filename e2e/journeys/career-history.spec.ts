@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { shownAlert } from '../support/alerts';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -8,7 +9,7 @@ import { tapWhenReady } from '../support/taps';
 
 const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
 
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const alert = (page: Page) => shownAlert(page).last();
 const menu = (page: Page) => page.locator('ion-popover ui-dropdown-menu-popover');
 const saveButton = (scope: Locator) => scope.locator('ion-header').getByRole('button', { name: 'Save' });
 

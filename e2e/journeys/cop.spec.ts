@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { shownAlert } from '../support/alerts';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -30,7 +31,7 @@ const editPage = (page: Page) => page.locator('app-cop-edit-page:not(.ion-page-h
 const planPage = (page: Page) => page.locator('app-reg-plan-detail-page:not(.ion-page-hidden)');
 const modal = (page: Page) => page.locator('ion-modal.show-modal app-cop-modal');
 const topModal = (page: Page) => page.locator('ion-modal.show-modal').last();
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const alert = (page: Page) => shownAlert(page).last();
 const cards = (page: Page) => listPage(page).locator('app-cop-card');
 
 test.use({ viewport: PHONE });

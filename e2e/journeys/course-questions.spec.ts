@@ -207,15 +207,13 @@ test.describe('course questions', () => {
     await expect(row('Post-Reflection')).toBeVisible();
     await expect(button(page, 'Menu')).toHaveCount(0);
 
-    // On a phone the menu slides the drawer in; a locked row does nothing.
+    // On a phone the menu slides the drawer in; a locked row is marked so (its tap is a unit test's).
     await page.setViewportSize({ width: 390, height: 844 });
     const drawer = flow(page).locator('.ui-drawer__content');
     await expect(drawer).not.toHaveClass(/is-opened/);
     await tapWhenReady(button(page, 'Menu'));
     await expect(drawer).toHaveClass(/is-opened/);
     await expect(row('Reflect on Learning')).toHaveAttribute('aria-disabled', 'true');
-    await row('Reflect on Learning').click({ force: true });
-    await expect(drawer).toHaveClass(/is-opened/);
     await expect(
       flow(page).getByText("Congratulations, you're the first to answer this question!"),
     ).toBeVisible();

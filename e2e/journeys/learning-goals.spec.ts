@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { shownAlert } from '../support/alerts';
 import { getJson, signedIn } from '../support/account-api';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -263,7 +264,7 @@ test.describe('learning goals', () => {
     await expect(cards(page)).toHaveCount(1);
     await cards(page).getByRole('link', { name: /Edit/ }).click();
     await tapWhenReady(editPage(page).getByRole('button', { name: 'Delete learning goal' }));
-    await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+    await shownAlert(page).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Your learning goal has been deleted')).toBeVisible();
     await expect(listPage(page).getByText('You have no learning goals!')).toBeVisible();
     await expect(

@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { shownAlert } from '../support/alerts';
 import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
@@ -9,7 +10,7 @@ import { tapWhenReady } from '../support/taps';
 const PAGE = '/tabs/settings/professional-settings';
 const NURSING_BOARD = 'Nursing and Midwifery Board of Australia';
 
-const alert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const alert = (page: Page) => shownAlert(page).last();
 const menu = (page: Page) => page.locator('ion-popover ui-dropdown-menu-popover');
 const optionModal = (page: Page) => page.locator('ion-modal.show-modal');
 const professionalPage = (page: Page) => page.locator('app-professional-page');

@@ -4,6 +4,11 @@ import { ResourceKind, getResourceKind } from './resource-kind';
 /** Whether and how the current user may open a resource. */
 export type Availability = 'available' | 'unavailable' | 'available-as-admin' | 'updating';
 
+/** Whether the resource can be taken: available to everyone, or to its administrator. */
+export function isOpenAvailability(availability: Availability | null | undefined): boolean {
+  return availability === 'available' || availability === 'available-as-admin';
+}
+
 const WITHDRAWN = ['Expired', 'Archived', 'Error', 'Unpublished'];
 const UNPUBLISHED_FOR_ADMIN = ['Draft', 'Updating'];
 

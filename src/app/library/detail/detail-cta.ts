@@ -1,4 +1,4 @@
-import { Availability } from '../../data/library/availability';
+import { Availability, isOpenAvailability } from '../../data/library/availability';
 import { LearningProgress } from '../../data/progress/learning-progress';
 
 /** The add icon of the reflection calls to action. */
@@ -32,15 +32,13 @@ export interface CtaFacts {
   disallowDocument: boolean;
 }
 
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
-
 /**
  * The call to action of a resource page; the first rule that applies decides. An assignment
  * still to study holds "Mark as Complete" back; documenting may be barred; reflecting waits for
  * finished learning.
  */
 export function getCTA(facts: CtaFacts, actions: DetailActions): DetailCTA | null {
-  if (!OPEN.includes(facts.availability)) return null;
+  if (!isOpenAvailability(facts.availability)) return null;
   const markAsComplete = (disabled: boolean): DetailCTA => ({
     text: 'Mark as Complete',
     icon: null,

@@ -25,7 +25,12 @@ import { ResourceComment, ResourceRating } from '../../data/categories/learning-
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
-import { Availability, availabilityMessage, getAvailability } from '../../data/library/availability';
+import {
+  Availability,
+  availabilityMessage,
+  getAvailability,
+  isOpenAvailability,
+} from '../../data/library/availability';
 import { isUUID } from '../../data/library/identifier';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource } from '../../data/library/library-resource';
@@ -71,8 +76,6 @@ export interface DetailKind {
   /** Whether the started and finished events carry the user's standing; true unless false. */
   eventsWithStatus?: boolean;
 }
-
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
 
 /** The user's and the resource's records the page is drawn from. */
 export interface DetailValues {
@@ -262,7 +265,7 @@ export abstract class ResourceDetailPage {
   /** The reviews came into view: the reading counts as finished. */
   protected onReviewsSeen(entry: IntersectionObserverEntry): void {
     const resource = this.resource();
-    if (entry.isIntersecting && resource && OPEN.includes(this.availability()))
+    if (entry.isIntersecting && resource && isOpenAvailability(this.availability()))
       this.trackFinished(resource.resourceID);
   }
 
@@ -365,7 +368,7 @@ export abstract class ResourceDetailPage {
     this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
     const unfinished = filterUnstudiedAssigns(assigns, progress);
     this.cta.set(this._getCTA(progress, this.needsMarkAsComplete, unfinished, this.availability()));
-    if (OPEN.includes(this.availability())) {
+    if (isOpenAvailability(this.availability())) {
       this.trackViewed(resource.resourceID);
       if (this.kind.startsWhenViewed) this.trackStarted(resource.resourceID);
     }

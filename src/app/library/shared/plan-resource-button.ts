@@ -9,14 +9,12 @@ import {
 } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Availability } from '../../data/library/availability';
+import { Availability, isOpenAvailability } from '../../data/library/availability';
 import { LibraryResource } from '../../data/library/library-resource';
 import { LearningProgress } from '../../data/progress/learning-progress';
 import { ResourceStatus } from '../../data/progress/status-service';
 import { Button } from '../../ui/button/button';
 import { togglePlanned } from './toggle-planned';
-
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
 
 /**
  * The plan button of a resource page: "Add to Plan", or "Planned" while the resource is in the
@@ -55,7 +53,9 @@ export class PlanResourceButton {
   /** Whether the resource is in the plan now. */
   protected readonly queued = computed(() => !!this.status()?.queued);
   // Started, finished or documented learning is past planning.
-  protected readonly shown = computed(() => OPEN.includes(this.availability()) && !this.progress()?.status);
+  protected readonly shown = computed(
+    () => isOpenAvailability(this.availability()) && !this.progress()?.status,
+  );
 
   // The button ignores taps while the write runs, so a tap gives one request.
   protected readonly togglePlan = (): Observable<unknown> =>

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, Observable, combineLatest, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, combineLatest, map, switchMap, tap } from 'rxjs';
 
 import { Bundle, BundleService } from '../../data/categories/bundle-service';
 import { LearningService } from '../../data/library/learning-service';
@@ -75,13 +75,11 @@ export class BundleDetailPage {
   private readonly router = inject(Router);
   private readonly learning = inject(LearningService);
 
-  readonly bundleID = signal<string | null>(null);
+  /** A page shows one bundle: another bundle opens another page. */
+  private readonly bundleID = this.route.snapshot.paramMap.get('bundleID') ?? '';
   readonly bundle = signal<Bundle | null>(null);
   /** Made anew with the page: reopening a bundle starts again at page 1. */
-  readonly feedAPI = createBundleFeed(
-    (query) => this.learning.fetchRelatedResources2(query),
-    this.route.snapshot.paramMap.get('bundleID') ?? '',
-  );
+  readonly feedAPI = createBundleFeed((query) => this.learning.fetchRelatedResources2(query), this.bundleID);
   readonly infinite = createInfiniteList<LibraryResource>(
     {
       getList: () => (this.bundle() ? this.feedAPI.list : null),
@@ -110,20 +108,14 @@ export class BundleDetailPage {
 
   private load(refresh: boolean): Observable<unknown> {
     const bundles = this.injector.get(BundleService).bundlesAPI;
-    return this.route.paramMap.pipe(
-      map((params) => params.get('bundleID') ?? ''),
-      distinctUntilChanged(),
-      tap((id) => this.bundleID.set(id)),
-      switchMap(() =>
-        combineLatest([
-          this.feedAPI.fetch(refresh),
-          bundles.fetch(refresh).pipe(map(() => bundles.dict ?? {})),
-          this.injector.get(ProgressService).lrnProgressAPI.fetchStream(refresh),
-          this.injector.get(StatusService).lrnResStatusAPI.fetchStream(refresh),
-        ]),
-      ),
+    return combineLatest([
+      this.feedAPI.fetch(refresh),
+      bundles.fetch(refresh).pipe(map(() => bundles.dict ?? {})),
+      this.injector.get(ProgressService).lrnProgressAPI.fetchStream(refresh),
+      this.injector.get(StatusService).lrnResStatusAPI.fetchStream(refresh),
+    ]).pipe(
       switchMap(([, dict]) => {
-        const bundle = dict[this.bundleID() ?? ''];
+        const bundle = dict[this.bundleID];
         this.bundle.set(bundle ?? null);
         if (bundle) {
           if (refresh) this.infinite.reopen();

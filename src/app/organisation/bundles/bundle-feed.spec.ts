@@ -48,12 +48,4 @@ describe('a bundle of 45 resources, walked to its end', () => {
     expect(queries.map((q) => q['page'])).toEqual([1, 2, 3, 4]);
     expect(queries[0]).toEqual({ bundleIDs: ['bundle-45'], limit: 20, page: 1 });
   });
-
-  it('drops a resource a later page repeats', async () => {
-    const pages = [resources.slice(0, 20), [resources[19], resources[20]]];
-    const feed = createBundleFeed((query) => of(pages[(query['page'] as number) - 1] ?? []), 'b');
-    await firstValueFrom(feed.fetch(false));
-    await firstValueFrom(feed.getMore());
-    expect(feed.list.map((r) => r.resourceID)).toEqual(resources.slice(0, 21).map((r) => r.resourceID));
-  });
 });

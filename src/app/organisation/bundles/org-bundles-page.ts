@@ -75,7 +75,6 @@ export class OrgBundlesPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly currentOrgLink = signal<OrgLink | null>(null);
-  readonly currentOrgID = signal<string | null>(null);
   readonly orgBundles = signal<Bundle[]>([]);
 
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
@@ -97,7 +96,6 @@ export class OrgBundlesPage {
     ]).pipe(
       tap(([link, bundles]) => {
         this.currentOrgLink.set(link);
-        this.currentOrgID.set(link.orgUser.orgID);
         this.orgBundles.set(bundles.filter((bundle) => bundle.status === 'Published'));
       }),
     );

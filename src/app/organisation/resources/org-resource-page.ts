@@ -3,7 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, combineLatest, concatMap, map, of, switchMap, tap } from 'rxjs';
 
 import { formatCPD } from '../../data/cpd-config/format-cpd';
-import { Availability, availabilityMessage, getAvailability } from '../../data/library/availability';
+import {
+  Availability,
+  availabilityMessage,
+  getAvailability,
+  isOpenAvailability,
+} from '../../data/library/availability';
 import { LibraryResource } from '../../data/library/library-resource';
 import { fetchOrgResource } from '../../data/library/media-access';
 import { OrgAssign, OrgLink } from '../../data/organisation/org-models';
@@ -17,8 +22,6 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { UiTabService } from '../../ui/tabs/tab-service';
 import { portalMembership$ } from '../shared/portal-membership';
 import { orgResPublisher } from './org-resource-publisher';
-
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
 
 /** What one load of an organisation resource page brings. */
 export interface OrgResourceValues<E = unknown> {
@@ -61,7 +64,7 @@ export abstract class OrgResourcePage<E = unknown> {
     return min && min > 0 ? formatCPD(min) : null;
   });
   /** Whether the user may take the resource now. */
-  readonly isOpen = computed(() => OPEN.includes(this.availability()));
+  readonly isOpen = computed(() => isOpenAvailability(this.availability()));
 
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;

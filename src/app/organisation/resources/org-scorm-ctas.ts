@@ -1,22 +1,13 @@
 import { Observable } from 'rxjs';
 
-import { Availability } from '../../data/library/availability';
-import { LearningProgress } from '../../data/progress/learning-progress';
-import { ADD_ICON, ResourceAction } from './org-video-cta';
+import { isOpenAvailability } from '../../data/library/availability';
+import { ADD_ICON, OrgVideoCtaFacts, ResourceAction } from './org-video-cta';
 
 /** The icon of "Repeat Course". */
 export const REPEAT_ICON = '/svg/refresh.svg';
 
-/** What the SCORM page's action rule reads. */
-export interface OrgScormCtaFacts {
-  availability: Availability | null | undefined;
-  progress: LearningProgress;
-  /** Assignments the user can mark complete now. */
-  needsMarkAsComplete: readonly unknown[];
-  /** Assignments that still need the course taken. */
-  unfinishedAssigns: readonly unknown[];
-  disallowDocument: boolean;
-}
+/** What the SCORM page's action rule reads: what the video page's reads. */
+export type OrgScormCtaFacts = OrgVideoCtaFacts;
 
 /** The page's actions. */
 export interface OrgScormActions {
@@ -28,14 +19,12 @@ export interface OrgScormActions {
   markAsComplete: () => Observable<unknown>;
 }
 
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
-
 /**
  * The SCORM page's actions, first rule that applies; the first is the footer button, the rest
  * go into the CPD callout in the default colour.
  */
 export function orgScormCtas(facts: OrgScormCtaFacts, actions: OrgScormActions): ResourceAction[] {
-  if (!OPEN.includes(facts.availability)) return [];
+  if (!isOpenAvailability(facts.availability)) return [];
   const status = facts.progress.status;
   if (status === 'finished' && facts.unfinishedAssigns.length)
     return [{ text: 'Start Scorm', buttonColor: 'primary', clickFn: actions.relearnScorm }];
@@ -56,7 +45,7 @@ export function orgScormCtas(facts: OrgScormCtaFacts, actions: OrgScormActions):
       icon: REPEAT_ICON,
       clickFn: actions.repeatScorm,
     });
-    return list.map((action, i) => (i ? { ...action, buttonColor: 'default' } : action));
+    return list;
   }
   if (status === 'in-progress')
     return [{ text: 'Continue Course', buttonColor: 'primary', clickFn: actions.continueScorm }];

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { Availability } from '../../data/library/availability';
+import { Availability, isOpenAvailability } from '../../data/library/availability';
 import { LearningProgress } from '../../data/progress/learning-progress';
 
 /** The add icon of the reflection actions. */
@@ -35,15 +35,13 @@ export interface OrgVideoActions {
   redocument: () => Observable<unknown>;
 }
 
-const OPEN: readonly (Availability | null | undefined)[] = ['available', 'available-as-admin'];
-
 /**
  * The video page's footer action; the first rule that applies decides. An assignment still to
  * watch holds "Mark as Complete" back even where documenting is barred; reflecting waits for a
  * finished video.
  */
 export function orgVideoCta(facts: OrgVideoCtaFacts, actions: OrgVideoActions): ResourceAction | null {
-  if (!OPEN.includes(facts.availability)) return null;
+  if (!isOpenAvailability(facts.availability)) return null;
   if (facts.unfinishedAssigns.length)
     return {
       text: 'Mark as Complete',

@@ -38,7 +38,7 @@ import { ResourceComment, ResourceRating } from '../../data/categories/learning-
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
-import { Availability, availabilityMessage, getAvailability } from '../../data/library/availability';
+import { Availability, getAvailability, isOpenAvailability } from '../../data/library/availability';
 import { isUUID } from '../../data/library/identifier';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource } from '../../data/library/library-resource';
@@ -89,8 +89,6 @@ import { VideoConfig, VideoCtrl } from '../../ui/video/video-types';
 import { openCourseFlow } from '../course-flow/open-course-flow';
 import { CourseCTA, CourseFacts, forceRelearnMessage, getCourseCTAs, relearnConfirm } from './course-ctas';
 import { CourseOverview } from './course-overview';
-
-const OPEN: readonly (Availability | null)[] = ['available', 'available-as-admin'];
 
 /** The promo stream of a course or a training module; the id is one path segment. */
 export function getPromoVideoUrl(promoVideo: string, isTrainingModule: boolean): string {
@@ -159,7 +157,6 @@ export class CourseDetailPage {
   readonly forceRelearnMessage = signal<string | null>(null);
   readonly userID = signal<string | null>(null);
   readonly previewVideoConfig = signal<VideoConfig | null>(null);
-  readonly videoPlayerLoaded = signal(false);
   protected readonly cpd = computed(() => {
     const min = this.resource()?.min;
     return min && min > 0 ? formatCPD(min) : null;
@@ -347,7 +344,6 @@ export class CourseDetailPage {
     const promo = detail?.promoVideo;
     if (!promo) {
       this.previewVideoConfig.set(null);
-      this.videoPlayerLoaded.set(true);
       return of(true);
     }
     const url = getPromoVideoUrl(promo, !!detail?.courseExtraDetail?.metaData?.isTrainingModule);
@@ -362,11 +358,9 @@ export class CourseDetailPage {
     });
     return preloadVideoPlayer(this.injector).pipe(
       take(1),
-      tap(() => this.videoPlayerLoaded.set(true)),
       catchError((error: unknown) => {
         console.error('[course] the promo player did not load', error);
         this.previewVideoConfig.set(null);
-        this.videoPlayerLoaded.set(true);
         return of(true);
       }),
     );
@@ -468,18 +462,13 @@ export class CourseDetailPage {
       }),
     );
     this.forceRelearnMessage.set(forceRelearnMessage(facts));
-    if (OPEN.includes(this.availability()) && !this.viewed.has(course.resourceID)) {
+    if (isOpenAvailability(this.availability()) && !this.viewed.has(course.resourceID)) {
       this.viewed.add(course.resourceID);
       const educators = (course.courseDetail?.courseEducators ?? []).map(
         (entry) => `${entry.educatorModel?.firstName ?? ''} ${entry.educatorModel?.lastName ?? ''}`,
       );
       trackResourceEvent(this.injector, course, 'L-resource-viewed', null, { educator: educators });
     }
-  }
-
-  /** The availability notice of the overview. */
-  protected availabilityNotice(): string | undefined {
-    return availabilityMessage(this.availability());
   }
 }
 

@@ -11,7 +11,6 @@ export function openCourseFlow(injector: Injector, course: LibraryResource): Obs
       injector.get(UiModalService).getResult({
         component: CourseFlowModal,
         componentProps: { course },
-        cssClass: 'ui-modal--full',
         backdropDismiss: false,
       }),
     ),

@@ -31,6 +31,7 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
+import { reportInBackground } from '../quiet-reports';
 import { ActStandard } from '../standards/act-standard';
 import { ActEditForm, actEnd, buildActEditForm, changedAnswers, parseActEditForm } from './act-edit-form';
 import { ActEditRefSubform } from './act-edit-ref-subform';
@@ -153,7 +154,7 @@ export class ActEditPage implements CanLeavePage {
       tap(() => {
         this.edit()?.form.markAsPristine();
         void this.routing.goBack(3, 2);
-        this.track(trackActPlanRequirements(this.injector, actEnd(act), PlanChangeKind.actDeleted));
+        reportInBackground(trackActPlanRequirements(this.injector, actEnd(act), PlanChangeKind.actDeleted));
       }),
       catchError(() => EMPTY),
     );
@@ -173,7 +174,7 @@ export class ActEditPage implements CanLeavePage {
   /** The event for the period now holding the act and, when its end moved, the one it left. */
   private reportPeriods(saved: Act, stored: Act): void {
     const moved = stored.detail?.endDateLocal !== saved.detail?.endDateLocal;
-    this.track(
+    reportInBackground(
       trackActPlanRequirements(
         this.injector,
         actEnd(saved),
@@ -181,13 +182,6 @@ export class ActEditPage implements CanLeavePage {
         moved ? actEnd(stored) : undefined,
       ),
     );
-  }
-
-  private track(report: Observable<void>): void {
-    // Outlives the page, which has gone back by the time the portfolio is refetched.
-    report.subscribe({
-      error: (error: unknown) => console.error('The period report failed', error),
-    });
   }
 
   private load(): Observable<unknown> {

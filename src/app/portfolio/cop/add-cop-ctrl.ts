@@ -9,7 +9,8 @@ import { PlanChangeKind, trackCopPlanRequirements } from '../../data/portfolio/p
 import { PortfolioPlan } from '../../data/portfolio/portfolio-data';
 import { localToday } from '../../documenting/shared/act-prefill';
 import { CopAnswers } from './cop-questions';
-import { previousPlans, reportQuietly } from './previous-plans';
+import { reportQuietly } from '../quiet-reports';
+import { previousPlans } from './previous-plans';
 
 const asList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as string[]) : typeof value === 'string' && value ? [value] : [];

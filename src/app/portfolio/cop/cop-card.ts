@@ -12,7 +12,8 @@ import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
 import { formatDateRange } from '../../ui/text/format-date-range';
 import { generateCopSummary } from './cop-summary';
-import { previousPlans, reportQuietly } from './previous-plans';
+import { reportQuietly } from '../quiet-reports';
+import { previousPlans } from './previous-plans';
 
 const ICONS = {
   menu: '/svg/ellipsis-vertical.svg',

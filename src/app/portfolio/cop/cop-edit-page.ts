@@ -29,7 +29,8 @@ import { copNotFound, followPlan } from './cop-plan-load';
 import { COP_INTRO } from './cop-questions-step';
 import { CopQuestion, CopQuestions, copEditKeys } from './cop-questions';
 import { CopSubformModule } from './cop-subform';
-import { previousPlans, reportQuietly } from './previous-plans';
+import { reportQuietly } from '../quiet-reports';
+import { previousPlans } from './previous-plans';
 
 const SAVE_FAILED = 'Your context of practice could not be saved. Please try again later.';
 

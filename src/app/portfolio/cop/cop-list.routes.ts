@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 
 import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
+import { CopListPage } from './cop-list-page';
 
 /** A period's contexts of practice. */
 export const copListRoutes: Routes = [
   {
     path: '',
     canDeactivate: [uiCanDeactivateGuard],
-    loadComponent: () => import('./cop-list-page').then((m) => m.CopListPage),
+    component: CopListPage,
   },
 ];

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { Observable, catchError, defaultIfEmpty, last, map, of, switchMap } from 'rxjs';
+import { Observable, map, switchMap } from 'rxjs';
 
 import { PortfolioPlan } from '../../data/portfolio/portfolio-data';
 import { UserQualsService } from '../../data/profile/user-quals-service';
@@ -13,17 +13,5 @@ export function previousPlans(injector: Injector): Observable<PortfolioPlan[]> {
   return userQuals.pProfileAPI.fetch(false).pipe(
     switchMap((profiles) => userQuals.regPlanAPI.fetch(false, profiles)),
     map((plans) => structuredClone(plans as PortfolioPlan[])),
-  );
-}
-
-/** A period report after a stored change; its failure is logged, never shown as the change's. */
-export function reportQuietly(report: Observable<void>): Observable<void> {
-  return report.pipe(
-    catchError((error: unknown) => {
-      console.error('The period report failed', error);
-      return of(undefined);
-    }),
-    defaultIfEmpty(undefined),
-    last(),
   );
 }

@@ -22,7 +22,7 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { CAREER_SAVE_FAILED, suggestedPlaceholder } from '../shared/career-history';
+import { PROFILE_CHANGE_FAILED, suggestedPlaceholder } from '../shared/career-history';
 import { EDU_DEFAULTS, EduDefaults, EduForm, buildEduForm, eduBody } from './edu-form';
 import { EduSubform } from './edu-subform';
 
@@ -132,7 +132,7 @@ export class EducationHistoryEditPage implements CanLeavePage {
             this.edu
               ? 'Your education history entry has been updated'
               : 'Your education history entry has been added',
-            CAREER_SAVE_FAILED,
+            PROFILE_CHANGE_FAILED,
           ),
         );
       }),

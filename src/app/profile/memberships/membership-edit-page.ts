@@ -22,7 +22,7 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { CAREER_SAVE_FAILED } from '../shared/career-history';
+import { PROFILE_CHANGE_FAILED } from '../shared/career-history';
 import { AffForm, affBody, buildAffForm } from './aff-form';
 import { AffSubform } from './aff-subform';
 
@@ -139,7 +139,7 @@ export class MembershipEditPage implements CanLeavePage {
             this.aff
               ? 'Your membership and affiliation entry has been updated'
               : 'Your membership and affiliation entry has been added',
-            CAREER_SAVE_FAILED,
+            PROFILE_CHANGE_FAILED,
           ),
         );
       }),

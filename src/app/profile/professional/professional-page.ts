@@ -37,8 +37,8 @@ import { ProfessionCard } from './profession-card';
 import { ProfessionalTitleControls, ProfessionalTitleSubform } from './professional-title-controls';
 import { ProfessionalTitleSubformComponent } from './professional-title-subform';
 import { updateDOB } from './update-dob';
+import { PROFILE_CHANGE_FAILED } from '../shared/career-history';
 
-const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
 const SETTINGS_ROUTE = '/tabs/settings/professional-settings';
 
 /** The registration of the first professional profile: details, date of birth, professions or a move. */
@@ -84,7 +84,7 @@ export class ProfessionalPage implements CanLeavePage {
   /** The catalogue of the migrate block; present with its group. */
   migratePPControl?: ProfessionalProfileControl;
 
-  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.loadData(isRefresh));
+  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.reload(isRefresh));
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
@@ -148,7 +148,7 @@ export class ProfessionalPage implements CanLeavePage {
     const written: Observable<unknown> = writes.length
       ? forkJoin(writes).pipe(
           withLoadingPopup(this.injector, 'Saving Changes...'),
-          withSlidedowns(this.injector, 'Your changes has been saved', SAVE_FAILED),
+          withSlidedowns(this.injector, 'Your changes has been saved', PROFILE_CHANGE_FAILED),
         )
       : of(null);
     return written.pipe(
@@ -209,10 +209,6 @@ export class ProfessionalPage implements CanLeavePage {
       return;
     }
     if (!this.migrateFormGroup) this.shownLoad.loadCtrl.refresh({ spinnerHandled: true });
-  }
-
-  private loadData(force: boolean): Observable<unknown> {
-    return this.reload(force);
   }
 
   private reload(force: boolean): Observable<unknown> {

@@ -1,9 +1,8 @@
 import { Injector } from '@angular/core';
 import { Observable, map, switchMap, timer } from 'rxjs';
 
-import { UserProfile } from '../../core/user/user-profile';
-import { UserService } from '../../core/user/user-service';
 import { Practice, ProfessionalProfile } from '../../data/profile/profile-models';
+import { saveDateOfBirth } from '../../data/profile/registration-saves';
 import { UserQualsService } from '../../data/profile/user-quals-service';
 import { QualsService } from '../../data/qualifications/quals';
 import { reassignRegulation } from './reassign-regulation';
@@ -13,7 +12,6 @@ export const DOB_SETTLE_MS = 1000;
 
 /** What a date-of-birth change works on. */
 export interface DobTarget {
-  userProfile: UserProfile;
   pProfile: ProfessionalProfile;
   practices: readonly Practice[];
 }
@@ -29,10 +27,9 @@ export function updateDOB(
   dateOfBirth: string,
   month: number,
 ): Observable<Practice[]> {
-  const users = injector.get(UserService).userProfileAPI;
   const quals = injector.get(QualsService);
   const userQuals = injector.get(UserQualsService);
-  return users.update({ ...target.userProfile, dateOfBirth }).pipe(
+  return saveDateOfBirth(injector, dateOfBirth).pipe(
     switchMap(() => timer(DOB_SETTLE_MS)),
     switchMap(() => quals.fetchRegulations(true, target.pProfile.board)),
     switchMap((regulations) =>

@@ -5,8 +5,8 @@ import { trackStatus } from '../../core/rx/track-status';
 import { CareerList } from '../../data/profile/career-lists';
 import { formatDateEn } from '../../ui/text/format-date-en';
 
-/** The error slide-down of a failed career save. */
-export const CAREER_SAVE_FAILED = 'An error occurred on our end. Please try again later.';
+/** The error slide-down of a failed save or deletion of the profile's entries. */
+export const PROFILE_CHANGE_FAILED = 'An error occurred on our end. Please try again later.';
 
 /**
  * The calendar day of `now` on this device, "yyyy-MM-dd": the day an entry was last reviewed.

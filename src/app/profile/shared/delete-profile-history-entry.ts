@@ -6,6 +6,7 @@ import { UserQualsService } from '../../data/profile/user-quals-service';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
+import { PROFILE_CHANGE_FAILED } from './career-history';
 
 /** The kind of career history entry a delete removes. */
 export type ProfileHistoryKind = 'workExp' | 'edu' | 'aff' | 'prof';
@@ -28,8 +29,6 @@ const DELETE_TEXTS: Readonly<Record<ProfileHistoryKind, { confirm: string; succe
     success: 'Your profession entry has been deleted',
   },
 };
-
-const DELETE_FAILED = 'An error occurred on our end. Please try again later.';
 
 function deleteFrom(injector: Injector, kind: ProfileHistoryKind, entry: object): Observable<unknown> {
   const userQuals = injector.get(UserQualsService);
@@ -67,7 +66,7 @@ export function deleteProfileHistoryEntry<E extends object>(
       switchMap(() =>
         deleteFrom(injector, kind, entry).pipe(
           withLoadingPopup(injector, 'Deleting...'),
-          withSlidedowns(injector, texts.success, DELETE_FAILED),
+          withSlidedowns(injector, texts.success, PROFILE_CHANGE_FAILED),
         ),
       ),
       take(1),

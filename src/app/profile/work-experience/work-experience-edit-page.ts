@@ -24,7 +24,7 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { CAREER_SAVE_FAILED, suggestedPlaceholder } from '../shared/career-history';
+import { PROFILE_CHANGE_FAILED, suggestedPlaceholder } from '../shared/career-history';
 import { trackWorkplaceEvent } from './work-exp-events';
 import {
   WORK_EXP_DEFAULTS,
@@ -164,7 +164,7 @@ export class WorkExperienceEditPage implements CanLeavePage {
             this.workExp
               ? 'Your work experience entry has been updated'
               : 'Your work experience entry has been added',
-            CAREER_SAVE_FAILED,
+            PROFILE_CHANGE_FAILED,
           ),
         );
       }),

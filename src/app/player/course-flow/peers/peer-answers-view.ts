@@ -8,6 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import type { ChartData } from 'chart.js';
 import { Observable, combineLatest, tap } from 'rxjs';
 
@@ -102,7 +103,7 @@ export function othersOf(
               @for (peer of shownPeers(); track $index) {
                 <app-course-text-answer [answer]="peer" [options]="content().options" />
               }
-              <ui-infinite-more [list]="peerList" [active]="peerPublicAnswers().length > limit()" />
+              <ui-infinite-more [list]="peerList" [active]="peerList.hasMore()" />
             }
           </section>
         } @else if (flags().showPublicRef) {
@@ -157,22 +158,21 @@ export class PeerAnswersView implements OnInit {
   });
 
   private readonly injector = inject(Injector);
-  protected readonly limit = signal(3);
   protected readonly peerList = createInfiniteList<SharedAnswer>(
     { getList: () => this.peerPublicAnswers(), initial: 3, increment: 3 },
     this.injector,
   );
+  private readonly limit = toSignal(this.peerList.limit$, { requireSync: true });
   protected readonly shownPeers = computed(() => this.peerPublicAnswers().slice(0, this.limit()));
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   protected readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  get chartOptions() {
-    return peerChartOptions();
-  }
+  private options?: ReturnType<typeof peerChartOptions>;
 
-  constructor() {
-    this.peerList.limit$.subscribe((limit) => this.limit.set(limit));
+  // One object for the page: a new one on every check would make the chart update again.
+  protected get chartOptions(): ReturnType<typeof peerChartOptions> {
+    return (this.options ??= peerChartOptions());
   }
 
   ngOnInit(): void {

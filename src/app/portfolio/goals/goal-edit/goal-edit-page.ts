@@ -27,7 +27,8 @@ import { Section } from '../../../ui/section/section';
 import { ActStandard } from '../../standards/act-standard';
 import { QualStandards } from '../../standards/qual-standards';
 import { planQualIDs } from '../plan-qual-ids';
-import { reportGoalDeleted, reportGoalSaved, runReport } from './goal-edit-reports';
+import { reportInBackground } from '../../quiet-reports';
+import { reportGoalDeleted, reportGoalSaved } from './goal-edit-reports';
 import { GoalEditControls, GoalEditSubform } from './goal-edit-subform';
 
 /** The page's failure when the goal is not among the period's. */
@@ -146,7 +147,7 @@ export class GoalEditPage implements CanLeavePage {
         return this.goalService.goalAPI.update(updated).pipe(
           withUiFeedback(this.injector, 'Please wait...', 'Your learning goal has been saved', SAVE_FAILED),
           tap(() => {
-            runReport(
+            reportInBackground(
               reportGoalSaved(this.injector, goal, updated.isAchieved === true, this.standardsAtLoad),
             );
             this.leave(form);
@@ -174,7 +175,7 @@ export class GoalEditPage implements CanLeavePage {
         this.goalService.goalAPI.delete(goal).pipe(
           withUiFeedback(this.injector, null, 'Your learning goal has been deleted', DELETE_FAILED),
           tap(() => {
-            if (planID) runReport(reportGoalDeleted(this.injector, goal, planID));
+            if (planID) reportInBackground(reportGoalDeleted(this.injector, goal, planID));
             if (this.formGroup) this.leave(this.formGroup);
           }),
           catchError(() => EMPTY),

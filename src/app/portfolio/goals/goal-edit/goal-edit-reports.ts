@@ -39,8 +39,3 @@ export function reportGoalDeleted(injector: Injector, goal: Goal, planID: string
     }),
   );
 }
-
-/** Runs a report after a stored change; a failure only reaches the console, the change stays stored. */
-export function runReport(report: Observable<void>): void {
-  report.subscribe({ error: (error: unknown) => console.log('[GOALS] could not report the change', error) });
-}

@@ -6,6 +6,7 @@ import { Goal } from '../../../data/goals/goal';
 import { GoalService } from '../../../data/goals/goal-service';
 import { PlanChangeKind, trackPlanRequirements } from '../../../data/portfolio/plan-requirements';
 import { fetchPlannedResources } from '../../../library/shared/planned-resources';
+import { reportInBackground } from '../../quiet-reports';
 import type { AddGoalHooks } from '../add-goal-flow/add-goal-flow-service';
 
 /** How a goal came about, in the analytics' words. */
@@ -39,14 +40,15 @@ export function goalListHooks(injector: Injector, planID: () => string | null | 
       const requirements$ = id
         ? trackPlanRequirements(injector, id, PlanChangeKind.goalAdded)
         : of(undefined);
-      requirements$.pipe(switchMap(() => planAmounts(injector))).subscribe({
-        next: ({ goalsAmount, queueAmount }) => {
-          void analytics.track('P-goal-added', { context, type, goal: goal.title, goalsAmount });
-          void analytics.track('P-plan-updated', { goalsAmount, queueAmount });
-        },
-        // The goal is stored; only its reports are missing.
-        error: (error: unknown) => console.log('[GOALS] could not report the added goal', error),
-      });
+      reportInBackground(
+        requirements$.pipe(
+          switchMap(() => planAmounts(injector)),
+          map(({ goalsAmount, queueAmount }) => {
+            void analytics.track('P-goal-added', { context, type, goal: goal.title, goalsAmount });
+            void analytics.track('P-plan-updated', { goalsAmount, queueAmount });
+          }),
+        ),
+      );
     },
   };
 }
