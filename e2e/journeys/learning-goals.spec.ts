@@ -76,6 +76,8 @@ test.describe('learning goals', () => {
     page,
     devApi,
   }) => {
+    // Four screens at two sizes each.
+    test.slow();
     await openGoalList(page, devApi, 'nurse.au');
     await expect(cards(page)).toHaveCount(3);
     await expect(
@@ -135,6 +137,8 @@ test.describe('learning goals', () => {
   });
 
   test('nurse.au searches the library for "ecg" and opens a recommended course', async ({ page, devApi }) => {
+    // Three screens at two sizes each.
+    test.slow();
     await openGoalList(page, devApi, 'nurse.au');
     await openFlow(page);
     await step(page, 'app-select-goal-source-step')
