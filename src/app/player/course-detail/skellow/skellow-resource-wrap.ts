@@ -33,7 +33,6 @@ export interface EnrolmentCardContext {
 
 /** One card per pathway holding the course: its enrolment's when enrolled, else the pathway's. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the name the course pages use
   selector: 'skellow-resource-wrap',
   imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,7 +9,6 @@ import { Button } from '../../../ui/button/button';
 
 /** Invites the learner who finished the course to the pathway holding it. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the name the course flow uses
   selector: 'skellow-resource-enrol-card',
   imports: [Button],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,7 +18,6 @@ import { Tag } from '../../../ui/tags/tag';
 
 /** The learner's progress through a pathway holding the finished course. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- the name the course flow uses
   selector: 'skellow-resource-progress-card',
   imports: [Tag, Button, SkellowProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
