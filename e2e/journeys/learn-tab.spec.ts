@@ -76,6 +76,8 @@ test.describe('the Learn tab on a phone', () => {
     await expect(titles).toHaveText([
       /Acute Care Essentials\s+New$/,
       /Medication and Wound Care\s+New$/,
+      /Safe Handover\s+New$/,
+      /Transfusion and Deterioration\s+New$/,
       'Articles',
       'Courses',
       'Training Modules',

@@ -24,6 +24,7 @@ import { LearningProgress } from '../../data/progress/learning-progress';
 import { ProgressService } from '../../data/progress/progress-service';
 import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { IonContent } from '../../ui/ionic/content';
+import { SkellowWrap } from '../../ui/skellow-wrap/skellow-wrap';
 import { FooterButton } from '../../ui/tabs/footer-button';
 import type { CourseCtrl } from './course-ctrl';
 import { SkellowResourceEnrolCard } from './skellow/skellow-resource-enrol-card';
@@ -61,7 +62,7 @@ export function distinctOrgIDs(assigns: readonly OrgAssign[]): string[] {
 /** The course's last step: finished, and what to do with the learning next. */
 @Component({
   selector: 'app-course-complete-view',
-  imports: [IonContent, FooterButton, SkellowResourceProgressCard, SkellowResourceEnrolCard],
+  imports: [IonContent, FooterButton, SkellowWrap, SkellowResourceProgressCard, SkellowResourceEnrolCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
@@ -69,13 +70,18 @@ export function distinctOrgIDs(assigns: readonly OrgAssign[]): string[] {
         <div class="course-complete" [class]="animClass() ?? ''">
           <h1 class="course-complete__title">Course Complete!</h1>
           <p class="course-complete__line">{{ line() }}</p>
-          @for (skellow of skellows(); track skellow.skellowID) {
-            @if (enrolmentBySkellowID()[skellow.skellowID]; as enrolment) {
-              <skellow-resource-progress-card [enrolment]="enrolment" [uiDismiss]="uiDismiss()" />
-            } @else {
-              <skellow-resource-enrol-card [skellow]="skellow" [uiDismiss]="uiDismiss()" />
-            }
-          }
+          <skellow-wrap
+            [skellows]="skellows()"
+            [enrolmentBySkellowID]="enrolmentBySkellowID()"
+            [skellowTemplate]="enrolCard"
+            [enrolmentTemplate]="progressCard"
+          />
+          <ng-template #enrolCard let-skellow="skellow">
+            <skellow-resource-enrol-card [skellow]="skellow" [uiDismiss]="uiDismiss()" />
+          </ng-template>
+          <ng-template #progressCard let-enrolment="enrolment">
+            <skellow-resource-progress-card [enrolment]="enrolment" [uiDismiss]="uiDismiss()" />
+          </ng-template>
         </div>
       }
     </ion-content>

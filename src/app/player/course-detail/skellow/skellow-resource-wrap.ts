@@ -5,6 +5,7 @@ import {
   Injector,
   OnInit,
   TemplateRef,
+  computed,
   inject,
   input,
   signal,
@@ -18,6 +19,7 @@ import {
   SkellowsWithEnrolments,
   getResourceSkellowsWithEnrolments$,
 } from '../../../data/pathways/skellow-navigation';
+import { SkellowWrap } from '../../../ui/skellow-wrap/skellow-wrap';
 
 /** What the Skellow template is drawn with. */
 export interface SkellowCardContext {
@@ -34,27 +36,29 @@ export interface EnrolmentCardContext {
 /** One card per pathway holding the course: its enrolment's when enrolled, else the pathway's. */
 @Component({
   selector: 'skellow-resource-wrap',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, SkellowWrap],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (state(); as state) {
-      @for (skellow of state.skellows; track skellow.skellowID) {
-        @if (state.enrolledBySkellowID[skellow.skellowID]) {
-          <ng-container
-            [ngTemplateOutlet]="enrolmentTemplate()"
-            [ngTemplateOutletContext]="{
-              resource: resource(),
-              enrolment: state.enrolmentBySkellowID[skellow.skellowID],
-            }"
-          />
-        } @else {
-          <ng-container
-            [ngTemplateOutlet]="skellowTemplate()"
-            [ngTemplateOutletContext]="{ resource: resource(), skellow }"
-          />
-        }
-      }
+      <skellow-wrap
+        [skellows]="state.skellows"
+        [enrolmentBySkellowID]="enrolled()"
+        [skellowTemplate]="toSkellow"
+        [enrolmentTemplate]="toEnrolment"
+      />
     }
+    <ng-template #toSkellow let-skellow="skellow">
+      <ng-container
+        [ngTemplateOutlet]="skellowTemplate()"
+        [ngTemplateOutletContext]="{ resource: resource(), skellow }"
+      />
+    </ng-template>
+    <ng-template #toEnrolment let-enrolment="enrolment">
+      <ng-container
+        [ngTemplateOutlet]="enrolmentTemplate()"
+        [ngTemplateOutletContext]="{ resource: resource(), enrolment }"
+      />
+    </ng-template>
   `,
   styles: `
     :host {
@@ -72,6 +76,14 @@ export class SkellowResourceWrap implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   /** Null until the first value, and after a failed load. */
   protected readonly state = signal<SkellowsWithEnrolments | null>(null);
+  /** Only the enrolments that are Enrolled: any other status shows the enrol card. */
+  protected readonly enrolled = computed(() => {
+    const state = this.state();
+    if (!state) return {};
+    return Object.fromEntries(
+      Object.entries(state.enrolmentBySkellowID).filter(([id]) => state.enrolledBySkellowID[id]),
+    );
+  });
 
   ngOnInit(): void {
     getResourceSkellowsWithEnrolments$(this.injector, this.resource())
