@@ -187,7 +187,8 @@ test.describe('the course page', () => {
         expect.objectContaining({
           alias: 'safe-handover',
           context: 'resource details',
-          initialCompetency: 0,
+          // She finished the pathway's other course already.
+          initialCompetency: 1,
         }),
       ]);
     await checkScreen(page, 'course-page-skellow-enrolled', {
