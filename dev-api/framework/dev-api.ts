@@ -51,6 +51,8 @@ export class DevApi {
   readonly messaging = new Host('veroApiHost', '/api/vero');
   /** Stand-ins of the outside video services' embed pages. */
   readonly embeds = new Host('videoEmbeds', '/embed');
+  /** The content host of the organisation images, at the root of its origin (the ANCC badge). */
+  readonly content = new Host('orgImage', '/images');
 
   readonly hosts: Host[] = [
     this.account,
@@ -63,6 +65,7 @@ export class DevApi {
     this.media,
     this.messaging,
     this.embeds,
+    this.content,
   ];
 
   /** Test-only controls, mounted under /__dev when enabled. */

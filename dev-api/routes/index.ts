@@ -35,6 +35,7 @@ import { registerPush } from './push';
 import { registerMindfulness } from './mindfulness';
 import { registerMindfulnessMedia } from './mindfulness-media';
 import { registerScormPlayer } from './scorm-player';
+import { registerAnccBadge } from './ancc-badge';
 import { registerCoursePromos } from './course-promos';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
@@ -76,6 +77,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerSeedPictures,
   registerScormPlayer,
   registerCoursePromos,
+  registerAnccBadge,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

@@ -8,6 +8,16 @@ export const COURSEPAGE_IDS = {
   unavailable: 'coursepage-unavailable',
   updating: 'coursepage-updating',
   newerLayout: 'coursepage-newer-layout',
+  markComplete: 'coursepage-mark-complete',
+  relearn: 'coursepage-relearn',
+  renewal: 'coursepage-skellow-renewal',
+} as const;
+
+/** Ava's progress on the finished course-page courses. */
+export const COURSEPAGE_PROGRESS_IDS = {
+  markComplete: '9d000000-0000-4000-8000-000000001a91',
+  relearn: '9d000000-0000-4000-8000-000000001a92',
+  renewal: '9d000000-0000-4000-8000-000000001a93',
 } as const;
 
 /** The promo video ids the media host serves. */
@@ -71,6 +81,34 @@ const SPECS: Spec[] = [
     min: 90,
     availableDays: 952,
     newer: true,
+  },
+  // Finished by Ava: one to mark complete, one assigned again since, one whose pathway module runs out.
+  {
+    resourceID: COURSEPAGE_IDS.markComplete,
+    title: 'Safe medicines reconciliation',
+    code: 'COURSEPAGE-MARK',
+    status: 'Published',
+    promoVideo: null,
+    min: 45,
+    availableDays: 953,
+  },
+  {
+    resourceID: COURSEPAGE_IDS.relearn,
+    title: 'Pressure injury prevention',
+    code: 'COURSEPAGE-RELEARN',
+    status: 'Published',
+    promoVideo: null,
+    min: 60,
+    availableDays: 954,
+  },
+  {
+    resourceID: COURSEPAGE_IDS.renewal,
+    title: 'Blood transfusion safety',
+    code: 'COURSEPAGE-RENEW',
+    status: 'Published',
+    promoVideo: null,
+    min: 60,
+    availableDays: 955,
   },
 ];
 

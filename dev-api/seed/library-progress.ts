@@ -1,5 +1,6 @@
 import { ACT_IDS } from './acts';
 import { COURSE_FLOW_IDS } from './course-flow-courses';
+import { COURSEPAGE_IDS, COURSEPAGE_PROGRESS_IDS } from './course-page-courses';
 import { PATHWAY_PROGRESS_IDS } from './pathways';
 import { SCORM_IDS } from './library-extras';
 import { KIND, daysAgo, seedId } from './library-ids';
@@ -250,6 +251,28 @@ export function seedProgress(now: number): SeedProgress[] {
       docDismissed: daysAgo(now, 8),
       updateTime: daysAgo(now, 8),
     },
+    // The course page's finished courses: marked complete, assigned again since, renewed through a pathway.
+    ...(
+      [
+        [COURSEPAGE_PROGRESS_IDS.markComplete, COURSEPAGE_IDS.markComplete, 3, 45],
+        [COURSEPAGE_PROGRESS_IDS.relearn, COURSEPAGE_IDS.relearn, 30, 60],
+        [COURSEPAGE_PROGRESS_IDS.renewal, COURSEPAGE_IDS.renewal, 345, 60],
+      ] as const
+    ).map(([progressID, resourceID, days, learningMin]) => ({
+      progressID,
+      userID: AVA,
+      resourceID,
+      startTime: daysAgo(now, days),
+      endTime: daysAgo(now, days),
+      status: 'finished',
+      content: JSON.stringify({ reachedIndex: 2, percentage: 100 }),
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin,
+      activityID: null,
+      docDismissed: null,
+      updateTime: daysAgo(now, days),
+    })),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { KIND, daysAgo, seedId } from './library-ids';
+import { COURSEPAGE_IDS } from './course-page-courses';
 import { SCORM_IDS, SEED_ORG_ID } from './library-extras';
 import type { SeedResource } from './library-types';
 import type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
@@ -370,6 +371,41 @@ export function seedOrganisation(now: number): OrgSeed {
         {},
       ),
       assignID: '0a000000-0000-4000-8000-000000001a51',
+    },
+    // The course page's courses: Riverside assigned one twice before Ava finished it, and one since.
+    {
+      ...assign(
+        ava,
+        [COURSEPAGE_IDS.markComplete, 'Safe medicines reconciliation', 'OnlineCourse', 45, 'Tovrin'],
+        {
+          assignDate: daysAgo(now, 10),
+          earlyRecogDate: daysAgo(now, 10),
+          complianceType: 'Optional',
+        },
+      ),
+      assignID: '0a000000-0000-4000-8000-000000001a91',
+    },
+    {
+      ...assign(
+        ava,
+        [COURSEPAGE_IDS.markComplete, 'Safe medicines reconciliation', 'OnlineCourse', 45, 'Tovrin'],
+        {
+          assignType: 'Plan',
+          plan: annual,
+          assignDate: daysAgo(now, 8),
+          earlyRecogDate: daysAgo(now, 8),
+          complianceType: 'Optional',
+        },
+      ),
+      assignID: '0a000000-0000-4000-8000-000000001a92',
+    },
+    {
+      ...assign(ava, [COURSEPAGE_IDS.relearn, 'Pressure injury prevention', 'OnlineCourse', 60, 'Tovrin'], {
+        assignDate: daysAgo(now, 5),
+        earlyRecogDate: daysAgo(now, 5),
+        complianceType: 'Optional',
+      }),
+      assignID: '0a000000-0000-4000-8000-000000001a93',
     },
   ];
 

@@ -1,4 +1,5 @@
 import { KIND, daysAgo, seedId } from './library-ids';
+import { COURSEPAGE_IDS, COURSEPAGE_PROGRESS_IDS } from './course-page-courses';
 import { SEED_USER_IDS } from './users';
 
 /** A published pathway; its modules are library courses, read from the library when served. */
@@ -53,6 +54,8 @@ export const COMPETENCY_VALID_DAYS = 365;
 export const SKELLOW_IDS = {
   acute: '5a000000-0000-4000-8000-000000000001',
   medication: '5a000000-0000-4000-8000-000000000002',
+  handover: '5a000000-0000-4000-8000-000000001a91',
+  transfusion: '5a000000-0000-4000-8000-000000001a92',
 } as const;
 
 const localDate = (now: number, daysBefore: number) => daysAgo(now, daysBefore).slice(0, 10);
@@ -100,6 +103,27 @@ export function seedPathways(now: number): PathwaySeed {
       },
       // Fire safety is a module of both pathways.
       moduleIDs: [seedId(KIND.course, 2), seedId(KIND.course, 3), seedId(KIND.course, 8)],
+    },
+    // The course page's pathways: nobody is enrolled in the first; Ava is in the second.
+    {
+      skellowID: SKELLOW_IDS.handover,
+      alias: 'safe-handover',
+      name: 'Safe Handover',
+      headline: 'Hand over care without losing a thing',
+      description: '<p>Structured handover and safe medicines at every change of shift.</p>',
+      skellowCover: '/media/images/skellows/handover.jpg',
+      detail: { video: '', metadata: { image: '/media/images/skellows/handover-certificate.png' } },
+      moduleIDs: [COURSEPAGE_IDS.promo, COURSEPAGE_IDS.markComplete],
+    },
+    {
+      skellowID: SKELLOW_IDS.transfusion,
+      alias: 'transfusion-and-deterioration',
+      name: 'Transfusion and Deterioration',
+      headline: 'Two courses for the sickest patients',
+      description: '<p>Give blood safely and escalate a deteriorating patient.</p>',
+      skellowCover: '/media/images/skellows/transfusion.jpg',
+      detail: { video: '', metadata: { image: '/media/images/skellows/transfusion-certificate.png' } },
+      moduleIDs: [COURSEPAGE_IDS.renewal, COURSEPAGE_IDS.newerLayout],
     },
   ];
   const ava = SEED_USER_IDS.nurseAU;
@@ -185,6 +209,16 @@ export function seedPathways(now: number): PathwaySeed {
       completionLocalDate: null,
       expiryLocalDate: null,
     },
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000001a91',
+      skellowID: SKELLOW_IDS.transfusion,
+      userID: ava,
+      alias: null,
+      status: 'Enrolled',
+      aspirationLocalDate: localDate(now, 400),
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
   ];
   let n = 0;
   const competency = (
@@ -240,6 +274,18 @@ export function seedPathways(now: number): PathwaySeed {
       developStartLocalDate: localDate(now, 40),
       obtainedLocalDate: localDate(now, 30),
     }),
+    // The renewal course runs out in 20 days; the newer-layout course in 45.
+    {
+      ...competency('5b000000-0000-4000-8000-000000001a91', COURSEPAGE_IDS.renewal, {
+        ...obtainedFor(345),
+        progressID: COURSEPAGE_PROGRESS_IDS.renewal,
+      }),
+      competencyID: '5c000000-0000-4000-8000-000000001a91',
+    },
+    {
+      ...competency('5b000000-0000-4000-8000-000000001a91', COURSEPAGE_IDS.newerLayout, obtainedFor(320)),
+      competencyID: '5c000000-0000-4000-8000-000000001a92',
+    },
   ];
   return { skellows, enrolments, competencies };
 }

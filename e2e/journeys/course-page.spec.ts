@@ -141,4 +141,94 @@ test.describe('the course page', () => {
     await expect(detail(page).getByRole('heading', { name: 'Peer Reviewers' })).toBeVisible();
     await checkScreen(page, 'course-page-newer-layout', { ready: () => expect(card).toBeVisible() });
   });
+
+  test('an assigned, studied course ends on marking it complete for the organisation', async ({
+    page,
+    devApi,
+  }) => {
+    await page.goto('/tabs/learning/course/coursepage-mark-complete');
+    await expect(footer(page)).toHaveText('Mark as Complete');
+    await expect(callout(page).getByRole('button', { name: 'Review Course' })).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: /Add Reflection/ })).toHaveCount(0);
+
+    // Finished and not documented: the flow opens on its completion step.
+    await tapWhenReady(callout(page).getByRole('button', { name: 'Review Course' }));
+    const line = flow(page).getByText('Make sure you Mark as complete to notify your manager.');
+    await expect(line).toBeVisible();
+    // The pathway holding the course invites her in.
+    const invite = flow(page).locator('skellow-resource-enrol-card[data-skellow="safe-handover"]');
+    await expect(invite).toContainText('This resource is part of the Safe Handover series.');
+    await checkScreen(page, 'course-complete-mark', { ready: () => expect(line).toBeVisible() });
+
+    await tapWhenReady(flow(page).getByRole('button', { name: 'Mark as Complete' }));
+    await expect(page.locator('ion-modal.show-modal app-comp-flow-modal')).toBeVisible();
+    await expect(flow(page)).toHaveCount(0);
+    expect(await devApi.tracked('D-completionflow-opened')).toEqual([
+      expect.objectContaining({ context: 'Course Flow' }),
+    ]);
+  });
+
+  test('"Enrol" on a Skellow card turns it into the enrolled card', async ({ page, devApi }) => {
+    await page.goto('/tabs/learning/course/coursepage-promo-two-videos');
+    const card = detail(page).locator('new-skellow-resource-card[data-skellow="safe-handover"]');
+    await expect(card.getByRole('heading', { name: /Safe Handover/ })).toContainText('New');
+    await expect(card).toContainText('This training is part of the Tovrin Skellow™ series.');
+    await detail(page)
+      .locator('ui-video-player video')
+      .evaluate((media: HTMLVideoElement) => media.pause());
+    await tapWhenReady(card.getByRole('button', { name: 'Enrol', exact: true }));
+
+    const enrolled = detail(page).locator('enrolled-skellow-resource-card[data-skellow="safe-handover"]');
+    await expect(enrolled).toContainText("This training hasn't been started yet");
+    await expect(card).toHaveCount(0);
+    await expect
+      .poll(() => devApi.tracked('TS-enrolment-enrolled'))
+      .toEqual([
+        expect.objectContaining({
+          alias: 'safe-handover',
+          context: 'resource details',
+          // She finished the pathway's other course already.
+          initialCompetency: 1,
+        }),
+      ]);
+    await checkScreen(page, 'course-page-skellow-enrolled', {
+      ready: () => expect(enrolled.getByRole('button', { name: 'View Skellow' })).toBeVisible(),
+    });
+  });
+
+  test('a pathway module running out forces a relearn; a valid one tells when it expires', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/learning/course/coursepage-skellow-renewal');
+    const renewal = detail(page).locator('enrolled-skellow-resource-card');
+    await expect(renewal).toContainText('This training is expiring soon');
+    await expect(renewal).toContainText(
+      'Expires in 20 days. Repeat training before then to keep your Skellow valid.',
+    );
+    await expect(footer(page)).toHaveText('Start Course');
+    await expect(detail(page).locator('ui-notice')).toHaveCount(0);
+    await expect(callout(page).getByRole('button', { name: /Course$/ })).toHaveCount(0);
+    await checkScreen(page, 'course-page-skellow-renewal', {
+      ready: () => expect(renewal).toContainText('This training is expiring soon'),
+    });
+
+    await page.goto('/tabs/learning/course/coursepage-newer-layout');
+    const valid = detail(page).locator('enrolled-skellow-resource-card');
+    await expect(valid).toContainText('This training is valid');
+    await expect(valid).toContainText(
+      'Expires in 1 month. Repeat training before then to keep your Skellow valid.',
+    );
+    const badge = detail(page).locator('img[alt="ANCC accredited"]');
+    await expect.poll(() => badge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a course assigned again since it was finished must be taken again', async ({ page }) => {
+    await page.goto('/tabs/learning/course/coursepage-relearn');
+    await expect(
+      detail(page).getByText(
+        /^You last completed this course on \d{2} \w{3} \d{4}; however, your organisation/,
+      ),
+    ).toBeVisible();
+    await expect(footer(page)).toHaveText('Start Course');
+  });
 });

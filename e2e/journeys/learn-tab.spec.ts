@@ -76,6 +76,8 @@ test.describe('the Learn tab on a phone', () => {
     await expect(titles).toHaveText([
       /Acute Care Essentials\s+New$/,
       /Medication and Wound Care\s+New$/,
+      /Safe Handover\s+New$/,
+      /Transfusion and Deterioration\s+New$/,
       'Articles',
       'Courses',
       'Training Modules',
@@ -89,6 +91,8 @@ test.describe('the Learn tab on a phone', () => {
     // Enrolled in both pathways: each ends in its own page.
     await expect(page.locator('.learn-skellow ui-carousel-view-all')).toHaveText([
       'View Skellow',
+      'View Skellow',
+      'Learn More',
       'View Skellow',
     ]);
     // On a phone only the end tile opens a pathway.
@@ -151,6 +155,8 @@ test.describe('the Learn tab on a phone', () => {
     await expect(page.locator('.learn-skellow ui-carousel-view-all')).toHaveText([
       'Learn More',
       'Learn More',
+      'Learn More',
+      'Learn More',
     ]);
     await page.locator('.learn-skellow ui-carousel-view-all').first().click();
     await expect(page).toHaveURL(/\/tabs\/dashboard\/skellow\/acute-care-essentials$/);
@@ -166,7 +172,7 @@ test.describe('the Learn tab on a tablet', () => {
     await openLearn(page, request, 'nurse.au');
     await expect(page.locator('ui-menu.learn-menu')).toHaveCount(0);
     const links = page.locator('.learn-title-link');
-    await expect(links).toHaveText(['View Skellow', 'View Skellow']);
+    await expect(links).toHaveText(['View Skellow', 'View Skellow', 'Learn More', 'View Skellow']);
     await links.first().click();
     await expect(page).toHaveURL(
       /\/tabs\/dashboard\/my-skellow\/5b000000-0000-4000-8000-000000000001\?section=progress$/,

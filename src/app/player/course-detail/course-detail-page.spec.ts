@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { appConfig } from '../../core/config/app-config';
 import { ProcessedEnrolment } from '../../data/pathways/skellow-models';
-import { getPromoVideoUrl, needsSkellowRelearn } from './course-detail-page';
+import { of } from 'rxjs';
+
+import { LibraryResource } from '../../data/library/library-resource';
+import { findCourse, getPromoVideoUrl, needsSkellowRelearn } from './course-detail-page';
 
 describe('getPromoVideoUrl', () => {
   it('puts courses and training modules in their folders, the id encoded', () => {
@@ -29,5 +32,34 @@ describe('needsSkellowRelearn', () => {
     ['unenrolled', enrolment('Unenrolled', 'expired'), false],
   ])('%s', (_, found, want) => {
     expect(needsSkellowRelearn({ e1: found }, 'c1')).toBe(want);
+  });
+});
+
+describe('findCourse', () => {
+  const ID = '3f2a9c1e-7b4d-4e8a-9c2b-1d5e6f7a8b9c';
+  it.each<[string, string, string]>([
+    ['a lower-case UUID', ID, `id:${ID}`],
+    ['a UUID inside a longer text', `course-${ID}`, `id:course-${ID}`],
+    ['an alias', 'safe-handover', 'alias:OnlineCourse:safe-handover'],
+    ['a UUID in capitals', ID.toUpperCase(), `alias:OnlineCourse:${ID.toUpperCase()}`],
+    [
+      'a UUID of version 6',
+      '3f2a9c1e-7b4d-6e8a-9c2b-1d5e6f7a8b9c',
+      'alias:OnlineCourse:3f2a9c1e-7b4d-6e8a-9c2b-1d5e6f7a8b9c',
+    ],
+  ])('looks up %s', (_, param, want) => {
+    const asked: string[] = [];
+    const learning = {
+      getFullCourseByID: (_refresh: boolean, id: string) => {
+        asked.push(`id:${id}`);
+        return of({} as LibraryResource);
+      },
+      getResourceByAlias: (type: string, alias: string) => {
+        asked.push(`alias:${type}:${alias}`);
+        return of({} as LibraryResource);
+      },
+    };
+    findCourse(learning as never, param, false).subscribe();
+    expect(asked).toEqual([want]);
   });
 });

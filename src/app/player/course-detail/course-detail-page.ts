@@ -113,6 +113,17 @@ export function needsSkellowRelearn(
 }
 
 /** The page of one library course: its promo, what the learner can do with it, its overview and reviews. */
+/** The course of the route parameter: by id when it holds a lower-case UUID, else by alias. */
+export function findCourse(
+  learning: Pick<LearningService, 'getFullCourseByID' | 'getResourceByAlias'>,
+  param: string,
+  refresh: boolean,
+): Observable<LibraryResource> {
+  return isUUID(param)
+    ? learning.getFullCourseByID(refresh, param)
+    : learning.getResourceByAlias('OnlineCourse', param);
+}
+
 @Component({
   selector: 'app-course-detail',
   imports: [
@@ -333,9 +344,7 @@ export class CourseDetailPage {
       this.route.snapshot.paramMap.get('resourceID') ??
       this.route.parent?.snapshot.paramMap.get('resourceID') ??
       '';
-    return isUUID(param)
-      ? this.learning.getFullCourseByID(refresh, param)
-      : this.learning.getResourceByAlias('OnlineCourse', param);
+    return findCourse(this.learning, param, refresh);
   }
 
   /** The promo's configuration and its player library; a library that fails leaves the page without it. */

@@ -12,12 +12,24 @@ import { UiModalService } from '../../ui/modal/modal-stack';
 import { Notice } from '../../ui/notice/notice';
 import { Section } from '../../ui/section/section';
 import { pluralize } from '../../ui/text/pluralize';
+import { EnrolledSkellowResourceCard } from './skellow/enrolled-skellow-resource-card';
+import { NewSkellowResourceCard } from './skellow/new-skellow-resource-card';
+import { SkellowResourceWrap } from './skellow/skellow-resource-wrap';
 import { detailRows, overviewDate, overviewSections, showsAccreditationCard } from './course-overview-rows';
 
 /** The descriptive body of the course page: notices, overview, details, sections and people. */
 @Component({
   selector: 'lib-course-overview',
-  imports: [Notice, Section, HtmlContent, EducatorModule, Button],
+  imports: [
+    Notice,
+    Section,
+    HtmlContent,
+    EducatorModule,
+    Button,
+    SkellowResourceWrap,
+    NewSkellowResourceCard,
+    EnrolledSkellowResourceCard,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './course-overview.html',
   styleUrl: './course-overview.scss',

@@ -18,13 +18,17 @@ import { formatHoursMinutes } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
 import { LibraryResource } from '../../data/library/library-resource';
 import { OrgAssign } from '../../data/organisation/org-models';
+import { ProcessedEnrolment, Skellow } from '../../data/pathways/skellow-models';
 import { getResourceSkellowsWithEnrolments$ } from '../../data/pathways/skellow-navigation';
 import { LearningProgress } from '../../data/progress/learning-progress';
 import { ProgressService } from '../../data/progress/progress-service';
 import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { IonContent } from '../../ui/ionic/content';
+import { SkellowWrap } from '../../ui/skellow-wrap/skellow-wrap';
 import { FooterButton } from '../../ui/tabs/footer-button';
 import type { CourseCtrl } from './course-ctrl';
+import { SkellowResourceEnrolCard } from './skellow/skellow-resource-enrol-card';
+import { SkellowResourceProgressCard } from './skellow/skellow-resource-progress-card';
 
 /** Whether the learner still has to mark the course complete for an organisation. */
 export type CompletionStatus = 'required' | 'notRequired';
@@ -58,7 +62,7 @@ export function distinctOrgIDs(assigns: readonly OrgAssign[]): string[] {
 /** The course's last step: finished, and what to do with the learning next. */
 @Component({
   selector: 'app-course-complete-view',
-  imports: [IonContent, FooterButton],
+  imports: [IonContent, FooterButton, SkellowWrap, SkellowResourceProgressCard, SkellowResourceEnrolCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
@@ -66,6 +70,18 @@ export function distinctOrgIDs(assigns: readonly OrgAssign[]): string[] {
         <div class="course-complete" [class]="animClass() ?? ''">
           <h1 class="course-complete__title">Course Complete!</h1>
           <p class="course-complete__line">{{ line() }}</p>
+          <skellow-wrap
+            [skellows]="skellows()"
+            [enrolmentBySkellowID]="enrolmentBySkellowID()"
+            [skellowTemplate]="enrolCard"
+            [enrolmentTemplate]="progressCard"
+          />
+          <ng-template #enrolCard let-skellow="skellow">
+            <skellow-resource-enrol-card [skellow]="skellow" [uiDismiss]="uiDismiss()" />
+          </ng-template>
+          <ng-template #progressCard let-enrolment="enrolment">
+            <skellow-resource-progress-card [enrolment]="enrolment" [uiDismiss]="uiDismiss()" />
+          </ng-template>
         </div>
       }
     </ion-content>
@@ -114,6 +130,9 @@ export class CourseCompleteView implements OnInit {
   protected readonly progress = signal<LearningProgress>({});
   protected readonly completionStatus = signal<CompletionStatus | null>(null);
   protected readonly linkedToAnyEnrolledSkellow = signal(false);
+  protected readonly skellows = signal<Skellow[]>([]);
+  /** Only the enrolments the learner is enrolled in now. */
+  protected readonly enrolmentBySkellowID = signal<Record<string, ProcessedEnrolment>>({});
   protected readonly shown = computed(() => this.completionStatus() !== null);
   protected readonly line = computed(() =>
     completionLine(this.completionStatus() ?? 'notRequired', this.progress(), this.course().min),
@@ -137,6 +156,12 @@ export class CourseCompleteView implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([progress, skellows]) => {
         this.progress.set(progress ?? {});
+        this.skellows.set(skellows.skellows);
+        this.enrolmentBySkellowID.set(
+          Object.fromEntries(
+            Object.entries(skellows.enrolmentBySkellowID).filter(([id]) => skellows.enrolledBySkellowID[id]),
+          ),
+        );
         this.linkedToAnyEnrolledSkellow.set(Object.values(skellows.enrolledBySkellowID).some(Boolean));
         this.completionStatus.set(required);
       });
