@@ -39,10 +39,6 @@ export class ExplainerDetailPage extends MediaDetailPage {
 
   protected readonly transcript = computed(() => this.resource()?.explainerDetail?.transcript ?? '');
   protected readonly published = computed(() => publishedText(this.resource()?.availableDate));
-  protected readonly playable = computed(() => {
-    const availability = this.availability();
-    return availability === 'available' || availability === 'available-as-admin';
-  });
 
   protected override furtherLoads(_resource: LibraryResource, _refresh: boolean): Observable<unknown> {
     return loadYouTubeApi(false, this.injector);

@@ -67,10 +67,6 @@ export class LectureDetailPage extends MediaDetailPage {
   protected readonly presenterHeading = computed(() => pluralize('Presenter', this.presenters()));
   protected readonly description = computed(() => this.resource()?.nursingLectureDetail?.description ?? '');
   protected readonly published = computed(() => publishedText(this.resource()?.availableDate));
-  protected readonly playable = computed(() => {
-    const availability = this.availability();
-    return availability === 'available' || availability === 'available-as-admin';
-  });
 
   constructor() {
     super();

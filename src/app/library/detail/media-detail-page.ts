@@ -1,7 +1,8 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, filter, shareReplay, switchMap } from 'rxjs';
 
+import { isOpenAvailability } from '../../data/library/availability';
 import { LibraryResource } from '../../data/library/library-resource';
 import {
   ResourceAnalyticsProps,
@@ -28,6 +29,8 @@ export interface MediaPlayback {
 export abstract class MediaDetailPage extends ResourceDetailPage implements OnInit {
   /** Where playback starts, in seconds. */
   readonly lastPosition = signal(0);
+  /** Whether the player is offered at all. */
+  protected readonly playable = computed(() => isOpenAvailability(this.availability()));
 
   protected readonly destroyRef = inject(DestroyRef);
   private readonly progress$ = toObservable(this.progress);

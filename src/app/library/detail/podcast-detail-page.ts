@@ -50,10 +50,6 @@ export class PodcastDetailPage extends MediaDetailPage {
 
   protected readonly description = computed(() => this.resource()?.podcastDetail?.description ?? '');
   protected readonly published = computed(() => publishedText(this.resource()?.availableDate));
-  protected readonly playable = computed(() => {
-    const availability = this.availability();
-    return availability === 'available' || availability === 'available-as-admin';
-  });
 
   /** The call to action sits in the callout: reflecting only, always in the primary colour. */
   override _getCTA(

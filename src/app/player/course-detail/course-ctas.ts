@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 
-import { Availability } from '../../data/library/availability';
+import { Availability, isOpenAvailability } from '../../data/library/availability';
 import { OrgAssign } from '../../data/organisation/org-models';
 import { LearningProgress } from '../../data/progress/learning-progress';
 
@@ -35,13 +35,10 @@ export interface CourseFacts {
   disallowDocument: boolean;
 }
 
-const isOpen = (availability: Availability | null) =>
-  availability === 'available' || availability === 'available-as-admin';
-
 /** The calls to action, first the footer's; the first row that applies decides. */
 export function getCourseCTAs(facts: CourseFacts, actions: CourseActions): CourseCTA[] {
   const { progress, needsMarkAsComplete, unfinishedAssigns } = facts;
-  if (!isOpen(facts.availability)) return [];
+  if (!isOpenAvailability(facts.availability)) return [];
   if (progress.status === 'finished') {
     if (unfinishedAssigns.length || facts.shouldRelearnSkellowModule)
       return [{ text: 'Start Course', buttonColor: 'primary', clickFn: actions.forceRelearnCourse }];
@@ -74,7 +71,7 @@ export function getCourseCTAs(facts: CourseFacts, actions: CourseActions): Cours
 
 /** The notice of a finished course that an organisation wants done again. */
 export function forceRelearnMessage(facts: CourseFacts): string | null {
-  if (!isOpen(facts.availability) || facts.progress.status !== 'finished' || !facts.unfinishedAssigns.length)
+  if (!isOpenAvailability(facts.availability) || facts.progress.status !== 'finished' || !facts.unfinishedAssigns.length)
     return null;
   const when = facts.progress.endTime
     ? `last completed this course on ${dayjs(facts.progress.endTime).format('DD MMM YYYY')}`
