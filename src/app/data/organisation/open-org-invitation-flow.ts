@@ -1,9 +1,10 @@
 import { Injectable, Injector } from '@angular/core';
-import { EMPTY, Observable, defer, finalize, from, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, from, of, switchMap, take, tap } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { OrgLink } from './org-models';
 import { ORG_INVITATION_FLOW_MODAL } from './org-invitation-flow-token';
+import { OrganisationService } from './organisation-service';
 
 /** The organisations whose invitation flow is open or being opened; one record for the app. */
 @Injectable({ providedIn: 'root' })
@@ -18,19 +19,20 @@ export function isOpenInvitation(link: OrgLink | null | undefined): link is OrgL
 }
 
 /**
- * Opens the invitation flow of a link that is "Invited" or "Rejected", as a large modal that a
- * tap outside does not close; emits the modal once created. Completes without a value for any
- * other link, or while that organisation's flow is already open.
+ * Opens the invitation flow of the organisation as a large modal that a tap outside does not
+ * close; emits the modal once created. Completes without a value while that organisation's flow
+ * is already open; emits null when the user has no invitation of it they can still answer.
  */
-export function openOrgInvitationFlow(
-  injector: Injector,
-  link: OrgLink | null | undefined,
-): Observable<HTMLElement> {
+export function openOrgInvitationFlow(injector: Injector, orgID: string): Observable<HTMLElement | null> {
   return defer(() => {
-    if (!isOpenInvitation(link)) return EMPTY;
-    const orgID = link.orgUser.orgID;
     const opening = injector.get(OrgInvitationFlowOpening).open;
     if (opening.has(orgID)) return EMPTY;
+    const link = injector
+      .get(OrganisationService)
+      .orgLinks$.value?.find(
+        (candidate) => candidate.orgUser?.orgID === orgID && isOpenInvitation(candidate),
+      );
+    if (!link) return of(null);
     opening.add(orgID);
     let created = false;
     return from(injector.get(ORG_INVITATION_FLOW_MODAL)()).pipe(

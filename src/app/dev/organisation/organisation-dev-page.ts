@@ -104,7 +104,7 @@ export class OrganisationDevPage {
     return of(null);
   };
   protected readonly openInvitation: OrgCardClickFn = (_event, link) =>
-    openOrgInvitationFlow(this.injector, link);
+    openOrgInvitationFlow(this.injector, link.orgUser.orgID);
   protected readonly isOpenInvitation = isOpenInvitation;
 
   private readonly assigns = toSignal(
