@@ -222,6 +222,17 @@ test.describe('the course page', () => {
     await expect.poll(() => badge.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('a finished course already documented offers to review it or repeat it, not to reflect', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/learning/course/course-flow-finished-documented');
+    await expect(footer(page)).toHaveText(/Review Course/);
+    await expect(callout(page).getByRole('button', { name: 'Repeat Course' })).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: /Add Reflection|Mark as Complete/ })).toHaveCount(
+      0,
+    );
+  });
+
   test('a course assigned again since it was finished must be taken again', async ({ page }) => {
     await page.goto('/tabs/learning/course/coursepage-relearn');
     await expect(
