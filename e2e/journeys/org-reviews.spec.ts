@@ -33,8 +33,9 @@ test.describe('nurse.au at Riverside', () => {
     await expect(plans).toHaveCount(2);
     await expect(plans.nth(0).locator('.org-acc__title')).toHaveText('Induction');
     const annual = plans.filter({ hasText: 'Annual compliance' });
-    await expect(annual).toContainText('1/3 Done');
-    await expect(annual).toContainText('33% Complete');
+    // The medicines course is studied but not yet marked complete for Riverside.
+    await expect(annual).toContainText('1/4 Done');
+    await expect(annual).toContainText('25% Complete');
     // Manual assignments are not part of any plan.
     await expect(page.getByText('Welcome to Riverside')).toHaveCount(0);
 
@@ -44,10 +45,11 @@ test.describe('nurse.au at Riverside', () => {
     await header.click();
     await expect(header).toHaveAttribute('aria-expanded', 'true');
     const cards = annual.locator('app-mt-card');
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(cards.nth(0)).toContainText('Code of conduct');
     await expect(cards.nth(1)).toContainText('Medication safety in practice');
     await expect(cards.nth(2)).toContainText('Privacy e-learning (SCORM)');
+    await expect(cards.nth(3)).toContainText('Safe medicines reconciliation');
 
     await checkScreen(page, 'org-training-plans', {
       ready: () => expect(cards.nth(0)).toBeVisible(),
@@ -63,6 +65,8 @@ test.describe('nurse.au at Riverside', () => {
     page,
     devApi,
   }) => {
+    // Four screens at two sizes each.
+    test.slow();
     await page.goto(`${PORTAL}/performance`);
     await dismissUpdateAlert(page);
     await expect(page.locator('ion-title').filter({ hasText: 'Performance Reviews' })).toBeVisible();

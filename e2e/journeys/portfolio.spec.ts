@@ -72,6 +72,8 @@ test.describe('on a phone', () => {
     request,
     devApi,
   }) => {
+    // Three screens at two sizes each, and the report in its own tab.
+    test.slow();
     await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
     await rows(page.getByTestId('current-plans')).click();
     await expect(page).toHaveURL(/\/tabs\/portfolio\/reg-plan\/[\w-]+$/);

@@ -7,6 +7,10 @@ import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
+// Other posts (the analytics events) may land between; only the practices save counts.
+const isPracticesPost = (entry: LoggedRequest) =>
+  entry.method === 'POST' && entry.path.endsWith('/practices');
+
 const PAGE = '/tabs/settings/professional-settings';
 const NURSING_BOARD = 'Nursing and Midwifery Board of Australia';
 
@@ -109,7 +113,7 @@ test.describe('nurse.au edits her professions', () => {
       'POST /professionalProfiles/{id}/practices',
       'GET /professionalProfiles/{id}/plans?cal=true',
     ]);
-    const posted = log.find((entry) => entry.method === 'POST')?.body as Record<string, unknown>[];
+    const posted = log.find(isPracticesPost)?.body as Record<string, unknown>[];
     expect(posted.map((practice) => [practice['qualification'], practice['regNum']])).toEqual([
       ['0b704058-194d-4420-b2f2-4f06b0c25761', 'NMW0007777777'],
       ['3a62b313-152a-4b95-9ee1-7ac7669f655d', 'MID0001234567'],
@@ -170,7 +174,7 @@ test.describe('nurse.au edits her professions', () => {
     );
     await expect(card(page, 'Midwife')).toHaveCount(0);
     await expect(card(page, 'Registered Nurse')).toBeVisible();
-    const posted = (await devApi.log(since)).find((entry) => entry.method === 'POST');
+    const posted = (await devApi.log(since)).find(isPracticesPost);
     expect((posted?.body as { qualification: string }[]).map((p) => p.qualification)).toEqual([
       '0b704058-194d-4420-b2f2-4f06b0c25761',
     ]);
@@ -331,10 +335,7 @@ test.describe('seeded registrations', () => {
     await edit.getByLabel('Registration Number').fill('MID0000000001');
     await tapWhenReady(saveButton(edit));
     await expect(professionalPage(page).locator('ion-title')).toHaveText('Professions');
-    const posted = (await devApi.log(since)).find((entry) => entry.method === 'POST')?.body as Record<
-      string,
-      unknown
-    >[];
+    const posted = (await devApi.log(since)).find(isPracticesPost)?.body as Record<string, unknown>[];
     expect(posted[0]).toMatchObject({
       registrationType: 'non-practising',
       regNum: 'MID0000000001',

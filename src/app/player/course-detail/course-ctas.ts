@@ -71,7 +71,11 @@ export function getCourseCTAs(facts: CourseFacts, actions: CourseActions): Cours
 
 /** The notice of a finished course that an organisation wants done again. */
 export function forceRelearnMessage(facts: CourseFacts): string | null {
-  if (!isOpenAvailability(facts.availability) || facts.progress.status !== 'finished' || !facts.unfinishedAssigns.length)
+  if (
+    !isOpenAvailability(facts.availability) ||
+    facts.progress.status !== 'finished' ||
+    !facts.unfinishedAssigns.length
+  )
     return null;
   const when = facts.progress.endTime
     ? `last completed this course on ${dayjs(facts.progress.endTime).format('DD MMM YYYY')}`
