@@ -41,7 +41,7 @@ import { IonToolbar } from '../../ui/ionic/toolbar';
         <ul class="hdp__offers" data-testid="intro-offers">
           @for (skellow of offered(); track skellow.skellowID) {
             <li>
-              <ui-button color="primary" full (clickOutput)="offer(skellow)"
+              <ui-button color="primary" (clickOutput)="offer(skellow)"
                 >Introduce {{ skellow.name }}</ui-button
               >
             </li>

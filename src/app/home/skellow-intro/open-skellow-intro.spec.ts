@@ -57,6 +57,7 @@ describe('offerSkellowIntro', () => {
     const offered = offer();
     const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal');
     expect(modal.backdropDismiss).toBe(false);
+    expect(modal.classList).toContain('ui-modal--full');
     expect(modal.textContent).toContain('Safe Handover');
 
     tap(modal, 'Learn more');

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, NgModule, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { Skellow } from '../../data/pathways/skellow-models';
@@ -106,6 +106,9 @@ import { SkellowIntroContent } from './skellow-intro-content';
   `,
 })
 export class SkellowIntroModal implements AfterViewInit {
+  /** Full screen on every window size. */
+  static uiClass = 'ui-modal--full';
+
   /** The pathway to introduce. */
   readonly skellow = input.required<Skellow>();
   /** Called once the modal's view has been built. */
@@ -134,7 +137,3 @@ export class SkellowIntroModal implements AfterViewInit {
     result.complete();
   }
 }
-
-/** The introduction modal's own chunk: the modal, its body and the kit pieces they draw. */
-@NgModule({ imports: [SkellowIntroModal], exports: [SkellowIntroModal] })
-export class SkellowIntroModalModule {}
