@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { courseFlowDevRoutes } from './dev/course-flow/course-flow-dev.routes';
 import { docFlowDevRoutes } from './dev/documenting/doc-flow-dev.routes';
 import { formsDevRoutes } from './dev/forms/forms-dev.routes';
+import { homeDevRoutes } from './dev/home/home-dev.routes';
 import { libraryDevRoutes } from './dev/library/library-dev.routes';
 import { linksDevRoutes } from './dev/links/links-dev.routes';
 import { migrateDevRoutes } from './dev/migrate/migrate-dev.routes';
@@ -31,4 +32,5 @@ export const devRoutes: Routes = [
   ...migrateDevRoutes,
   ...portfolioDevRoutes,
   ...courseFlowDevRoutes,
+  ...homeDevRoutes,
 ];

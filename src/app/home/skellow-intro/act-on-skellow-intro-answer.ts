@@ -1,0 +1,37 @@
+import { Injector } from '@angular/core';
+import { EMPTY, Observable, catchError, from, map, switchMap } from 'rxjs';
+
+import { trackEnrolmentConsidered, trackEnrolmentDeclined } from '../../data/pathways/skellow-analytics';
+import { openSkellowLanding } from '../../data/pathways/skellow-navigation';
+import { SkellowService } from '../../data/pathways/skellow-service';
+import { declineSkellowWithOverlay } from '../../pathways/shared/skellow-enrolment';
+import { ESkellowIntroAction, SkellowIntroAnswer } from './skellow-intro-answer';
+
+const CONTEXT = 'introduction screen';
+
+/**
+ * What an answer of the introduction does: "Learn more" opens the pathway's landing page,
+ * "This isn't for me" declines the pathway and remembers that pathways are of no interest;
+ * closing and "View later" do nothing. A failed decline records nothing. Completes when done.
+ */
+export function actOnSkellowIntroAnswer(injector: Injector, answer: SkellowIntroAnswer): Observable<void> {
+  const skellow = answer.payload;
+  const alias = skellow.alias;
+  switch (answer.action) {
+    case ESkellowIntroAction.learnMore:
+      return from(openSkellowLanding(injector, alias)).pipe(
+        map(() => trackEnrolmentConsidered(injector, { context: CONTEXT, alias })),
+      );
+    case ESkellowIntroAction.notForMe:
+      return declineSkellowWithOverlay(injector, skellow).pipe(
+        switchMap(() => injector.get(SkellowService).confirmNoInterestInSkellow()),
+        map(() => trackEnrolmentDeclined(injector, { context: CONTEXT, alias })),
+        catchError((error: unknown) => {
+          console.error('[skellow intro] the decline failed', error);
+          return EMPTY;
+        }),
+      );
+    default:
+      return EMPTY;
+  }
+}
