@@ -137,5 +137,7 @@ test('nurse.uk, not yet started, is asked the short question; cancelling keeps h
 test('"View My Skellow" opens the pathway over the dashboard', async ({ page, request, devApi: _reset }) => {
   await openPage(page, request, 'psych.au');
   await tapWhenReady(button(page, 'Medication', 'View My Skellow'));
-  await expect(page).toHaveURL(new RegExp(`/tabs/dashboard/my-skellow/${SOFIA_MEDICATION}\\?section=progress$`));
+  await expect(page).toHaveURL(
+    new RegExp(`/tabs/dashboard/my-skellow/${SOFIA_MEDICATION}\\?section=progress$`),
+  );
 });
