@@ -219,6 +219,17 @@ export function seedPathways(now: number): PathwaySeed {
       completionLocalDate: null,
       expiryLocalDate: null,
     },
+    // The settings page: Sofia is suspended from safe handover and was never asked about transfusion.
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000001ac1',
+      skellowID: SKELLOW_IDS.handover,
+      userID: SEED_USER_IDS.psychAU,
+      alias: null,
+      status: 'Suspended',
+      aspirationLocalDate: localDate(now, 30),
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
   ];
   let n = 0;
   const competency = (

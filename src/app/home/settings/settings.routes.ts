@@ -25,11 +25,10 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
   },
-  // The pathway settings page; its title only for now.
   {
     path: 'skellow',
-    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
-    data: { title: 'Tovrin Skellow' },
+    loadChildren: () =>
+      import('../../pathways/settings/skellow-setting.routes').then((m) => m.skellowSettingRoutes),
   },
   {
     path: 'professional-settings',

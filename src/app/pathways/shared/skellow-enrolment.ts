@@ -9,8 +9,9 @@ import { filterModules, isModuleValid } from '../../data/pathways/skellow-status
 import { loadingPopupGone, withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
 
+/** Shows the alert once the loading popup of a failed request has gone. */
 // The popup hides once the failed request has been torn down: the alert waits until it has gone.
-const alertAfterPopup = (injector: Injector, options: UiAlertOptions): Observable<void> =>
+export const alertAfterPopup = (injector: Injector, options: UiAlertOptions): Observable<void> =>
   from(Promise.resolve().then(() => loadingPopupGone())).pipe(switchMap(() => showAlert(injector, options)));
 
 /** Enrols the user under the loading popup; gives the new enrolment. */
