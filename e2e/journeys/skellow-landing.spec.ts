@@ -15,6 +15,8 @@ const PPE = 'skellowland-ppe-one-unit';
 const landing = (page: Page) => page.locator('skellow-landing');
 const moduleCard = (page: Page, resourceID: string) =>
   landing(page).locator(`skellow-landing-resource-card[data-resource="${resourceID}"]`);
+// The status badge of a module card, named by the status label ("Completed" is a valid module).
+const BADGE = 'module-progress span[role="img"]';
 const enrolButton = (page: Page) => page.getByRole('button', { name: 'Enrol for free' });
 
 async function signIn(page: Page, request: Parameters<typeof apiSignIn>[0], user: string): Promise<void> {
@@ -54,14 +56,8 @@ test.describe('nurse.us and Infection Prevention Basics', () => {
       'Share with employers',
     ]);
     // Finished before enrolling: the first module already counts as valid.
-    await expect(moduleCard(page, PRECAUTIONS).locator('module-progress [role="img"]')).toHaveAttribute(
-      'aria-label',
-      'Valid',
-    );
-    await expect(moduleCard(page, PPE).locator('module-progress [role="img"]')).toHaveAttribute(
-      'aria-label',
-      'New',
-    );
+    await expect(moduleCard(page, PRECAUTIONS).locator(BADGE)).toHaveAttribute('aria-label', 'Completed');
+    await expect(moduleCard(page, PPE).locator(BADGE)).toHaveAttribute('aria-label', 'Not started');
     await expect(moduleCard(page, PPE)).toContainText('Putting on and taking off PPE');
     // The trailer plays the development MP4 with the pathway's picture as its poster.
     const trailer = landing(page).locator('.slc-trailer');
@@ -111,6 +107,20 @@ test.describe('nurse.us and Infection Prevention Basics', () => {
     await page.goto(`/tabs/dashboard/skellow/${ALIAS}`);
     await expect(page).toHaveURL(new RegExp(`/tabs/dashboard/my-skellow/${enrolmentID}\\?section=progress$`));
     await expect(landing(page)).toHaveCount(0);
+  });
+
+  test('a module card opens its course over the dashboard, so back leads to the dashboard', async ({
+    page,
+    devApi,
+  }) => {
+    await openFromLearnTab(page);
+    await tapWhenReady(moduleCard(page, PPE).locator('skellow-module-card'));
+    await expect(page).toHaveURL(new RegExp(`/tabs/dashboard/course/${PPE}$`));
+    await expect
+      .poll(async () => (await devApi.tracked('TS-resource-viewed')).map((p) => [p['context'], p['alias']]))
+      .toEqual([['landing', ALIAS]]);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   });
 
   test('a wrong alias says it cannot find the pathway and stays where she was', async ({ page }) => {
