@@ -100,7 +100,8 @@ export function seedPathways(now: number): PathwaySeed {
       description: '<p>Two courses that prove your medication and wound care practice.</p>',
       skellowCover: '/media/images/skellows/medication.jpg',
       detail: {
-        video: '/media/mp4/skellow-trailer.mp4',
+        // The MP4 of the video players' development page; the media host serves no other trailer.
+        video: '/media/dev/clip.mp4',
         metadata: { image: '/media/images/skellows/medication-certificate.png' },
       },
       // Fire safety is a module of both pathways.

@@ -109,6 +109,41 @@ test.describe('nurse.us and Infection Prevention Basics', () => {
     await expect(landing(page)).toHaveCount(0);
   });
 
+  test("a failed preview shows the page's error; a failed enrolment the alert, and the page stays", async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.fault({
+      path: `^/api/account/skellows/${SKELLOW}/enrolPreview$`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    await page.goto('/tabs/learning');
+    await page
+      .locator('ui-carousel-section')
+      .filter({ has: page.locator('h2', { hasText: 'Infection Prevention Basics' }) })
+      .locator('ui-carousel-view-all')
+      .click();
+    await expect(landing(page).locator('.load-error')).toBeVisible();
+    await expect(enrolButton(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(landing(page).locator('.slc-count')).toHaveText('2 Modules');
+    await devApi.fault({
+      path: `^/api/account/skellows/${SKELLOW}/enrol$`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    await tapWhenReady(enrolButton(page));
+    await expect(shownAlert(page)).toContainText('Enrolment Failed');
+    await tapWhenReady(shownAlert(page).getByRole('button', { name: 'OK' }));
+    await expect(page).toHaveURL(new RegExp(`/tabs/dashboard/skellow/${ALIAS}$`));
+    await expect(enrolButton(page)).toBeVisible();
+    expect(await devApi.tracked('TS-enrolment-enrolled')).toEqual([]);
+  });
+
   test('a module card opens its course over the dashboard, so back leads to the dashboard', async ({
     page,
     devApi,

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
 import { PLATFORM_INFO } from '../../core/platform/common/platform-info';
+import { VIDEO_SIGNING } from '../../core/video/video-signing';
 import { ProcessedEnrolment, Skellow, SkellowModule } from '../../data/pathways/skellow-models';
 import { VIDEO_LIBRARIES, VideoLibraries } from '../../ui/video/video-libraries';
 import { transSkellowToLandingParam } from './landing-params';
@@ -40,6 +42,7 @@ describe('skellow-landing-content', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: VIDEO_LIBRARIES, useValue: libraries },
+        { provide: VIDEO_SIGNING, useValue: { signVideoHLS: () => of([]) } },
         { provide: PLATFORM_INFO, useValue: { getDeviceInfo: async () => ({ platform, osVersion: '16' }) } },
       ],
     });
@@ -60,10 +63,11 @@ describe('skellow-landing-content', () => {
     ['one', [module(1, 45)], '1 Module', '45m'],
     ['two, one without minutes', [module(1, 30), module(2)], '2 Modules', '30m'],
     ['three', [module(1, 30), module(2, 60), module(3, 30)], '3 Modules', '2h'],
-  ])('with %s module(s) counts "%s" and a total of %s', async (_case, modules, count, total) => {
+  ])('with %s module(s) counts them and totals their minutes', async (_case, modules, count, total) => {
     const { text, el } = await render(params(modules));
     expect(text('.slc-count')).toBe(count);
-    expect(text('.slc-cpd')?.replace(/\s+/g, ' ')).toBe(`CPD ${total} of CPD`);
+    expect(text('.slc-total')).toBe(`${total} of CPD`);
+    expect(text('.slc-cpd lib-cpd-badge')).toBe('CPD');
     expect(el.querySelectorAll('skellow-landing-resource-card')).toHaveLength(modules.length);
   });
 
