@@ -72,7 +72,12 @@ test.describe('nurse.us and Infection Prevention Basics', () => {
     await checkScreen(page, 'skellow-landing', {
       ready: (p) => expect(p.getByRole('button', { name: 'Enrol for free' })).toBeVisible(),
     });
+    // On a tablet the module cards show their covers.
+    await landing(page).locator('.slc-certificate').scrollIntoViewIfNeeded();
+    await expect(moduleCard(page, PPE).locator('img.smc-cover')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/skellow-landing-end-tablet.png' });
     await page.setViewportSize(PHONE);
+    await expect(moduleCard(page, PPE).locator('img.smc-cover')).toHaveCount(0);
     await landing(page).locator('.slc-certificate').scrollIntoViewIfNeeded();
     await expect(landing(page).getByRole('heading', { name: 'Shareable Certificate' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/skellow-landing-end-phone.png' });
