@@ -1,6 +1,7 @@
 import { ACT_IDS } from './acts';
 import { COURSE_FLOW_IDS } from './course-flow-courses';
 import { COURSEPAGE_IDS, COURSEPAGE_PROGRESS_IDS } from './course-page-courses';
+import { INFECTION_PREVENTION_IDS } from './infection-prevention';
 import { PATHWAY_PROGRESS_IDS } from './pathways';
 import { SCORM_IDS } from './library-extras';
 import { KIND, daysAgo, seedId } from './library-ids';
@@ -273,6 +274,23 @@ export function seedProgress(now: number): SeedProgress[] {
       docDismissed: null,
       updateTime: daysAgo(now, days),
     })),
+    // nurse.us finished the first module of a pathway she has not enrolled in; documented elsewhere.
+    {
+      progressID: INFECTION_PREVENTION_IDS.usPrecautionsProgress,
+      userID: SEED_USER_IDS.nurseUS,
+      resourceID: INFECTION_PREVENTION_IDS.precautions,
+      startTime: daysAgo(now, 12),
+      endTime: daysAgo(now, 11),
+      status: 'finished',
+      content: JSON.stringify({ reachedIndex: 2, percentage: 100 }),
+      source: 'tovrin',
+      resourceType: 'OnlineCourse',
+      learningMin: 30,
+      activityID: null,
+      docDismissed: daysAgo(now, 11),
+      finishConfirmed: daysAgo(now, 11),
+      updateTime: daysAgo(now, 11),
+    },
   ];
 }
 

@@ -2,6 +2,7 @@ import { seedArticles, seedExplainers, seedGuides, seedLectures, seedPodcasts } 
 import { linkLibraryGoalCourses } from './goals';
 import { seedCourseFlowCourses } from './course-flow-courses';
 import { seedCoursePageCourses } from './course-page-courses';
+import { seedInfectionPreventionCourses } from './infection-prevention';
 import { seedCourses } from './library-courses';
 import {
   ACTIVE_TOPIC_COUNT,
@@ -43,7 +44,12 @@ export interface SeedLibrary {
 
 /** A fresh copy of the seed library, dated relative to `now`. */
 export function seedLibrary(now: number): SeedLibrary {
-  const courses = [...seedCourses(now), ...seedCourseFlowCourses(now), ...seedCoursePageCourses(now)];
+  const courses = [
+    ...seedCourses(now),
+    ...seedCourseFlowCourses(now),
+    ...seedCoursePageCourses(now),
+    ...seedInfectionPreventionCourses(now),
+  ];
   const articles = seedArticles(now);
   const thirdParty = seedThirdPartyResources(now);
   const lectures = seedLectures(now);

@@ -1,5 +1,6 @@
 import { KIND, daysAgo, seedId } from './library-ids';
 import { COURSEPAGE_IDS, COURSEPAGE_PROGRESS_IDS } from './course-page-courses';
+import { INFECTION_PREVENTION_IDS } from './infection-prevention';
 import { SEED_USER_IDS } from './users';
 
 /** A published pathway; its modules are library courses, read from the library when served. */
@@ -76,7 +77,8 @@ export const PATHWAY_PROGRESS_IDS = {
  * either. Oliver (nurse.uk) has just enrolled in acute care (new) and let medication expire; Sofia
  * (psych.au) holds a medication certificate due soon, with an abandoned and an undated obtained
  * competency, and left acute care. Mere declined acute care; ready.au is suspended from
- * medication; nurse.us has no enrolment.
+ * medication; nurse.us has no enrolment, and has finished the first course of Infection Prevention
+ * Basics.
  */
 export function seedPathways(now: number): PathwaySeed {
   const skellows: SeedSkellow[] = [
@@ -98,7 +100,8 @@ export function seedPathways(now: number): PathwaySeed {
       description: '<p>Two courses that prove your medication and wound care practice.</p>',
       skellowCover: '/media/images/skellows/medication.jpg',
       detail: {
-        video: '/media/mp4/skellow-trailer.mp4',
+        // The MP4 of the video players' development page; the media host serves no other trailer.
+        video: '/media/dev/clip.mp4',
         metadata: { image: '/media/images/skellows/medication-certificate.png' },
       },
       // Fire safety is a module of both pathways.
@@ -124,6 +127,22 @@ export function seedPathways(now: number): PathwaySeed {
       skellowCover: '/media/images/skellows/transfusion.jpg',
       detail: { video: '', metadata: { image: '/media/images/skellows/transfusion-certificate.png' } },
       moduleIDs: [COURSEPAGE_IDS.renewal, COURSEPAGE_IDS.newerLayout],
+    },
+    // Offered to nurse.us, who finished its first course before enrolling; the second has one unit.
+    {
+      skellowID: INFECTION_PREVENTION_IDS.skellow,
+      alias: 'infection-prevention-basics',
+      name: 'Infection Prevention Basics',
+      headline: 'Stop infections before they spread',
+      description:
+        '<p>Two short modules on <strong>standard precautions</strong> and personal protective equipment.</p>',
+      skellowCover: '/media/images/skellows/infection-prevention.jpg',
+      detail: {
+        // The MP4 of the video players' development page.
+        video: '/media/dev/clip.mp4',
+        metadata: { image: '/media/images/skellows/infection-prevention.jpg' },
+      },
+      moduleIDs: [INFECTION_PREVENTION_IDS.precautions, INFECTION_PREVENTION_IDS.ppe],
     },
   ];
   const ava = SEED_USER_IDS.nurseAU;

@@ -78,6 +78,7 @@ test.describe('the Learn tab on a phone', () => {
       /Medication and Wound Care\s+New$/,
       /Safe Handover\s+New$/,
       /Transfusion and Deterioration\s+New$/,
+      /Infection Prevention Basics\s+New$/,
       'Articles',
       'Courses',
       'Training Modules',
@@ -94,6 +95,7 @@ test.describe('the Learn tab on a phone', () => {
       'View Skellow',
       'Learn More',
       'View Skellow',
+      'Learn More',
     ]);
     // On a phone only the end tile opens a pathway.
     await expect(page.locator('.learn-title-link')).toHaveCount(0);
@@ -157,11 +159,12 @@ test.describe('the Learn tab on a phone', () => {
       'Learn More',
       'Learn More',
       'Learn More',
+      'Learn More',
     ]);
     await page.locator('.learn-skellow ui-carousel-view-all').first().click();
     await expect(page).toHaveURL(/\/tabs\/dashboard\/skellow\/acute-care-essentials$/);
-    await expect(page.locator('ui-placeholder-page ion-title').locator('visible=true')).toHaveText('Skellow');
-    await checkScreen(page, 'skellow-landing-placeholder');
+    await expect(page.locator('skellow-landing ion-title')).toHaveText('Skellow');
+    await expect(page.locator('skellow-landing .slc-name')).toHaveText('Acute Care Essentials');
   });
 });
 
@@ -172,7 +175,13 @@ test.describe('the Learn tab on a tablet', () => {
     await openLearn(page, request, 'nurse.au');
     await expect(page.locator('ui-menu.learn-menu')).toHaveCount(0);
     const links = page.locator('.learn-title-link');
-    await expect(links).toHaveText(['View Skellow', 'View Skellow', 'Learn More', 'View Skellow']);
+    await expect(links).toHaveText([
+      'View Skellow',
+      'View Skellow',
+      'Learn More',
+      'View Skellow',
+      'Learn More',
+    ]);
     await links.first().click();
     await expect(page).toHaveURL(
       /\/tabs\/dashboard\/my-skellow\/5b000000-0000-4000-8000-000000000001\?section=progress$/,

@@ -25,6 +25,10 @@ export const dashboardRoutes: Routes = [
     loadChildren: () => import('../../mindfulness/home/mc-dashboard.routes').then((m) => m.mcDashboardRoutes),
   },
   // The pathway pages live in this tab's stack, whichever tab opened them.
-  { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
+  {
+    path: 'skellow',
+    loadChildren: () =>
+      import('../../pathways/landing/skellow-landing.routes').then((m) => m.skellowLandingRoutes),
+  },
   { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },
 ];
