@@ -68,10 +68,13 @@ describe('unenrolling from a pathway', () => {
     answer = throwError(() => new Error('500'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const result = await confirm('Confirm');
-    // The failure alert follows the confirm dialog, which may still be leaving.
+    // The failure alert follows the confirm dialog, which may still be leaving; it counts once
+    // presented, so that the test bed can dismiss it afterwards.
     const failureAlert = () =>
       Array.from(document.querySelectorAll('ion-alert')).find(
-        (alert) => alert.querySelector('.alert-title')?.textContent === 'Ops...',
+        (alert) =>
+          !alert.classList.contains('overlay-hidden') &&
+          alert.querySelector('.alert-title')?.textContent === 'Ops...',
       );
     await vi.waitFor(() => expect(failureAlert()).toBeDefined());
     expect(failureAlert()?.querySelector('.alert-message')?.textContent).toBe('Something went wrong...');
