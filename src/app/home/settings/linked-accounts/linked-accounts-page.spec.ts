@@ -81,6 +81,7 @@ describe('LinkedAccountsPage', () => {
     ]);
     // Only the declined invitation is a button, and it has the arrow.
     expect(page.cards().map((card) => !!card.querySelector('.org-card__open'))).toEqual([true, false]);
+    expect(page.cards().map((card) => !!card.querySelector('.c-thumbnail-card__end'))).toEqual([true, false]);
 
     organisations.push([active]);
     await page.draw();
