@@ -91,7 +91,10 @@ describe('DeleteAccountPage', () => {
     };
     const heading = () => el.querySelector('h2')?.textContent?.trim() ?? null;
     const buttons = () => [...el.querySelectorAll<HTMLButtonElement>('.delete-account ui-button button')];
-    const tap = (text: string) => buttons().find((b) => b.textContent?.trim() === text)!.click();
+    const tap = (text: string) =>
+      buttons()
+        .find((b) => b.textContent?.trim() === text)!
+        .click();
     return { fixture, page, el, draw, heading, buttons, tap };
   }
 

@@ -6,9 +6,7 @@ export function telAddress(phone: string): string {
 }
 
 /** The failure alert's text, with the accounts e-mail and the support phone as links. */
-export function deleteRequestFailedText(
-  config: Pick<AppConfig, 'accountsEmail' | 'supportPhone'>,
-): string {
+export function deleteRequestFailedText(config: Pick<AppConfig, 'accountsEmail' | 'supportPhone'>): string {
   return (
     '<p>Something has gone wrong and your request was not submitted.</p>' +
     `<p>Please contact us via email <a href="mailto:${config.accountsEmail}">${config.accountsEmail}</a>` +

@@ -119,6 +119,8 @@ describe('LinkedAccountsPage', () => {
     await page.draw();
     page.cards()[0].querySelector<HTMLButtonElement>('.org-card__open')!.click();
     await page.draw();
-    expect(feedback.modals.map((modal) => modal.options.componentProps)).toEqual([{ targetOrgLink: rejected }]);
+    expect(feedback.modals.map((modal) => modal.options.componentProps)).toEqual([
+      { targetOrgLink: rejected },
+    ]);
   });
 });

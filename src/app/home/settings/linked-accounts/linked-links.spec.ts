@@ -11,9 +11,17 @@ describe('listedOrgLinks', () => {
   const invited = withStatus(ORG_C, 'Invited');
 
   it.each([
-    ['memberships and declined invitations, in the given order', [rejected, invited, active], [rejected, active]],
+    [
+      'memberships and declined invitations, in the given order',
+      [rejected, invited, active],
+      [rejected, active],
+    ],
     ['only an open invitation', [invited], []],
-    ['entries without a member', [null, undefined, { orgUser: undefined } as unknown as OrgLink, active], [active]],
+    [
+      'entries without a member',
+      [null, undefined, { orgUser: undefined } as unknown as OrgLink, active],
+      [active],
+    ],
     ['an unknown status', [withStatus(ORG_C, 'Removed')], []],
     ['no list', null, []],
   ])('%s', (_case, links, listed) => {

@@ -21,11 +21,7 @@ export function linkedAccountsTitle(count: number): string {
  * to the load controller; without a list that would claim the user has no linked accounts, so
  * the failure shows as one, with its retry hint.
  */
-export function linkedAccountsStatus(
-  status: LoadStatus,
-  listArrived: boolean,
-  failure: unknown,
-): LoadStatus {
+export function linkedAccountsStatus(status: LoadStatus, listArrived: boolean, failure: unknown): LoadStatus {
   if (status.pending || status.error || listArrived || !failure) return status;
   return { ...status, done: false, error: failure };
 }
