@@ -1,14 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, filter, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, from, switchMap, tap } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { isTablet$ } from '../../../core/layout/is-tablet';
 import { UserProfile } from '../../../core/user/user-profile';
 import { UserService } from '../../../core/user/user-service';
 import { showAlert } from '../../../ui/alerts/show-alert';
-import { withLoadingPopup } from '../../../ui/alerts/loading-popup';
+import { loadingPopupGone, withLoadingPopup } from '../../../ui/alerts/loading-popup';
 import { BackButton } from '../../../ui/button/back-button';
 import { Button } from '../../../ui/button/button';
 import { IonButtons } from '../../../ui/ionic/buttons';
@@ -94,10 +94,17 @@ export class DeleteAccountPage {
       tap(() => this.pageStatus.set('success')),
       catchError((error: unknown) => {
         console.error('deleting account error', error);
-        showAlert(this.injector, {
-          title: 'Delete request failed',
-          template: deleteRequestFailedText(appConfig),
-        }).subscribe();
+        // After the loading popup has left, or the page stays hidden from screen readers.
+        from(Promise.resolve().then(() => loadingPopupGone()))
+          .pipe(
+            switchMap(() =>
+              showAlert(this.injector, {
+                title: 'Delete request failed',
+                template: deleteRequestFailedText(appConfig),
+              }),
+            ),
+          )
+          .subscribe();
         return EMPTY;
       }),
     );
