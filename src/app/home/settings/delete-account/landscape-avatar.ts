@@ -21,7 +21,7 @@ const PENCIL_ICON = '/svg/pencil.svg';
       <div class="landscape-avatar">
         <div class="landscape-avatar__picture">
           <ui-avatar
-            size="lg"
+            size="md"
             alt="profile picture"
             [avatarImg]="picture()"
             [avatarID]="profile.userID"
