@@ -40,6 +40,7 @@ const REQUIRED = [
   'deletionWebhook',
   'supportEmail',
   'supportPhone',
+  'accountsEmail',
 ];
 
 let body;

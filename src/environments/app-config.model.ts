@@ -80,6 +80,8 @@ export interface AppConfig {
   readonly supportEmail: string;
   /** The customer support team's telephone number. */
   readonly supportPhone: string;
+  /** The accounts team's e-mail address, for account requests that went wrong. */
+  readonly accountsEmail: string;
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */

@@ -42,4 +42,5 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   deletionWebhook: '/api/account/dev/hooks/catch/0000000/devhook',
   supportEmail: 'support@tovrin.example.com',
   supportPhone: '+61 2 9000 0000',
+  accountsEmail: 'accounts@tovrin.example.com',
 };

@@ -52,6 +52,15 @@ export const settingsRoutes: Routes = [
     loadChildren: () =>
       import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
   },
+  {
+    path: 'linked-accounts',
+    loadChildren: () =>
+      import('./linked-accounts/linked-accounts.routes').then((m) => m.linkedAccountsRoutes),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () => import('./delete-account/delete-account.routes').then((m) => m.deleteAccountRoutes),
+  },
   ...learningDetailRoutes,
   {
     path: 'search',
