@@ -40,6 +40,9 @@ const REQUIRED = [
   'deletionWebhook',
   'supportEmail',
   'supportPhone',
+  'accountsEmail',
+  'helpHost',
+  'noticeWording',
 ];
 
 let body;

@@ -42,4 +42,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   deletionWebhook: '/api/account/dev/hooks/catch/0000000/devhook',
   supportEmail: 'support@tovrin.example.com',
   supportPhone: '+61 2 9000 0000',
+  accountsEmail: 'accounts@tovrin.example.com',
+  // Opened in the browser only; the development API has no help centre.
+  helpHost: '/web/help',
+  noticeWording: '© {year} Tovrin Health Pty Ltd',
 };

@@ -1,9 +1,18 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
 import { settingsTabGuard } from '../../data/startup/tab-redirects';
 import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
 
-/** The Settings tab's routes. */
+/** A page still to come: its title only. */
+function placeholder(path: string, title: string): Route {
+  return {
+    path,
+    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
+    data: { title },
+  };
+}
+
+/** The Settings tab's routes, matched in this order. */
 export const settingsRoutes: Routes = [
   {
     path: '',
@@ -21,25 +30,25 @@ export const settingsRoutes: Routes = [
       import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
   },
   {
+    path: 'notifications',
+    loadChildren: () => import('./notifications/notifications.routes').then((m) => m.notificationsRoutes),
+  },
+  placeholder('linked-accounts', 'Linked Accounts'),
+  {
     path: 'mc-settings',
     loadChildren: () =>
       import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
   },
-  // The pathway settings page; its title only for now.
-  {
-    path: 'skellow',
-    loadComponent: () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage),
-    data: { title: 'Tovrin Skellow' },
-  },
+  // Its profession edit pages are its children.
   {
     path: 'professional-settings',
     loadChildren: () =>
       import('../../profile/professional/professional.routes').then((m) => m.professionalRoutes),
   },
   {
-    path: 'work-experience',
+    path: 'memberships',
     loadChildren: () =>
-      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
+      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
   },
   {
     path: 'education-history',
@@ -49,13 +58,15 @@ export const settingsRoutes: Routes = [
       ),
   },
   {
-    path: 'memberships',
+    path: 'work-experience',
     loadChildren: () =>
-      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
+      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
   },
   ...learningDetailRoutes,
   {
     path: 'search',
     loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
   },
+  placeholder('skellow', 'Tovrin Skellow'),
+  placeholder('delete-account', 'Delete Account'),
 ];
