@@ -17,6 +17,8 @@ import { UiRouterLink } from '../../ui/menus/router-link';
       <span class="menu-item__arrow"><ui-streamline-icon [icon]="arrowIcon" /></span>
     </ng-template>
     @if (routerLink(); as link) {
+      <!-- uiRouterLink gives the anchor its address: focusable, and Enter clicks it. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
       <a class="menu-item" [uiRouterLink]="link" [navigateRoot]="navigateRoot()" (click)="clickFunc()?.()">
         <ng-container [ngTemplateOutlet]="body" />
       </a>
