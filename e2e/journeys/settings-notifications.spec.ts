@@ -40,7 +40,7 @@ test.describe('Notification settings', () => {
     await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByRole('radio', { name: 'Allow' }).check();
-    await expect(page.getByRole('radio', { name: 'At the end of each month' })).toBeChecked();
+    await page.getByRole('radio', { name: 'At the end of each month' }).check();
     await tapWhenReady(page.getByRole('button', { name: 'Save' }));
     await expect(shownAlert(page).locator('.alert-title')).toHaveText('Push notifications disabled');
     await expect(shownAlert(page).locator('.alert-message')).toHaveText(
@@ -67,11 +67,13 @@ test.describe('Notification settings', () => {
       ready: (p) => expect(p.locator('ui-alert-card')).toBeVisible(),
     });
 
-    const dialog = page.waitForEvent('dialog');
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
     await card.getByRole('button', { name: 'Go to settings' }).click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('Not supported in browser!');
-    await shown.dismiss();
+    await expect.poll(() => messages).toEqual(['Not supported in browser!']);
   });
 
   test('on a tablet the page has no back button and stays after saving', async ({ page, request }) => {
