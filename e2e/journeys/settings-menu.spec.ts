@@ -23,6 +23,7 @@ test.describe('Settings menu', () => {
     page,
     request,
   }) => {
+    test.slow();
     await openMenu(page, request);
     const sections = menu(page).locator('ui-section');
     await expect(sections.locator('.l-section__title')).toHaveText([
@@ -55,6 +56,18 @@ test.describe('Settings menu', () => {
     await checkScreen(page, 'settings-menu', {
       // On a tablet the menu is the side panel, beside the profile settings.
       ready: (p) => expect(p.locator('app-menu-item:visible', { hasText: 'Log Out' })).toHaveCount(1),
+    });
+    // The end of the menu: the last rows and the version block.
+    await checkScreen(page, 'settings-menu-end', {
+      ready: async (p) => {
+        // The tablet size has moved the main pane to the profile settings; there the menu is the side panel.
+        const tablet = p.viewportSize()!.width >= 768;
+        if (!tablet && !/\/tabs\/settings$/.test(p.url())) await p.goto('/tabs/settings');
+        const scope = tablet ? p.getByTestId('side-panel') : p.locator('ion-router-outlet');
+        const content = scope.locator('app-settings ion-content:visible');
+        await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+        await expect(scope.locator('app-settings-build-info ul:visible')).toBeInViewport();
+      },
     });
   });
 
