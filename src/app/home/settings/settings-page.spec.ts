@@ -7,7 +7,14 @@ import { LocaliserService } from '../../core/locale/localiser';
 import { NativePlatform } from '../../core/platform/common/native-platform';
 import { SharePort } from '../../core/platform/share/share-port';
 import { FakeSharePort } from '../../core/platform/share/share-port.fake';
-import { ANDROID, IOS, WEB, platformFakes, providePlatform } from '../../core/testing/platform-fakes';
+import {
+  ANDROID,
+  IOS,
+  PlatformFakes,
+  WEB,
+  platformFakes,
+  providePlatform,
+} from '../../core/testing/platform-fakes';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { SettingsPage } from './settings-page';
@@ -15,6 +22,7 @@ import { SettingsPage } from './settings-page';
 describe('SettingsPage', () => {
   stubIconDownloads();
   let share: FakeSharePort;
+  let fakes: PlatformFakes;
 
   function open(platform: NativePlatform) {
     share = new FakeSharePort();
@@ -22,7 +30,7 @@ describe('SettingsPage', () => {
       providers: [
         provideIonicAngular({ animated: false }),
         provideRouter([]),
-        ...providePlatform(platform, platformFakes()),
+        ...providePlatform(platform, (fakes = platformFakes())),
         { provide: SharePort, useValue: share },
         { provide: UI_FEEDBACK, useValue: new FakeUiFeedback() },
       ],
@@ -71,6 +79,12 @@ describe('SettingsPage', () => {
     expect(() => page.shareInvite()).not.toThrow();
     await Promise.resolve();
     expect(share.shared).toHaveLength(1);
+  });
+
+  it('"Get Help" opens the help centre; in a browser in a new window', async () => {
+    const { page } = open(WEB);
+    page.getHelp();
+    await vi.waitFor(() => expect(fakes.browser.windows).toEqual(['/web/help/hc/en-us']));
   });
 
   it('shows the version and the year under the menu', () => {
