@@ -91,6 +91,7 @@ test.describe('Settings menu', () => {
     await expect(shownAlert(page).locator('.alert-title')).toHaveText('Contact Us');
     await expect(shownAlert(page)).toContainText('For support, feedback or questions please contact us via:');
     await expect(shownAlert(page)).toContainText('(Between 9am and 5pm AEDT, Monday to Friday)');
+    await page.screenshot({ path: 'test-results/screens/settings-contact-us-phone.png' });
     await shownAlert(page).getByRole('link', { name: SUPPORT_EMAIL }).click();
     await expect(page.locator('ui-slidedown-message')).toContainText('Email address copied to clipboard.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SUPPORT_EMAIL);
