@@ -41,6 +41,8 @@ const REQUIRED = [
   'supportEmail',
   'supportPhone',
   'accountsEmail',
+  'helpHost',
+  'noticeWording',
 ];
 
 let body;

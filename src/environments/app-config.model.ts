@@ -80,8 +80,12 @@ export interface AppConfig {
   readonly supportEmail: string;
   /** The customer support team's telephone number. */
   readonly supportPhone: string;
-  /** The accounts team's e-mail address, for account requests that went wrong. */
+  /** The team that handles account changes and deletions, by e-mail. */
   readonly accountsEmail: string;
+  /** The host of the help centre, whose English pages sit under "/hc/en-us". */
+  readonly helpHost: string;
+  /** The copyright line under the settings menu; "{year}" stands for the current year. */
+  readonly noticeWording: string;
 }
 
 /** What a deployment supplies: hosts and credentials. Everything else is fixed by the build. */

@@ -43,4 +43,7 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   supportEmail: 'support@tovrin.example.com',
   supportPhone: '+61 2 9000 0000',
   accountsEmail: 'accounts@tovrin.example.com',
+  // Opened in the browser only; the development API has no help centre.
+  helpHost: '/web/help',
+  noticeWording: '© {year} Tovrin Health Pty Ltd',
 };

@@ -3,7 +3,7 @@ import { Routes } from '@angular/router';
 import { settingsTabGuard } from '../../data/startup/tab-redirects';
 import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
 
-/** The Settings tab's routes. */
+/** The Settings tab's routes, matched in this order. */
 export const settingsRoutes: Routes = [
   {
     path: '',
@@ -21,24 +21,29 @@ export const settingsRoutes: Routes = [
       import('../../account/change-password/change-password.routes').then((m) => m.changePasswordRoutes),
   },
   {
+    path: 'notifications',
+    loadChildren: () => import('./notifications/notifications.routes').then((m) => m.notificationsRoutes),
+  },
+  {
+    path: 'linked-accounts',
+    loadChildren: () =>
+      import('./linked-accounts/linked-accounts.routes').then((m) => m.linkedAccountsRoutes),
+  },
+  {
     path: 'mc-settings',
     loadChildren: () =>
       import('../../mindfulness/settings/mc-settings.routes').then((m) => m.mcSettingsRoutes),
   },
-  {
-    path: 'skellow',
-    loadChildren: () =>
-      import('../../pathways/settings/skellow-setting.routes').then((m) => m.skellowSettingRoutes),
-  },
+  // Its profession edit pages are its children.
   {
     path: 'professional-settings',
     loadChildren: () =>
       import('../../profile/professional/professional.routes').then((m) => m.professionalRoutes),
   },
   {
-    path: 'work-experience',
+    path: 'memberships',
     loadChildren: () =>
-      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
+      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
   },
   {
     path: 'education-history',
@@ -48,22 +53,22 @@ export const settingsRoutes: Routes = [
       ),
   },
   {
-    path: 'memberships',
+    path: 'work-experience',
     loadChildren: () =>
-      import('../../profile/memberships/memberships.routes').then((m) => m.membershipsRoutes),
-  },
-  {
-    path: 'linked-accounts',
-    loadChildren: () =>
-      import('./linked-accounts/linked-accounts.routes').then((m) => m.linkedAccountsRoutes),
-  },
-  {
-    path: 'delete-account',
-    loadChildren: () => import('./delete-account/delete-account.routes').then((m) => m.deleteAccountRoutes),
+      import('../../profile/work-experience/work-experience.routes').then((m) => m.workExperienceRoutes),
   },
   ...learningDetailRoutes,
   {
     path: 'search',
     loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
+  },
+  {
+    path: 'skellow',
+    loadChildren: () =>
+      import('../../pathways/settings/skellow-setting.routes').then((m) => m.skellowSettingRoutes),
+  },
+  {
+    path: 'delete-account',
+    loadChildren: () => import('./delete-account/delete-account.routes').then((m) => m.deleteAccountRoutes),
   },
 ];

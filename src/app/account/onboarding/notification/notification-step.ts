@@ -9,7 +9,7 @@ import { showAlert } from '../../../ui/alerts/show-alert';
 import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
-import { NotificationSubform } from '../../activation/notification-subform';
+import { NotificationSubform } from '../../shared/notification-subform';
 import { OnboardingScreen } from '../onboarding-screen';
 import { ObSubheader } from '../pieces/ob-subheader';
 
