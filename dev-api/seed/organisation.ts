@@ -1,6 +1,6 @@
 import { KIND, daysAgo, seedId } from './library-ids';
 import { COURSEPAGE_IDS } from './course-page-courses';
-import { SCORM_IDS, SEED_ORG_ID } from './library-extras';
+import { SCORM_IDS, SEED_ORG_ID, TODO_RESOURCE_ID } from './library-extras';
 import type { SeedResource } from './library-types';
 import type { OrgSeed, SeedAssign, SeedFeedback, SeedOrg, SeedOrgUser } from './organisation-types';
 import { SEED_USER_IDS } from './users';
@@ -407,6 +407,30 @@ export function seedOrganisation(now: number): OrgSeed {
       }),
       assignID: '0a000000-0000-4000-8000-000000001a93',
     },
+    // Ava's to-do list: four still to do (one without a due date, one whose title carries markup,
+    // one of Bayside), and two of a manager that give no to-do item.
+    ...[
+      assign(ava, [TODO_RESOURCE_ID, 'Blood and body fluid exposure', 'article', 30, 'Internal'], {
+        dueDate: daysAgo(now, -21),
+      }),
+      assign(ava, lib(KIND.article, 7, 'Managing acute pain after surgery', 'blog', 30), { dueDate: null }),
+      assign(ava, lib(KIND.article, 13, 'Infection control in the community', 'blog', 30), {
+        dueDate: daysAgo(now, -9),
+      }),
+      assign(ava, lib(KIND.article, 19, 'Blood transfusion safety', 'blog', 30), {
+        orgID: ORG_IDS.bayside,
+        dueDate: daysAgo(now, -12),
+      }),
+      assign(ava, lib(KIND.article, 14, 'Nutrition screening for older adults', 'blog', 30), {
+        status: 'Overdue',
+        dueDate: daysAgo(now, 2),
+      }),
+      assign(ava, lib(KIND.article, 15, 'Supporting breastfeeding in the first week', 'blog', 30), {
+        status: 'Scheduled',
+        assignDate: daysAgo(now, -3),
+        dueDate: daysAgo(now, -33),
+      }),
+    ].map((seeded, i) => ({ ...seeded, assignID: `0a000000-0000-4000-8000-000000001af${i + 1}` })),
   ];
 
   const manager = {
