@@ -88,7 +88,12 @@ export class TimezoneToDoLoader implements ToDoLoader {
   private changeTimezone(timezone: string, city: string): Observable<unknown> {
     const profiles = this.users.userProfileAPI;
     return profiles.fetch(false).pipe(
-      switchMap((profile) => profiles.update({ ...profile, timezone })),
+      switchMap((profile) => {
+        // The phone's zone is the app's own reading, not part of the account.
+        const changed = { ...profile, timezone };
+        delete changed.browserTimezone;
+        return profiles.update(changed);
+      }),
       tap(() => this.clear()),
       withUiFeedback(
         this.injector,

@@ -33,10 +33,13 @@ function confirmDismissal(injector: Injector, item: ToDoItem): Observable<unknow
     okText: 'Remove',
   }).pipe(
     filter((confirmed) => confirmed),
-    switchMap(() => item.onDismiss?.() ?? EMPTY),
-    withUiFeedback(injector, 'Dismissing item...', null, DISMISS_ERROR),
-    // The alert has told the user.
-    catchError(() => EMPTY),
+    switchMap(() =>
+      (item.onDismiss?.() ?? EMPTY).pipe(
+        withUiFeedback(injector, 'Dismissing item...', null, DISMISS_ERROR),
+        // The alert has told the user.
+        catchError(() => EMPTY),
+      ),
+    ),
   );
 }
 
