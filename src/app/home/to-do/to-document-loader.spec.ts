@@ -105,7 +105,9 @@ describe('ToDocumentLoader', () => {
   });
 
   it('"Add reflection" of a resource of an unknown source says the action failed', async () => {
-    list.next([{ resource: resource(1, { source: 'elsewhere' as LibraryResource['source'] }), progress: {} }]);
+    list.next([
+      { resource: resource(1, { source: 'elsewhere' as LibraryResource['source'] }), progress: {} },
+    ]);
     record(loader.load(false));
     const feedback = TestBed.inject(UI_FEEDBACK) as FakeUiFeedback;
     const run = loader.todos![0].actions![0].onClick(new MouseEvent('click')) as Observable<unknown>;
