@@ -317,21 +317,8 @@ export function seedOrgResources(now: number): SeedResource[] {
       }),
     },
     ...seedScormCourses(now, base, detail),
-    // Assigned to Ava; its title carries markup and an entity, as the organisation's editor saved it.
-    {
-      ...base,
-      resourceID: TODO_RESOURCE_ID,
-      title: 'Blood &amp; body fluid <em>exposure</em>',
-      activityType: 'Reading',
-      resourceType: 'article',
-      status: 'Published',
-      orgResourceDetail: detail(),
-    },
   ];
 }
-
-/** The organisation article of Ava's to-do list. */
-export const TODO_RESOURCE_ID = 'f0000000-0000-4000-8000-000000001af1';
 
 /** Ids of the SCORM courses below. */
 export const SCORM_IDS = {

@@ -46,11 +46,12 @@ test.describe('nurse.au on a phone in Perth', () => {
 
     // Two active organisations: each item names its own; the undated one shows no due date.
     const markup = row(page, 'Assigned to You: Blood & body fluid exposure');
-    await expect(markup).toContainText('Riverside Health');
+    await expect(markup).toContainText('Bayside Hospital');
     await expect(markup).toContainText(/Due: \d{2} [A-Z][a-z]{2} \d{4}/);
     await expect(row(page, 'Assigned to You: Blood transfusion safety')).toContainText('Bayside Hospital');
     const undated = row(page, 'Assigned to You: Managing acute pain after surgery');
-    await expect(undated).toContainText('Riverside Health');
+    await expect(undated).toContainText('Bayside Hospital');
+    await expect(row(page, 'Assigned to You: Welcome to Riverside')).toContainText('Riverside Health');
     await expect(undated).not.toContainText('Due:');
     await expect(row(page, 'Assigned to You: Infection control in the community')).toContainText('Due: ');
     // Overdue, scheduled and training-plan learning give no item.
