@@ -122,8 +122,21 @@ function seedPartnerResources(now: number): SeedResource[] {
       updateDate: daysAgo(now, 1),
       orgResourceDetail: detail(false),
     },
+    // Assigned to Ava by Bayside; its title carries markup and an entity as an editor saved it.
+    {
+      ...base,
+      resourceID: TODO_RESOURCE_ID,
+      title: 'Blood &amp; body fluid <em>exposure</em>',
+      activityType: 'Reading',
+      resourceType: 'article',
+      updateDate: daysAgo(now, 4),
+      orgResourceDetail: detail(false),
+    },
   ];
 }
+
+/** The article with markup in its title on Ava's to-do list. */
+const TODO_RESOURCE_ID = 'f0000000-0000-4000-8000-000000001af1';
 
 /**
  * Ava is an active member of Riverside Health, with assignments of every status and compliance
@@ -407,6 +420,33 @@ export function seedOrganisation(now: number): OrgSeed {
       }),
       assignID: '0a000000-0000-4000-8000-000000001a93',
     },
+    // Ava's to-do list, from Bayside so Riverside's pages keep theirs: four still to do (one without a
+    // due date, one whose title carries markup), and two of a manager that give no to-do item.
+    ...[
+      assign(ava, [TODO_RESOURCE_ID, 'Blood and body fluid exposure', 'article', 30, 'Internal'], {
+        dueDate: daysAgo(now, -21),
+      }),
+      assign(ava, lib(KIND.article, 7, 'Managing acute pain after surgery', 'blog', 30), { dueDate: null }),
+      assign(ava, lib(KIND.article, 13, 'Infection control in the community', 'blog', 30), {
+        dueDate: daysAgo(now, -9),
+      }),
+      assign(ava, lib(KIND.article, 19, 'Blood transfusion safety', 'blog', 30), {
+        dueDate: daysAgo(now, -12),
+      }),
+      assign(ava, lib(KIND.article, 14, 'Nutrition screening for older adults', 'blog', 30), {
+        status: 'Overdue',
+        dueDate: daysAgo(now, 2),
+      }),
+      assign(ava, lib(KIND.article, 15, 'Supporting breastfeeding in the first week', 'blog', 30), {
+        status: 'Scheduled',
+        assignDate: daysAgo(now, -3),
+        dueDate: daysAgo(now, -33),
+      }),
+    ].map((seeded, i) => ({
+      ...seeded,
+      orgID: ORG_IDS.bayside,
+      assignID: `0a000000-0000-4000-8000-000000001af${i + 1}`,
+    })),
   ];
 
   const manager = {

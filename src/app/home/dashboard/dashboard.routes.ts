@@ -24,6 +24,11 @@ export const dashboardRoutes: Routes = [
     path: 'mc',
     loadChildren: () => import('../../mindfulness/home/mc-dashboard.routes').then((m) => m.mcDashboardRoutes),
   },
+  // The whole to-do or reflection-needed list.
+  {
+    path: 'to-do-list/:toDoType',
+    loadComponent: () => import('../to-do/to-do-list-page').then((m) => m.ToDoListPage),
+  },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   {
     path: 'skellow',
