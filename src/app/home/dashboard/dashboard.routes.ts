@@ -26,5 +26,8 @@ export const dashboardRoutes: Routes = [
   },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   { path: 'skellow/:alias', loadComponent: placeholder, data: { title: 'Skellow' } },
-  { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },
+  {
+    path: 'my-skellow/:enrolmentID',
+    loadChildren: () => import('../../pathways/my-skellow/my-skellow.routes').then((m) => m.mySkellowRoutes),
+  },
 ];
