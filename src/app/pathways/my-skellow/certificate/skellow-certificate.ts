@@ -12,10 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
+import { distinctUntilChanged, take } from 'rxjs';
 
 import { UserService } from '../../../core/user/user-service';
 import { ProcessedEnrolment } from '../../../data/pathways/skellow-models';
+import { observeWidth } from '../../../ui/dom/observe-width';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { SKELLOW_LOGO_IMAGE } from '../../../library/shared/skellow-logo';
 import { SkellowProgressIcon } from '../../shared/skellow-progress-icon';
@@ -74,7 +75,18 @@ export class SkellowCertificate implements OnInit, AfterViewChecked {
       });
   }
 
+  constructor() {
+    // A window turned or resized changes the host's width without a check of this view.
+    observeWidth({ element: this.host, initialValue: false })
+      ?.pipe(distinctUntilChanged(), takeUntilDestroyed())
+      .subscribe(() => this.fitCard());
+  }
+
   ngAfterViewChecked(): void {
+    this.fitCard();
+  }
+
+  private fitCard(): void {
     const card = this.card()?.nativeElement;
     if (!card) return;
     // Written to the elements, not bound: a binding changed here would need another check.
