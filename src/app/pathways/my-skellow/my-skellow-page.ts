@@ -49,7 +49,7 @@ export function sectionOf(query: ParamMap): MySkellowSection {
         <ion-title>Skellow</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
+    <ion-content class="ion-padding">
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
         <ion-refresher-content />
       </ion-refresher>

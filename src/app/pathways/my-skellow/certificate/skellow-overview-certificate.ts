@@ -40,6 +40,7 @@ import { SkellowCertificateNotReady } from './skellow-certificate-not-ready';
       }
       .soc-card {
         flex: 1;
+        min-width: 0;
       }
     }
   `,
