@@ -13,7 +13,7 @@ const AVA_CERTIFICATE = 'ava-nguyen-medication-and-wound-care';
 const mySkellow = (page: Page) => page.locator('my-skellow');
 const menuItem = (page: Page, name: string) => mySkellow(page).getByRole('button', { name, exact: true });
 const certificate = (page: Page) => mySkellow(page).locator('skellow-certificate .sc-card');
-const shareModal = (page: Page) => page.locator('ion-modal.show-modal social-sharing-modal');
+const shareModal = (page: Page) => page.locator('ion-modal.show-modal app-social-sharing-modal');
 
 async function openMySkellow(page: Page, enrolmentID: string, section?: string): Promise<void> {
   await page.goto(`/tabs/dashboard/my-skellow/${enrolmentID}${section ? `?section=${section}` : ''}`);

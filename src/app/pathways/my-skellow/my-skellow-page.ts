@@ -27,6 +27,7 @@ export function sectionOf(query: ParamMap): MySkellowSection {
 
 /** The user's pathway: progress or certificate of one enrolment. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the name the pathway pages use
   selector: 'my-skellow',
   imports: [
     IonHeader,

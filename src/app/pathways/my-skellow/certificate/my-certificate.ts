@@ -9,6 +9,7 @@ import { CertificateSharing, downloadCertificatePdf } from './certificate-action
 
 /** The certificate's statements, the employers' list, and the download and share buttons. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the name the pathway pages use
   selector: 'my-certificate',
   imports: [Button],
   changeDetection: ChangeDetectionStrategy.OnPush,

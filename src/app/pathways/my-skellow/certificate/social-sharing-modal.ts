@@ -7,7 +7,7 @@ import { ModalHeader } from '../../../ui/modal/modal-header';
 
 /** A small modal with a link to copy; loaded on demand. */
 @Component({
-  selector: 'social-sharing-modal',
+  selector: 'app-social-sharing-modal',
   imports: [ModalHeader, Button],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
