@@ -8,6 +8,7 @@ import { tapWhenReady } from '../support/taps';
 const AVA_ACUTE = '5b000000-0000-4000-8000-000000000001';
 const AVA_MEDICATION = '5b000000-0000-4000-8000-000000000002';
 const OLIVER_MEDICATION = '5b000000-0000-4000-8000-000000000005';
+const SOFIA_MEDICATION = '5b000000-0000-4000-8000-000000000006';
 const AVA_CERTIFICATE = 'ava-nguyen-medication-and-wound-care';
 
 const mySkellow = (page: Page) => page.locator('my-skellow');
@@ -185,4 +186,19 @@ test('an expired certificate shows its modules not valid and asks for a review',
   await expect
     .poll(() => devApi.tracked('TS-certificate-downloaded'))
     .toMatchObject([{ status: 'expired', type: 'self', alias: 'medication-and-wound-care' }]);
+});
+
+test('a certificate due soon is still valid and flags the module that runs out', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await apiSignIn(request, 'psych.au'));
+  await openMySkellow(page, SOFIA_MEDICATION, 'certificate');
+  const card = certificate(page);
+  await expect(card).toContainText('Has successfully completed the');
+  await expect(card.locator('.sc-flag--warning')).toHaveText(['Due soon']);
+  await expect(card.locator('skellow-progress-icon [role="img"]')).toHaveAttribute(
+    'aria-label',
+    'Expiring soon',
+  );
 });
