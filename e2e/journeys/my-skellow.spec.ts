@@ -197,7 +197,7 @@ test('a certificate due soon is still valid and flags the module that runs out',
   const card = certificate(page);
   await expect(card).toContainText('Has successfully completed the');
   await expect(card.locator('.sc-flag--warning')).toHaveText(['Due soon']);
-  await expect(card.locator('skellow-progress-icon [role="img"]')).toHaveAttribute(
+  await expect(card.locator('skellow-progress-icon > span[role="img"]')).toHaveAttribute(
     'aria-label',
     'Expiring soon',
   );
