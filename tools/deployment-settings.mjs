@@ -32,6 +32,7 @@ const REQUIRED = [
   'troubleshootTestHost',
   'troubleshootYoutubeVideo',
   'orgImage',
+  'skellowImageHost',
   'appStore',
   'vero',
   'veroApiHost',

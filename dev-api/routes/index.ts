@@ -37,6 +37,7 @@ import { registerMindfulnessMedia } from './mindfulness-media';
 import { registerScormPlayer } from './scorm-player';
 import { registerAnccBadge } from './ancc-badge';
 import { registerCoursePromos } from './course-promos';
+import { registerSkellowWebsite } from './skellow-website';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -77,6 +78,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerSeedPictures,
   registerScormPlayer,
   registerCoursePromos,
+  registerSkellowWebsite,
   registerAnccBadge,
   // Keep last: see its comment.
   registerOrgResourceLookup,

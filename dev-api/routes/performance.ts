@@ -5,13 +5,15 @@ import { type PerformanceSeed, type SeedPerfTask, seedPerformance } from '../see
 import { userOf } from './library-state';
 import { activeMembershipOf, organisationState } from './organisation';
 
-const escapeHtml = (text: string): string =>
+/** Text for HTML. */
+export const escapeHtml = (text: string): string =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-const page = (title: string, body: string): ApiResponse => ({
+/** A small website page that loads nothing. */
+export const page = (title: string, body: string): ApiResponse => ({
   headers: {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",

@@ -65,6 +65,8 @@ export interface AppConfig {
   /** The embed page, with rel=0, of the public YouTube video the troubleshooting guide plays. */
   readonly troubleshootYoutubeVideo: string;
   readonly orgImage: string;
+  /** The content host of the pathway images (the sample certificates under "/skellow/{alias}/cert.png"). */
+  readonly skellowImageHost: string;
   readonly appStore: Readonly<{ ios: string; android: string }>;
   /** Credential of the e-mail and push messaging service, sent as `auth_token` in its request bodies. */
   readonly vero: string;

@@ -32,6 +32,7 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   troubleshootTestHost: '/media/public-test',
   troubleshootYoutubeVideo: '/embed/youtube/embed/tovrin-test-video?rel=0',
   orgImage: '/media/images/org',
+  skellowImageHost: '/media/images',
   appStore: { ios: '', android: 'market://details?id=com.tovrin.app.ovel' },
   vero: '',
   // Recorded by the development API; the real host is a deployment setting.

@@ -22,6 +22,8 @@ export interface UserProfile {
   email: string;
   firstName?: string;
   lastName?: string;
+  /** The first and last name together, as the server writes them. */
+  fullName?: string;
   phone?: string;
   mobile?: string;
   /** IANA time-zone name. */

@@ -62,6 +62,11 @@ export const daysPluralMap: PluralMap = { '=0': '0 days', '=1': '1 day', other: 
 export const isArePluralMap: PluralMap = { '=0': 'are', '=1': 'is', other: 'are' };
 export const expirePluralMap: PluralMap = { '=0': 'expire', '=1': 'expires', other: 'expire' };
 
+/** A number through a plural map ("#" stands for the number). */
+export function pluralOf(map: PluralMap, count: number): string {
+  return (map as Record<string, string>)[`=${count}`] ?? map.other.replace('#', String(count));
+}
+
 /** Whether finishing the course would complete the competency. */
 export function isCompetencyCompletable(competency: Competency | null | undefined): boolean {
   return !!competency && competency.status === CompetencyStatus.developing && !competency.expiryLocalDate;

@@ -3,8 +3,6 @@ import { Routes } from '@angular/router';
 import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
 import { actRoutes } from '../../tabs/shared/act.routes';
 
-const placeholder = () => import('../../ui/placeholder/placeholder-page').then((m) => m.PlaceholderPage);
-
 /** The Home tab's routes. */
 export const dashboardRoutes: Routes = [
   { path: '', loadComponent: () => import('./dashboard-page').then((m) => m.DashboardPage) },
@@ -35,5 +33,8 @@ export const dashboardRoutes: Routes = [
     loadChildren: () =>
       import('../../pathways/landing/skellow-landing.routes').then((m) => m.skellowLandingRoutes),
   },
-  { path: 'my-skellow/:enrolmentID', loadComponent: placeholder, data: { title: 'My Skellow' } },
+  {
+    path: 'my-skellow/:enrolmentID',
+    loadChildren: () => import('../../pathways/my-skellow/my-skellow.routes').then((m) => m.mySkellowRoutes),
+  },
 ];

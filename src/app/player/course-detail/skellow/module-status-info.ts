@@ -1,18 +1,13 @@
 import {
   ModuleProgressStatus,
-  PluralMap,
   daysPluralMap,
+  pluralOf,
   getModuleTimeToExpiry,
   monthsPluralMap,
 } from '../../../data/pathways/skellow-status-rules';
 import { ProcessedEnrolment, ProcessedSkellowModule } from '../../../data/pathways/skellow-models';
 
 const REPEAT = 'Repeat training before then to keep your Skellow valid.';
-
-/** A number through a plural map ("#" stands for the number). */
-export function pluralOf(map: PluralMap, count: number): string {
-  return (map as Record<string, string>)[`=${count}`] ?? map.other.replace('#', String(count));
-}
 
 /** The title of the module's status on the enrolled card; empty for no known status. */
 export function getModuleStatusInfo(status: ModuleProgressStatus | null | undefined): string {
