@@ -80,6 +80,14 @@ test.describe('nurse.us and Infection Prevention Basics', () => {
     await expect(moduleCard(page, PPE).locator('img.smc-cover')).toHaveCount(0);
     await landing(page).locator('.slc-certificate').scrollIntoViewIfNeeded();
     await expect(landing(page).getByRole('heading', { name: 'Shareable Certificate' })).toBeVisible();
+    // The sample certificate has loaded: the development API serves one per pathway.
+    await expect
+      .poll(() =>
+        landing(page)
+          .getByAltText('sample certificate')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await page.screenshot({ path: 'test-results/screens/skellow-landing-end-phone.png' });
   });
 

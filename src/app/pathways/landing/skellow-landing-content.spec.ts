@@ -83,6 +83,10 @@ describe('skellow-landing-content', () => {
       'Share with employers',
     ]);
     expect(text('.slc-certificate h2')).toBe('Shareable Certificate');
+    expect(el.querySelector('.slc-certificate img')?.getAttribute('alt')).toBe('sample certificate');
+    expect(el.querySelector('.slc-certificate img')?.getAttribute('src')).toMatch(
+      /\/skellow\/infection\/cert\.png$/,
+    );
   });
 
   it('without a trailer shows no trailer block and loads no player', async () => {

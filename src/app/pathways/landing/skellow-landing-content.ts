@@ -21,6 +21,7 @@ import { HtmlContent } from '../../ui/html-content/html-content';
 import { preloadVideoPlayer } from '../../ui/video/preload-video-player';
 import { VideoPlayer } from '../../ui/video/video-player';
 import { VideoConfig } from '../../ui/video/video-types';
+import { getSampleCertificateImageUrl } from '../shared/skellow-certificate-links';
 import { sumModuleMinutes } from '../shared/skellow-progress';
 import { SKELLOW_FEATURES, SkellowLandingParams } from './landing-params';
 import { SkellowLandingResourceCard } from './skellow-landing-resource-card';
@@ -60,6 +61,7 @@ export class SkellowLandingContent implements OnInit {
   protected readonly trailer = signal<VideoConfig | null>(null);
   protected readonly moduleCount = computed(() => this.data().modules?.length ?? 0);
   protected readonly totalCPD = computed(() => formatCPD(sumModuleMinutes(this.data().modules)));
+  protected readonly sampleImage = computed(() => getSampleCertificateImageUrl(this.data().skellow));
   protected readonly cpdWord = cpdWord();
 
   private readonly injector = inject(Injector);
