@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { courseFlow, watchAndContinue } from '../support/course-steps';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -11,9 +12,8 @@ const PROMO_COURSE = 'Safe handover in two videos';
 const PROGRESSES = '/api/resource/learningProgresses';
 
 const detail = (page: Page) => page.locator('app-course-detail');
-const flow = (page: Page) => page.locator('ion-modal.show-modal app-course-flow-modal');
+const flow = courseFlow;
 const docFlow = (page: Page) => page.locator('ion-modal.show-modal app-doc-flow-modal');
-const continueButton = (page: Page) => flow(page).getByRole('button', { name: 'Continue', exact: true });
 const footer = (page: Page) => detail(page).locator('ui-footer-button');
 const callout = (page: Page) => detail(page).locator('app-callout');
 
@@ -21,23 +21,6 @@ const progressWrites = async (devApi: DevApiControls, method: string) =>
   (await devApi.log()).filter((entry) => entry.method === method && entry.path.startsWith(PROGRESSES));
 const contentOf = (entry: LoggedRequest) =>
   JSON.parse(String((entry.body as { content?: string }).content)) as Record<string, number>;
-
-/** Watches the video of the current step to its end and moves on. */
-async function watchAndContinue(page: Page): Promise<void> {
-  const video = flow(page).locator('ui-video-player video');
-  await flow(page).getByRole('button', { name: 'Play video' }).click();
-  await expect
-    .poll(() => video.evaluate((media: HTMLVideoElement) => media.currentTime), { timeout: 20_000 })
-    .toBeGreaterThan(1);
-  await video.evaluate((media: HTMLVideoElement) => {
-    media.currentTime = media.duration * 0.95;
-  });
-  await expect(continueButton(page)).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
-  // The tap on the player took it full screen; the learner leaves full screen to go on.
-  await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
-  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
-  await tapWhenReady(continueButton(page));
-}
 
 test.describe('the course page', () => {
   test.beforeEach(async ({ page, request }) => {

@@ -38,6 +38,7 @@ test.describe('psych.au', () => {
       'You unenrolled from the Acute Care Essentials.',
       'You are currently enrolled in the Medication and Wound Care.',
       'You are currently not enrolled in the Transfusion and Deterioration.',
+      'You are currently not enrolled in the Infection Prevention Basics.',
     ]);
     // Suspended from safe handover: no card.
     await expect(card(page, 'Safe Handover')).toHaveCount(0);

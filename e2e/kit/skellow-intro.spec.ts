@@ -44,7 +44,10 @@ test('the introduction offers the pathway with its modules; the dev page and the
 }) => {
   await checkScreen(page, 'home-dev', { ready: () => expect(introduce(page)).toBeVisible() });
   // Nothing else of the user's is on offer: she has enrolments in the other pathways.
-  await expect(page.getByTestId('intro-offers').getByRole('button')).toHaveCount(1);
+  await expect(page.getByTestId('intro-offers').getByRole('button')).toHaveText([
+    'Introduce Safe Handover',
+    'Introduce Infection Prevention Basics',
+  ]);
 
   await openIntro(page);
   await expect(modal(page).getByRole('heading', { name: 'Are you in Aged Care?' })).toBeVisible();
@@ -100,7 +103,8 @@ test('"Learn more" opens the pathway\'s landing page in the Home tab and reports
     .poll(async () => (await sideEffects(devApi, since)).considered)
     .toEqual([expect.objectContaining(CONTEXT)]);
   const effects = await sideEffects(devApi, since);
-  expect(effects.requests).toEqual([]);
+  // The landing page asks for its enrolment preview; nothing enrols or declines.
+  expect(effects.requests).toEqual([`POST /api/account/skellows/${HANDOVER}/enrolPreview`]);
   expect(effects.declined).toEqual([]);
 });
 
@@ -117,7 +121,9 @@ test('"This isn\'t for me" declines under "Please wait...", stores the mark and 
   await expect(answer(page)).toHaveText('Answer: notForMe for Safe Handover');
 
   // The declined pathway now has an enrolment, so the page offers it no more.
-  await expect(page.getByTestId('intro-offers')).toHaveText('Every pathway has an enrolment.');
+  await expect(page.getByTestId('intro-offers').getByRole('button')).toHaveText([
+    'Introduce Infection Prevention Basics',
+  ]);
   await expect.poll(() => noInterestMark(page)).toBe('true');
   await expect
     .poll(async () => (await sideEffects(devApi, since)).declined)
