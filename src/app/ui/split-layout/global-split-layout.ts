@@ -102,7 +102,8 @@ interface PageHooks {
       flex: 1;
       height: 100%;
     }
-    .split__side > .o-page {
+    /* The side page is created at run time, outside this template. */
+    .split__side > ::ng-deep .o-page {
       position: absolute;
       inset: 0;
       display: flex;
