@@ -1,12 +1,13 @@
 import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Observable, defer, map, of, switchMap, take } from 'rxjs';
+import { Observable, defer, from, map, of, switchMap, take } from 'rxjs';
 
 import { tabRootOf } from '../../core/routing/tab-root';
 import { LibraryResource } from '../library/library-resource';
 import { ProgressService } from '../progress/progress-service';
 import { buildResourceCard } from '../resource-card/resource-card';
+import { trackEnrolmentConsidered } from './skellow-analytics';
 import { EnrolmentStatus, ProcessedEnrolment, Skellow } from './skellow-models';
 import { SkellowService } from './skellow-service';
 
@@ -97,6 +98,13 @@ export async function openSkellowLanding(injector: Injector, alias: string): Pro
   const nav = injector.get(NavController);
   if (tabRootOf(injector.get(Router).url) !== SKELLOW_TAB_ROOT) await nav.navigateRoot(SKELLOW_TAB_ROOT);
   return nav.navigateForward([SKELLOW_TAB_ROOT, 'skellow', alias]);
+}
+
+/** Opens the landing page of a pathway the user was invited to, then reports that they considered it. */
+export function considerSkellow(injector: Injector, alias: string, context: string): Observable<void> {
+  return defer(() => from(openSkellowLanding(injector, alias))).pipe(
+    map(() => trackEnrolmentConsidered(injector, { context, alias })),
+  );
 }
 
 /** Opens the My Skellow page of the enrolment over the dashboard, so back leads to the dashboard. */

@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
-import { EMPTY, Observable, catchError, from, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 
-import { trackEnrolmentConsidered, trackEnrolmentDeclined } from '../../data/pathways/skellow-analytics';
-import { openSkellowLanding } from '../../data/pathways/skellow-navigation';
+import { trackEnrolmentDeclined } from '../../data/pathways/skellow-analytics';
+import { considerSkellow } from '../../data/pathways/skellow-navigation';
 import { SkellowService } from '../../data/pathways/skellow-service';
 import { declineSkellowWithOverlay } from '../../pathways/shared/skellow-enrolment';
 import { ESkellowIntroAction, SkellowIntroAnswer } from './skellow-intro-answer';
@@ -19,9 +19,7 @@ export function actOnSkellowIntroAnswer(injector: Injector, answer: SkellowIntro
   const alias = skellow.alias;
   switch (answer.action) {
     case ESkellowIntroAction.learnMore:
-      return from(openSkellowLanding(injector, alias)).pipe(
-        map(() => trackEnrolmentConsidered(injector, { context: CONTEXT, alias })),
-      );
+      return considerSkellow(injector, alias, CONTEXT);
     case ESkellowIntroAction.notForMe:
       return declineSkellowWithOverlay(injector, skellow).pipe(
         switchMap(() => injector.get(SkellowService).confirmNoInterestInSkellow()),

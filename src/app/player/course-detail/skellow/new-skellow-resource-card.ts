@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { Observable, defer, from, tap } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 
 import { LibraryResource } from '../../../data/library/library-resource';
 import { Skellow } from '../../../data/pathways/skellow-models';
-import { trackEnrolmentConsidered } from '../../../data/pathways/skellow-analytics';
-import { openSkellowLanding } from '../../../data/pathways/skellow-navigation';
+import { considerSkellow } from '../../../data/pathways/skellow-navigation';
 import { enrolInSkellow } from '../../../pathways/shared/skellow-enrolment';
 import { Button } from '../../../ui/button/button';
 import { Section } from '../../../ui/section/section';
@@ -37,12 +36,8 @@ export class NewSkellowResourceCard {
 
   private readonly injector = inject(Injector);
 
-  readonly learnMoreFn = (): Observable<unknown> => {
-    const alias = this.skellow()?.alias ?? '';
-    return from(openSkellowLanding(this.injector, alias)).pipe(
-      tap(() => trackEnrolmentConsidered(this.injector, { context: 'course detail 1', alias })),
-    );
-  };
+  readonly learnMoreFn = (): Observable<unknown> =>
+    considerSkellow(this.injector, this.skellow()?.alias ?? '', 'course detail 1');
 
   // The refreshed enrolments reach the wrap, which swaps this card for the enrolled one.
   readonly enrolFn = (): Observable<unknown> =>

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { Observable, defer, from, tap } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 
 import { Skellow } from '../../../data/pathways/skellow-models';
-import { trackEnrolmentConsidered } from '../../../data/pathways/skellow-analytics';
-import { openSkellowLanding } from '../../../data/pathways/skellow-navigation';
+import { considerSkellow } from '../../../data/pathways/skellow-navigation';
 import { enrolInSkellow } from '../../../pathways/shared/skellow-enrolment';
 import { Button } from '../../../ui/button/button';
 
@@ -36,9 +35,7 @@ export class SkellowResourceEnrolCard {
     defer(() => {
       const alias = this.skellow()?.alias ?? '';
       this.uiDismiss()?.();
-      return from(openSkellowLanding(this.injector, alias)).pipe(
-        tap(() => trackEnrolmentConsidered(this.injector, { context: 'course flow', alias })),
-      );
+      return considerSkellow(this.injector, alias, 'course flow');
     });
 
   // The course modal is closed first, so a failure's alert shows over the course page.
