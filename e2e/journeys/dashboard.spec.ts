@@ -56,3 +56,19 @@ test('entering the dashboard again asks the server for nothing', async ({ page, 
   );
   expect(asked).toEqual([]);
 });
+
+test('on a tablet the side page shows the progress, and hides under the Mindfulness pages', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openHome(page, request);
+  const side = page.getByTestId('side-panel');
+  await expect(side.getByRole('heading', { name: 'Progress' })).toBeVisible();
+  await expect(side.getByRole('img', { name: 'Tovrin' })).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'My Organisations' })).toBeVisible();
+  await expect(dashboard(page).getByRole('heading', { name: 'Progress' })).toHaveCount(0);
+
+  await page.goto('/tabs/dashboard/mc');
+  await expect(side).toBeHidden();
+});
