@@ -20,6 +20,8 @@ test('the dashboard shows the progress and the organisations, and reads well', a
   await expect(home.getByText('complete', { exact: true })).toBeVisible();
   await expect(home.getByRole('heading', { name: 'My Organisations' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Riverside Health', exact: true })).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Recently completed CPD' })).toBeVisible();
+  await expect(home.getByText(/^Showing \d+ of \d+$/)).toBeVisible();
 
   await checkScreen(page, 'dashboard', {
     ready: (p) => expect(dashboard(p).getByRole('heading', { name: 'My Organisations' })).toBeVisible(),
@@ -71,4 +73,13 @@ test('on a tablet the side page shows the progress, and hides under the Mindfuln
 
   await page.goto('/tabs/dashboard/mc');
   await expect(side).toBeHidden();
+});
+
+test('a recently completed activity opens its page under the Home tab', async ({ page, request }) => {
+  await openHome(page, request);
+  const rows = dashboard(page).locator('app-act-item a');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThanOrEqual(5);
+  await rows.first().click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard\/activity\/[^/]+$/);
 });

@@ -19,6 +19,7 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardView, toDashboardView } from './dashboard-view';
 import { DashboardMyTeams } from './dashboard-my-teams';
+import { DashboardRecentActs } from './dashboard-recent-acts';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
@@ -40,6 +41,7 @@ import { loadDashboardData } from './load-dashboard-data';
     Logo,
     ProgressOverview,
     DashboardMyTeams,
+    DashboardRecentActs,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -72,6 +74,7 @@ import { loadDashboardData } from './load-dashboard-data';
             </app-progress-overview>
           }
           <app-dashboard-my-teams [orgDict]="view.orgInfos" />
+          <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
         }
       }
     </ion-content>
