@@ -145,7 +145,7 @@ test.describe('on a tablet', () => {
   }) => {
     await openTabs(page, request);
     await expect(sidePanel(page)).toBeVisible();
-    await expect(sidePanel(page).locator('ion-title')).toHaveText('Overview');
+    await expect(sidePanel(page).getByRole('heading', { name: 'Progress' })).toBeVisible();
     await expect(title(page, 'Home')).toBeVisible();
 
     await tab(page, 'Learn').click();

@@ -1,19 +1,81 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+
+import { CacheAge } from '../../core/cache/cache-policy';
+import { ProgressOverview } from '../../portfolio/shared/progress-overview';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { IonToolbar } from '../../ui/ionic/toolbar';
+import { PageStatus } from '../../ui/page-status/page-status';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { Logo } from '../../ui/tabs/logo';
+import { DashboardView, toDashboardView } from './dashboard-view';
+import { loadDashboardData } from './load-dashboard-data';
 
-/** The Home tab's side page on tablets. Shows its title only until its screens are built. */
+/**
+ * The Home tab's side page on tablets: the progress the dashboard leaves out there, from the
+ * same combined load. It opens nothing after a load.
+ */
 @Component({
   selector: 'app-dashboard-side-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    PageStatus,
+    Logo,
+    ProgressOverview,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>Overview</ion-title></ion-toolbar>
+      <ion-toolbar><app-logo class="ion-padding-start" mode="resp" /></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding" />
+    <ion-content class="ion-padding">
+      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <ui-page-status [loadCtrl]="loadCtrl" />
+      @if (loadCtrl.status.done) {
+        @if (view(); as view) {
+          <app-progress-overview
+            [cpdAmount]="view.cpdAmount"
+            [hasProgressBar]="true"
+            [contentL10n]="view.contentL10n"
+            [plannedMins]="view.plannedMins"
+          >
+            <h2>Progress</h2>
+          </app-progress-overview>
+        }
+      }
+    </ion-content>
   `,
 })
-export class DashboardSidePage {}
+export class DashboardSidePage {
+  private readonly injector = inject(Injector);
+
+  protected readonly view = signal<DashboardView | null>(null);
+
+  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
+  /** The side page's load. */
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+  protected readonly refresh = this.shownLoad.refresh;
+
+  ionViewDidEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(isRefresh: boolean): Observable<unknown> {
+    const acceptableCacheAge = isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
+    return loadDashboardData(this.injector, { acceptableCacheAge }).pipe(
+      tap((data) => this.view.set(toDashboardView(data))),
+    );
+  }
+}
