@@ -131,7 +131,7 @@ function actOf(
 /**
  * Ava has four reflected activities (two on the same article), two waiting for a reflection, a
  * draft, two Done articles and a Done lecture, one activity in the previous registration year and
- * one older than both;
+ * five older than both (four of them edited lately), twelve documented in all;
  * the NZ nurse one in the current period and one older than every plan; the UK nurse one activity,
  * the US nurse two (one of 50 minutes); the new user none.
  */
