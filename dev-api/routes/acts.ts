@@ -7,7 +7,7 @@ import { portfolioStore } from './portfolio-store';
 
 const STATUSES: readonly SeedAct['status'][] = ['Draft', 'Unevaluated', 'Completed', 'Done'];
 /** Fields that belong to the server; a write cannot set them. */
-const SERVER_FIELDS = ['activityID', 'userID', 'createDate', 'updateTime'];
+const SERVER_FIELDS = ['activityID', 'userID', 'createDate', 'updateTime', 'updateDate'];
 /** List fields; the app leaves an emptied list out of its bodies, so an absent list is empty. */
 const LIST_FIELDS = ['qualifications', 'goals', 'topics'] as const;
 
@@ -86,6 +86,7 @@ function actFrom(body: Record<string, unknown>, userID: string, now: string, cur
     userID,
     createDate: current?.createDate ?? now,
     updateTime: now,
+    updateDate: now,
   } as SeedAct;
 }
 
@@ -174,6 +175,7 @@ export function registerActs(api: DevApi): void {
       });
       act.status = 'Completed';
       act.updateTime = answeredAt;
+      act.updateDate = answeredAt;
       return json(act.evaluationDetails);
     },
     { auth: true },
@@ -201,6 +203,7 @@ export function registerActs(api: DevApi): void {
       act.reflection = form;
       act.status = 'Completed';
       act.updateTime = answeredAt;
+      act.updateDate = answeredAt;
       return json(detail);
     },
     { auth: true },
@@ -234,7 +237,7 @@ export function registerActs(api: DevApi): void {
   };
   const link = (act: SeedAct, ids: string[], unlink: string[]) => {
     act.goals = [...new Set([...act.goals, ...ids])].filter((id) => !unlink.includes(id));
-    act.updateTime = now();
+    act.updateTime = act.updateDate = now();
   };
 
   api.account.get(

@@ -32,6 +32,8 @@ export interface SeedAct {
   detail: Record<string, unknown>;
   createDate: string;
   updateTime: string;
+  /** When the activity last changed, as the app sorts recent activities by it. */
+  updateDate?: string;
   [field: string]: unknown;
 }
 
@@ -90,9 +92,14 @@ interface ActSpec {
   daysAgo: number;
   fields: Partial<SeedAct> & Pick<SeedAct, 'status'>;
   answers?: string[];
+  /** Days since the last change, when it came after the activity's end. */
+  updatedDaysAgo?: number;
 }
 
-function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: ActSpec): SeedAct {
+function actOf(
+  now: number,
+  { activityID, userID, daysAgo, fields, answers, updatedDaysAgo }: ActSpec,
+): SeedAct {
   const end = new Date(now - daysAgo * DAY_MS);
   end.setUTCHours(10, 0, 0, 0);
   const start = new Date(end.getTime() - (fields.min ?? 60) * 60_000);
@@ -112,6 +119,10 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
     evaluationDetails: details,
     createDate: end.toISOString(),
     updateTime: end.toISOString(),
+    updateDate:
+      updatedDaysAgo === undefined
+        ? end.toISOString()
+        : new Date(now - updatedDaysAgo * DAY_MS).toISOString(),
     ...rest,
     detail: { startDateLocal: local(start), endDateLocal: local(end), ...detail },
   };
@@ -120,7 +131,7 @@ function actOf(now: number, { activityID, userID, daysAgo, fields, answers }: Ac
 /**
  * Ava has four reflected activities (two on the same article), two waiting for a reflection, a
  * draft, two Done articles and a Done lecture, one activity in the previous registration year and
- * one older than both;
+ * five older than both (four of them edited lately), twelve documented in all;
  * the NZ nurse one in the current period and one older than every plan; the UK nurse one activity,
  * the US nurse two (one of 50 minutes); the new user none.
  */
@@ -415,6 +426,32 @@ export function seedActs(now: number): Record<string, SeedAct[]> {
       qualifications: [QUALS.txRegisteredNurse],
     },
   });
+  // Ava's older activities, before both of her plans, each edited lately: with them she has twelve
+  // documented, and the dashboard lists the five changed last rather than the five that ended last.
+  for (const [n, [daysAgo, updatedDaysAgo, title]] of (
+    [
+      [1300, 1, 'Aseptic technique update'],
+      [1350, 3, 'Pain assessment in older adults'],
+      [1400, 12, 'Cultural safety workshop'],
+      [1450, 30, 'Managing aggression on the ward'],
+    ] as const
+  ).entries()) {
+    specs.push({
+      activityID: `9b000000-0000-4000-8000-000000001b3${n + 1}`,
+      userID: au,
+      daysAgo,
+      updatedDaysAgo,
+      fields: {
+        status: 'Completed',
+        title,
+        activityType: 'In-Service',
+        providerName: 'Carlton General Hospital',
+        min: 60,
+        qualifications: [QUALS.auRegisteredNurse],
+      },
+      answers: ['Asked by my manager.', 'A practice update.', ''],
+    });
+  }
   const acts: Record<string, SeedAct[]> = {};
   for (const spec of specs) {
     (acts[spec.userID] ??= []).push(actOf(now, spec));

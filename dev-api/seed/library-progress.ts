@@ -318,7 +318,7 @@ function finishedArticle(
   };
 }
 
-/** Ava has saved a course and an article for later. */
+/** Ava has saved a course and seven articles for later, and one article that has expired since. */
 export function seedResourceStatuses(now: number): SeedResourceStatus[] {
   return [
     {
@@ -335,5 +335,24 @@ export function seedResourceStatuses(now: number): SeedResourceStatus[] {
       queued: true,
       updateTime: daysAgo(now, 6),
     },
+    // Enough for the dashboard to lead to the whole plan: six more articles she can read, and the
+    // latest she saved, which has expired since.
+    ...(
+      [
+        [16, 1],
+        [17, 2],
+        [20, 4],
+        [21, 5],
+        [22, 7],
+        [24, 8],
+        [28, 0.5],
+      ] as const
+    ).map(([n, days]) => ({
+      resourceID: seedId(KIND.article, n),
+      userID: AVA,
+      source: 'tovrin',
+      queued: true,
+      updateTime: daysAgo(now, days),
+    })),
   ];
 }

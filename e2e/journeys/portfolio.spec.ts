@@ -55,7 +55,8 @@ test.describe('on a phone', () => {
       'Uncategorised activities',
     ]);
     await expect(past.first().locator('.reg-plan-item__state')).toHaveText(/Incomplete\s+•\s+Ended/);
-    await expect(past.locator('.reg-plan-item__count')).toHaveText(['1 activities', '1 activities']);
+    // One in the year before; five older than both years.
+    await expect(past.locator('.reg-plan-item__count')).toHaveText(['1 activities', '5 activities']);
     await checkScreen(page, 'portfolio-page', {
       // Tablet-wide the page stands in the side panel, beside the current year's page.
       ready: async (p) => {

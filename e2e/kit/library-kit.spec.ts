@@ -128,8 +128,8 @@ test('the plan button plans the article and takes it out, says "Sorry" when the 
   await expect(planButton(page, 'Planned')).toBeVisible();
   const post = await devApi.waitForRequest((r) => r.method === 'POST' && r.path === SEPSIS_STATUS);
   expect(post.body).toMatchObject({ queued: true, resourceID: SEPSIS, source: 'tovrin' });
-  // Her two seed plans and this one.
-  await expect.poll(() => queueEvents(devApi)).toEqual([['P-queue-added_item_to', 'content', 3]]);
+  // Her eight available seed plans and this one.
+  await expect.poll(() => queueEvents(devApi)).toEqual([['P-queue-added_item_to', 'content', 9]]);
 
   await tapWhenReady(planButton(page, 'Planned'));
   await expect(slidedown(page, 'Resource removed from planned CPD.')).toBeVisible();
@@ -139,8 +139,8 @@ test('the plan button plans the article and takes it out, says "Sorry" when the 
   await expect
     .poll(() => queueEvents(devApi))
     .toEqual([
-      ['P-queue-added_item_to', 'content', 3],
-      ['P-queue-removed_item_from', 'content', 2],
+      ['P-queue-added_item_to', 'content', 9],
+      ['P-queue-removed_item_from', 'content', 8],
     ]);
 
   await devApi.fault({ path: `${SEPSIS_STATUS}$`, method: 'PUT', status: 500, times: 1 });
@@ -183,5 +183,5 @@ test('a suggested card plans its resource from a flow, and the plan button besid
   await expect(slidedown(page, 'Resource added to planned CPD.')).toBeVisible();
   await expect(suggested.first().getByRole('button', { name: 'Planned', exact: true })).toBeVisible();
   await expect(planButton(page, 'Planned')).toBeVisible();
-  await expect.poll(() => queueEvents(devApi)).toEqual([['P-queue-added_item_to', 'doc-flow', 3]]);
+  await expect.poll(() => queueEvents(devApi)).toEqual([['P-queue-added_item_to', 'doc-flow', 9]]);
 });

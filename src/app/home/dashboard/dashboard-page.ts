@@ -20,6 +20,8 @@ import { Logo } from '../../ui/tabs/logo';
 import { DashboardView, toDashboardView } from './dashboard-view';
 import { DashboardMyTeams } from './dashboard-my-teams';
 import { DashboardRecentActs } from './dashboard-recent-acts';
+import { DashboardToDoList } from './dashboard-to-do-list';
+import { DashboardNextInPlan } from './dashboard-next-in-plan';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
@@ -42,6 +44,8 @@ import { loadDashboardData } from './load-dashboard-data';
     ProgressOverview,
     DashboardMyTeams,
     DashboardRecentActs,
+    DashboardToDoList,
+    DashboardNextInPlan,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -74,6 +78,9 @@ import { loadDashboardData } from './load-dashboard-data';
             </app-progress-overview>
           }
           <app-dashboard-my-teams [orgDict]="view.orgInfos" />
+          <app-to-do-list />
+          <app-to-do-list [isToReflect]="true" />
+          <app-next-in-plan />
           <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
         }
       }

@@ -27,6 +27,11 @@ export const dashboardRoutes: Routes = [
     path: 'to-do-list/:toDoType',
     loadComponent: () => import('../to-do/to-do-list-page').then((m) => m.ToDoListPage),
   },
+  // Everything the user has lined up: the latest in progress, then the plan.
+  {
+    path: 'next-in-plan',
+    loadComponent: () => import('../next-in-plan/next-in-plan-page').then((m) => m.NextInPlanPage),
+  },
   // The pathway pages live in this tab's stack, whichever tab opened them.
   {
     path: 'skellow',
