@@ -17,6 +17,7 @@ import { SearchLink } from '../../ui/link-button/search-link';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
+import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
 import { DashboardMyTeams } from './dashboard-my-teams';
 import { DashboardRecentActs } from './dashboard-recent-acts';
@@ -40,6 +41,7 @@ import { loadDashboardData } from './load-dashboard-data';
     SearchLink,
     Logo,
     ProgressOverview,
+    DashboardHeader,
     DashboardMyTeams,
     DashboardRecentActs,
   ],
@@ -64,6 +66,7 @@ import { loadDashboardData } from './load-dashboard-data';
       @if (loadCtrl.status.done) {
         @if (view(); as view) {
           @if (!isTablet()) {
+            <app-dashboard-header [userProfile]="view.userProfile" [workExps]="view.workExps" />
             <app-progress-overview
               [cpdAmount]="view.cpdAmount"
               [hasProgressBar]="true"
