@@ -18,6 +18,10 @@ interface StoredPicture {
 /** The record as the API gives it, without its owner. */
 const recordOf = ({ userID: _userID, ...record }: SeedPublicProfile) => record;
 
+/** A file name reduced to letters, digits, dots, hyphens and underscores. */
+const safeName = (name: string): string =>
+  (name.split(/[/\\]/).pop() ?? '').replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '') || 'picture';
+
 /** Only the texts a user writes; ids, owner and dates stay the server's. */
 function editable(body: unknown): Record<string, unknown> {
   if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -117,7 +121,8 @@ export function registerPublicProfiles(api: DevApi): void {
       if (!/^image\/(jpeg|png)$/.test(upload.contentType))
         throw new ApiError(400, 'The picture must be an image');
       const picture: StoredPicture = {
-        name: `picture-${++uploads}.${upload.contentType === 'image/png' ? 'png' : 'jpg'}`,
+        // Named after the upload, so the form's file name can be checked in the address.
+        name: `${++uploads}-${safeName(upload.filename)}`,
         contentType: upload.contentType,
         data: upload.data,
       };
