@@ -198,6 +198,11 @@ test('a library photo is cropped, uploaded and shown; deleting it brings back th
     expect.arrayContaining(['POST /api/upload/profilePics', 'GET /api/account/setProfilePics/default']),
   );
 
+  await checkScreen(page, 'public-profile-picture', {
+    ready: (p) => expect(pictureSrc(profilePage(p))).toHaveAttribute('src', shown!),
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+
   await backToHome(page);
   await expect(pictureSrc(header)).toHaveAttribute('src', shown!);
 

@@ -94,15 +94,17 @@ const ICONS = {
             <p>Username: {{ userProfile()?.username }}</p>
           </div>
         </div>
-        <ui-section>
-          <h2 titleSlot>Biography</h2>
-          @if (biography()) {
-            <p class="public-profile__biography">{{ biography() }}</p>
-          }
-          <ui-button color="outline-primary" [clickFn]="editBiography"
-            >{{ publicProfile() ? 'Edit' : 'Write' }} Biography</ui-button
-          >
-        </ui-section>
+        <div class="public-profile__body">
+          <ui-section>
+            <h2 titleSlot>Biography</h2>
+            @if (biography()) {
+              <p class="public-profile__biography">{{ biography() }}</p>
+            }
+            <ui-button color="outline-primary" [clickFn]="editBiography"
+              >{{ publicProfile() ? 'Edit' : 'Write' }} Biography</ui-button
+            >
+          </ui-section>
+        </div>
       }
     </ion-content>
   `,
@@ -150,6 +152,9 @@ const ICONS = {
         margin: 0;
         color: #4a5160;
       }
+    }
+    .public-profile__body {
+      padding: 0 16px 24px;
     }
     .public-profile__biography {
       margin: 0 0 16px;
