@@ -53,18 +53,18 @@ describe('app-dashboard-header', () => {
   const roleButton = (element: HTMLElement) =>
     element.querySelector<HTMLButtonElement>('.dashboard-header__role')!;
 
-  it.each<[string, WorkExpEntry[] | null, string]>([
-    ['no list yet', null, 'Add Work Experience'],
-    ['no entry', [], 'Add Work Experience'],
+  it.each<[string, string, WorkExpEntry[] | null]>([
+    ['no list yet', 'Add Work Experience', null],
+    ['no entry', 'Add Work Experience', []],
     [
       'entries, newest first',
+      'Clinical Nurse Specialist at Royal Melbourne Hospital',
       [
         work('Clinical Nurse Specialist', 'Royal Melbourne Hospital'),
         work('Registered Nurse', 'Western Health'),
       ],
-      'Clinical Nurse Specialist at Royal Melbourne Hospital',
     ],
-  ])('with %s the role line reads %j', (_case, works, text) => {
+  ])('with %s the role line reads %j', (_case, text, works) => {
     const { element } = render(USER, works);
     expect(element.querySelector('h2')!.textContent!.trim()).toBe('Ava Nguyen');
     expect(roleButton(element).textContent!.trim()).toBe(text);
