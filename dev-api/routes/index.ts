@@ -38,6 +38,7 @@ import { registerScormPlayer } from './scorm-player';
 import { registerAnccBadge } from './ancc-badge';
 import { registerCoursePromos } from './course-promos';
 import { registerSkellowWebsite } from './skellow-website';
+import { registerPublicProfiles } from './public-profiles';
 
 /** Every feature's routes; each module adds its own endpoints and seed data. */
 const modules: ((api: DevApi) => void)[] = [
@@ -80,6 +81,7 @@ const modules: ((api: DevApi) => void)[] = [
   registerCoursePromos,
   registerSkellowWebsite,
   registerAnccBadge,
+  registerPublicProfiles,
   // Keep last: see its comment.
   registerOrgResourceLookup,
 ];

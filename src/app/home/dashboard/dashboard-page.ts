@@ -17,6 +17,7 @@ import { SearchLink } from '../../ui/link-button/search-link';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
+import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
 import { DashboardMyTeams } from './dashboard-my-teams';
 import { DashboardRecentActs } from './dashboard-recent-acts';
@@ -42,6 +43,7 @@ import { loadDashboardData } from './load-dashboard-data';
     SearchLink,
     Logo,
     ProgressOverview,
+    DashboardHeader,
     DashboardMyTeams,
     DashboardRecentActs,
     DashboardToDoList,
@@ -68,6 +70,7 @@ import { loadDashboardData } from './load-dashboard-data';
       @if (loadCtrl.status.done) {
         @if (view(); as view) {
           @if (!isTablet()) {
+            <app-dashboard-header [userProfile]="view.userProfile" [workExps]="view.workExps" />
             <app-progress-overview
               [cpdAmount]="view.cpdAmount"
               [hasProgressBar]="true"

@@ -10,11 +10,12 @@ import { IonToolbar } from '../../ui/ionic/toolbar';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
+import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
- * The Home tab's side page on tablets: the progress the dashboard leaves out there, from the
+ * The Home tab's side page on tablets: the header and progress the dashboard leaves out there, from the
  * same combined load. It opens nothing after a load.
  */
 @Component({
@@ -28,6 +29,7 @@ import { loadDashboardData } from './load-dashboard-data';
     PageStatus,
     Logo,
     ProgressOverview,
+    DashboardHeader,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -41,6 +43,7 @@ import { loadDashboardData } from './load-dashboard-data';
       <ui-page-status [loadCtrl]="loadCtrl" />
       @if (loadCtrl.status.done) {
         @if (view(); as view) {
+          <app-dashboard-header [userProfile]="view.userProfile" [workExps]="view.workExps" />
           <app-progress-overview
             [cpdAmount]="view.cpdAmount"
             [hasProgressBar]="true"

@@ -12,6 +12,12 @@ export const dashboardRoutes: Routes = [
     path: 'search',
     loadComponent: () => import('../../library/search/search-page').then((m) => m.SearchPage),
   },
+  // The user's public profile, opened from the dashboard's header.
+  {
+    path: 'public-profile',
+    loadComponent: () =>
+      import('../../profile/public-profile/public-profile-page').then((m) => m.PublicProfilePage),
+  },
   // An organisation's portal, by the organisation's UUID or code.
   {
     path: 'org/:orgID',

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { UserProfile, profilePicUrl } from '../../core/user/user-profile';
+import { WorkExpEntry } from '../../data/profile/profile-models';
+import { Avatar } from '../../ui/avatar/avatar';
+import { Jumbo } from '../../ui/header-block/jumbo';
+
+/** The line under the name: the newest work experience, or the way to add one. */
+export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): string {
+  const latest = workExps?.[0];
+  if (!latest) return 'Add Work Experience';
+  return `${latest.position ?? ''} at ${latest.workplace ?? ''}`;
+}
+
+/** The user's picture, name and current role at the top of Home; the picture opens the public profile. */
+@Component({
+  selector: 'app-dashboard-header',
+  imports: [Jumbo, Avatar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ui-jumbo innerClass="c-header-container--dashboard">
+      <button iconSlot type="button" class="dashboard-header__picture" (click)="openPublicProfile()">
+        <ui-avatar
+          alt="profile picture"
+          [avatarImg]="picture()"
+          [avatarID]="userProfile()?.userID"
+          [firstName]="userProfile()?.firstName"
+          [lastName]="userProfile()?.lastName"
+          [size]="size()"
+          [hasPointer]="true"
+        />
+      </button>
+      <h2 titleSlot>{{ userProfile()?.fullName }}</h2>
+      <button pSlot type="button" class="dashboard-header__role" (click)="openWorkExperience()">
+        {{ role() }}
+      </button>
+    </ui-jumbo>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    button {
+      margin: 0;
+      border: 0;
+      padding: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+    }
+    .dashboard-header__picture {
+      display: block;
+      min-width: 44px;
+      min-height: 44px;
+      border-radius: 50%;
+    }
+    .dashboard-header__role {
+      min-height: 44px;
+      padding: 0 4px;
+      text-decoration: underline;
+    }
+  `,
+})
+export class DashboardHeader {
+  private readonly router = inject(Router);
+
+  /** The account user. */
+  readonly userProfile = input<UserProfile | null | undefined>();
+  /** The user's work experience, newest first. */
+  readonly workExps = input<readonly WorkExpEntry[] | null | undefined>();
+  /** The avatar's size. */
+  readonly size = input<string>('md');
+
+  protected readonly picture = computed(() => profilePicUrl(this.userProfile()));
+  protected readonly role = computed(() => roleLine(this.workExps()));
+
+  protected openPublicProfile(): void {
+    void this.router.navigateByUrl('/tabs/dashboard/public-profile');
+  }
+
+  /** To the Settings tab's root first, so the work experience page stacks on it. */
+  protected openWorkExperience(): void {
+    void this.router
+      .navigateByUrl('/tabs/settings')
+      .then(() => this.router.navigateByUrl('/tabs/settings/work-experience'));
+  }
+}
