@@ -7,6 +7,7 @@ import { continueButton, flow, storedStatuses, toDone } from '../support/doc-flo
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
+import { answerHomeOffer } from '../support/home';
 
 const heading = (page: Page) => flow(page).locator('h1').first();
 
@@ -14,6 +15,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], us
   await storeSession(page, await apiSignIn(request, user));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await answerHomeOffer(page);
 }
 
 /** Opens the add sheet's "Document and reflect" and passes the activation page when it shows. */

@@ -7,6 +7,7 @@ import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
+import { answerHomeOffer } from '../support/home';
 
 const PHONE = { width: 390, height: 844 };
 const heading = (page: Page) => flow(page).locator('h1').first();
@@ -20,6 +21,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await answerHomeOffer(page);
 }
 
 /** Checks the screen at both sizes, then goes back to the phone. */

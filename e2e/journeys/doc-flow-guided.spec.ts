@@ -7,6 +7,7 @@ import { continueButton, flow, passClassifySteps, storedStatuses, toDone } from 
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
+import { answerHomeOffer } from '../support/home';
 
 /** The editor or prompt opened over the flow. */
 const editor = (page: Page) => page.locator('ion-modal.show-modal ui-full-text-modal');
@@ -28,6 +29,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await answerHomeOffer(page);
 }
 
 /** Documents an activity of `type` with `title` up to the reflection choice, and chooses the guided one. */

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
+import { answerHomeOffer } from '../support/home';
 
 interface Recorded {
   event?: string;
@@ -17,6 +18,7 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], us
   await storeSession(page, await apiSignIn(request, user));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await answerHomeOffer(page);
 }
 
 /** Opens the add sheet and taps a choice. */

@@ -27,3 +27,13 @@ export async function viewSkellowIntroLater(page: Page): Promise<void> {
   await modal.getByRole('button', { name: 'View later' }).click();
   await expect(page.locator('ion-modal app-skellow-intro-modal')).toHaveCount(0);
 }
+
+/**
+ * Answers what Home opens on entry for any seed user: the open invitation (closed) or, for a
+ * user without one, the pathway introduction ("View later").
+ */
+export async function answerHomeOffer(page: Page): Promise<void> {
+  await expect(invitationModal(page).or(skellowIntroModal(page))).toBeVisible();
+  if (await invitationModal(page).isVisible()) await closeHomeInvitation(page);
+  else await viewSkellowIntroLater(page);
+}
