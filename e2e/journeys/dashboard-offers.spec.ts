@@ -12,7 +12,8 @@ const DECLINE = `/api/account/skellows/${MEDICATION}/decline`;
 const NO_INTEREST_KEY = 'com.tovrin.app.ovel.SKELLOW_NO_INTEREST';
 
 const dashboard = (page: Page) => page.locator('app-dashboard-page');
-const spinner = (page: Page) => dashboard(page).getByRole('status', { name: 'Loading' });
+// Located by attributes: the page under an open modal is hidden from the accessibility tree.
+const spinner = (page: Page) => dashboard(page).locator('[role="status"][aria-label="Loading"]');
 const recentActs = (page: Page) => dashboard(page).getByRole('heading', { name: 'Recently completed CPD' });
 const overlay = (page: Page) => page.locator('app-main-loading-overlay');
 
@@ -45,7 +46,7 @@ test.describe('an open organisation invitation', () => {
     // What the page showed at the moment the invitation came into the page.
     await page.addInitScript(() => {
       const seen = new MutationObserver(() => {
-        if (!document.querySelector('app-org-invitation-flow-modal')) return;
+        if (!document.querySelector('ion-modal')) return;
         seen.disconnect();
         const home = document.querySelector('app-dashboard-page');
         (window as unknown as { atInvitation: unknown }).atInvitation = {
@@ -68,8 +69,16 @@ test.describe('an open organisation invitation', () => {
 
     await closeHomeInvitation(page);
     await expect(recentActs(page)).toBeVisible();
-    // Her one pathway enrolment was declined: no pathway card, and no introduction while invited.
-    await expect(dashboard(page).locator('app-dashboard-my-skellow')).toHaveCount(0);
+    // She declined acute care: it is not shown. The rest she has not started, yet nothing is
+    // offered while she is invited.
+    const cards = dashboard(page).locator('app-dashboard-my-skellow');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.locator('.c-thumbnail-card__side')).toHaveText([
+      'Medication and Wound Care',
+      'Safe Handover',
+      'Transfusion and Deterioration',
+      'Infection Prevention Basics',
+    ]);
     await expect(skellowIntroModal(page)).toHaveCount(0);
   });
 });
@@ -81,7 +90,7 @@ test.describe('the pathway introduction', () => {
       'Easily prove you have completed core training with the free Medication and Wound Care.',
     );
     await expect(spinner(page)).toBeVisible();
-    await expect(recentActs(page)).toHaveCount(0);
+    await expect(dashboard(page).locator('app-dashboard-recent-acts')).toHaveCount(0);
     await checkScreen(page, 'home-intro-offer', {
       ready: (p) => expect(skellowIntroModal(p).getByRole('button', { name: 'Learn more' })).toBeVisible(),
     });

@@ -59,8 +59,11 @@ test('entering the dashboard again asks the server for nothing', async ({ page, 
     '/api/nest/skellows',
     '/api/account/skellowEnrolments',
   ];
-  const asked = (await devApi.log(since)).filter((entry) =>
-    dashboardPaths.some((path) => entry.path.startsWith(path)),
+  const asked = (await devApi.log(since)).filter(
+    (entry) =>
+      dashboardPaths.some((path) => entry.path.startsWith(path)) &&
+      // The reopened invitation asks for the inviting organisation's own details.
+      !entry.path.endsWith('/public'),
   );
   expect(asked).toEqual([]);
 });
