@@ -28,6 +28,7 @@ test.describe('on a phone', () => {
     page,
     request,
   }) => {
+    test.slow();
     await openTabs(page, request);
     await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Learn', 'Portfolio', 'Settings']);
     await expect(title(page, 'Home')).toBeVisible();

@@ -37,3 +37,14 @@ export async function answerHomeOffer(page: Page): Promise<void> {
   if (await invitationModal(page).isVisible()) await closeHomeInvitation(page);
   else await viewSkellowIntroLater(page);
 }
+
+/** Where the app keeps the user's "This isn't for me" answer to the pathway introduction. */
+export const SKELLOW_NO_INTEREST_KEY = 'com.tovrin.app.ovel.SKELLOW_NO_INTEREST';
+
+/**
+ * Starts the test's pages as a user who said earlier on this phone that pathways are of no
+ * interest: Home offers no introduction, whenever the pathway pages pass through it.
+ */
+export async function skipSkellowIntro(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), SKELLOW_NO_INTEREST_KEY);
+}
