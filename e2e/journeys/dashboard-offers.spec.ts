@@ -2,7 +2,12 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
-import { closeHomeInvitation, invitationModal, skellowIntroModal, viewSkellowIntroLater } from '../support/home';
+import {
+  closeHomeInvitation,
+  invitationModal,
+  skellowIntroModal,
+  viewSkellowIntroLater,
+} from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
@@ -57,14 +62,17 @@ test.describe('an open organisation invitation', () => {
       seen.observe(document, { childList: true, subtree: true });
     });
     await openHome(page, request, 'midwife.nz');
-    await expect(invitationModal(page).locator('.oif__title')).toHaveText('Invitation to connect your account');
+    await expect(invitationModal(page).locator('.oif__title')).toHaveText(
+      'Invitation to connect your account',
+    );
     await expect(invitationModal(page)).toContainText('Harbour Aged Care');
     expect(await page.evaluate(() => (window as unknown as { atInvitation: unknown }).atInvitation)).toEqual({
       spinner: true,
       sections: false,
     });
     await checkScreen(page, 'home-invitation', {
-      ready: (p) => expect(invitationModal(p).getByRole('button', { name: 'Accept invitation' })).toBeVisible(),
+      ready: (p) =>
+        expect(invitationModal(p).getByRole('button', { name: 'Accept invitation' })).toBeVisible(),
     });
 
     await closeHomeInvitation(page);
@@ -84,7 +92,10 @@ test.describe('an open organisation invitation', () => {
 });
 
 test.describe('the pathway introduction', () => {
-  test('intro.au is offered the next pathway over the spinner; the offer reads well', async ({ page, request }) => {
+  test('intro.au is offered the next pathway over the spinner; the offer reads well', async ({
+    page,
+    request,
+  }) => {
     await openHome(page, request, 'intro.au');
     await expect(skellowIntroModal(page)).toContainText(
       'Easily prove you have completed core training with the free Medication and Wound Care.',
@@ -108,7 +119,9 @@ test.describe('the pathway introduction', () => {
     await expect(recentActs(page)).toBeVisible();
     await expect
       .poll(() => devApi.tracked('TS-enrolment-declined'))
-      .toEqual([expect.objectContaining({ context: 'introduction screen', alias: 'medication-and-wound-care' })]);
+      .toEqual([
+        expect.objectContaining({ context: 'introduction screen', alias: 'medication-and-wound-care' }),
+      ]);
     expect(await skellowRequests(devApi, since)).toEqual([`GET ${DECLINE}`]);
     expect(await page.evaluate((key) => localStorage.getItem(key), NO_INTEREST_KEY)).toBe('true');
     // The declined pathway leaves the list; the others stay on show.
@@ -163,7 +176,9 @@ test.describe("nurse.au's cards", () => {
     await closeHomeInvitation(page);
   });
 
-  test('a pathway card per shown pathway, each with its status, and the Mindfulness section', async ({ page }) => {
+  test('a pathway card per shown pathway, each with its status, and the Mindfulness section', async ({
+    page,
+  }) => {
     const cards = dashboard(page).locator('app-dashboard-my-skellow');
     // Acute care (in progress), medication (valid), handover (not enrolled), transfusion (in progress), infection prevention (not enrolled).
     await expect(cards).toHaveCount(5);
@@ -189,7 +204,10 @@ test.describe("nurse.au's cards", () => {
     devApi,
   }) => {
     const cards = dashboard(page).locator('app-dashboard-my-skellow');
-    await cards.nth(2).getByRole('button', { name: /Get Started/ }).click();
+    await cards
+      .nth(2)
+      .getByRole('button', { name: /Get Started/ })
+      .click();
     await expect(page).toHaveURL(/\/tabs\/dashboard\/skellow\/safe-handover$/);
     await expect
       .poll(() => devApi.tracked('TS-enrolment-considered'))
@@ -197,12 +215,21 @@ test.describe("nurse.au's cards", () => {
 
     await page.goBack();
     await closeHomeInvitation(page);
-    await cards.nth(1).getByRole('button', { name: /Medication and Wound Care/ }).click();
-    await expect(page).toHaveURL(/\/tabs\/dashboard\/my-skellow\/5b000000-0000-4000-8000-000000000002\?section=progress$/);
+    await cards
+      .nth(1)
+      .getByRole('button', { name: /Medication and Wound Care/ })
+      .click();
+    await expect(page).toHaveURL(
+      /\/tabs\/dashboard\/my-skellow\/5b000000-0000-4000-8000-000000000002\?section=progress$/,
+    );
   });
 
   test('"View settings" opens the pathway settings in the Settings tab', async ({ page }) => {
-    await dashboard(page).locator('app-dashboard-my-skellow').first().getByRole('button', { name: 'Skellow options' }).click();
+    await dashboard(page)
+      .locator('app-dashboard-my-skellow')
+      .first()
+      .getByRole('button', { name: 'Skellow options' })
+      .click();
     await page.locator('ion-popover').getByRole('button', { name: 'View settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings\/skellow$/);
   });
@@ -221,8 +248,12 @@ test.describe("nurse.au's cards", () => {
 
     await openMenu();
     await expect(dialog).toContainText('Do you want to hide Rivudazezuv Evezuv?');
-    await expect(dialog).toContainText('You can un-hide Rivudazezuv Evezuv via the Settings tab later if you need.');
-    await checkScreen(page, 'dashboard-hide-mc', { ready: () => expect(dialog.getByRole('button', { name: 'Hide' })).toBeVisible() });
+    await expect(dialog).toContainText(
+      'You can un-hide Rivudazezuv Evezuv via the Settings tab later if you need.',
+    );
+    await checkScreen(page, 'dashboard-hide-mc', {
+      ready: () => expect(dialog.getByRole('button', { name: 'Hide' })).toBeVisible(),
+    });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(mc).toBeVisible();

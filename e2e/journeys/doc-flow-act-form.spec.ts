@@ -7,15 +7,15 @@ import { continueButton, flow, storedStatuses, toDone } from '../support/doc-flo
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
-import { answerHomeOffer } from '../support/home';
 
 const heading = (page: Page) => flow(page).locator('h1').first();
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user: string) {
   await storeSession(page, await apiSignIn(request, user));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  await answerHomeOffer(page);
 }
 
 /** Opens the add sheet's "Document and reflect" and passes the activation page when it shows. */

@@ -7,7 +7,6 @@ import { continueButton, flow, passClassifySteps } from '../support/doc-flow';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
-import { answerHomeOffer } from '../support/home';
 
 const PHONE = { width: 390, height: 844 };
 const heading = (page: Page) => flow(page).locator('h1').first();
@@ -19,9 +18,10 @@ const PDF = Buffer.from(
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  await answerHomeOffer(page);
 }
 
 /** Checks the screen at both sizes, then goes back to the phone. */

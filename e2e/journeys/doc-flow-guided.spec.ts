@@ -7,7 +7,6 @@ import { continueButton, flow, passClassifySteps, storedStatuses, toDone } from 
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
-import { answerHomeOffer } from '../support/home';
 
 /** The editor or prompt opened over the flow. */
 const editor = (page: Page) => page.locator('ion-modal.show-modal ui-full-text-modal');
@@ -27,9 +26,10 @@ const TOPICS = 'What topics were covered?';
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  await answerHomeOffer(page);
 }
 
 /** Documents an activity of `type` with `title` up to the reflection choice, and chooses the guided one. */

@@ -4,7 +4,6 @@ import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
-import { answerHomeOffer } from '../support/home';
 
 interface Recorded {
   event?: string;
@@ -16,9 +15,10 @@ const activation = (page: Page) => flow(page).locator('app-df-activation');
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user = 'nurse.au') {
   await storeSession(page, await apiSignIn(request, user));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  await answerHomeOffer(page);
 }
 
 /** Opens the add sheet and taps a choice. */

@@ -1,7 +1,8 @@
 import { Page, expect } from '@playwright/test';
 
 /** The organisation invitation flow once it is on screen. */
-export const invitationModal = (page: Page) => page.locator('ion-modal.show-modal app-org-invitation-flow-modal');
+export const invitationModal = (page: Page) =>
+  page.locator('ion-modal.show-modal app-org-invitation-flow-modal');
 /** The pathway introduction once it is on screen. */
 export const skellowIntroModal = (page: Page) => page.locator('ion-modal.show-modal app-skellow-intro-modal');
 

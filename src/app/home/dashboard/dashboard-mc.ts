@@ -5,7 +5,7 @@ import { EMPTY, Observable, catchError, filter, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { MCProgress } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
-import { MCCard } from '../../mindfulness/shared/mc-card';
+import { MCCard } from './mc-card';
 import { getMCStatusInfo } from '../../mindfulness/shared/mc-status-info';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { UI_ICONS } from '../../ui/icon/icons';
 import { CardClickFn, ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
-import { MCStatusInfo } from './mc-status-info';
+import { MCStatusInfo } from '../../mindfulness/shared/mc-status-info';
 
 /** The plant card: the plant's health picture with its message as the title. */
 @Component({
