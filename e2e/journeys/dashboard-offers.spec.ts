@@ -234,7 +234,7 @@ test.describe("nurse.au's cards", () => {
     await expect(page).toHaveURL(/\/tabs\/settings\/skellow$/);
   });
 
-  test('"Hide from Dashboard" asks, removes the section under "Removing...", also after a reload', async ({
+  test('"Hide from Dashboard" asks, then removes the section, also after a reload', async ({
     page,
     devApi,
   }) => {
