@@ -165,6 +165,9 @@ test('a nurse without any CPD period sees 0 with nothing required, and the rest 
   await viewSkellowIntroLater(page);
   const progress = dashboard(page).locator('app-progress-overview');
   await expect(progress.getByRole('heading', { name: 'Progress' })).toBeVisible();
+  // Nothing documented, and nothing asked of her.
+  await expect(progress).toContainText('0h');
+  await expect(progress).not.toContainText('required');
   await expect(recentActs(page)).toBeVisible();
   await expect(dashboard(page).getByText('Showing 0 of 0')).toBeVisible();
   await checkScreen(page, 'dashboard-planless', { ready: () => expect(recentActs(page)).toBeVisible() });
