@@ -85,6 +85,7 @@ export function registerProfiles(api: DevApi): void {
   };
 
   const calculate = (profile: SeedProfile): Plan[] => {
+    if (profile.noPlans) return [];
     const user = users().find((u) => u.userID === profile.userID);
     const source = (minutesSources.get(api) ?? nothingDocumented)(profile.userID);
     const held = practices().filter((p) => p.pProfile === profile.pProfileID);

@@ -249,6 +249,17 @@ export function seedPathways(now: number): PathwaySeed {
       completionLocalDate: null,
       expiryLocalDate: null,
     },
+    // The dashboard: intro.au declined acute care, which is neither shown nor offered again.
+    {
+      enrolmentID: '5b000000-0000-4000-8000-000000001b22',
+      skellowID: SKELLOW_IDS.acute,
+      userID: SEED_USER_IDS.introAU,
+      alias: null,
+      status: 'Declined',
+      aspirationLocalDate: null,
+      completionLocalDate: null,
+      expiryLocalDate: null,
+    },
   ];
   let n = 0;
   const competency = (

@@ -9,6 +9,8 @@ export interface SeedProfile {
   state?: string;
   board: string;
   otherProfession?: string;
+  /** Whether the server has no CPD period for the registration, so it answers no plan. */
+  noPlans?: boolean;
 }
 
 export interface SeedEndorsementPractice {
@@ -67,6 +69,8 @@ export const PROFILE_IDS = {
   otherProfAU: id('5eed9a01', 12),
   nonPractisingEndorsedAU: '5eed9a01-0000-4000-8000-000000001a61',
   exclusiveAU: '5eed9a01-0000-4000-8000-000000001a62',
+  planlessAU: '5eed9a01-0000-4000-8000-000000001b21',
+  introAU: '5eed9a01-0000-4000-8000-000000001b22',
 } as const;
 
 export const SEED_PROFILES: readonly SeedProfile[] = [
@@ -143,6 +147,22 @@ export const SEED_PROFILES: readonly SeedProfile[] = [
     userID: SEED_USER_IDS.exclusiveAU,
     country: 'AUS',
     state: 'QLD',
+    board: BOARDS.nmba,
+  },
+  // The dashboard.
+  {
+    pProfileID: PROFILE_IDS.planlessAU,
+    userID: SEED_USER_IDS.planlessAU,
+    country: 'AUS',
+    state: 'NSW',
+    board: BOARDS.nmba,
+    noPlans: true,
+  },
+  {
+    pProfileID: PROFILE_IDS.introAU,
+    userID: SEED_USER_IDS.introAU,
+    country: 'AUS',
+    state: 'NSW',
     board: BOARDS.nmba,
   },
 ];
@@ -279,5 +299,22 @@ export const SEED_PRACTICES: readonly SeedPractice[] = [
     regulation: regulationFor(BOARDS.nmba, QUALS.auEnrolledNurseNotation),
     registrationType: 'general',
     startDate: '2018-03-05',
+  },
+  // The dashboard.
+  {
+    practiceID: '5eed9a02-0000-4000-8000-000000001b21',
+    pProfile: PROFILE_IDS.planlessAU,
+    qualification: QUALS.auRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2020-02-03',
+  },
+  {
+    practiceID: '5eed9a02-0000-4000-8000-000000001b22',
+    pProfile: PROFILE_IDS.introAU,
+    qualification: QUALS.auRegisteredNurse,
+    regulation: regulationFor(BOARDS.nmba, QUALS.auRegisteredNurse),
+    registrationType: 'general',
+    startDate: '2018-02-05',
   },
 ];

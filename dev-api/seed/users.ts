@@ -59,6 +59,9 @@ export const SEED_USER_IDS = {
   // Registration editing.
   nonPractisingEndorsedAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a61',
   exclusiveAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a62',
+  // The dashboard: a registration without any CPD period, and a user offered a pathway.
+  planlessAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1b21',
+  introAU: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1b22',
 } as const;
 
 /**
@@ -279,6 +282,36 @@ export const SEED_USERS: readonly SeedUser[] = [
     timezone: 'Australia/Brisbane',
     dateOfBirth: '1994-02-14',
     createDate: '2024-02-19T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+  // The dashboard: a nurse whose registration has no CPD period yet, and one who declined acute
+  // care and is offered the next pathway.
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1b21',
+    username: 'planless.au',
+    email: 'planless.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Nora',
+    lastName: 'Planless',
+    phone: '',
+    mobile: '0400 000 121',
+    timezone: 'Australia/Sydney',
+    dateOfBirth: '1990-04-12',
+    createDate: '2026-10-05T03:00:00.000Z',
+    avatarURL: avatar,
+  },
+  {
+    userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1b22',
+    username: 'intro.au',
+    email: 'intro.au@example.com',
+    password: SEED_PASSWORD,
+    firstName: 'Isla',
+    lastName: 'Brown',
+    phone: '',
+    mobile: '0400 000 122',
+    timezone: 'Australia/Sydney',
+    dateOfBirth: '1992-08-30',
+    createDate: '2026-09-14T03:00:00.000Z',
     avatarURL: avatar,
   },
 ];

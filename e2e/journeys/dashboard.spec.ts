@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { closeHomeInvitation } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
@@ -11,6 +12,7 @@ async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await closeHomeInvitation(page);
 }
 
 test('the dashboard shows the progress and the organisations, and reads well', async ({ page, request }) => {
@@ -47,14 +49,21 @@ test('entering the dashboard again asks the server for nothing', async ({ page, 
   const since = await devApi.lastSeq();
 
   await tab(page, 'Home').click();
+  // Her invitation is still open: each entry offers it again.
+  await closeHomeInvitation(page);
   await expect(dashboard(page).getByRole('heading', { name: 'My Organisations' })).toBeVisible();
   const dashboardPaths = [
     '/api/account/generalActivities',
     '/api/account/orgUsersWithCurrentContract',
     '/api/account/orgs/',
+    '/api/nest/skellows',
+    '/api/account/skellowEnrolments',
   ];
-  const asked = (await devApi.log(since)).filter((entry) =>
-    dashboardPaths.some((path) => entry.path.startsWith(path)),
+  const asked = (await devApi.log(since)).filter(
+    (entry) =>
+      dashboardPaths.some((path) => entry.path.startsWith(path)) &&
+      // The reopened invitation asks for the inviting organisation's own details.
+      !entry.path.endsWith('/public'),
   );
   expect(asked).toEqual([]);
 });

@@ -18,7 +18,9 @@ const PDF = Buffer.from(
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0]) {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
 }
 

@@ -15,7 +15,9 @@ const activation = (page: Page) => flow(page).locator('app-df-activation');
 
 async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], user = 'nurse.au') {
   await storeSession(page, await apiSignIn(request, user));
-  await page.goto('/tabs/dashboard');
+  // The add button is on every tab. Home would open an open invitation again over the flow
+  // with each new activity, as it does on every new value while the user is invited.
+  await page.goto('/tabs/learning');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
 }
 

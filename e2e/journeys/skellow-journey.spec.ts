@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { courseFlow, watchAndContinue } from '../support/course-steps';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
+import { skipSkellowIntro } from '../support/home';
 
 const ALIAS = 'infection-prevention-basics';
 const PPE = 'skellowland-ppe-one-unit';
@@ -20,6 +21,8 @@ test('nurse.us enrols, finishes the second course and holds her certificate', as
   // Enrolling, a whole course and two pathway pages.
   test.slow();
   await storeSession(page, await apiSignIn(request, 'nurse.us'));
+  // Enrolling passes through Home, which would offer her the next pathway.
+  await skipSkellowIntro(page);
   await page.goto(`/tabs/dashboard/skellow/${ALIAS}`);
   await tapWhenReady(page.getByRole('button', { name: 'Enrol for free' }));
   await expect(page).toHaveURL(/\/tabs\/dashboard\/my-skellow\/[^/?]+\?section=progress$/);

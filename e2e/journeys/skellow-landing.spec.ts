@@ -5,6 +5,7 @@ import { shownAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
+import { skipSkellowIntro } from '../support/home';
 
 const PHONE = { width: 390, height: 844 };
 const SKELLOW = '5a000000-0000-4000-8000-000000001aa1';
@@ -39,6 +40,8 @@ test.use({ viewport: PHONE });
 test.describe('nurse.us and Infection Prevention Basics', () => {
   test.beforeEach(async ({ page, request, devApi: _reset }) => {
     await signIn(page, request, 'nurse.us');
+    // The landing page opens over Home, which would offer her the first pathway.
+    await skipSkellowIntro(page);
   });
 
   test('the landing page shows the two modules, the first valid already, and the trailer', async ({

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, expiredToken, storeSession, TOKEN_KEY } from '../support/session';
+import { closeHomeInvitation } from '../support/home';
 
 const LOADING = 'Loading...';
 const SERVER_DOWN = 'Apologies. Our server appears to be down.';
@@ -89,6 +90,8 @@ test('a server down at start says so, and a tap runs the start-up again', async 
   await page.waitForTimeout(500);
   await expect(overlay(page)).toContainText(SERVER_DOWN);
 
+  // The dashboard behind has opened her open invitation over the overlay.
+  await closeHomeInvitation(page);
   await overlay(page).getByRole('button').click();
   await expect(overlay(page)).toBeEmpty();
   await expect(homeTitle(page)).toBeVisible();
@@ -125,6 +128,7 @@ test('"Z-app-loaded" is recorded once per run of the app', async ({ page, reques
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/dashboard');
   await expect(homeTitle(page)).toBeVisible();
+  await closeHomeInvitation(page);
   await page.getByRole('tab', { name: 'Learn' }).click();
   await expect(page).toHaveURL(/\/tabs\/learning$/);
 

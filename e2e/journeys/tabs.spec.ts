@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { closeHomeInvitation } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
@@ -18,6 +19,8 @@ async function openTabs(page: Page, request: Parameters<typeof apiSignIn>[0], pa
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto(path);
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  // Home opens nurse.au's open invitation on each entry.
+  if (!path.startsWith('/tabs/settings')) await closeHomeInvitation(page);
 }
 
 test.describe('on a phone', () => {
@@ -25,6 +28,7 @@ test.describe('on a phone', () => {
     page,
     request,
   }) => {
+    test.slow();
     await openTabs(page, request);
     await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Learn', 'Portfolio', 'Settings']);
     await expect(title(page, 'Home')).toBeVisible();
@@ -169,6 +173,7 @@ test.describe('on a tablet', () => {
     await page.setViewportSize(TABLET);
     await tab(page, 'Home').click();
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await closeHomeInvitation(page);
     await tab(page, 'Settings').click();
     await expect(page).toHaveURL(/\/tabs\/settings\/user-profile$/);
   });

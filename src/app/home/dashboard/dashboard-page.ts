@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { Observable, tap } from 'rxjs';
+import { map, tap } from 'rxjs';
 
-import { CacheAge } from '../../core/cache/cache-policy';
 import { isTablet$ } from '../../core/layout/is-tablet';
 import { UniversalLinkService } from '../../data/links/universal-link-service';
 import { ProgressOverview } from '../../portfolio/shared/progress-overview';
@@ -14,12 +13,17 @@ import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { SearchLink } from '../../ui/link-button/search-link';
+import { SkellowWrap } from '../../ui/skellow-wrap/skellow-wrap';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
+import { DashboardMC } from './dashboard-mc';
+import { DashboardMySkellow } from './dashboard-my-skellow';
 import { DashboardMyTeams } from './dashboard-my-teams';
+import { dashboardLoadFn } from './dashboard-page-load';
+import { dashboardPostLoad } from './dashboard-post-load';
 import { DashboardRecentActs } from './dashboard-recent-acts';
 import { DashboardToDoList } from './dashboard-to-do-list';
 import { DashboardNextInPlan } from './dashboard-next-in-plan';
@@ -45,6 +49,9 @@ import { loadDashboardData } from './load-dashboard-data';
     ProgressOverview,
     DashboardHeader,
     DashboardMyTeams,
+    SkellowWrap,
+    DashboardMySkellow,
+    DashboardMC,
     DashboardRecentActs,
     DashboardToDoList,
     DashboardNextInPlan,
@@ -81,6 +88,21 @@ import { loadDashboardData } from './load-dashboard-data';
             </app-progress-overview>
           }
           <app-dashboard-my-teams [orgDict]="view.orgInfos" />
+          <skellow-wrap
+            [skellows]="view.skellows"
+            [enrolmentBySkellowID]="view.enrolmentBySkellowID"
+            [skellowTemplate]="notEnrolled"
+            [enrolmentTemplate]="enrolled"
+          />
+          <ng-template #notEnrolled let-skellow="skellow">
+            <app-dashboard-my-skellow [skellow]="skellow" />
+          </ng-template>
+          <ng-template #enrolled let-skellow="skellow" let-enrolment="enrolment">
+            <app-dashboard-my-skellow [skellow]="skellow" [enrolment]="enrolment" />
+          </ng-template>
+          @if (!view.mcSettings || view.mcSettings.displayMCSection) {
+            <app-dashboard-mc [latestMCProgress]="view.latestProgress" />
+          }
           <app-to-do-list />
           <app-to-do-list [isToReflect]="true" />
           <app-next-in-plan />
@@ -97,7 +119,28 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
   /** The sections' data of the latest combined load. */
   protected readonly view = signal<DashboardView | null>(null);
-  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
+  /** Whether the pathway introduction has been answered on this page. */
+  private isSkellowIntroModalPopped = false;
+  private readonly shownLoad = new ShownPageLoad(
+    dashboardLoadFn(
+      (options) =>
+        loadDashboardData(this.injector, options).pipe(
+          map((data) => toDashboardView(data)),
+          tap((view) => this.view.set(view)),
+        ),
+      (view) =>
+        dashboardPostLoad(
+          this.injector,
+          {
+            orgLinks: view.orgLinks,
+            skellows: view.skellows,
+            enrolmentBySkellowID: view.enrolmentBySkellowID,
+            introAnswered: this.isSkellowIntroModalPopped,
+          },
+          () => (this.isSkellowIntroModalPopped = true),
+        ),
+    ),
+  );
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
@@ -109,14 +152,5 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shownLoad.leave();
-  }
-
-  // The step after each load (dashboardPostLoad: open invitation, pathway introduction) is
-  // joined here once the Home tab's journeys close what it opens.
-  private load(isRefresh: boolean): Observable<unknown> {
-    const acceptableCacheAge = isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
-    return loadDashboardData(this.injector, { acceptableCacheAge }).pipe(
-      tap((data) => this.view.set(toDashboardView(data))),
-    );
   }
 }

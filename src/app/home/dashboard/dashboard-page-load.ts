@@ -1,0 +1,23 @@
+import { Observable, switchMap } from 'rxjs';
+
+import { CacheAge, FetchOptionsObject } from '../../core/cache/cache-policy';
+import { LoadFn } from '../../core/load/load-ctrl';
+
+/** Any cached value when the page is entered; a value a few seconds old on pull-to-refresh. */
+export function dashboardCacheAge(isRefresh: boolean): number {
+  return isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
+}
+
+/**
+ * The dashboard's load function: every combined value runs the step after it, and a newer value
+ * cancels the step still running for the one before (what that step opened stays open). The
+ * load controller follows the step, so the page is done, and a refresher ends, once the step
+ * first produces a value.
+ */
+export function dashboardLoadFn<T>(
+  load: (options: FetchOptionsObject) => Observable<T>,
+  postLoad: (value: T) => Observable<unknown>,
+): LoadFn {
+  return (isRefresh) =>
+    load({ acceptableCacheAge: dashboardCacheAge(isRefresh) }).pipe(switchMap((value) => postLoad(value)));
+}
