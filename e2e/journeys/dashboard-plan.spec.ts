@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { answerHomeOffer } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -15,6 +16,8 @@ async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0], us
   await storeSession(page, await apiSignIn(request, username));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  // Home opens the invitation or the pathway introduction first.
+  await answerHomeOffer(page);
 }
 
 test.describe('nurse.au on Home', () => {

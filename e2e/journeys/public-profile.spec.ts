@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { shownAlert } from '../support/alerts';
+import { answerHomeOffer } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -23,6 +24,8 @@ async function openHome(page: Page, request: APIRequestContext, user: string): P
   await storeSession(page, await apiSignIn(request, user));
   await page.goto('/tabs/dashboard');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  // Home opens the invitation or the pathway introduction first.
+  await answerHomeOffer(page);
   await expect(dashboard(page).locator('app-dashboard-header')).toBeVisible();
 }
 
@@ -87,6 +90,7 @@ test('on a tablet the side page header opens the public profile', async ({ page,
   await page.setViewportSize({ width: 1024, height: 768 });
   await storeSession(page, await apiSignIn(request, 'nurse.us'));
   await page.goto('/tabs/dashboard');
+  await answerHomeOffer(page);
   const side = page.getByTestId('side-panel');
   await expect(side.locator('app-dashboard-header')).toContainText('Add Work Experience');
   await picture(side).click();
