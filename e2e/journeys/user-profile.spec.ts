@@ -16,13 +16,15 @@ const modal = (page: Page) => page.locator('ion-modal.show-modal');
 const timezoneField = (page: Page) => section(page, 'Timezone').getByRole('button', { name: /^Timezone/ });
 
 /** Signs in, opens the Settings menu and then the page, so that a phone's back leads to the menu. */
-async function openPage(page: Page, request: APIRequestContext, user = 'nurse.au', hash = ''): Promise<void> {
-  await storeSession(page, await apiSignIn(request, user));
+async function openPage(page: Page, request: APIRequestContext, user = 'nurse.au', hash = ''): Promise<string> {
+  const token = await apiSignIn(request, user);
+  await storeSession(page, token);
   await page.goto('/tabs/settings');
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
   await page.goto(`${PAGE}${hash}`);
   await expect(profilePage(page).locator('ion-title')).toHaveText('Profile Settings');
   await expect(section(page, 'Account Details').getByLabel('Account Email *')).toBeVisible();
+  return token;
 }
 
 /** The POST /user requests after `since`. */
@@ -36,7 +38,7 @@ test.describe('Profile settings', () => {
     request,
     devApi,
   }) => {
-    await openPage(page, request);
+    const token = await openPage(page, request);
     const details = section(page, 'Account Details');
     await expect(details.getByLabel('Username *')).toHaveValue('nurse.au');
     await expect(details.getByLabel('Username *')).toBeDisabled();
@@ -85,7 +87,7 @@ test.describe('Profile settings', () => {
         state: 'VI',
       },
     });
-    const saved = await (await request.get('/api/account/user', { headers: posts[0].headers })).json();
+    const saved = await (await request.get('/api/account/user', { headers: { 'X-Auth-Token': token } })).json();
     expect(saved.postalAddress.suburb).toBe('Fitzroy');
   });
 
@@ -101,7 +103,6 @@ test.describe('Profile settings', () => {
     await expect(saveButton(page)).toHaveClass(/ui--greyed/);
     const since = await devApi.lastSeq();
     await tapWhenReady(saveButton(page));
-    await expect(email).toBeFocused({ timeout: 1000 }).catch(() => undefined);
     await expect(section(page, 'Account Details')).toContainText('Sorry this email is already used');
     expect(await userPosts(devApi, since)).toEqual([]);
     await expect(page).toHaveURL(/user-profile$/);

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { WorkflowHandle } from '../../workflow/workflow-types';
 import { OptionItem } from '../dropdown/option-item';
@@ -36,10 +35,9 @@ export class MultiDropdownGroupStep<V = unknown> {
   /** The entry animation's class; none on the first step drawn. */
   readonly nextAnimClass = input<string | null | undefined>();
 
-  private readonly destroyRef = inject(DestroyRef);
-
   protected choose(group: OptionGroup<V>): void {
     this.selections().group = group;
-    this.parentFlow()?.next().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    // Not tied to this step: the move destroys it on the way and must still finish.
+    this.parentFlow()?.next().subscribe();
   }
 }
