@@ -52,6 +52,13 @@ test.describe('Profile settings', () => {
     await checkScreen(page, 'user-profile', {
       ready: (p) => expect(section(p, 'Account Details').getByLabel('Account Email *')).toBeVisible(),
     });
+    await checkScreen(page, 'user-profile-addresses', {
+      ready: async (p) => {
+        const state = section(p, 'Postal Address').getByRole('button', { name: /^State/ });
+        await state.scrollIntoViewIfNeeded();
+        await expect(state).toBeInViewport();
+      },
+    });
     await page.setViewportSize({ width: 390, height: 844 });
 
     await details.getByLabel('Mobile').fill('0400 999 111');

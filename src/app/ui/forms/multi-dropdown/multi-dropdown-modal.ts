@@ -75,6 +75,13 @@ export const STEP_FADE_CLASS = 'animation--fade';
       <ui-workflow [workflow]="workflow" stepClass="" />
     </ion-content>
   `,
+  styles: `
+    // Room for "Select a Timezone" between the two buttons of a phone-sized modal.
+    ion-title {
+      padding-inline: 4px;
+      font-size: 18px;
+    }
+  `,
 })
 export class MultiDropdownModal<V = unknown> implements OnInit {
   static uiClass = smallModalClass;
