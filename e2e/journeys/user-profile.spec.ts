@@ -10,13 +10,20 @@ import { tapWhenReady } from '../support/taps';
 const PAGE = '/tabs/settings/user-profile';
 
 const profilePage = (page: Page) => page.locator('app-user-profile-page');
-const section = (page: Page, title: string) => profilePage(page).locator('ui-section').filter({ hasText: title });
-const saveButton = (page: Page) => profilePage(page).locator('ion-header').getByRole('button', { name: 'Save' });
+const section = (page: Page, title: string) =>
+  profilePage(page).locator('ui-section').filter({ hasText: title });
+const saveButton = (page: Page) =>
+  profilePage(page).locator('ion-header').getByRole('button', { name: 'Save' });
 const modal = (page: Page) => page.locator('ion-modal.show-modal');
 const timezoneField = (page: Page) => section(page, 'Timezone').getByRole('button', { name: /^Timezone/ });
 
 /** Signs in, opens the Settings menu and then the page, so that a phone's back leads to the menu. */
-async function openPage(page: Page, request: APIRequestContext, user = 'nurse.au', hash = ''): Promise<string> {
+async function openPage(
+  page: Page,
+  request: APIRequestContext,
+  user = 'nurse.au',
+  hash = '',
+): Promise<string> {
   const token = await apiSignIn(request, user);
   await storeSession(page, token);
   await page.goto('/tabs/settings');
@@ -29,7 +36,9 @@ async function openPage(page: Page, request: APIRequestContext, user = 'nurse.au
 
 /** The POST /user requests after `since`. */
 async function userPosts(devApi: DevApiControls, since: number) {
-  return (await devApi.log(since)).filter((entry) => entry.method === 'POST' && entry.path === '/api/account/user');
+  return (await devApi.log(since)).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/account/user',
+  );
 }
 
 test.describe('Profile settings', () => {
@@ -43,12 +52,16 @@ test.describe('Profile settings', () => {
     await expect(details.getByLabel('Username *')).toHaveValue('nurse.au');
     await expect(details.getByLabel('Username *')).toBeDisabled();
     await expect(timezoneField(page)).toHaveText(/Melbourne/);
-    await expect(section(page, 'Billing Address').getByRole('button', { name: /^Country/ })).toHaveText(/Australia/);
+    await expect(section(page, 'Billing Address').getByRole('button', { name: /^Country/ })).toHaveText(
+      /Australia/,
+    );
     await expect(section(page, 'Billing Address').getByRole('button', { name: /^Country/ })).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await expect(section(page, 'Postal Address').getByRole('button', { name: /^State/ })).toHaveText(/Victoria/);
+    await expect(section(page, 'Postal Address').getByRole('button', { name: /^State/ })).toHaveText(
+      /Victoria/,
+    );
     await checkScreen(page, 'user-profile', {
       ready: (p) => expect(section(p, 'Account Details').getByLabel('Account Email *')).toBeVisible(),
     });
@@ -94,7 +107,9 @@ test.describe('Profile settings', () => {
         state: 'VI',
       },
     });
-    const saved = await (await request.get('/api/account/user', { headers: { 'X-Auth-Token': token } })).json();
+    const saved = await (
+      await request.get('/api/account/user', { headers: { 'X-Auth-Token': token } })
+    ).json();
     expect(saved.postalAddress.suburb).toBe('Fitzroy');
   });
 

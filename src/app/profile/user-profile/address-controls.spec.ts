@@ -17,8 +17,18 @@ describe('billingAddressWithDefault', () => {
   const street = { street1: '1 Test Street', suburb: 'Carlton' };
 
   it.each([
-    ['no country of its own: the first professional profile’s', street, [{ country: 'NZL' }, { country: 'AUS' }], 'NZL'],
-    ['an empty country: the first professional profile’s', { ...street, country: '' }, [{ country: 'NZL' }], 'NZL'],
+    [
+      'no country of its own: the first professional profile’s',
+      street,
+      [{ country: 'NZL' }, { country: 'AUS' }],
+      'NZL',
+    ],
+    [
+      'an empty country: the first professional profile’s',
+      { ...street, country: '' },
+      [{ country: 'NZL' }],
+      'NZL',
+    ],
     ['a country of its own: that one', { ...street, country: 'GBR' }, [{ country: 'NZL' }], 'GBR'],
     ['no professional profile: none', street, [], undefined],
     ['no billing address at all: the profile’s', undefined, [{ country: 'AUS' }], 'AUS'],

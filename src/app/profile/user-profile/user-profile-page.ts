@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { EMPTY, Observable, catchError, combineLatest, filter, map, merge, switchMap, tap } from 'rxjs';
@@ -123,7 +116,9 @@ export class UserProfilePage implements CanLeavePage {
         if (!profile) return EMPTY;
         return this.users.userProfileAPI
           .update(buildSaveBody(profile, groups))
-          .pipe(withUiFeedback(this.injector, 'Please wait...', 'Your settings have been saved', SAVE_FAILED));
+          .pipe(
+            withUiFeedback(this.injector, 'Please wait...', 'Your settings have been saved', SAVE_FAILED),
+          );
       }),
       tap(() => {
         this.groupList().forEach((group) => group.markAsPristine());

@@ -81,7 +81,14 @@ describe('the profile page’s record', () => {
         country: 'AUS',
         state: 'VI',
       },
-      postalAddress: { street1: '', street2: '', suburb: 'Fitzroy', postcode: '', country: null, state: null },
+      postalAddress: {
+        street1: '',
+        street2: '',
+        suburb: 'Fitzroy',
+        postcode: '',
+        country: null,
+        state: null,
+      },
     });
   });
 
@@ -96,7 +103,12 @@ describe('the profile page’s record', () => {
   it.each([
     ['the user’s own address passes without a request', 'nurse.au@example.com', null, null],
     ['a free address passes after asking', 'ava@example.com', { isExisted: false }, null],
-    ['an address another account uses fails', 'nurse.uk@example.com', { isExisted: true }, EMAIL_TAKEN_MESSAGE],
+    [
+      'an address another account uses fails',
+      'nurse.uk@example.com',
+      { isExisted: true },
+      EMAIL_TAKEN_MESSAGE,
+    ],
   ])('e-mail check: %s', (_case, email, answer, message) => {
     const control = groups().userGroup.controls.email;
     control.setValue(email);

@@ -10,9 +10,7 @@ import { UserProfileControls, getUserProfileControls } from './user-profile-cont
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-text-input [control]="controls().username" [attrs]="plain">Username *</ui-text-input>
-    <ui-text-input [control]="controls().email" [attrs]="plain" indicator
-      >Account Email *</ui-text-input
-    >
+    <ui-text-input [control]="controls().email" [attrs]="plain" indicator>Account Email *</ui-text-input>
     <ui-text-input [control]="controls().firstName" [attrs]="plain">First Name *</ui-text-input>
     <ui-text-input [control]="controls().lastName" [attrs]="plain">Last Name *</ui-text-input>
     <ui-text-input [control]="controls().phone" type="tel" placeholder="Enter your number"

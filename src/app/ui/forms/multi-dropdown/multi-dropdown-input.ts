@@ -36,6 +36,8 @@ import { MultiDropdownSelections, OptionGroup, optionTextOf } from './option-gro
   imports: [VirtualInput, StreamlineIcon, ControlError],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <!-- A tap on the label is a pointer's shortcut; the keyboard reaches the field itself. -->
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div class="ui-label" [id]="labelId" (click)="open()"><ng-content /></div>
     <ui-virtual-input
       [innerClass]="fieldClass()"
