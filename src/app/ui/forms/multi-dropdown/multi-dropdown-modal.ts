@@ -84,7 +84,10 @@ export const STEP_FADE_CLASS = 'animation--fade';
   `,
 })
 export class MultiDropdownModal<V = unknown> implements OnInit {
-  static uiClass = smallModalClass;
+  // Read when the modal opens: a static field set from the import has come out empty in a combined test bundle.
+  static get uiClass(): string {
+    return smallModalClass;
+  }
 
   /** The current value; its group's options open first, with it marked. */
   readonly value = input<V | null>();
