@@ -26,7 +26,12 @@ import { WorkflowStep } from '../../workflow/workflow-types';
 import { WorkflowView } from '../../workflow/workflow-view';
 import { MultiDropdownGroupStep } from './multi-dropdown-group-step';
 import { MultiDropdownOptionStep } from './multi-dropdown-option-step';
-import { MultiDropdownSelections, OptionGroup, initialSelections } from './option-group';
+import {
+  MultiDropdownSelections,
+  MultiDropdownStepName,
+  OptionGroup,
+  initialSelections,
+} from './option-group';
 
 /** The entry animation of every step drawn after the first. */
 export const STEP_FADE_CLASS = 'animation--fade';
@@ -109,7 +114,9 @@ export class MultiDropdownModal<V = unknown> implements OnInit {
   nextAnimClass?: string;
 
   private readonly destroyRef = inject(DestroyRef);
+  private start: MultiDropdownStepName = 'group';
 
+  /** The two steps: the groups, then the chosen group's options. */
   readonly workflow = new Workflow<WorkflowStep>({
     allSteps: [
       {
@@ -132,14 +139,11 @@ export class MultiDropdownModal<V = unknown> implements OnInit {
       },
     ],
     autoUpdate: false,
-    getInitialIndex: (steps) => {
-      const { selections, start } = initialSelections(this.optionGroups(), this.value());
-      this.selections = selections;
-      return Math.max(
-        steps.findIndex((step) => step.name === start),
+    getInitialIndex: (steps) =>
+      Math.max(
+        steps.findIndex((step) => step.name === this.start),
         0,
-      );
-    },
+      ),
   });
 
   protected readonly back = () => this.workflow.previous();
@@ -150,6 +154,9 @@ export class MultiDropdownModal<V = unknown> implements OnInit {
   }
 
   ngOnInit(): void {
+    const initial = initialSelections(this.optionGroups(), this.value());
+    this.selections = initial.selections;
+    this.start = initial.start;
     this.workflow
       .getCurrentRender$()
       .pipe(takeUntilDestroyed(this.destroyRef))
