@@ -34,6 +34,12 @@ async function openPage(
   return token;
 }
 
+/** Taps "Save" once the form is valid: a tap while the e-mail check of the opening runs does nothing. */
+async function saveWhenValid(page: Page): Promise<void> {
+  await expect(saveButton(page)).not.toHaveClass(/ui--greyed/);
+  await tapWhenReady(saveButton(page));
+}
+
 /** The POST /user requests after `since`. */
 async function userPosts(devApi: DevApiControls, since: number) {
   return (await devApi.log(since)).filter(
@@ -77,7 +83,7 @@ test.describe('Profile settings', () => {
     await details.getByLabel('Mobile').fill('0400 999 111');
     await section(page, 'Postal Address').getByLabel('Suburb/City').fill('Fitzroy');
     const since = await devApi.lastSeq();
-    await tapWhenReady(saveButton(page));
+    await saveWhenValid(page);
     await expect(page.locator('ui-slidedown-message')).toContainText('Your settings have been saved');
     await expect(page).toHaveURL(/\/tabs\/settings$/);
     await expect(shownAlert(page)).toHaveCount(0);
@@ -128,6 +134,25 @@ test.describe('Profile settings', () => {
     await expect(section(page, 'Account Details')).toContainText('Sorry this email is already used');
     expect(await userPosts(devApi, since)).toEqual([]);
     await expect(page).toHaveURL(/user-profile$/);
+  });
+
+  test('a failed save says so and keeps the page and what was typed', async ({ page, request, devApi }) => {
+    await openPage(page, request);
+    await devApi.fault({ path: '/api/account/user', method: 'POST', status: 500, times: 1 });
+    const mobile = section(page, 'Account Details').getByLabel('Mobile');
+    await mobile.fill('0400 123 456');
+    await saveWhenValid(page);
+    await expect(shownAlert(page).locator('.alert-title')).toHaveText('Sorry');
+    await expect(shownAlert(page).locator('.alert-message')).toHaveText(
+      'Your settings could not be saved. Please try again later.',
+    );
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/user-profile$/);
+    await expect(mobile).toHaveValue('0400 123 456');
+
+    // Still unsaved: leaving asks.
+    await tapWhenReady(profilePage(page).getByRole('button', { name: 'Back' }));
+    await expect(shownAlert(page).locator('.alert-title')).toHaveText('Are you sure?');
   });
 
   test('"Timezone" opens at the zones of Australia with Melbourne marked; back leads to the countries', async ({
@@ -214,7 +239,7 @@ test.describe('Profile settings', () => {
     await expect(profilePage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await section(page, 'Account Details').getByLabel('Phone').fill('03 9000 0000');
     const since = await devApi.lastSeq();
-    await tapWhenReady(saveButton(page));
+    await saveWhenValid(page);
     await expect(page.locator('ui-slidedown-message')).toContainText('Your settings have been saved');
     await expect(page).toHaveURL(/user-profile#timezone$/);
     expect(await userPosts(devApi, since)).toHaveLength(1);
