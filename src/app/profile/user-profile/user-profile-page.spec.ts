@@ -188,6 +188,22 @@ describe('UserProfilePage', () => {
     expect(el.textContent).toContain('Postal Address');
   });
 
+  it('a postal country without states shows "No state applicable", disabled, and clears the state', async () => {
+    configure({ ...PROFILE, postalAddress: { country: 'AUS', state: 'VI' } }, [{ country: 'NZL' }]);
+    const { page, el, fixture } = await open();
+    const postal = () => Array.from(el.querySelectorAll('app-address-subform'))[1];
+    const stateField = () => postal().querySelectorAll<HTMLElement>('.ui-virtual-input')[1];
+    expect(stateField().textContent?.trim()).toBe('Victoria');
+
+    page.groups()!.postalGroup.controls.country.setValue('NZL');
+    await settle();
+    fixture.detectChanges();
+
+    expect(page.groups()!.postalGroup.controls.state.value).toBeNull();
+    expect(stateField().textContent?.trim()).toBe('No state applicable');
+    expect(stateField().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('a refresh and a new profile from the store bring the tables only: the edits stay', async () => {
     configure(PROFILE, [{ country: 'NZL' }]);
     const { page } = await open();
