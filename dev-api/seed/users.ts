@@ -88,8 +88,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     dateOfBirth: '1990-04-12',
     createDate: '2024-02-14T09:30:00.000Z',
     avatarURL: avatar,
-    billingAddress: address('Carlton', '3053', 'AUS', 'VIC'),
-    postalAddress: address('Carlton', '3053', 'AUS', 'VIC'),
+    billingAddress: address('Carlton', '3053', 'AUS', 'VI'),
+    postalAddress: address('Carlton', '3053', 'AUS', 'VI'),
   },
   {
     userID: '6f1c2a4e-0b7d-4c55-9a1e-3f2d8c7b1a02',

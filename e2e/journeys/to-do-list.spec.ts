@@ -128,6 +128,19 @@ test.describe('nurse.au on a phone in Perth', () => {
     await openList(page, 'to-do');
     await choose(page, 'Check Your Timezone Settings', 'View All Options');
     await expect(page).toHaveURL(/\/tabs\/settings\/user-profile#timezone$/);
+    // The section's title is scrolled to 16 px below the top of the page's content.
+    const profile = page.locator('app-user-profile-page');
+    const title = profile.getByRole('link', { name: 'Timezone' });
+    await expect(title).toBeVisible();
+    await expect
+      .poll(async () => {
+        const contentTop = await profile
+          .locator('ion-content')
+          .evaluate((el) => el.getBoundingClientRect().top);
+        const titleTop = await title.evaluate((el) => el.getBoundingClientRect().top);
+        return Math.round(titleTop - contentTop);
+      })
+      .toBe(16);
   });
 
   test('"Accept Invitation Now" opens the declined invitation', async ({ page }) => {

@@ -40,7 +40,7 @@ import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { serverMessageOf } from '../common/server-message';
-import { atLeastTwoCategoriesValidator } from '../validators/account-validators';
+import { atLeastTwoCategoriesValidator } from '../shared/account-validators';
 import { PasswordInput } from '../validators/password-input';
 import { PasswordWrapper } from '../validators/password-wrapper';
 

@@ -6,7 +6,7 @@ import { NetworkPort } from '../../core/platform/network/network-port';
 import { showAlert } from '../../ui/alerts/show-alert';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { serverMessageOf } from '../common/server-message';
-import { UserValidationService } from '../validators/user-validation-service';
+import { UserValidationService } from '../shared/user-validation-service';
 import {
   RESET_OFFER,
   decideLoginFailure,

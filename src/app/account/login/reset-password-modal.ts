@@ -21,7 +21,7 @@ import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
 import { ModalHeader } from '../../ui/modal/modal-header';
-import { emailPatternValidator } from '../validators/account-validators';
+import { emailPatternValidator } from '../shared/account-validators';
 import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
 import { PasswordResetService } from './password-reset-service';
 

@@ -8,8 +8,8 @@ import {
   emailPatternValidator,
   fullNameValidator,
   usernamePatternValidator,
-} from '../validators/account-validators';
-import { UserValidationService } from '../validators/user-validation-service';
+} from '../shared/account-validators';
+import { UserValidationService } from '../shared/user-validation-service';
 import { SignupValues } from './signup-values';
 
 /** Ms the uniqueness checks wait after typing. */

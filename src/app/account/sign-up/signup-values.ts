@@ -1,4 +1,4 @@
-import { nameParts } from '../validators/account-validators';
+import { nameParts } from '../shared/account-validators';
 
 /** What the sign-up subform holds; each field only when its control is present. */
 export interface SignupValues {

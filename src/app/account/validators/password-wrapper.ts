@@ -6,7 +6,7 @@ import {
   containsNumber,
   containsSpecialCharacter,
   containsUpperCase,
-} from './character-tests';
+} from '../shared/character-tests';
 
 /** The tick and cross of the checklist. */
 export const CHECK_ICONS = { yes: '/svg/checkmark-circle.svg', no: '/svg/close-circle.svg' } as const;

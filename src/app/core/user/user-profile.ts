@@ -4,9 +4,10 @@ export interface UserAddress {
   street2?: string;
   suburb?: string;
   postcode?: string;
-  /** ISO alpha-3 code. */
-  country?: string;
-  state?: string;
+  /** ISO alpha-3 code; null once cleared. */
+  country?: string | null;
+  /** A state value of the states table; null once cleared. */
+  state?: string | null;
 }
 
 /** Where the fetch time of a profile is kept: a symbol key, so it is never serialised or sent. */

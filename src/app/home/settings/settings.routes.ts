@@ -12,8 +12,8 @@ export const settingsRoutes: Routes = [
   },
   {
     path: 'user-profile',
-    loadComponent: () =>
-      import('../../profile/user-profile/user-profile-page').then((m) => m.UserProfilePage),
+    loadChildren: () =>
+      import('../../profile/user-profile/user-profile.routes').then((m) => m.userProfileRoutes),
   },
   {
     path: 'reset-password',

@@ -7,7 +7,7 @@ import { UserService } from '../../../core/user/user-service';
 import { dismissOverlays, presentedOverlay } from '../../../ui/testing/overlay-testing';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { StepRender } from '../../../ui/workflow/workflow-types';
-import { UserValidationService } from '../../validators/user-validation-service';
+import { UserValidationService } from '../../shared/user-validation-service';
 import { CompleteProfileStep } from './complete-profile-step';
 
 const JANE: UserProfile = { userID: 'u1', email: 'jane@example.com', firstName: 'Jane', lastName: 'Citizen' };

@@ -56,7 +56,10 @@ export const SCROLL_TO_CHOICE_MS = 300;
   `,
 })
 export class DropdownOptionModal<V = unknown> implements AfterViewInit {
-  static uiClass = smallModalClass;
+  // Read when the modal opens: a static field set from the import has come out empty in a combined test bundle.
+  static get uiClass(): string {
+    return smallModalClass;
+  }
 
   /** The current value; its rows show selected. */
   readonly value = input<V | null>();

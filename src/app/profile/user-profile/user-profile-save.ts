@@ -1,0 +1,34 @@
+import { FormGroup } from '@angular/forms';
+
+import { UserAddress, UserProfile } from '../../core/user/user-profile';
+import { AddressControls } from './address-controls';
+import { TimezoneControls, UserProfileControls } from './user-profile-controls';
+
+/** The three groups of the profile page. */
+export interface UserProfileGroups {
+  userGroup: FormGroup<UserProfileControls & TimezoneControls>;
+  billingGroup: FormGroup<AddressControls>;
+  postalGroup: FormGroup<AddressControls>;
+}
+
+/**
+ * The whole record to save: the held profile with every field of the page laid over it, the
+ * disabled ones (username, billing country) included, and both addresses whole.
+ */
+export function buildSaveBody(profile: UserProfile, groups: UserProfileGroups): UserProfile {
+  const user = groups.userGroup.getRawValue();
+  return {
+    ...profile,
+    ...user,
+    // Surrounding white space passes the pattern check; the address itself is what is kept.
+    email: user.email.trim(),
+    timezone: user.timezone,
+    billingAddress: toAddress(groups.billingGroup),
+    postalAddress: toAddress(groups.postalGroup),
+  };
+}
+
+function toAddress(group: FormGroup<AddressControls>): UserAddress {
+  const { street1, street2, suburb, postcode, country, state } = group.getRawValue();
+  return { street1, street2, suburb, postcode, country, state };
+}
