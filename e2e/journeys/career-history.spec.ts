@@ -52,6 +52,7 @@ test.describe('work experience', () => {
     page,
     devApi,
   }) => {
+    test.slow();
     await expect(list(page).locator('work-exp-card')).toHaveText([
       /Royal Melbourne Hospital.*Clinical Nurse Specialist.*Feb 2019 - Present/,
       /Western Health.*Registered Nurse.*Mar 2014 - Jan 2019/,

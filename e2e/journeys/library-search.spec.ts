@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { LoggedRequest } from '../support/dev-api';
+import { closeHomeInvitation } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
@@ -206,6 +207,8 @@ test.describe('library search on a phone', () => {
   ]) {
     test(`the ${tab} header's search button opens the search of its own tab`, async ({ page, request }) => {
       await signIn(page, request, `/tabs/${tab}`);
+      // Home opens nurse.au's open invitation first.
+      if (tab === 'dashboard') await closeHomeInvitation(page);
       await page.locator(header).getByRole('link', { name: 'Search' }).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}/search$`));
       await expect(field(page)).toBeFocused();
