@@ -21,8 +21,8 @@ import { Option } from '../option';
 import { uniqueId } from '../../dom/unique-id';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
-import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
+import { ModalPick } from '../parts/modal-pick';
 import { VirtualInput } from '../parts/virtual-input';
 import { DropdownOptionModal } from './dropdown-option-modal';
 import { ControlError } from '../parts/control-error';
@@ -67,8 +67,6 @@ export class DropdownInput<V = unknown> implements OnChanges, OnInit {
 
   /** The control's validation status. */
   status?: ControlStatus | null;
-  /** Whether a modal from this field is open. */
-  opened = false;
 
   protected shownText = '';
   protected readonly labelId = uniqueId('ui-dropdown-label');
@@ -80,7 +78,7 @@ export class DropdownInput<V = unknown> implements OnChanges, OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly uiModalService = inject(UiModalService);
   private readonly destroyRef = inject(DestroyRef);
-  private ignoreNextFocus = false;
+  private readonly pick = new ModalPick(this.changeDetector, this.destroyRef);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['options']) this.options$.next(this.options() ?? []);
@@ -107,11 +105,8 @@ export class DropdownInput<V = unknown> implements OnChanges, OnInit {
 
   /** Opens the option modal, unless disabled or already open. */
   readonly open = (): void => {
-    if (this.isDisabled() || this.opened) return;
-    this.opened = true;
-    this.changeDetector.markForCheck();
-    this.uiModalService
-      .getResult<V>({
+    this.pick.open(this.control(), this.isDisabled(), () =>
+      this.uiModalService.getResult<V>({
         component: DropdownOptionModal,
         componentProps: {
           options: this.options$.value,
@@ -119,38 +114,15 @@ export class DropdownInput<V = unknown> implements OnChanges, OnInit {
           title: this.title(),
           value: this.control().value,
         },
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (value) => {
-          this.control().markAsDirty();
-          this.control().markAsTouched();
-          this.control().setValue(value);
-          clearSubmitted(this.control());
-        },
-        complete: () => this.closed(),
-        error: () => this.closed(),
-      });
+      }),
+    );
   };
 
   protected fieldClass(): string {
-    return ['c-select', this.status?.currentError && 'is-error', this.opened && 'is-focused']
-      .filter((name) => !!name)
-      .join(' ');
+    return this.pick.fieldClass(this.status);
   }
 
   protected onFocus(): void {
-    // Focus comes back to the field as the modal closes; that must not open it again.
-    if (this.ignoreNextFocus) {
-      this.ignoreNextFocus = false;
-      return;
-    }
-    this.open();
-  }
-
-  private closed(): void {
-    this.opened = false;
-    this.ignoreNextFocus = true;
-    this.changeDetector.markForCheck();
+    if (this.pick.takesFocus()) this.open();
   }
 }

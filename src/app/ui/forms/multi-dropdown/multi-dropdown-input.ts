@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { BehaviorSubject, combineLatest, map } from 'rxjs';
 
 import { uniqueId } from '../../dom/unique-id';
 import { UI_ICONS } from '../../icon/icons';
@@ -20,9 +20,9 @@ import { StreamlineIcon } from '../../icon/streamline-icon';
 import { UiModalService } from '../../modal/modal-stack';
 import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
-import { clearSubmitted } from '../control/submitted-flag';
 import { ControlStatus } from '../form-types';
 import { ControlError } from '../parts/control-error';
+import { ModalPick } from '../parts/modal-pick';
 import { VirtualInput } from '../parts/virtual-input';
 import { MultiDropdownModal } from './multi-dropdown-modal';
 import { MultiDropdownSelections, OptionGroup, optionTextOf } from './option-group';
@@ -67,8 +67,6 @@ export class MultiDropdownInput<V = unknown> implements OnChanges, OnInit {
 
   /** The control's validation status. */
   status?: ControlStatus | null;
-  /** Whether a modal from this field is opening or open. */
-  opened = false;
 
   protected shownText = '';
   protected readonly labelId = uniqueId('ui-multi-dropdown-label');
@@ -80,7 +78,7 @@ export class MultiDropdownInput<V = unknown> implements OnChanges, OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly uiModalService = inject(UiModalService);
   private readonly destroyRef = inject(DestroyRef);
-  private ignoreNextFocus = false;
+  private readonly pick = new ModalPick(this.changeDetector, this.destroyRef);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['optionGroups']) this.groups$.next(this.optionGroups() ?? []);
@@ -107,50 +105,25 @@ export class MultiDropdownInput<V = unknown> implements OnChanges, OnInit {
 
   /** Opens the modal, unless disabled or one from this field is still opening or open. */
   readonly open = (): void => {
-    if (this.isDisabled() || this.opened) return;
-    this.opened = true;
-    this.changeDetector.markForCheck();
-    this.uiModalService
-      .getResult<MultiDropdownSelections<V>>({
-        component: MultiDropdownModal,
-        componentProps: {
-          optionGroups: this.groups$.value,
-          titles: this.titles(),
-          value: this.control().value,
-        },
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (selections) => {
-          const control = this.control();
-          control.markAsDirty();
-          control.markAsTouched();
-          control.setValue(selections.value ?? null);
-          clearSubmitted(control);
-        },
-        complete: () => this.closed(),
-        error: () => this.closed(),
-      });
+    this.pick.open(this.control(), this.isDisabled(), () =>
+      this.uiModalService
+        .getResult<MultiDropdownSelections<V>>({
+          component: MultiDropdownModal,
+          componentProps: {
+            optionGroups: this.groups$.value,
+            titles: this.titles(),
+            value: this.control().value,
+          },
+        })
+        .pipe(map((selections) => selections.value ?? null)),
+    );
   };
 
   protected fieldClass(): string {
-    return ['c-select', this.status?.currentError && 'is-error', this.opened && 'is-focused']
-      .filter((name) => !!name)
-      .join(' ');
+    return this.pick.fieldClass(this.status);
   }
 
   protected onFocus(): void {
-    // Focus comes back to the field as the modal closes; that must not open it again.
-    if (this.ignoreNextFocus) {
-      this.ignoreNextFocus = false;
-      return;
-    }
-    this.open();
-  }
-
-  private closed(): void {
-    this.opened = false;
-    this.ignoreNextFocus = true;
-    this.changeDetector.markForCheck();
+    if (this.pick.takesFocus()) this.open();
   }
 }
