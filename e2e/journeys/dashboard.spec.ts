@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { closeHomeInvitation } from '../support/home';
+import { closeHomeInvitation, skipSkellowIntro } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
@@ -91,4 +91,26 @@ test('a recently completed activity opens its page under the Home tab', async ({
   expect(await rows.count()).toBeLessThanOrEqual(5);
   await rows.first().click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/activity\/[^/]+$/);
+});
+
+test('a user still learning the app is shown where to view what she documented', async ({
+  page,
+  request,
+}) => {
+  // nurse.us works for no organisation and has documented before: the guide waits at its last step.
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('guide-set')) {
+      sessionStorage.setItem('guide-set', '1');
+      localStorage.setItem('com.tovrin.app.ovel.OB_STAGE', 'should-view-activity');
+    }
+  });
+  await skipSkellowIntro(page);
+  await storeSession(page, await apiSignIn(request, 'nurse.us'));
+  await page.goto('/tabs/dashboard');
+  const recent = dashboard(page).locator('app-dashboard-recent-acts');
+  const bubble = recent.getByRole('button', { name: 'Tap below to view your documentation' });
+  await expect(bubble).toBeVisible();
+  await checkScreen(page, 'dashboard-view-activity-bubble', { ready: (p) => expect(bubble).toBeVisible() });
+  await bubble.click();
+  await expect(recent.getByText('Tap below to view your documentation')).toHaveCount(0);
 });
