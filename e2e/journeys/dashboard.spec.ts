@@ -110,7 +110,7 @@ test('a user still learning the app is shown where to view what she documented',
   const recent = dashboard(page).locator('app-dashboard-recent-acts');
   const bubble = recent.getByRole('button', { name: 'Tap below to view your documentation' });
   await expect(bubble).toBeVisible();
-  await checkScreen(page, 'dashboard-view-activity-bubble', { ready: (p) => expect(bubble).toBeVisible() });
+  await checkScreen(page, 'dashboard-view-activity-bubble', { ready: () => expect(bubble).toBeVisible() });
   await bubble.click();
   await expect(recent.getByText('Tap below to view your documentation')).toHaveCount(0);
 });
