@@ -1,4 +1,4 @@
-import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../support/screens';
@@ -200,8 +200,15 @@ test.describe('no unhandled errors on the start road', () => {
     let failures = 0;
     // The tab shell's code fails twice, each time with the network gone.
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
+      let response: APIResponse;
+      let body: string;
+      try {
+        response = await route.fetch();
+        body = await response.text();
+      } catch {
+        // The network went away while this chunk was on its way, as it does on a phone.
+        return route.abort('internetdisconnected');
+      }
       if (body.includes('"app-tabs"') && failures < 2) {
         failures++;
         await context.setOffline(true);
