@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
-import { CacheAge } from '../../core/cache/cache-policy';
 import { ProgressOverview } from '../../portfolio/shared/progress-overview';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -12,6 +11,7 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
+import { dashboardCacheAge } from './dashboard-page-load';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
@@ -76,8 +76,7 @@ export class DashboardSidePage {
   }
 
   private load(isRefresh: boolean): Observable<unknown> {
-    const acceptableCacheAge = isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
-    return loadDashboardData(this.injector, { acceptableCacheAge }).pipe(
+    return loadDashboardData(this.injector, { acceptableCacheAge: dashboardCacheAge(isRefresh) }).pipe(
       tap((data) => this.view.set(toDashboardView(data))),
     );
   }
