@@ -1,14 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, catchError, concat, filter, map, of, retry, switchMap, take, tap } from 'rxjs';
+import { Observable, Subject, catchError, concat, filter, map, of, retry, switchMap, tap } from 'rxjs';
 
-import { AuthService } from '../../core/auth/auth-service';
-import { SessionService } from '../../core/auth/session-service';
 import { FetchOptions } from '../../core/cache/cache-policy';
 import { GroupedCachedList } from '../../core/cache/grouped-cached-list';
 import { registerClearAll } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
-import { AUTH_HEADER } from '../../core/http/auth-interceptor';
 import { Act } from '../acts/act';
 import { ActCertificate, CertChange } from './act-certificate';
 import { FileUploader } from './file-uploader';
@@ -20,8 +17,6 @@ const enc = encodeURIComponent;
 export class ActCertService {
   private readonly http = inject(HttpClient);
   private readonly uploader = inject(FileUploader);
-  private readonly auth = inject(AuthService);
-  private readonly session = inject(SessionService);
 
   /** Every loaded or changed evidence list of an act; not replayed. */
   readonly certChangedSbj = new Subject<CertChange>();
@@ -63,14 +58,8 @@ export class ActCertService {
    * more (the list, never the file), and after a second failure the list last known is given.
    */
   uploadCertificate(act: Act, file: Blob | string, fileName: string): Observable<ActCertificate[]> {
-    return this.session.isRenewingTokenSubj.pipe(
-      filter((renewing) => !renewing),
-      take(1),
-      switchMap(() => {
-        const token = this.auth.getToken();
-        const url = `${appConfig.upload}/activities/${enc(act.activityID)}/certificates`;
-        return this.uploader.uploadFile(url, file, fileName, token ? { [AUTH_HEADER]: token } : {});
-      }),
+    const url = `${appConfig.upload}/activities/${enc(act.activityID)}/certificates`;
+    return this.uploader.uploadWithSession(url, file, fileName).pipe(
       switchMap(() =>
         this.fetchCertsForID(true, act.activityID).pipe(
           retry(1),

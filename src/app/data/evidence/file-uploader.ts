@@ -1,7 +1,9 @@
 import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, throwError } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, catchError, defer, filter, map, switchMap, take, throwError } from 'rxjs';
 
+import { AuthService } from '../../core/auth/auth-service';
+import { SessionService } from '../../core/auth/session-service';
 import { appConfig } from '../../core/config/app-config';
 import { isUnderBase } from '../../core/http/api-bases';
 import { AUTH_HEADER } from '../../core/http/auth-interceptor';
@@ -31,6 +33,22 @@ export class FileUploader {
   // Its own client straight to the network: uploads do not pass the app's interceptor, so callers
   // give the session header themselves.
   private readonly http = new HttpClient(inject(HttpBackend));
+  private readonly injector = inject(Injector);
+
+  /**
+   * As `uploadFile`, with the session's token, read once any renewal has finished so the upload
+   * carries the current one.
+   */
+  uploadWithSession<T = unknown>(url: string, file: Blob | string, fileName: string): Observable<T | null> {
+    return this.injector.get(SessionService).isRenewingTokenSubj.pipe(
+      filter((renewing) => !renewing),
+      take(1),
+      switchMap(() => {
+        const token = this.injector.get(AuthService).getToken();
+        return this.uploadFile<T>(url, file, fileName, token ? { [AUTH_HEADER]: token } : {});
+      }),
+    );
+  }
 
   /**
    * Posts `file` (a file of bytes, or a data URL) as the form field "file" under a safe form of

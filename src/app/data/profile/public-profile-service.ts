@@ -1,14 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, concatMap, filter, map, switchMap, take, tap } from 'rxjs';
+import { Observable, concatMap, map, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { AuthService } from '../../core/auth/auth-service';
-import { SessionService } from '../../core/auth/session-service';
 import { CachedList } from '../../core/cache/cached-list';
 import { registerStore } from '../../core/cache/logout-clear-registry';
 import { appConfig } from '../../core/config/app-config';
-import { AUTH_HEADER } from '../../core/http/auth-interceptor';
 import { UserProfile, stampFetchTime } from '../../core/user/user-profile';
 import { UserService } from '../../core/user/user-service';
 import { FileUploader } from '../evidence/file-uploader';
@@ -25,8 +22,6 @@ export const PROFILE_UPDATED_EVENT = 'A-profile-updated';
 export class PublicProfileService {
   private readonly http = inject(HttpClient);
   private readonly uploader = inject(FileUploader);
-  private readonly auth = inject(AuthService);
-  private readonly session = inject(SessionService);
   private readonly users = inject(UserService);
   private readonly analytics = inject(AnalyticsService);
   private readonly url = `${appConfig.account}/publicProfiles`;
@@ -63,16 +58,9 @@ export class PublicProfileService {
    * finished, so the upload carries the current one.
    */
   uploadProfilePicture(image: Blob | string, fileName: string): Observable<UserProfile> {
-    return this.session.isRenewingTokenSubj.pipe(
-      filter((renewing) => !renewing),
-      take(1),
-      switchMap(() => {
-        const token = this.auth.getToken();
-        const headers: Record<string, string> = token ? { [AUTH_HEADER]: token } : {};
-        return this.uploader.uploadFile(`${appConfig.upload}/profilePics`, image, fileName, headers);
-      }),
-      concatMap(() => this.setProfilePicture()),
-    );
+    return this.uploader
+      .uploadWithSession(`${appConfig.upload}/profilePics`, image, fileName)
+      .pipe(concatMap(() => this.setProfilePicture()));
   }
 
   /** Makes the last uploaded picture the profile's; the answer becomes the held user profile. */
