@@ -13,7 +13,6 @@ import {
   merge,
   of,
   take,
-  tap,
   throwError,
 } from 'rxjs';
 
@@ -34,10 +33,7 @@ import { NavInit } from '../../core/routing/nav-init';
 import { startVersionHousekeeping } from '../../core/version/version-housekeeping';
 import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
-import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
-import { SkellowService } from '../pathways/skellow-service';
 import { ProfessionalProfile } from '../profile/profile-models';
-import { UserQualsService } from '../profile/user-quals-service';
 
 /** How long after the platform is ready the splash screen hides. */
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -156,22 +152,13 @@ export class Initialiser {
       take(1),
       concatMap((signedIn) => {
         if (!signedIn) return forkJoin([this.countryStep([]), of([])]);
-        return renewTokenIfDue(this.injector).pipe(
-          catchError(() => of(null)),
-          // After the renewal, so the event follows the session it reports.
-          tap(() => trackLoginSucceeded(this.injector, true)),
-          concatMap(() =>
-            forkJoin([
-              this.injector
-                .get(UserQualsService)
-                .pProfileAPI.fetch(false)
-                .pipe(
-                  take(1),
-                  concatMap((profiles) => this.countryStep(profiles)),
-                ),
-              // Beside the profiles, while the session they were sent with still holds.
-              this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
-            ]),
+        return forkJoin([
+          renewTokenIfDue(this.injector).pipe(catchError(() => of(null))),
+          // Fetched while the token is renewed.
+          from(import('./signed-in-session')),
+        ]).pipe(
+          concatMap(([, { signedInSession }]) =>
+            signedInSession(this.injector, (profiles) => this.countryStep(profiles)),
           ),
         );
       }),
