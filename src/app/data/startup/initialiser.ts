@@ -34,6 +34,7 @@ import { startVersionHousekeeping } from '../../core/version/version-housekeepin
 import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
 import { ProfessionalProfile } from '../profile/profile-models';
+import type { SignedInSession } from './signed-in-session';
 
 /** How long after the platform is ready the splash screen hides. */
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -96,22 +97,36 @@ export class Initialiser {
   }
 
   private run(): Observable<void> {
-    return defer(() => {
-      this.injector.get(PushService).init();
-      this.injector.get(VeroPushService).init();
-      return forkJoin([
-        this.firstNavigation(),
-        // A failed live update never stops the start-up; the root component reports it.
-        this.checkForLiveUpdate(false).pipe(catchError(() => of(undefined))),
-        this.platformWork(),
-        this.session(),
-      ]);
-    }).pipe(
+    return this.restoredSession().pipe(
+      concatMap((restored) => {
+        this.injector.get(PushService).init();
+        this.injector.get(VeroPushService).init();
+        return forkJoin([
+          this.firstNavigation(),
+          // A failed live update never stops the start-up; the root component reports it.
+          this.checkForLiveUpdate(false).pipe(catchError(() => of(undefined))),
+          this.platformWork(),
+          this.session(restored),
+        ]);
+      }),
       map(() => {
         this.analytics.markAsLoaded();
       }),
       // The forced logout's alert has told the user; what was in flight ends without a second message.
       quietAfterForcedLogout(this.injector),
+    );
+  }
+
+  /**
+   * The restored session's step, or null without a session. Its code loads before any start-up
+   * request, so all of them still leave under the session a 401 may end.
+   */
+  private restoredSession(): Observable<SignedInSession | null> {
+    return this.auth.isAuthenticated$().pipe(
+      take(1),
+      concatMap((signedIn) =>
+        signedIn ? from(import('./signed-in-session')).pipe(map((code) => code.signedInSession)) : of(null),
+      ),
     );
   }
 
@@ -147,21 +162,11 @@ export class Initialiser {
     );
   }
 
-  private session(): Observable<unknown> {
-    return this.auth.isAuthenticated$().pipe(
-      take(1),
-      concatMap((signedIn) => {
-        if (!signedIn) return forkJoin([this.countryStep([]), of([])]);
-        return forkJoin([
-          renewTokenIfDue(this.injector).pipe(catchError(() => of(null))),
-          // Fetched while the token is renewed.
-          from(import('./signed-in-session')),
-        ]).pipe(
-          concatMap(([, { signedInSession }]) =>
-            signedInSession(this.injector, (profiles) => this.countryStep(profiles)),
-          ),
-        );
-      }),
+  private session(restored: SignedInSession | null): Observable<unknown> {
+    if (!restored) return forkJoin([this.countryStep([]), of([])]);
+    return renewTokenIfDue(this.injector).pipe(
+      catchError(() => of(null)),
+      concatMap(() => restored(this.injector, (profiles) => this.countryStep(profiles))),
     );
   }
 

@@ -31,3 +31,5 @@ export function signedInSession(
     ]);
   });
 }
+
+export type SignedInSession = typeof signedInSession;
