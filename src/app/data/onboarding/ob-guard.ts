@@ -1,13 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { Observable, concatMap, defer, forkJoin, map, of } from 'rxjs';
+import { Observable, concatMap, defer, forkJoin, from, map, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
 import { ROOT_ROUTE, TABS_ROUTE } from '../../core/auth/session-service';
 import { NotificationService } from '../../core/notifications/notification-service';
 import { UserService } from '../../core/user/user-service';
-import { UserQualsService } from '../profile/user-quals-service';
 
 /** The names of the onboarding sections, in the order the workflow shows them. */
 export type ObSectionName = 'completeProfile' | 'pProfile' | 'notification';
@@ -40,22 +39,26 @@ export class ObGuard {
     },
     {
       name: 'pProfile',
-      shouldShow: (injector) => {
-        const quals = injector.get(UserQualsService);
-        return quals.pProfileAPI.fetch(false).pipe(
-          concatMap((profiles) => {
-            if (!profiles.length) return of(true);
-            return quals.pracAPI
-              .fetch(false, profiles)
-              .pipe(
-                map(
-                  (practices) =>
-                    !profiles.some((profile) => practices.some((p) => p.pProfile === profile.pProfileID)),
-                ),
-              );
+      // The profile services load on demand: a start without a session never needs them.
+      shouldShow: (injector) =>
+        from(import('../profile/user-quals-service')).pipe(
+          concatMap(({ UserQualsService }) => {
+            const quals = injector.get(UserQualsService);
+            return quals.pProfileAPI.fetch(false).pipe(
+              concatMap((profiles) => {
+                if (!profiles.length) return of(true);
+                return quals.pracAPI
+                  .fetch(false, profiles)
+                  .pipe(
+                    map(
+                      (practices) =>
+                        !profiles.some((profile) => practices.some((p) => p.pProfile === profile.pProfileID)),
+                    ),
+                  );
+              }),
+            );
           }),
-        );
-      },
+        ),
     },
     {
       name: 'notification',

@@ -13,7 +13,6 @@ import {
   merge,
   of,
   take,
-  tap,
   throwError,
 } from 'rxjs';
 
@@ -34,10 +33,8 @@ import { NavInit } from '../../core/routing/nav-init';
 import { startVersionHousekeeping } from '../../core/version/version-housekeeping';
 import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
-import { trackLoginSucceeded } from '../onboarding/track-login-succeeded';
-import { SkellowService } from '../pathways/skellow-service';
 import { ProfessionalProfile } from '../profile/profile-models';
-import { UserQualsService } from '../profile/user-quals-service';
+import type { SignedInSession } from './signed-in-session';
 
 /** How long after the platform is ready the splash screen hides. */
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -100,22 +97,36 @@ export class Initialiser {
   }
 
   private run(): Observable<void> {
-    return defer(() => {
-      this.injector.get(PushService).init();
-      this.injector.get(VeroPushService).init();
-      return forkJoin([
-        this.firstNavigation(),
-        // A failed live update never stops the start-up; the root component reports it.
-        this.checkForLiveUpdate(false).pipe(catchError(() => of(undefined))),
-        this.platformWork(),
-        this.session(),
-      ]);
-    }).pipe(
+    return this.restoredSession().pipe(
+      concatMap((restored) => {
+        this.injector.get(PushService).init();
+        this.injector.get(VeroPushService).init();
+        return forkJoin([
+          this.firstNavigation(),
+          // A failed live update never stops the start-up; the root component reports it.
+          this.checkForLiveUpdate(false).pipe(catchError(() => of(undefined))),
+          this.platformWork(),
+          this.session(restored),
+        ]);
+      }),
       map(() => {
         this.analytics.markAsLoaded();
       }),
       // The forced logout's alert has told the user; what was in flight ends without a second message.
       quietAfterForcedLogout(this.injector),
+    );
+  }
+
+  /**
+   * The restored session's step, or null without a session. Its code loads before any start-up
+   * request, so all of them still leave under the session a 401 may end.
+   */
+  private restoredSession(): Observable<SignedInSession | null> {
+    return this.auth.isAuthenticated$().pipe(
+      take(1),
+      concatMap((signedIn) =>
+        signedIn ? from(import('./signed-in-session')).pipe(map((code) => code.signedInSession)) : of(null),
+      ),
     );
   }
 
@@ -151,30 +162,11 @@ export class Initialiser {
     );
   }
 
-  private session(): Observable<unknown> {
-    return this.auth.isAuthenticated$().pipe(
-      take(1),
-      concatMap((signedIn) => {
-        if (!signedIn) return forkJoin([this.countryStep([]), of([])]);
-        return renewTokenIfDue(this.injector).pipe(
-          catchError(() => of(null)),
-          // After the renewal, so the event follows the session it reports.
-          tap(() => trackLoginSucceeded(this.injector, true)),
-          concatMap(() =>
-            forkJoin([
-              this.injector
-                .get(UserQualsService)
-                .pProfileAPI.fetch(false)
-                .pipe(
-                  take(1),
-                  concatMap((profiles) => this.countryStep(profiles)),
-                ),
-              // Beside the profiles, while the session they were sent with still holds.
-              this.injector.get(SkellowService).fetchEnrolmentsAndUpdateIdentity().pipe(take(1)),
-            ]),
-          ),
-        );
-      }),
+  private session(restored: SignedInSession | null): Observable<unknown> {
+    if (!restored) return forkJoin([this.countryStep([]), of([])]);
+    return renewTokenIfDue(this.injector).pipe(
+      catchError(() => of(null)),
+      concatMap(() => restored(this.injector, (profiles) => this.countryStep(profiles))),
     );
   }
 

@@ -48,6 +48,11 @@ class EagerProbe implements OnInit {
   }
 }
 
+@Component({ selector: 'ui-titled-probe', template: `<h2>{{ greeting() }}</h2>` })
+class TitledProbe {
+  readonly greeting = input('');
+}
+
 @Component({ selector: 'ui-plain-probe', template: `<p class="greeting">{{ greeting() }}</p>` })
 class PlainProbe {
   readonly greeting = input('');
@@ -114,6 +119,16 @@ describe('UiModalService', () => {
 
     expect(result).toEqual({ values: ['first', 'last'], completed: true });
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the modal's dialog after the heading it shows", async () => {
+    service
+      .show(options({ component: TitledProbe, componentProps: { greeting: 'Join Riverside' } }))
+      .subscribe();
+    const modal = await presented();
+
+    const dialog = modal.shadowRoot!.querySelector('[role="dialog"]')!;
+    await vi.waitFor(() => expect(dialog.getAttribute('aria-label')).toBe('Join Riverside'));
   });
 
   it('completes without a value when the modal calls uiDismiss', async () => {

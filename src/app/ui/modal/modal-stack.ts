@@ -9,6 +9,7 @@ import { loadingPopupGone } from '../alerts/loading-popup';
 import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
+import { nameModalDialog } from './name-modal-dialog';
 import { releaseHiddenView } from '../alerts/release-hidden-view';
 
 type Resolved = Record<string, unknown>;
@@ -113,8 +114,13 @@ export class UiModalService {
           // The handle goes out before presenting, so a result sent while the component
           // starts up already has its listener.
           subscriber.next(handle);
+          // Named as it starts to appear, when its content is drawn; else once it has.
+          created.addEventListener('ionModalWillPresent', () => nameModalDialog(created), { once: true });
           created.present().then(
-            () => didPresent?.(),
+            () => {
+              nameModalDialog(created);
+              didPresent?.();
+            },
             (err: unknown) => console.error('[uiModalService] present failed', err),
           );
           subscriber.complete();
