@@ -114,13 +114,10 @@ export class UiModalService {
           // The handle goes out before presenting, so a result sent while the component
           // starts up already has its listener.
           subscriber.next(handle);
-          // Named as it starts to appear, when its content is drawn; else once it has.
+          // Named as it starts to appear, its content drawn, before the focus moves into it.
           created.addEventListener('ionModalWillPresent', () => nameModalDialog(created), { once: true });
           created.present().then(
-            () => {
-              nameModalDialog(created);
-              didPresent?.();
-            },
+            () => didPresent?.(),
             (err: unknown) => console.error('[uiModalService] present failed', err),
           );
           subscriber.complete();
