@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 
-import { currentTabRoot } from '../../core/routing/tab-root';
+import { openInTab } from '../../core/routing/tab-root';
 import { ProcessedEnrolment, Skellow } from '../../data/pathways/skellow-models';
 import { SkellowProgressIcon } from '../../pathways/shared/skellow-progress-icon';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
@@ -10,8 +9,6 @@ import { Section } from '../../ui/section/section';
 import { Tag } from '../../ui/tags/tag';
 import { ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
 import { processEnrolment, processSkellow, toSentenceCase } from './skellow-card-data';
-
-const SETTINGS_ROOT = '/tabs/settings';
 
 /** One pathway: its status, what to do next in it, and a way to its settings. */
 @Component({
@@ -48,7 +45,6 @@ const SETTINGS_ROOT = '/tabs/settings';
 })
 export class DashboardMySkellow {
   private readonly injector = inject(Injector);
-  private readonly nav = inject(NavController);
 
   /** The pathway shown. */
   readonly skellow = input<Skellow | null | undefined>();
@@ -69,13 +65,12 @@ export class DashboardMySkellow {
   protected openMenu(event: MouseEvent): void {
     showDropdownMenu(this.injector, event, {
       options: [
-        { text: 'View settings', icon: '/svg/settings-outline.svg', onClick: () => this.openSettings() },
+        {
+          text: 'View settings',
+          icon: '/svg/settings-outline.svg',
+          onClick: () => openInTab(this.injector, '/tabs/settings', 'skellow'),
+        },
       ],
     }).subscribe();
-  }
-
-  private async openSettings(): Promise<void> {
-    if (currentTabRoot(this.injector) !== SETTINGS_ROOT) await this.nav.navigateRoot(SETTINGS_ROOT);
-    await this.nav.navigateForward(`${SETTINGS_ROOT}/skellow`);
   }
 }
