@@ -7,7 +7,7 @@ import { Section } from '../../ui/section/section';
 import { Tag } from '../../ui/tags/tag';
 import { ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
 import { DashboardSectionHead } from './dashboard-section-head';
-import { processEnrolment, processSkellow, toSentenceCase } from './skellow-card-data';
+import { processEnrolment, processSkellow } from './skellow-card-data';
 
 /** One pathway: its status, what to do next in it, and a way to its settings. */
 @Component({
@@ -23,7 +23,7 @@ import { processEnrolment, processSkellow, toSentenceCase } from './skellow-card
           menuLabel="Skellow options"
           [menuRows]="menuRows"
         >
-          <ui-tag [class]="card.badgeClass">{{ sentenceCase(card.status) }}</ui-tag>
+          <ui-tag [class]="card.badgeClass">{{ card.tag }}</ui-tag>
         </app-dashboard-section-head>
         <ui-thumbnail-card
           [title]="card.title"
@@ -51,10 +51,6 @@ export class DashboardMySkellow {
     const skellow = this.skellow();
     return skellow ? processSkellow(this.injector, skellow) : null;
   });
-
-  protected sentenceCase(status: string): string {
-    return toSentenceCase(status);
-  }
 
   protected readonly menuRows = [
     {
