@@ -28,7 +28,6 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
           [avatarID]="userProfile()?.userID"
           [firstName]="userProfile()?.firstName"
           [lastName]="userProfile()?.lastName"
-          [size]="size()"
           [hasPointer]="true"
         />
       </button>
@@ -72,8 +71,6 @@ export class DashboardHeader {
   readonly userProfile = input<UserProfile | null | undefined>();
   /** The user's work experience, newest first. */
   readonly workExps = input<readonly WorkExpEntry[] | null | undefined>();
-  /** The avatar's size. */
-  readonly size = input<string>('md');
 
   protected readonly picture = computed(() => profilePicUrl(this.userProfile()));
   protected readonly role = computed(() => roleLine(this.workExps()));

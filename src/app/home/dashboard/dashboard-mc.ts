@@ -5,13 +5,13 @@ import { EMPTY, Observable, catchError, filter, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { MCProgress } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
-import { DashboardSectionHead } from './dashboard-section-head';
-import { MCCard } from './mc-card';
 import { getMCStatusInfo } from '../../mindfulness/shared/mc-status-info';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
 import { Section } from '../../ui/section/section';
 import { Tag } from '../../ui/tags/tag';
+import { ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
+import { DashboardSectionHead } from './dashboard-section-head';
 
 /** The alert text of a failed hide. */
 export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Please try again later.';
@@ -19,7 +19,7 @@ export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Pleas
 /** The Mindfulness section: the plant's health, opening the Mindfulness home; it can be hidden. */
 @Component({
   selector: 'app-dashboard-mc',
-  imports: [Section, Tag, DashboardSectionHead, MCCard],
+  imports: [Section, Tag, DashboardSectionHead, ThumbnailCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-section>
@@ -33,7 +33,12 @@ export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Pleas
           <ui-tag class="uic--info">New</ui-tag>
         }
       </app-dashboard-section-head>
-      <app-mc-card [statusInfo]="mcStatusInfo()" [customiseClickFtn]="cardClickFtn" />
+      <ui-thumbnail-card
+        [image]="mcStatusInfo().plantImg"
+        [title]="mcStatusInfo().dashboardMessage"
+        [fullTitle]="true"
+        [clickFn]="cardClickFtn"
+      />
     </ui-section>
   `,
 })
