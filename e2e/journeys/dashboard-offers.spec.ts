@@ -134,6 +134,11 @@ test.describe('the pathway introduction', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(recentActs(page)).toBeVisible();
     await expect(skellowIntroModal(page)).toHaveCount(0);
+    const since = await devApi.lastSeq();
+    await pullToRefresh(page, dashboard(page).locator('app-progress-overview'));
+    await devApi.waitForRequest((entry) => entry.path === '/api/account/skellowEnrolments', since);
+    await expect(recentActs(page)).toBeVisible();
+    await expect(skellowIntroModal(page)).toHaveCount(0);
     expect(await devApi.tracked('TS-enrolment-declined')).toEqual([]);
 
     await page.reload();
