@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
+import { pullToRefresh } from '../support/gestures';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -32,16 +33,6 @@ const contentOf = (entry: LoggedRequest) =>
 
 const progressWrites = async (devApi: DevApiControls, method: string) =>
   (await devApi.log()).filter((entry) => entry.method === method && entry.path.startsWith(PROGRESSES));
-
-/** Pulls the flow's loading area down far enough to refresh it. */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
-}
 
 test.describe('the course player', () => {
   test.beforeEach(async ({ page, request }) => {

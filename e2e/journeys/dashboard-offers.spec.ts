@@ -1,42 +1,26 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
+import { pullToRefresh } from '../support/gestures';
 import {
+  SKELLOW_NO_INTEREST_KEY,
   closeHomeInvitation,
   invitationModal,
+  openHome,
   skellowIntroModal,
   viewSkellowIntroLater,
 } from '../support/home';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, storeSession } from '../support/session';
 
 // intro.au declined acute care, so the next pathway of the list is the one offered.
 const MEDICATION = '5a000000-0000-4000-8000-000000000002';
 const DECLINE = `/api/account/skellows/${MEDICATION}/decline`;
-const NO_INTEREST_KEY = 'com.tovrin.app.ovel.SKELLOW_NO_INTEREST';
 
 const dashboard = (page: Page) => page.locator('app-dashboard-page');
 // Located by attributes: the page under an open modal is hidden from the accessibility tree.
 const spinner = (page: Page) => dashboard(page).locator('[role="status"][aria-label="Loading"]');
 const recentActs = (page: Page) => dashboard(page).getByRole('heading', { name: 'Recently completed CPD' });
-const overlay = (page: Page) => page.locator('app-main-loading-overlay');
-
-async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0], username: string) {
-  await storeSession(page, await apiSignIn(request, username));
-  await page.goto('/tabs/dashboard');
-  await expect(overlay(page)).toBeEmpty();
-}
-
-/** Pulls the dashboard down far enough to refresh it. */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
-}
 
 const skellowRequests = async (devApi: DevApiControls, since: number) =>
   (await devApi.log(since))
@@ -123,7 +107,7 @@ test.describe('the pathway introduction', () => {
         expect.objectContaining({ context: 'introduction screen', alias: 'medication-and-wound-care' }),
       ]);
     expect(await skellowRequests(devApi, since)).toEqual([`GET ${DECLINE}`]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), NO_INTEREST_KEY)).toBe('true');
+    expect(await page.evaluate((key) => localStorage.getItem(key), SKELLOW_NO_INTEREST_KEY)).toBe('true');
     // The declined pathway leaves the list; the others stay on show.
     await expect(dashboard(page).getByText('Medication and Wound Care')).toHaveCount(0);
     await expect(dashboard(page).getByText('Safe Handover')).toBeVisible();
@@ -148,6 +132,11 @@ test.describe('the pathway introduction', () => {
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page).toHaveURL(/\/tabs\/learning$/);
     await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(recentActs(page)).toBeVisible();
+    await expect(skellowIntroModal(page)).toHaveCount(0);
+    const since = await devApi.lastSeq();
+    await pullToRefresh(page, dashboard(page).locator('app-progress-overview'));
+    await devApi.waitForRequest((entry) => entry.path === '/api/account/skellowEnrolments', since);
     await expect(recentActs(page)).toBeVisible();
     await expect(skellowIntroModal(page)).toHaveCount(0);
     expect(await devApi.tracked('TS-enrolment-declined')).toEqual([]);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { answerHomeOffer } from '../support/home';
+import { answerHomeOffer, openHome } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -12,17 +12,9 @@ const reflectCard = (page: Page) => dashboard(page).locator('app-to-do-list').nt
 const plannedCard = (page: Page) => dashboard(page).locator('app-next-in-plan');
 const nextInPlan = (page: Page) => page.locator('app-next-in-plan-page');
 
-async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0], username = 'nurse.au') {
-  await storeSession(page, await apiSignIn(request, username));
-  await page.goto('/tabs/dashboard');
-  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  // Home opens the invitation or the pathway introduction first.
-  await answerHomeOffer(page);
-}
-
 test.describe('nurse.au on Home', () => {
   test.beforeEach(async ({ page, request, devApi: _reset }) => {
-    await openHome(page, request);
+    await openHome(page, request, 'nurse.au', answerHomeOffer);
   });
 
   test('the to-do card shows three rows and "View more" opens the whole list', async ({ page }) => {
@@ -130,7 +122,7 @@ test('the next-in-plan page opened straight away loads what it needs', async ({ 
 });
 
 test('with nothing planned, the placeholder opens the Learn tab', async ({ page, request }) => {
-  await openHome(page, request, 'midwife.nz');
+  await openHome(page, request, 'midwife.nz', answerHomeOffer);
   const card = plannedCard(page);
   await expect(card.getByRole('heading', { name: 'Planned CPD' })).toBeVisible();
   await expect(card.locator('app-learning-resource-card')).toHaveCount(0);

@@ -1,22 +1,15 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { closeHomeInvitation, skipSkellowIntro } from '../support/home';
+import { closeHomeInvitation, openHome, skipSkellowIntro } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 
 const dashboard = (page: Page) => page.locator('app-dashboard-page');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-async function openHome(page: Page, request: Parameters<typeof apiSignIn>[0]) {
-  await storeSession(page, await apiSignIn(request, 'nurse.au'));
-  await page.goto('/tabs/dashboard');
-  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
-  await closeHomeInvitation(page);
-}
-
 test('the dashboard shows the progress and the organisations, and reads well', async ({ page, request }) => {
-  await openHome(page, request);
+  await openHome(page, request, 'nurse.au', closeHomeInvitation);
   const home = dashboard(page);
   await expect(home.getByRole('heading', { name: 'Progress' })).toBeVisible();
   await expect(home.getByText('complete', { exact: true })).toBeVisible();
@@ -31,7 +24,7 @@ test('the dashboard shows the progress and the organisations, and reads well', a
 });
 
 test('an organisation opens its portal', async ({ page, request }) => {
-  await openHome(page, request);
+  await openHome(page, request, 'nurse.au', closeHomeInvitation);
   // Away from the compliance tag, which keeps its own tap.
   await dashboard(page)
     .getByRole('button', { name: 'Riverside Health', exact: true })
@@ -40,7 +33,7 @@ test('an organisation opens its portal', async ({ page, request }) => {
 });
 
 test('entering the dashboard again asks the server for nothing', async ({ page, request, devApi }) => {
-  await openHome(page, request);
+  await openHome(page, request, 'nurse.au', closeHomeInvitation);
   await expect(dashboard(page).getByRole('heading', { name: 'My Organisations' })).toBeVisible();
   await tab(page, 'Learn').click();
   await expect(page).toHaveURL(/\/tabs\/learn/);
@@ -73,7 +66,7 @@ test('on a tablet the side page shows the progress, and hides under the Mindfuln
   request,
 }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await openHome(page, request);
+  await openHome(page, request, 'nurse.au', closeHomeInvitation);
   const side = page.getByTestId('side-panel');
   await expect(side.getByRole('heading', { name: 'Progress' })).toBeVisible();
   await expect(side.getByRole('img', { name: 'Tovrin' })).toBeVisible();
@@ -85,7 +78,7 @@ test('on a tablet the side page shows the progress, and hides under the Mindfuln
 });
 
 test('a recently completed activity opens its page under the Home tab', async ({ page, request }) => {
-  await openHome(page, request);
+  await openHome(page, request, 'nurse.au', closeHomeInvitation);
   const rows = dashboard(page).locator('app-act-item a');
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThanOrEqual(5);

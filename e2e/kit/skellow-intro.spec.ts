@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { DevApiControls } from '../support/dev-api';
+import { SKELLOW_NO_INTEREST_KEY } from '../support/home';
 import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
@@ -9,13 +10,13 @@ import { tapWhenReady } from '../support/taps';
 // Safe Handover: the one pathway nurse.au has no enrolment in.
 const HANDOVER = '5a000000-0000-4000-8000-000000001a91';
 const DECLINE = `/api/account/skellows/${HANDOVER}/decline`;
-const NO_INTEREST_KEY = 'com.tovrin.app.ovel.SKELLOW_NO_INTEREST';
 const CONTEXT = { context: 'introduction screen', alias: 'safe-handover' };
 
 const modal = (page: Page) => page.locator('ion-modal.show-modal app-skellow-intro-modal');
 const introduce = (page: Page) => page.getByRole('button', { name: 'Introduce Safe Handover' });
 const answer = (page: Page) => page.getByTestId('intro-answer');
-const noInterestMark = (page: Page) => page.evaluate((key) => localStorage.getItem(key), NO_INTEREST_KEY);
+const noInterestMark = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), SKELLOW_NO_INTEREST_KEY);
 
 async function openIntro(page: Page): Promise<void> {
   await tapWhenReady(introduce(page));

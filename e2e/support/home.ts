@@ -1,4 +1,6 @@
-import { Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+import { apiSignIn, storeSession } from './session';
 
 /** The organisation invitation flow once it is on screen. */
 export const invitationModal = (page: Page) =>
@@ -48,4 +50,20 @@ export const SKELLOW_NO_INTEREST_KEY = 'com.tovrin.app.ovel.SKELLOW_NO_INTEREST'
  */
 export async function skipSkellowIntro(page: Page): Promise<void> {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), SKELLOW_NO_INTEREST_KEY);
+}
+
+/**
+ * Signs `username` in and opens Home, once the start-up overlay has gone; `answer` then deals with
+ * what Home opens on entry, if the test does not.
+ */
+export async function openHome(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  answer?: (page: Page) => Promise<void>,
+): Promise<void> {
+  await storeSession(page, await apiSignIn(request, username));
+  await page.goto('/tabs/dashboard');
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await answer?.(page);
 }

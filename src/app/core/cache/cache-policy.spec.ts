@@ -1,4 +1,11 @@
-import { CacheAge, CacheDecision, FetchOptions, cacheDecision, cachePolicy } from './cache-policy';
+import {
+  CacheAge,
+  CacheDecision,
+  FetchOptions,
+  cacheDecision,
+  cachePolicy,
+  refreshCacheAge,
+} from './cache-policy';
 
 describe('cachePolicy', () => {
   it.each<[string, FetchOptions, number]>([
@@ -69,5 +76,14 @@ describe('cacheDecision', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('refreshCacheAge', () => {
+  it.each([
+    ['entering the page takes any held value', false, Infinity],
+    ['a pull-to-refresh takes a value at most 15 s old', true, 15_000],
+  ])('%s', (_case, isRefresh, age) => {
+    expect(refreshCacheAge(isRefresh)).toBe(age);
   });
 });

@@ -6,6 +6,11 @@ export const CacheAge = {
   NEVER_REFRESH: Infinity,
 } as const;
 
+/** A page's load: any held value when the page is entered, one a few seconds old on pull-to-refresh. */
+export function refreshCacheAge(isRefresh: boolean): number {
+  return isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
+}
+
 /** The object form of a fetch option. */
 export interface FetchOptionsObject {
   /** How old a held value or a pending request may be; absent means no limit, 0 always sends. */

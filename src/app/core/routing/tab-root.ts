@@ -22,3 +22,13 @@ export function currentTabRoot(injector: Injector): string | null {
   }
   return lastRoot;
 }
+
+/**
+ * Opens `path` (it may carry a query or fragment) inside a tab: the tab's root first,
+ * so the page stacks on it and Back leads to the root.
+ */
+export async function openInTab(injector: Injector, tabRoot: string, path: string): Promise<boolean> {
+  const router = injector.get(Router);
+  await router.navigateByUrl(tabRoot);
+  return router.navigateByUrl(`${tabRoot}/${path}`);
+}

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { openInTab } from '../../core/routing/tab-root';
 import { UserProfile, profilePicUrl } from '../../core/user/user-profile';
 import { WorkExpEntry } from '../../data/profile/profile-models';
 import { Avatar } from '../../ui/avatar/avatar';
@@ -27,7 +28,6 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
           [avatarID]="userProfile()?.userID"
           [firstName]="userProfile()?.firstName"
           [lastName]="userProfile()?.lastName"
-          [size]="size()"
           [hasPointer]="true"
         />
       </button>
@@ -65,13 +65,12 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
 })
 export class DashboardHeader {
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   /** The account user. */
   readonly userProfile = input<UserProfile | null | undefined>();
   /** The user's work experience, newest first. */
   readonly workExps = input<readonly WorkExpEntry[] | null | undefined>();
-  /** The avatar's size. */
-  readonly size = input<string>('md');
 
   protected readonly picture = computed(() => profilePicUrl(this.userProfile()));
   protected readonly role = computed(() => roleLine(this.workExps()));
@@ -80,10 +79,7 @@ export class DashboardHeader {
     void this.router.navigateByUrl('/tabs/dashboard/public-profile');
   }
 
-  /** To the Settings tab's root first, so the work experience page stacks on it. */
   protected openWorkExperience(): void {
-    void this.router
-      .navigateByUrl('/tabs/settings')
-      .then(() => this.router.navigateByUrl('/tabs/settings/work-experience'));
+    void openInTab(this.injector, '/tabs/settings', 'work-experience');
   }
 }

@@ -5,14 +5,13 @@ import { EMPTY, Observable, catchError, filter, switchMap, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { MCProgress } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
-import { MCCard } from './mc-card';
 import { getMCStatusInfo } from '../../mindfulness/shared/mc-status-info';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
 import { Section } from '../../ui/section/section';
 import { Tag } from '../../ui/tags/tag';
+import { ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
+import { DashboardSectionHead } from './dashboard-section-head';
 
 /** The alert text of a failed hide. */
 export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Please try again later.';
@@ -20,28 +19,28 @@ export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Pleas
 /** The Mindfulness section: the plant's health, opening the Mindfulness home; it can be hidden. */
 @Component({
   selector: 'app-dashboard-mc',
-  imports: [Section, Tag, StreamlineIcon, MCCard],
+  imports: [Section, Tag, DashboardSectionHead, ThumbnailCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-section>
-      <div titleSlot class="dash-head">
-        <h2 class="dash-head__title">Rivudazezuv evezuv</h2>
+      <app-dashboard-section-head
+        titleSlot
+        heading="Rivudazezuv evezuv"
+        menuLabel="Rivudazezuv evezuv options"
+        [menuRows]="menuRows"
+      >
         @if (mcStatusInfo().isNew) {
           <ui-tag class="uic--info">New</ui-tag>
         }
-        <button
-          type="button"
-          class="dash-head__menu"
-          aria-label="Rivudazezuv evezuv options"
-          (click)="openMenu($event)"
-        >
-          <ui-streamline-icon icon="/svg/ellipsis-horizontal.svg" />
-        </button>
-      </div>
-      <app-mc-card [statusInfo]="mcStatusInfo()" [customiseClickFtn]="cardClickFtn" />
+      </app-dashboard-section-head>
+      <ui-thumbnail-card
+        [image]="mcStatusInfo().plantImg"
+        [title]="mcStatusInfo().dashboardMessage"
+        [fullTitle]="true"
+        [clickFn]="cardClickFtn"
+      />
     </ui-section>
   `,
-  styleUrl: './dashboard-section-head.scss',
 })
 export class DashboardMC {
   private readonly injector = inject(Injector);
@@ -57,13 +56,9 @@ export class DashboardMC {
   /** Opens the Mindfulness home. */
   readonly cardClickFtn = (): Promise<boolean> => this.nav.navigateForward('/tabs/dashboard/mc');
 
-  protected openMenu(event: MouseEvent): void {
-    showDropdownMenu(this.injector, event, {
-      options: [
-        { text: 'Hide from Dashboard', icon: '/svg/eye-off-outline.svg', onClick: () => this.confirmHide() },
-      ],
-    }).subscribe();
-  }
+  protected readonly menuRows = [
+    { text: 'Hide from Dashboard', icon: '/svg/eye-off-outline.svg', onClick: () => this.confirmHide() },
+  ];
 
   /** Asks, then hides the section; the dashboard follows the stored setting. */
   confirmHide(): Observable<unknown> {

@@ -1,38 +1,30 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 
-import { currentTabRoot } from '../../core/routing/tab-root';
+import { openInTab } from '../../core/routing/tab-root';
 import { ProcessedEnrolment, Skellow } from '../../data/pathways/skellow-models';
 import { SkellowProgressIcon } from '../../pathways/shared/skellow-progress-icon';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
 import { Section } from '../../ui/section/section';
 import { Tag } from '../../ui/tags/tag';
 import { ThumbnailCard } from '../../ui/thumbnail-card/thumbnail-card';
-import { processEnrolment, processSkellow, toSentenceCase } from './skellow-card-data';
-
-const SETTINGS_ROOT = '/tabs/settings';
+import { DashboardSectionHead } from './dashboard-section-head';
+import { processEnrolment, processSkellow } from './skellow-card-data';
 
 /** One pathway: its status, what to do next in it, and a way to its settings. */
 @Component({
   selector: 'app-dashboard-my-skellow',
-  imports: [Section, Tag, StreamlineIcon, ThumbnailCard, SkellowProgressIcon],
+  imports: [Section, Tag, DashboardSectionHead, ThumbnailCard, SkellowProgressIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (card(); as card) {
       <ui-section>
-        <div titleSlot class="dash-head">
-          <h2 class="dash-head__title">Skellow</h2>
-          <ui-tag [class]="card.badgeClass">{{ sentenceCase(card.status) }}</ui-tag>
-          <button
-            type="button"
-            class="dash-head__menu"
-            aria-label="Skellow options"
-            (click)="openMenu($event)"
-          >
-            <ui-streamline-icon icon="/svg/ellipsis-horizontal.svg" />
-          </button>
-        </div>
+        <app-dashboard-section-head
+          titleSlot
+          heading="Skellow"
+          menuLabel="Skellow options"
+          [menuRows]="menuRows"
+        >
+          <ui-tag [class]="card.badgeClass">{{ card.tag }}</ui-tag>
+        </app-dashboard-section-head>
         <ui-thumbnail-card
           [title]="card.title"
           [fullTitle]="true"
@@ -44,11 +36,9 @@ const SETTINGS_ROOT = '/tabs/settings';
       </ui-section>
     }
   `,
-  styleUrl: './dashboard-section-head.scss',
 })
 export class DashboardMySkellow {
   private readonly injector = inject(Injector);
-  private readonly nav = inject(NavController);
 
   /** The pathway shown. */
   readonly skellow = input<Skellow | null | undefined>();
@@ -62,20 +52,11 @@ export class DashboardMySkellow {
     return skellow ? processSkellow(this.injector, skellow) : null;
   });
 
-  protected sentenceCase(status: string): string {
-    return toSentenceCase(status);
-  }
-
-  protected openMenu(event: MouseEvent): void {
-    showDropdownMenu(this.injector, event, {
-      options: [
-        { text: 'View settings', icon: '/svg/settings-outline.svg', onClick: () => this.openSettings() },
-      ],
-    }).subscribe();
-  }
-
-  private async openSettings(): Promise<void> {
-    if (currentTabRoot(this.injector) !== SETTINGS_ROOT) await this.nav.navigateRoot(SETTINGS_ROOT);
-    await this.nav.navigateForward(`${SETTINGS_ROOT}/skellow`);
-  }
+  protected readonly menuRows = [
+    {
+      text: 'View settings',
+      icon: '/svg/settings-outline.svg',
+      onClick: () => openInTab(this.injector, '/tabs/settings', 'skellow'),
+    },
+  ];
 }

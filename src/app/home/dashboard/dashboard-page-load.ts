@@ -1,12 +1,7 @@
 import { Observable, switchMap } from 'rxjs';
 
-import { CacheAge, FetchOptionsObject } from '../../core/cache/cache-policy';
+import { FetchOptionsObject, refreshCacheAge } from '../../core/cache/cache-policy';
 import { LoadFn } from '../../core/load/load-ctrl';
-
-/** Any cached value when the page is entered; a value a few seconds old on pull-to-refresh. */
-export function dashboardCacheAge(isRefresh: boolean): number {
-  return isRefresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH;
-}
 
 /**
  * The dashboard's load function: every combined value runs the step after it, and a newer value
@@ -19,5 +14,5 @@ export function dashboardLoadFn<T>(
   postLoad: (value: T) => Observable<unknown>,
 ): LoadFn {
   return (isRefresh) =>
-    load({ acceptableCacheAge: dashboardCacheAge(isRefresh) }).pipe(switchMap((value) => postLoad(value)));
+    load({ acceptableCacheAge: refreshCacheAge(isRefresh) }).pipe(switchMap((value) => postLoad(value)));
 }

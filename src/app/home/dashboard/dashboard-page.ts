@@ -91,13 +91,11 @@ import { loadDashboardData } from './load-dashboard-data';
           <skellow-wrap
             [skellows]="view.skellows"
             [enrolmentBySkellowID]="view.enrolmentBySkellowID"
-            [skellowTemplate]="notEnrolled"
-            [enrolmentTemplate]="enrolled"
+            [skellowTemplate]="mySkellow"
+            [enrolmentTemplate]="mySkellow"
           />
-          <ng-template #notEnrolled let-skellow="skellow">
-            <app-dashboard-my-skellow [skellow]="skellow" />
-          </ng-template>
-          <ng-template #enrolled let-skellow="skellow" let-enrolment="enrolment">
+          <!-- Without an enrolment the section offers the pathway. -->
+          <ng-template #mySkellow let-skellow="skellow" let-enrolment="enrolment">
             <app-dashboard-my-skellow [skellow]="skellow" [enrolment]="enrolment" />
           </ng-template>
           @if (!view.mcSettings || view.mcSettings.displayMCSection) {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
+import { refreshCacheAge } from '../../core/cache/cache-policy';
 import { ProgressOverview } from '../../portfolio/shared/progress-overview';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -11,7 +12,6 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
-import { dashboardCacheAge } from './dashboard-page-load';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
@@ -76,7 +76,7 @@ export class DashboardSidePage {
   }
 
   private load(isRefresh: boolean): Observable<unknown> {
-    return loadDashboardData(this.injector, { acceptableCacheAge: dashboardCacheAge(isRefresh) }).pipe(
+    return loadDashboardData(this.injector, { acceptableCacheAge: refreshCacheAge(isRefresh) }).pipe(
       tap((data) => this.view.set(toDashboardView(data))),
     );
   }

@@ -1,11 +1,14 @@
+import { Injector } from '@angular/core';
+
 import {
   Competency,
   ProcessedCompetencyStatus,
   ProcessedEnrolment,
   ProcessedSkellowModule,
+  Skellow,
 } from '../../data/pathways/skellow-models';
 import { EnrolmentDisplayStatus } from '../../data/pathways/skellow-status-rules';
-import { enrolmentCardTexts, toSentenceCase } from './skellow-card-data';
+import { enrolmentCardTexts, processEnrolment, processSkellow } from './skellow-card-data';
 
 const NOW = new Date('2026-06-15T09:00:00');
 type Processed = (typeof ProcessedCompetencyStatus)[keyof typeof ProcessedCompetencyStatus];
@@ -77,15 +80,21 @@ describe('enrolmentCardTexts', () => {
   });
 });
 
-describe('toSentenceCase', () => {
+describe('the status tag', () => {
+  const injector = Injector.create({ providers: [] });
+
   it.each([
-    ['New', 'New'],
-    ['In Progress', 'In progress'],
-    ['Valid', 'Valid'],
-    ['Due Soon', 'Due soon'],
-    ['Not valid', 'Not valid'],
-  ])('%s reads %s, the same twice', (status, tag) => {
-    expect(toSentenceCase(status)).toBe(tag);
-    expect(toSentenceCase(status)).toBe(tag);
+    ['New', enrolment([moduleOf(), moduleOf()]), 'New'],
+    ['In Progress', enrolment([open()]), 'In progress'],
+    ['Valid', enrolment([done('2026-07-20')], '2026-12-01'), 'Valid'],
+    ['Due Soon', enrolment([soon(), done()], '2026-06-25'), 'Due soon'],
+    ['Not valid', enrolment([done(), moduleOf('expired')], '2026-06-01'), 'Not valid'],
+  ])('an enrolment %s reads "%s"', (status, given, tag) => {
+    expect(processEnrolment(injector, given, NOW)).toMatchObject({ status, tag });
+  });
+
+  it('a pathway not enrolled in reads "New"', () => {
+    const skellow = { skellowID: 's', alias: 'a', name: 'Acute Care' } as Skellow;
+    expect(processSkellow(injector, skellow)).toMatchObject({ status: 'New', tag: 'New' });
   });
 });

@@ -16,12 +16,17 @@ import {
   monthsPluralMap,
   pluralOf,
 } from '../../data/pathways/skellow-status-rules';
+import { capitalize } from '../../ui/text/capitalize';
 
 type Now = Date | number;
+
+const tagOf = (status: EnrolmentDisplayStatus): string => capitalize(status.toLowerCase());
 
 /** What the dashboard's pathway card shows and does. */
 export interface SkellowCardData {
   status: EnrolmentDisplayStatus;
+  /** The status as the tag reads it, in sentence case ("Due soon"). */
+  tag: string;
   /** What a tap on the card does. */
   clickFn: (event: Event) => unknown;
   /** The colour class of the status tag. */
@@ -73,6 +78,7 @@ export function enrolmentCardTexts(
 export function processSkellow(injector: Injector, skellow: Skellow): SkellowCardData {
   return {
     status: EnrolmentDisplayStatus.new,
+    tag: tagOf(EnrolmentDisplayStatus.new),
     badgeClass: getEnrolmentStatusClass(EnrolmentDisplayStatus.new),
     title: 'Get Started',
     desc: skellow.name ?? '',
@@ -90,22 +96,9 @@ export function processEnrolment(
   if (!status) return null;
   return {
     status,
+    tag: tagOf(status),
     badgeClass: getEnrolmentStatusClass(status),
     ...enrolmentCardTexts(status, enrolment, now),
     clickFn: () => openMySkellow(injector, enrolment.enrolmentID, 'progress'),
   };
-}
-
-// The tag renders again and again with one of five texts.
-const sentenceCases = new Map<string, string>();
-
-/** The first word as it is, every later word in lower case ("Due Soon" reads "Due soon"). */
-export function toSentenceCase(text: string): string {
-  let cased = sentenceCases.get(text);
-  if (cased === undefined) {
-    const [first = '', ...rest] = text.split(' ');
-    cased = [first, ...rest.map((word) => word.toLowerCase())].join(' ');
-    sentenceCases.set(text, cased);
-  }
-  return cased;
 }

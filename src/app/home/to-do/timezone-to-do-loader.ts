@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { EMPTY, Observable, Subject, catchError, defer, forkJoin, map, of, switchMap, tap } from 'rxjs';
 
 import { FetchOptions } from '../../core/cache/cache-policy';
+import { openInTab } from '../../core/routing/tab-root';
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
 import { NativeStorageService } from '../../core/storage/native-storage';
 import { storageKey } from '../../core/storage/storage-keys';
@@ -22,7 +22,6 @@ export class TimezoneToDoLoader implements ToDoLoader {
   private readonly injector = inject(Injector);
   private readonly users = inject(UserService);
   private readonly storage = inject(NativeStorageService);
-  private readonly router = inject(Router);
   private readonly changes = new Subject<void>();
 
   todos: TimezoneToDoItem[] = [];
@@ -107,8 +106,6 @@ export class TimezoneToDoLoader implements ToDoLoader {
   }
 
   private viewAllOptions(): void {
-    void this.router
-      .navigateByUrl('/tabs/settings')
-      .then(() => this.router.navigate(['/tabs/settings/user-profile'], { fragment: 'timezone' }));
+    void openInTab(this.injector, '/tabs/settings', 'user-profile#timezone');
   }
 }

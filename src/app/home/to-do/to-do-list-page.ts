@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@
 import { ActivatedRoute } from '@angular/router';
 import { Observable, forkJoin, switchMap, tap } from 'rxjs';
 
-import { CacheAge } from '../../core/cache/cache-policy';
+import { refreshCacheAge } from '../../core/cache/cache-policy';
 import { ActService } from '../../data/acts/act-service';
 import { ProgressService } from '../../data/progress/progress-service';
 import { BackButton } from '../../ui/button/back-button';
@@ -85,7 +85,7 @@ export class ToDoListPage {
   }
 
   private load(refresh: boolean): Observable<unknown> {
-    const fetchOptions = { acceptableCacheAge: refresh ? CacheAge.VERY_SHORT : CacheAge.NEVER_REFRESH };
+    const fetchOptions = { acceptableCacheAge: refreshCacheAge(refresh) };
     // The loaders only follow the activities and the progress; opened without the dashboard, nothing else loads them.
     return forkJoin([this.acts.actsAPI.fetch(false), this.progress.lrnProgressAPI.fetch(false)]).pipe(
       switchMap(() => this.toDos.load(fetchOptions, this.isToReflect)),

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Observable, map, tap } from 'rxjs';
 
 import { isTablet$ } from '../../core/layout/is-tablet';
+import { openInTab } from '../../core/routing/tab-root';
 import { Act } from '../../data/acts/act';
 import { PortfolioData } from '../../data/portfolio/portfolio-data';
 import { UserOVEL } from '../../data/portfolio/user-ovel';
@@ -113,7 +113,6 @@ export const MORE_UNCATEGORISED = 5;
 export class UncategorisedPage {
   private readonly injector = inject(Injector);
   private readonly userOVEL = inject(UserOVEL);
-  private readonly router = inject(Router);
 
   /** The latest portfolio data; null until the first load. */
   readonly data = signal<PortfolioData | null>(null);
@@ -143,12 +142,9 @@ export class UncategorisedPage {
     return (this.data()?.uncatActs ?? []).slice(0, this.infinite.limit);
   }
 
-  /** To the Settings tab's root first, so the professional settings stack on it. */
   protected goToSettings(event: Event): void {
     event.preventDefault();
-    void this.router
-      .navigateByUrl('/tabs/settings')
-      .then(() => this.router.navigateByUrl('/tabs/settings/professional-settings'));
+    void openInTab(this.injector, '/tabs/settings', 'professional-settings');
   }
 
   private load(refresh: boolean): Observable<unknown> {
