@@ -3,7 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { record } from '../../core/cache/testing/fake-request';
-import { FILE_TOO_LARGE_MESSAGE, FileUploader, UPLOAD_FAILED_MESSAGE } from './file-uploader';
+import {
+  FILE_TOO_LARGE_MESSAGE,
+  FileUploader,
+  UPLOAD_FAILED_MESSAGE,
+  uploadFailureText,
+} from './file-uploader';
 import { bytesOf } from './testing/blob-bytes';
 
 const URL = '/api/upload/activities/a1/certificates';
@@ -104,5 +109,16 @@ describe('FileUploader', () => {
     const result = record(uploader.uploadFile(URL, 'data:image/png;base64,@@@', 'a.png'));
     http.expectNone(URL);
     expect(result.errors).toHaveLength(1);
+  });
+});
+
+describe('uploadFailureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a 413', { status: 413 }, FILE_TOO_LARGE_MESSAGE],
+    ['a 500', { status: 500 }, UPLOAD_FAILED_MESSAGE],
+    ['an error without a status', new Error('offline'), UPLOAD_FAILED_MESSAGE],
+    ['nothing', null, UPLOAD_FAILED_MESSAGE],
+  ])('tells %s apart', (_case, error, text) => {
+    expect(uploadFailureText(error)).toBe(text);
   });
 });
