@@ -2,6 +2,7 @@ import { FormControl } from '@angular/forms';
 
 import { UserAddress } from '../../core/user/user-profile';
 import { CountryStates, StateOption } from '../../data/geo/geo-models';
+import { statesInTable } from '../../data/profile/board-loading';
 import { ProfessionalProfile } from '../../data/profile/profile-models';
 
 /** The six controls of an address. */
@@ -43,21 +44,13 @@ export function billingAddressWithDefault(
   return address;
 }
 
-/** The states of `country` in the table; an empty list for a country without an entry. */
-export function statesOfCountry(
-  table: readonly CountryStates[] | null | undefined,
-  country: string | null | undefined,
-): StateOption[] {
-  return (table ?? []).find((entry) => entry.country === country)?.states ?? [];
-}
-
 /** Follows a new country: gives the state list of that country and clears a state the list lacks. */
 export function followCountry(
   controls: Pick<AddressControls, 'state'>,
   table: readonly CountryStates[] | null | undefined,
   country: string | null | undefined,
 ): StateOption[] {
-  const states = statesOfCountry(table, country);
+  const states = statesInTable(table, country);
   const state = controls.state;
   if (state.value && !states.some((option) => option.value === state.value)) state.setValue(null);
   else state.updateValueAndValidity();
