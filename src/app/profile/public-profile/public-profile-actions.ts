@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { EMPTY, Observable, catchError, concat, defer, ignoreElements, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, ignoreElements, switchMap, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { uploadFailureText } from '../../data/evidence/file-uploader';
@@ -34,7 +34,7 @@ export function changeProfilePicture(injector: Injector, camera: boolean): Obser
           .pipe(ui.withUiFeedback('Please wait...', 'Your photo has been uploaded'));
       }),
       catchError((error: unknown) =>
-        concat(ui.alert({ title: SORRY, template: uploadFailureText(error) }), EMPTY).pipe(ignoreElements()),
+        ui.alert({ title: SORRY, template: uploadFailureText(error) }).pipe(ignoreElements()),
       ),
     );
   });

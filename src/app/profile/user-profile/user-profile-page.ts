@@ -121,7 +121,7 @@ export class UserProfilePage implements CanLeavePage {
       }),
       tap(() => {
         this.groupList().forEach((group) => group.markAsPristine());
-        if (!checkIsTablet()) void this.routing.goBack(1, 1, true);
+        if (this.isPhone()) void this.routing.goBack(1, 1, true);
       }),
       // The alert has told the user; what was typed stays.
       catchError(() => EMPTY),

@@ -50,7 +50,6 @@ export function buildSaveBody(profile: UserProfile, groups: UserProfileGroups): 
     ...user,
     // Surrounding white space passes the pattern check; the address itself is what is kept.
     email: user.email.trim(),
-    timezone: user.timezone,
     billingAddress: toAddress(groups.billingGroup),
     postalAddress: toAddress(groups.postalGroup),
   };
