@@ -185,6 +185,7 @@ test.describe('Profile settings', () => {
     await expect(modal(page)).toHaveCount(0);
     await expect(timezoneField(page)).toHaveText(/Auckland/);
     // The focus coming back to the field does not open the modal again.
+    await expect(timezoneField(page)).toBeFocused();
     await expect(modal(page)).toHaveCount(0);
   });
 

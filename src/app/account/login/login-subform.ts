@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { PasswordInput } from '../validators/password-input';
-import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
+import { PLAIN_FIELD_ATTRS } from '../shared/field-attrs';
 
 /** The two sign-in controls. */
 export interface LoginControls {

@@ -22,7 +22,7 @@ import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
 import { ModalHeader } from '../../ui/modal/modal-header';
 import { emailPatternValidator } from '../shared/account-validators';
-import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
+import { PLAIN_FIELD_ATTRS } from '../shared/field-attrs';
 import { PasswordResetService } from './password-reset-service';
 
 /** The forgotten-password modal: the account's address, and a reset link sent to it. */

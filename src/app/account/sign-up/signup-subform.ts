@@ -13,14 +13,11 @@ import { FormControl } from '@angular/forms';
 import { Subject, switchMap, take } from 'rxjs';
 
 import { TextInput } from '../../ui/forms/text-input/text-input';
-import { PLAIN_FIELD_ATTRS } from '../common/field-attrs';
+import { NAME_FIELD_ATTRS, PLAIN_FIELD_ATTRS } from '../shared/field-attrs';
 import { PasswordInput } from '../validators/password-input';
 import { PasswordWrapper } from '../validators/password-wrapper';
 import { SignupControls, getSignupControls } from './signup-controls';
 import { SignupValues, parseSignup, usernameFromFullName } from './signup-values';
-
-/** Attributes of the full-name field: capitals allowed. */
-export const NAME_FIELD_ATTRS = { autocorrect: 'off', autocomplete: 'off' } as const;
 
 /**
  * The account fields of sign-up and of completing an account: each field shows only when its

@@ -1,9 +1,18 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 
+import { AuthService } from '../../core/auth/auth-service';
+import { SessionService } from '../../core/auth/session-service';
 import { record } from '../../core/cache/testing/fake-request';
-import { FILE_TOO_LARGE_MESSAGE, FileUploader, UPLOAD_FAILED_MESSAGE } from './file-uploader';
+import { AUTH_HEADER } from '../../core/http/auth-interceptor';
+import {
+  FILE_TOO_LARGE_MESSAGE,
+  FileUploader,
+  UPLOAD_FAILED_MESSAGE,
+  uploadFailureText,
+} from './file-uploader';
 import { bytesOf } from './testing/blob-bytes';
 
 const URL = '/api/upload/activities/a1/certificates';
@@ -104,5 +113,51 @@ describe('FileUploader', () => {
     const result = record(uploader.uploadFile(URL, 'data:image/png;base64,@@@', 'a.png'));
     http.expectNone(URL);
     expect(result.errors).toHaveLength(1);
+  });
+});
+
+describe('FileUploader.uploadWithSession', () => {
+  let http: HttpTestingController;
+  let renewing: BehaviorSubject<boolean>;
+  let token: string;
+
+  beforeEach(() => {
+    renewing = new BehaviorSubject(false);
+    token = 'token-1';
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthService, useValue: { getToken: () => token } },
+        { provide: SessionService, useValue: { isRenewingTokenSubj: renewing } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('waits for a running token renewal, then uploads with the renewed token', () => {
+    renewing.next(true);
+    const result = record(TestBed.inject(FileUploader).uploadWithSession(URL, new Blob(['x']), 'a.pdf'));
+    http.expectNone(URL);
+
+    token = 'token-2';
+    renewing.next(false);
+    const req = http.expectOne({ method: 'POST', url: URL });
+    expect(req.request.headers.get(AUTH_HEADER)).toBe('token-2');
+    req.flush('{}');
+    expect(result.values).toEqual([{}]);
+    expect(result.completed).toBe(true);
+  });
+});
+
+describe('uploadFailureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a 413', { status: 413 }, FILE_TOO_LARGE_MESSAGE],
+    ['a 500', { status: 500 }, UPLOAD_FAILED_MESSAGE],
+    ['an error without a status', new Error('offline'), UPLOAD_FAILED_MESSAGE],
+    ['nothing', null, UPLOAD_FAILED_MESSAGE],
+  ])('tells %s apart', (_case, error, text) => {
+    expect(uploadFailureText(error)).toBe(text);
   });
 });

@@ -19,6 +19,12 @@ export const FILE_TOO_LARGE_MESSAGE =
 /** What the user is told when an upload fails for any other reason. */
 export const UPLOAD_FAILED_MESSAGE = 'There seems to be a problem on our end. Please try again later.';
 
+/** The message of a failed upload: the size limit for a refused large file, else a general failure. */
+export function uploadFailureText(error: unknown): string {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 413 ? FILE_TOO_LARGE_MESSAGE : UPLOAD_FAILED_MESSAGE;
+}
+
 /** A failed upload: the HTTP status, the answer's text and the message to show. */
 export interface UploadError extends ErrorObject {
   status: number;
@@ -86,6 +92,6 @@ function uploadError(response: HttpErrorResponse): UploadError {
   return {
     status: response.status,
     error: typeof response.error === 'string' ? response.error : null,
-    message: response.status === 413 ? FILE_TOO_LARGE_MESSAGE : UPLOAD_FAILED_MESSAGE,
+    message: uploadFailureText(response),
   };
 }

@@ -1,16 +1,22 @@
 import { Observable, map } from 'rxjs';
 
 import { GeoDataService } from '../geo/geo-data';
-import { StateOption } from '../geo/geo-models';
+import { CountryStates, StateOption } from '../geo/geo-models';
 import { Board } from '../qualifications/qual-models';
 import { QualsService } from '../qualifications/quals';
 import { OTHER_BOARD, OTHER_BOARD_NAME } from './profession-rules';
 
+/** The states of `country` in the table; an empty list for a country without an entry. */
+export function statesInTable(
+  table: readonly CountryStates[] | null | undefined,
+  country: string | null | undefined,
+): StateOption[] {
+  return (table ?? []).find((entry) => entry.country === country)?.states ?? [];
+}
+
 /** The states of a country; none for a country without a state list. */
 export function statesOfCountry(geoData: GeoDataService, country: string | null): Observable<StateOption[]> {
-  return geoData
-    .fetchStates(false)
-    .pipe(map((entries) => entries.find((entry) => entry.country === country)?.states ?? []));
+  return geoData.fetchStates(false).pipe(map((entries) => statesInTable(entries, country)));
 }
 
 /**

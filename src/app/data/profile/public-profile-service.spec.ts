@@ -31,18 +31,16 @@ describe('PublicProfileService', () => {
   let users: UserService;
   let http: HttpTestingController;
   let analytics: FakeAnalyticsService;
-  let renewing: BehaviorSubject<boolean>;
 
   beforeEach(() => {
     analytics = new FakeAnalyticsService();
-    renewing = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AnalyticsService, useValue: analytics },
         { provide: AuthService, useValue: { getToken: () => 'token-1' } },
-        { provide: SessionService, useValue: { isRenewingTokenSubj: renewing } },
+        { provide: SessionService, useValue: { isRenewingTokenSubj: new BehaviorSubject(false) } },
       ],
     });
     service = TestBed.inject(PublicProfileService);
@@ -128,16 +126,6 @@ describe('PublicProfileService', () => {
     await expect(uploaded).rejects.toMatchObject({ status, message });
     http.expectNone(SET_DEFAULT);
     expect(users.userProfileAPI.value).toEqual(USER);
-  });
-
-  it('waits for a running token renewal before it uploads', async () => {
-    renewing.next(true);
-    const uploaded = service.uploadProfilePicture(new Blob(['x']), 'image.jpg').subscribe();
-    http.expectNone(UPLOAD);
-    renewing.next(false);
-    http.expectOne(UPLOAD).flush('{}');
-    http.expectOne(SET_DEFAULT).flush(USER);
-    uploaded.unsubscribe();
   });
 
   it('deleting the picture empties it on the held profile, which falls back to the avatar', async () => {

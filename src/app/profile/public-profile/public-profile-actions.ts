@@ -1,8 +1,8 @@
 import { Injector } from '@angular/core';
-import { EMPTY, Observable, catchError, concat, defer, ignoreElements, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, ignoreElements, switchMap, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { FILE_TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../../data/evidence/file-uploader';
+import { uploadFailureText } from '../../data/evidence/file-uploader';
 import { PublicProfileService } from '../../data/profile/public-profile-service';
 import { capturePhoto } from '../../documenting/shared/evidence/capture-photo';
 import { SORRY } from '../../documenting/shared/evidence/evidence-messages';
@@ -13,12 +13,6 @@ export const PROFILE_PICTURE_SIZE = 600;
 
 /** The alert of a biography that could not be saved. */
 export const BIOGRAPHY_FAILED = 'An error has occured. Please try again later.';
-
-/** The alert after a failed upload: the size limit for a refused large file, else a general failure. */
-export function uploadFailureText(error: unknown): string {
-  const status = (error as { status?: unknown } | null)?.status;
-  return status === 413 ? FILE_TOO_LARGE_MESSAGE : UPLOAD_FAILED_MESSAGE;
-}
 
 /**
  * A new profile picture from the camera or the photo library: cropped to the centred square,
@@ -40,7 +34,7 @@ export function changeProfilePicture(injector: Injector, camera: boolean): Obser
           .pipe(ui.withUiFeedback('Please wait...', 'Your photo has been uploaded'));
       }),
       catchError((error: unknown) =>
-        concat(ui.alert({ title: SORRY, template: uploadFailureText(error) }), EMPTY).pipe(ignoreElements()),
+        ui.alert({ title: SORRY, template: uploadFailureText(error) }).pipe(ignoreElements()),
       ),
     );
   });

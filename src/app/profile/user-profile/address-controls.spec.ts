@@ -1,5 +1,4 @@
 import { CountryStates } from '../../data/geo/geo-models';
-import { isSubmitted } from '../../ui/forms/control/submitted-flag';
 import { billingAddressWithDefault, followCountry, getAddressControls } from './address-controls';
 
 const STATES: CountryStates[] = [
@@ -54,21 +53,10 @@ describe('followCountry', () => {
     ['nothing chosen stays empty', 'AUS', null, ['NW', 'VI'], null],
   ])('%s', (_case, country, state, shown, kept) => {
     const controls = getAddressControls({ country: country ?? undefined, state: state ?? undefined });
-    const states = followCountry(controls, STATES, country, false);
+    const states = followCountry(controls, STATES, country);
     expect(states.map((option) => option.value)).toEqual(shown);
     expect(controls.state.value).toBe(kept);
-    // Not required: the state never blocks a save.
-    expect(controls.state.valid).toBe(true);
-  });
-
-  it('a required address needs a state exactly while the country has states', () => {
-    const controls = getAddressControls({ country: 'AUS' });
-    followCountry(controls, STATES, 'AUS', true);
-    expect(controls.state.hasError('required')).toBe(true);
-    expect(isSubmitted(controls.state)).toBe(false);
-
-    controls.country.setValue('NZL');
-    followCountry(controls, STATES, 'NZL', true);
+    // The state never blocks a save.
     expect(controls.state.valid).toBe(true);
   });
 });

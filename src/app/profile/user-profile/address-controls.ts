@@ -2,8 +2,8 @@ import { FormControl } from '@angular/forms';
 
 import { UserAddress } from '../../core/user/user-profile';
 import { CountryStates, StateOption } from '../../data/geo/geo-models';
+import { statesInTable } from '../../data/profile/board-loading';
 import { ProfessionalProfile } from '../../data/profile/profile-models';
-import { uiValidators } from '../../ui/forms/validators/ui-validators';
 
 /** The six controls of an address. */
 export interface AddressControls {
@@ -14,9 +14,6 @@ export interface AddressControls {
   country: FormControl<string | null>;
   state: FormControl<string | null>;
 }
-
-/** The fields the address labels are starred on when the address is required. */
-export const REQUIRED_ADDRESS_FIELDS = ['street1', 'suburb', 'postcode', 'country'] as const;
 
 /** The controls of an address, each starting with its field; none has a rule of its own. */
 export function getAddressControls(address: UserAddress | null | undefined): AddressControls {
@@ -47,39 +44,15 @@ export function billingAddressWithDefault(
   return address;
 }
 
-/** The states of `country` in the table; an empty list for a country without an entry. */
-export function statesOfCountry(
-  table: readonly CountryStates[] | null | undefined,
-  country: string | null | undefined,
-): StateOption[] {
-  return (table ?? []).find((entry) => entry.country === country)?.states ?? [];
-}
-
-/**
- * Follows a new country: gives the state list of that country, makes the state required exactly
- * when the address is required and the list is not empty, and clears a state the list lacks.
- */
+/** Follows a new country: gives the state list of that country and clears a state the list lacks. */
 export function followCountry(
   controls: Pick<AddressControls, 'state'>,
   table: readonly CountryStates[] | null | undefined,
   country: string | null | undefined,
-  required: boolean,
 ): StateOption[] {
-  const states = statesOfCountry(table, country);
+  const states = statesInTable(table, country);
   const state = controls.state;
-  if (required) {
-    if (states.length) state.setValidators(uiValidators.required());
-    else state.clearValidators();
-  }
   if (state.value && !states.some((option) => option.value === state.value)) state.setValue(null);
   else state.updateValueAndValidity();
   return states;
-}
-
-/** Adds the required rule to the starred fields of a required address. */
-export function requireAddress(controls: AddressControls): void {
-  for (const name of REQUIRED_ADDRESS_FIELDS) {
-    controls[name].addValidators(uiValidators.required());
-    controls[name].updateValueAndValidity();
-  }
 }

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  booleanAttribute,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { map, startWith, switchMap } from 'rxjs';
 
@@ -15,7 +6,7 @@ import { CountryOption, CountryStates, StateOption } from '../../data/geo/geo-mo
 import { getPreferredCountries } from '../../data/geo/preferred-countries';
 import { DropdownInput } from '../../ui/forms/dropdown/dropdown-input';
 import { TextInput } from '../../ui/forms/text-input/text-input';
-import { AddressControls, followCountry, getAddressControls, requireAddress } from './address-controls';
+import { AddressControls, followCountry, getAddressControls } from './address-controls';
 
 /** The fields of one postal or billing address: streets, suburb, postcode, country and state. */
 @Component({
@@ -23,23 +14,23 @@ import { AddressControls, followCountry, getAddressControls, requireAddress } fr
   imports: [TextInput, DropdownInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ui-text-input [control]="controls().street1" [attrs]="noCorrect">Street 1{{ star() }}</ui-text-input>
+    <ui-text-input [control]="controls().street1" [attrs]="noCorrect">Street 1</ui-text-input>
     <ui-text-input [control]="controls().street2" [attrs]="noCorrect">Street 2</ui-text-input>
-    <ui-text-input [control]="controls().suburb" [attrs]="noCorrect">Suburb/City{{ star() }}</ui-text-input>
-    <ui-text-input [control]="controls().postcode" [attrs]="noCorrect">Postcode{{ star() }}</ui-text-input>
+    <ui-text-input [control]="controls().suburb" [attrs]="noCorrect">Suburb/City</ui-text-input>
+    <ui-text-input [control]="controls().postcode" [attrs]="noCorrect">Postcode</ui-text-input>
     <ui-dropdown-input
       [control]="controls().country"
       [options]="countries()"
       [preferred]="preferredCountries"
       title="Select a Country"
-      >Country{{ star() }}</ui-dropdown-input
+      >Country</ui-dropdown-input
     >
     <ui-dropdown-input
       [control]="controls().state"
       [options]="statesForCountry()"
       title="Select a State"
       [placeholder]="statesForCountry().length ? '' : 'No state applicable'"
-      >State{{ statesForCountry().length ? star() : '' }}</ui-dropdown-input
+      >State</ui-dropdown-input
     >
   `,
   styles: `
@@ -55,8 +46,6 @@ export class AddressSubform implements OnInit {
   readonly states = input<readonly CountryStates[] | null>();
   /** The countries table. */
   readonly countries = input<readonly CountryOption[] | null>();
-  /** Whether the street, suburb, postcode, country and (where the country has states) state are required. */
-  readonly required = input(false, { transform: booleanAttribute });
 
   /** The states of the chosen country. */
   readonly statesForCountry = signal<StateOption[]>([]);
@@ -69,20 +58,15 @@ export class AddressSubform implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly states$ = toObservable(this.states);
 
-  protected star(): string {
-    return this.required() ? ' *' : '';
-  }
-
   ngOnInit(): void {
     const controls = this.controls();
-    if (this.required()) requireAddress(controls);
     const country = controls.country;
     this.states$
       .pipe(
         switchMap((table) =>
           country.valueChanges.pipe(
             startWith(country.value),
-            map((value) => followCountry(controls, table, value, this.required())),
+            map((value) => followCountry(controls, table, value)),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),

@@ -28,10 +28,9 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { UiFragment } from '../../ui/scroll/fragment';
 import { Section } from '../../ui/section/section';
-import { billingAddressWithDefault } from './address-controls';
 import { AddressSubform } from './address-subform';
 import { TimezoneSubform } from './timezone-subform';
-import { UserProfileGroups, buildSaveBody } from './user-profile-save';
+import { UserProfileGroups, buildSaveBody, buildUserProfileGroups } from './user-profile-save';
 import { UserProfileSubform } from './user-profile-subform';
 
 /** The alert's text when the record could not be saved. */
@@ -122,7 +121,7 @@ export class UserProfilePage implements CanLeavePage {
       }),
       tap(() => {
         this.groupList().forEach((group) => group.markAsPristine());
-        if (!checkIsTablet()) void this.routing.goBack(1, 1, true);
+        if (this.isPhone()) void this.routing.goBack(1, 1, true);
       }),
       // The alert has told the user; what was typed stays.
       catchError(() => EMPTY),
@@ -154,16 +153,8 @@ export class UserProfilePage implements CanLeavePage {
   }
 
   private buildGroups(profile: UserProfile, pProfiles: readonly ProfessionalProfile[]): void {
-    const userGroup = new FormGroup({
-      ...UserProfileSubform.getControls(this.injector, profile),
-      ...TimezoneSubform.getControls(profile),
-    });
-    const billingGroup = new FormGroup(
-      AddressSubform.getControls(billingAddressWithDefault(profile.billingAddress, pProfiles)),
-    );
-    billingGroup.controls.country.disable();
-    const postalGroup = new FormGroup(AddressSubform.getControls(profile.postalAddress));
-    this.groups.set({ userGroup, billingGroup, postalGroup });
+    const groups = buildUserProfileGroups(this.injector, profile, pProfiles);
+    this.groups.set(groups);
 
     const list = this.groupList();
     const updateValid = () => this.valid.set(list.every((group) => group.valid));
@@ -172,7 +163,7 @@ export class UserProfilePage implements CanLeavePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(updateValid);
     // Once on screen, the address's checks run and its mark shows; the user's own needs no request.
-    const email = userGroup.controls.email;
+    const email = groups.userGroup.controls.email;
     const timer = setTimeout(() => email.setValue(email.value));
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }

@@ -2,13 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormGroup } from '@angular/forms';
 
 import { UserProfile } from '../../core/user/user-profile';
 import { UserService } from '../../core/user/user-service';
-import { billingAddressWithDefault, getAddressControls } from './address-controls';
-import { EMAIL_TAKEN_MESSAGE, getTimezoneControls, getUserProfileControls } from './user-profile-controls';
-import { UserProfileGroups, buildSaveBody } from './user-profile-save';
+import { EMAIL_TAKEN_MESSAGE } from './user-profile-controls';
+import { UserProfileGroups, buildSaveBody, buildUserProfileGroups } from './user-profile-save';
 
 const CHECK = '/api/account/checkUser';
 
@@ -51,21 +49,13 @@ describe('the profile page’s record', () => {
   });
 
   function groups(profile: UserProfile = PROFILE): UserProfileGroups {
-    const userGroup = new FormGroup({
-      ...getUserProfileControls(injector, profile),
-      ...getTimezoneControls(profile),
-    });
-    const billingGroup = new FormGroup(
-      getAddressControls(billingAddressWithDefault(profile.billingAddress, [{ country: 'AUS' }])),
-    );
-    billingGroup.controls.country.disable();
-    const postalGroup = new FormGroup(getAddressControls(profile.postalAddress));
-    return { userGroup, billingGroup, postalGroup };
+    return buildUserProfileGroups(injector, profile, [{ country: 'AUS' }]);
   }
 
   it('is the held record with every field laid over it, the disabled ones and both addresses included', () => {
     const form = groups();
     expect(form.userGroup.controls.username.disabled).toBe(true);
+    expect(form.billingGroup.controls.country.disabled).toBe(true);
     form.userGroup.patchValue({ mobile: '0400 999 111', timezone: 'Pacific/Auckland' });
     form.postalGroup.patchValue({ suburb: 'Fitzroy' });
 

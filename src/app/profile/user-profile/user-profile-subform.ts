@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { NAME_FIELD_ATTRS } from '../../account/shared/field-attrs';
 import { TextInput } from '../../ui/forms/text-input/text-input';
 import { UserProfileControls, getUserProfileControls } from './user-profile-controls';
 
@@ -33,5 +34,8 @@ export class UserProfileSubform {
   /** The controls of a profile's account details. */
   static getControls = getUserProfileControls;
 
-  protected readonly plain = { autocorrect: 'off', autocomplete: 'off' };
+  // A getter: a field set from an imported constant has come out undefined in the test bundle.
+  protected get plain(): typeof NAME_FIELD_ATTRS {
+    return NAME_FIELD_ATTRS;
+  }
 }

@@ -45,7 +45,7 @@ export class CapacitorCameraPort extends CameraPort {
 
 /** A browser offers the app no camera. */
 export class NoCameraPort extends CameraPort {
-  async getPhoto(): Promise<TakenPhoto> {
+  async getPhoto(_request?: PhotoRequest): Promise<TakenPhoto> {
     throw new Error('No camera or sample image available');
   }
 }

@@ -20,7 +20,7 @@ import { NATIVE_PLATFORM } from '../../../core/platform/common/native-platform';
 import { Act } from '../../../data/acts/act';
 import { ActCertService } from '../../../data/evidence/act-cert-service';
 import { ActCertificate } from '../../../data/evidence/act-certificate';
-import { FILE_TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../../../data/evidence/file-uploader';
+import { uploadFailureText } from '../../../data/evidence/file-uploader';
 import { DropdownMenuRow, showDropdownMenu } from '../../../ui/popover/dropdown-menu';
 import { showPrompt } from '../../../ui/prompt/show-prompt';
 import { capturePhoto } from './capture-photo';
@@ -161,10 +161,8 @@ export class EvidenceController {
           tap(() => void this.track('D-file-uploaded', props)),
           catchError((err: unknown) => {
             void this.track('D-file-failed_to_upload', props);
-            const status = (err as { status?: unknown } | null)?.status;
-            const text = status === 413 ? FILE_TOO_LARGE_MESSAGE : UPLOAD_FAILED_MESSAGE;
             return concat(
-              ui.alert({ title: SORRY, template: text }).pipe(ignoreElements()),
+              ui.alert({ title: SORRY, template: uploadFailureText(err) }).pipe(ignoreElements()),
               throwError(() => err),
             );
           }),
