@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
 import type { DevApi } from '../framework/dev-api';
-import { ApiError, json, type ApiRequest } from '../framework/types';
-import { SEED_PUBLIC_PROFILES, type SeedPublicProfile } from '../seed/public-profiles';
+import { ApiError, json } from '../framework/types';
+import { SEED_PUBLIC_PROFILES } from '../seed/public-profiles';
+import { ownedRecordRoutes } from './owned-records';
 import { currentUser, profileOf, userStore } from './session';
 
 /** The upload API refuses pictures above this size. */
@@ -15,27 +14,14 @@ interface StoredPicture {
   data: Buffer;
 }
 
-/** The record as the API gives it, without its owner. */
-const recordOf = ({ userID: _userID, ...record }: SeedPublicProfile) => record;
-
 /** A file name reduced to letters, digits, dots, hyphens and underscores. */
 const safeName = (name: string): string =>
   (name.split(/[/\\]/).pop() ?? '').replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '') || 'picture';
 
-/** Only the texts a user writes; ids, owner and dates stay the server's. */
-function editable(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    throw new ApiError(400, 'A JSON object is required');
-  const {
-    pubProfileID: _id,
-    userID: _user,
-    createDate: _created,
-    updateDate: _updated,
-    ...rest
-  } = body as Record<string, unknown>;
-  if ('biography' in rest && rest['biography'] != null && typeof rest['biography'] !== 'string')
-    throw new ApiError(400, 'biography must be a text');
-  return rest;
+/** A biography, when given, is a text. */
+function checkBiography(fields: Record<string, unknown>): void {
+  const biography = fields['biography'];
+  if (biography != null && typeof biography !== 'string') throw new ApiError(400, 'biography must be a text');
 }
 
 /**
@@ -49,67 +35,19 @@ export function registerPublicProfiles(api: DevApi): void {
   const pictures = api.state('profilePictures', () => new Map<string, StoredPicture[]>());
   let uploads = 0;
 
-  const own = (req: ApiRequest): SeedPublicProfile => {
-    const user = currentUser(users, req);
-    const found = records().find((r) => r.pubProfileID === req.params['id'] && r.userID === user.userID);
-    if (!found) throw new ApiError(404, 'Public profile not found');
-    return found;
-  };
   const pictureUrl = (userID: string, picture: StoredPicture) =>
     `/media/profilePics/${encodeURIComponent(userID)}/${encodeURIComponent(picture.name)}`;
 
-  api.account.get(
-    '/publicProfiles',
-    (req) => {
-      const user = currentUser(users, req);
-      return json(
-        records()
-          .filter((r) => r.userID === user.userID)
-          .map(recordOf),
-      );
-    },
-    { auth: true },
-  );
-
-  api.account.post(
-    '/publicProfiles',
-    (req) => {
-      const user = currentUser(users, req);
-      if (records().some((r) => r.userID === user.userID))
-        throw new ApiError(409, 'This user already has a public profile');
-      const now = api.now().toISOString();
-      const record: SeedPublicProfile = {
-        ...editable(req.body),
-        pubProfileID: randomUUID(),
-        userID: user.userID,
-        createDate: now,
-        updateDate: now,
-      };
-      records().push(record);
-      return json(recordOf(record));
-    },
-    { auth: true },
-  );
-
-  api.account.put(
-    '/publicProfiles/:id',
-    (req) => {
-      const record = own(req);
-      Object.assign(record, editable(req.body), { updateDate: api.now().toISOString() });
-      return json(recordOf(record));
-    },
-    { auth: true },
-  );
-
-  api.account.delete(
-    '/publicProfiles/:id',
-    (req) => {
-      const record = own(req);
-      records().splice(records().indexOf(record), 1);
-      return json({ pubProfileID: record.pubProfileID });
-    },
-    { auth: true },
-  );
+  ownedRecordRoutes(api.account, users, {
+    path: '/publicProfiles',
+    idKey: 'pubProfileID',
+    records,
+    notFound: 'Public profile not found',
+    onePerUser: 'This user already has a public profile',
+    now: () => api.now(),
+    check: checkBiography,
+    deleted: (record) => ({ pubProfileID: record['pubProfileID'] }),
+  });
 
   api.upload.post(
     '/profilePics',
