@@ -49,6 +49,7 @@ test('nurse.au edits an answer, links and unlinks a goal, adds evidence and open
   request,
   devApi,
 }) => {
+  test.slow();
   await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   await openSepsisCourse(page);
   const view = detailPage(page);

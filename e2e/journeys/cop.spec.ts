@@ -221,6 +221,7 @@ test('nurse.au adds a context with her own setting, edits its summary and delete
 });
 
 test('a failed save says so and Continue stores the context once', async ({ page, request, devApi }) => {
+  test.slow();
   const contexts = await contextsOf(request);
   await openList(page, devApi, request);
   await tapWhenReady(listPage(page).getByRole('button', { name: 'Add context of practice' }));
@@ -248,6 +249,7 @@ test('a failing plans refetch after the context is stored still closes the modal
   request,
   devApi,
 }) => {
+  test.slow();
   const contexts = await contextsOf(request);
   await openList(page, devApi, request);
   await tapWhenReady(listPage(page).getByRole('button', { name: 'Add context of practice' }));

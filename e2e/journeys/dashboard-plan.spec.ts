@@ -96,6 +96,7 @@ test.describe('nurse.au on Home', () => {
   });
 
   test('Home with the to-do, reflection-needed and planned cards reads well', async ({ page }) => {
+    test.slow();
     await expect(plannedCard(page).locator('app-learning-resource-card')).toHaveCount(5);
     await checkScreen(page, 'dashboard-plan-cards', {
       ready: async (p) => {

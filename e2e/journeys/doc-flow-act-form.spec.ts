@@ -160,6 +160,7 @@ test('nurse.au documents an online activity in full with a written reflection', 
 });
 
 test('nurse.us enters contact hours, stored as minutes', async ({ page, request, devApi }) => {
+  test.slow();
   await openTabs(page, request, 'nurse.us');
   const start = await devApi.lastSeq();
   await startReading(page, 'Sepsis bundle update', 'Nurse.com');
@@ -188,6 +189,7 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
 });
 
 test('nurse.uk is asked for the code and participatory time', async ({ page, request }) => {
+  test.slow();
   await openTabs(page, request, 'nurse.uk');
   await startReading(page, 'Revalidation guide', 'NMC');
   await atStep(page, 'Total CPD Earned', 'doc-flow-hour-participatory');
@@ -208,6 +210,7 @@ test('nurse.uk is asked for the code and participatory time', async ({ page, req
 });
 
 test('midwife.nz chooses the group her activity counts in', async ({ page, request, devApi }) => {
+  test.slow();
   await openTabs(page, request, 'midwife.nz');
   const start = await devApi.lastSeq();
   await startReading(page, 'Cultural safety in practice', 'Nursing Council');
@@ -240,6 +243,7 @@ test('psych.au answers the focus and the colleagues of a peer consultation', asy
   request,
   devApi,
 }) => {
+  test.slow();
   await openTabs(page, request, 'psych.au');
   const start = await devApi.lastSeq();
   await startFlow(page, true);

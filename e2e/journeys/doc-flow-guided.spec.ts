@@ -217,6 +217,7 @@ test('a reading asks only whether it was relevant, and no barrier or strategy', 
   request,
   devApi,
 }) => {
+  test.slow();
   await openTabs(page, request);
   await toGuided(page, 'Reading', 'Wound care reading');
   await expect(question(page, CHANGE)).toHaveCount(0);

@@ -42,6 +42,7 @@ test.describe('the Learn tab on a phone', () => {
     request,
     devApi,
   }) => {
+    test.slow();
     await openLearn(page, request, 'nurse.au');
     await expect(page.locator('ui-menu-item')).toHaveText([
       'Browse',

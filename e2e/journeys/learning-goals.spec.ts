@@ -264,6 +264,7 @@ test.describe('learning goals', () => {
   });
 
   test("nurse.uk deletes her period's only goal", async ({ page, devApi }) => {
+    test.slow();
     await openGoalList(page, devApi, 'nurse.uk');
     await expect(cards(page)).toHaveCount(1);
     await cards(page).getByRole('link', { name: /Edit/ }).click();

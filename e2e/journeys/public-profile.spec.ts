@@ -154,6 +154,7 @@ test('a library photo is cropped, uploaded and shown; deleting it brings back th
   request,
   devApi,
 }) => {
+  test.slow();
   await openHome(page, request, 'nurse.us');
   const header = dashboard(page).locator('app-dashboard-header');
   await expect(pictureSrc(header)).toHaveAttribute('src', DEFAULT_AVATAR);

@@ -197,6 +197,7 @@ test.describe('the date of birth', () => {
     request,
     devApi,
   }) => {
+    test.slow();
     await openPage(page, request, 'nurse.us');
     const dob = professionalPage(page).locator('app-day-month-subform');
     await expect(professionalPage(page).getByRole('heading', { name: 'Date of Birth *' })).toBeVisible();

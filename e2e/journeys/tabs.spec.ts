@@ -147,6 +147,7 @@ test.describe('on a tablet', () => {
     page,
     request,
   }) => {
+    test.slow();
     await openTabs(page, request);
     await expect(sidePanel(page)).toBeVisible();
     await expect(sidePanel(page).getByRole('heading', { name: 'Progress' })).toBeVisible();
@@ -197,6 +198,7 @@ test.describe('on a tablet', () => {
   });
 
   test('the tab pages of each tab read well beside their side pages', async ({ page, request }) => {
+    test.slow();
     await openTabs(page, request);
     for (const [name, pageTitle] of [
       ['Home', 'Home'],

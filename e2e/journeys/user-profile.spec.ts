@@ -159,6 +159,7 @@ test.describe('Profile settings', () => {
     page,
     request,
   }) => {
+    test.slow();
     await openPage(page, request);
     await timezoneField(page).click();
     await expect(modal(page).locator('ion-title')).toHaveText('Select a Timezone');

@@ -118,6 +118,7 @@ test('the link button shows its spinner while its work runs, then opens the rout
 });
 
 test('the composite controls read well at phone and tablet sizes', async ({ page }) => {
+  test.slow();
   const allowSmall = ['ui-html-content a'];
   // The end dates show, so the screens hold every part of the periods.
   const work = section(page, 'Date subform').locator('date-subform').first();

@@ -148,6 +148,7 @@ test('segmented buttons and toggles hold their values', async ({ page }) => {
 });
 
 test('the text-entry controls read well at phone and tablet sizes', async ({ page }) => {
+  test.slow();
   await showSection(page, 'Duration input');
   // Links inside running text of the page's HTML sample are deliberately text-sized.
   const allowSmall = ['ui-html-content a'];

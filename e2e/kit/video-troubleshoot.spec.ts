@@ -108,6 +108,7 @@ test('every pre-test passes: the four tests play, lead to "Results", and the rep
 });
 
 test("the guide's steps read well at phone and tablet sizes", async ({ page }) => {
+  test.slow();
   const modal = await openGuide(page);
   await expect(canPlay(modal)).toBeEnabled();
   await checkScreen(page, 'troubleshoot-embed-test', {

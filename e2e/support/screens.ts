@@ -27,8 +27,7 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
   for (const size of SCREEN_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await options.ready?.(page);
-    // Let Ionic finish its layout and entry transitions before measuring.
-    await page.waitForTimeout(350);
+    await settled(page);
     await page.screenshot({ path: `test-results/screens/${name}-${size.name}.png`, fullPage: false });
 
     const axe = await new AxeBuilder({ page })
@@ -42,6 +41,22 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
     const small = await smallTapTargets(page, options.allowSmall ?? []);
     expect(small, `tap targets under ${MIN_TAP} px on ${name} at ${size.name}`).toEqual([]);
   }
+}
+
+/**
+ * Waits until the page has drawn after the resize and no short animation or transition still runs
+ * (Ionic's entry transitions, fades that would dim the text axe reads). Spinners loop for ever and
+ * a progress bar fills over seconds; neither changes what is checked.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000),
+  );
 }
 
 /** Visible interactive elements narrower or lower than the minimum tap size. */
