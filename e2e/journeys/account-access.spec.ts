@@ -321,9 +321,8 @@ test.describe('forgotten password', () => {
     await expect(
       modal.getByText('A valid email address can contain letters, numbers, "@" and "."'),
     ).toHaveCount(0);
-    // The button ignores taps for 300 ms after its last work has ended.
-    await page.waitForTimeout(350);
-    await modal.getByRole('button', { name: 'Get a Reset Password Link' }).click();
+    // The button ignores taps for a moment after its last work has ended.
+    await tapWhenReady(modal.getByRole('button', { name: 'Get a Reset Password Link' }));
     await closeAlert(
       page,
       'Please Check Your Email',

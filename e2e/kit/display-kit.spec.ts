@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { SCREEN_SIZES, checkScreen } from '../support/screens';
+import { SCREEN_SIZES, checkScreen, settled } from '../support/screens';
 
 // The display pieces of the development build's UI kit page.
 test.beforeEach(async ({ page, devApi }) => {
@@ -115,7 +115,7 @@ test('the display sections read well at phone and tablet sizes', async ({ page }
       ['tags', 'Tags, avatars and glyphs'],
     ] as const) {
       await page.getByRole('heading', { name: heading, exact: true }).evaluate((el) => el.scrollIntoView());
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `test-results/screens/dev-ui-kit-display-${name}-${size.name}.png` });
     }
   }

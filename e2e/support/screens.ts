@@ -48,7 +48,7 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
  * (Ionic's entry transitions, fades that would dim the text axe reads). Spinners loop for ever and
  * a progress bar fills over seconds; neither changes what is checked.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
