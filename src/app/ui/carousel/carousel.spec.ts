@@ -54,6 +54,7 @@ describe('carousels', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const rows = Array.from(el.querySelectorAll<SwiperContainer>('swiper-container'));
+    await vi.waitFor(() => expect(rows.map((row) => row.slidesPerView)).toEqual(['auto', 'auto']));
     return { fixture, host: fixture.componentInstance, el, sectionRow: rows[0], bareRow: rows[1] };
   }
 

@@ -13,12 +13,8 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { SwiperContainer, register } from 'swiper/element';
-import { A11y, FreeMode, Mousewheel } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-
-// Defines <swiper-container>; only pages loaded on demand import the carousel.
-register();
 
 /** The class swiper finds its slides by among the container's children. */
 const SLIDE_CLASS = 'swiper-slide';
@@ -26,6 +22,14 @@ const SLIDE_CLASS = 'swiper-slide';
 /** One rem in px, for swiper's pixel options. */
 function remPx(): number {
   return parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+}
+
+let freeMode: Promise<typeof import('./swiper-free-mode')> | undefined;
+
+/** Swiper, loaded once and only when a row shows: many rows sit below the fold. */
+function loadFreeMode(): Promise<typeof import('./swiper-free-mode')> {
+  freeMode ??= import('./swiper-free-mode');
+  return freeMode;
 }
 
 /** Marks every element child of the row as a slide, so the caller's items need no wrapper. */
@@ -43,7 +47,14 @@ function markSlides(row: HTMLElement): void {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The items are the caller's elements: the slide rules must reach them.
   encapsulation: ViewEncapsulation.None,
-  template: `<swiper-container #row init="false" [class]="rowClass()"><ng-content /></swiper-container>`,
+  template: `<swiper-container
+    #row
+    init="false"
+    [class]="rowClass()"
+    [style.--ui-carousel-gap]="hasGaps() ? '1rem' : '0'"
+    [style.--ui-carousel-offset]="(offsetBefore() ?? 0) + 'rem'"
+    ><ng-content
+  /></swiper-container>`,
   styleUrl: './carousel.scss',
 })
 export class Carousel implements AfterViewInit {
@@ -60,8 +71,12 @@ export class Carousel implements AfterViewInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
+  private loading = false;
+  private destroyed = false;
+  private modules: SwiperOptions['modules'] = [];
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     // Later changes go to the running swiper, whose setters update it.
     effect(() => {
       const spaceBetween = this.gapPx();
@@ -81,8 +96,40 @@ export class Carousel implements AfterViewInit {
       const observer = new MutationObserver(() => markSlides(row));
       observer.observe(row, { childList: true });
       this.destroyRef.onDestroy(() => observer.disconnect());
-      this.startWhenLaidOut(row);
+      this.loadWhenShown(row);
     });
+  }
+
+  /**
+   * Until then the row scrolls natively, laid out as swiper will lay it out. Once swiper is
+   * defined, by this row or another part of the page, the row starts at once: swiper shows none
+   * of the items of a row it defines but has not started.
+   */
+  private loadWhenShown(row: SwiperContainer): void {
+    if (typeof IntersectionObserver === 'undefined' || customElements.get(row.localName)) {
+      this.load(row);
+      return;
+    }
+    const shown = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) this.load(row);
+    });
+    shown.observe(row);
+    customElements.whenDefined(row.localName).then(() => this.load(row));
+    this.destroyRef.onDestroy(() => shown.disconnect());
+  }
+
+  private load(row: SwiperContainer): void {
+    if (this.loading) return;
+    this.loading = true;
+    loadFreeMode().then(
+      ({ FREE_MODE_MODULES }) => {
+        if (this.destroyed) return;
+        this.modules = FREE_MODE_MODULES;
+        this.startWhenLaidOut(row);
+      },
+      // Without swiper the row still scrolls natively.
+      () => undefined,
+    );
   }
 
   /** Swiper measures the row once at start; a row without width yet would start scrolled astray. */
@@ -102,7 +149,7 @@ export class Carousel implements AfterViewInit {
 
   private start(row: SwiperContainer): void {
     const options: SwiperOptions = {
-      modules: [A11y, FreeMode, Mousewheel],
+      modules: this.modules,
       slidesPerView: 'auto',
       spaceBetween: this.gapPx(),
       slidesOffsetBefore: this.offsetPx(),
