@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { A11y, Pagination } from 'swiper/modules';
+import A11y from 'swiper/modules/a11y';
+import Pagination from 'swiper/modules/pagination';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 

@@ -8,7 +8,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element';
-import { A11y, Pagination } from 'swiper/modules';
+import A11y from 'swiper/modules/a11y';
+import Pagination from 'swiper/modules/pagination';
 
 import { IonContent } from '../../ui/ionic/content';
 

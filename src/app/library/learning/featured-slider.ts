@@ -10,7 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { SwiperContainer, register } from 'swiper/element';
-import { A11y, Pagination } from 'swiper/modules';
+import A11y from 'swiper/modules/a11y';
+import Pagination from 'swiper/modules/pagination';
 
 import { FeaturedItem } from '../../data/library/library-resource';
 import { addPaginationStyles } from '../../ui/carousel/swiper-styles';

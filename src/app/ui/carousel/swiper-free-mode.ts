@@ -1,5 +1,7 @@
 import { register } from 'swiper/element';
-import { A11y, FreeMode, Mousewheel } from 'swiper/modules';
+import A11y from 'swiper/modules/a11y';
+import FreeMode from 'swiper/modules/free-mode';
+import Mousewheel from 'swiper/modules/mousewheel';
 
 // Defines <swiper-container> once this file loads; the carousel loads it when a row shows.
 register();
