@@ -41,14 +41,18 @@ test('a migration gives every activity of the profile the new qualification, and
     headers: auth,
     data: [{ qualification: REGISTERED_NURSE, regulation: null, registrationType: 'general' }],
   });
-  const [current] = await getJson<Plan[]>(
+  const plans = await getJson<Plan[]>(
     request,
     `/professionalProfiles/${profile.pProfileID}/plans?cal=true`,
     auth,
   );
-  expect(current.progresses).toEqual([
-    expect.objectContaining({ qualificationID: REGISTERED_NURSE, completedMin: 150 }),
+  expect(plans.map((plan) => plan.progresses.map((progress) => progress.qualificationID))).toEqual([
+    [REGISTERED_NURSE],
+    [REGISTERED_NURSE],
   ]);
+  // The activities are weeks old: early in a year the earlier one, or both, fall in the last period.
+  const minutes = plans.map((plan) => plan.progresses[0].completedMin);
+  expect(minutes[0] + minutes[1]).toBe(150);
 });
 
 test('a migration needs a qualification and the caller’s own profile', async ({ request }) => {
