@@ -72,11 +72,8 @@ export class Carousel implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
   private loading = false;
-  private destroyed = false;
-  private modules: SwiperOptions['modules'] = [];
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     // Later changes go to the running swiper, whose setters update it.
     effect(() => {
       const spaceBetween = this.gapPx();
@@ -110,11 +107,15 @@ export class Carousel implements AfterViewInit {
       this.load(row);
       return;
     }
+    const load = () => {
+      shown.disconnect();
+      this.load(row);
+    };
     const shown = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) this.load(row);
+      if (entries.some((entry) => entry.isIntersecting)) load();
     });
     shown.observe(row);
-    customElements.whenDefined(row.localName).then(() => this.load(row));
+    customElements.whenDefined(row.localName).then(load);
     this.destroyRef.onDestroy(() => shown.disconnect());
   }
 
@@ -123,9 +124,7 @@ export class Carousel implements AfterViewInit {
     this.loading = true;
     loadFreeMode().then(
       ({ FREE_MODE_MODULES }) => {
-        if (this.destroyed) return;
-        this.modules = FREE_MODE_MODULES;
-        this.startWhenLaidOut(row);
+        if (!this.destroyRef.destroyed) this.startWhenLaidOut(row, FREE_MODE_MODULES);
       },
       // Without swiper the row still scrolls natively.
       () => undefined,
@@ -133,23 +132,23 @@ export class Carousel implements AfterViewInit {
   }
 
   /** Swiper measures the row once at start; a row without width yet would start scrolled astray. */
-  private startWhenLaidOut(row: SwiperContainer): void {
+  private startWhenLaidOut(row: SwiperContainer, modules: SwiperOptions['modules']): void {
     if (row.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
-      this.start(row);
+      this.start(row, modules);
       return;
     }
     const sized = new ResizeObserver(() => {
       if (row.clientWidth === 0) return;
       sized.disconnect();
-      this.start(row);
+      this.start(row, modules);
     });
     sized.observe(row);
     this.destroyRef.onDestroy(() => sized.disconnect());
   }
 
-  private start(row: SwiperContainer): void {
+  private start(row: SwiperContainer, modules: SwiperOptions['modules']): void {
     const options: SwiperOptions = {
-      modules: this.modules,
+      modules,
       slidesPerView: 'auto',
       spaceBetween: this.gapPx(),
       slidesOffsetBefore: this.offsetPx(),
