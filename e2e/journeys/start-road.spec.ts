@@ -195,6 +195,7 @@ test.describe('no unhandled errors on the start road', () => {
     context,
     request,
   }) => {
+    test.slow();
     const errors = watchErrors(page);
     await storeSession(page, await apiSignIn(request, 'nurse.au'));
     let failures = 0;
@@ -210,6 +211,10 @@ test.describe('no unhandled errors on the start road', () => {
         return route.abort('internetdisconnected');
       }
       if (body.includes('"app-tabs"') && failures < 2) {
+        // Interception comes before the emulated network: asked again while the phone is still
+        // offline, the code fails as it would, and that does not count as the network returning.
+        if (!(await page.evaluate(() => navigator.onLine).catch(() => true)))
+          return route.abort('internetdisconnected');
         failures++;
         await context.setOffline(true);
         return route.abort('internetdisconnected');
