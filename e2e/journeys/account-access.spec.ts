@@ -155,6 +155,41 @@ test.describe('landing', () => {
     await page.getByRole('link', { name: 'Create account' }).click();
     await expect(page).toHaveURL(/\/signup$/);
   });
+
+  test('draws the first slide before swiper loads, and swiper starts it where it stands', async ({
+    page,
+  }) => {
+    // Swiper's element build is held back until the first slide has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.m?js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/customElements\.define\(\s*["']swiper-container/.test(body)) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+
+    const title = page.locator('swiper-slide .slide-title').first();
+    await expect(title).toHaveText('Never Stop Learning');
+    await expect(title).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('swiper-slide .slide-title').nth(1)).not.toBeInViewport();
+    expect(await page.evaluate(() => customElements.get('swiper-container'))).toBeUndefined();
+    const before = await title.boundingBox();
+
+    release();
+    const dots = page.locator('swiper-container .swiper-pagination-bullet');
+    await expect(dots).toHaveCount(5);
+    expect(await title.boundingBox()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
 });
 
 test.describe('login', () => {

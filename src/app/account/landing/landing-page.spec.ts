@@ -70,14 +70,14 @@ describe('LandingPage', () => {
 
   it('starts the slides with only the paging dots and the screen-reader labels', async () => {
     const { fixture } = render();
-    await fixture.whenStable();
     const slides = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
       modules?: unknown[];
       pagination?: boolean;
       a11y?: boolean;
     };
-    // The stand-in marks its start; swiper's own element, when another test defined it first, has its swiper.
-    expect(slides.hasAttribute('data-initialised') || 'swiper' in slides).toBe(true);
+    // Swiper loads after the first render. The stand-in marks its start; swiper's own element,
+    // when another test defined it first, has its swiper.
+    await vi.waitFor(() => expect(slides.hasAttribute('data-initialised') || 'swiper' in slides).toBe(true));
     expect(slides.modules).toEqual([Pagination, A11y]);
     // The dots' own styles, which the element build leaves out.
     expect(slides.shadowRoot?.querySelector('link')?.getAttribute('href')).toBe(

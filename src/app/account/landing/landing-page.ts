@@ -2,14 +2,14 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
+  inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { SwiperContainer, register } from 'swiper/element';
-import A11y from 'swiper/modules/a11y';
-import Pagination from 'swiper/modules/pagination';
+import type { SwiperContainer } from 'swiper/element';
 
 import { IonContent } from '../../ui/ionic/content';
 
@@ -50,21 +50,26 @@ export class LandingPage {
   protected readonly cpd = cpdWord();
 
   private readonly slidesRef = viewChild.required<ElementRef<SwiperContainer>>('slider');
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    // Defines the carousel's elements once; later pages find them defined.
-    register();
-    // Only the modules the slides use, not the whole bundle.
-    afterNextRender(() => {
-      const slides = this.slidesRef().nativeElement;
-      Object.assign(slides, {
-        modules: [Pagination, A11y],
-        pagination: true,
-        a11y: true,
-      });
-      addPaginationStyles(slides);
-      slides.initialize();
-    });
+    // The first slide draws without swiper, laid out as swiper lays it out; swiper loads once
+    // that frame is painted, so the first screen does not wait for it.
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.startSlides())));
+  }
+
+  private startSlides(): void {
+    import('./landing-swiper').then(
+      ({ LANDING_MODULES }) => {
+        if (this.destroyRef.destroyed) return;
+        const slides = this.slidesRef().nativeElement;
+        Object.assign(slides, { modules: LANDING_MODULES, pagination: true, a11y: true });
+        addPaginationStyles(slides);
+        slides.initialize();
+      },
+      // Without swiper the first slide still shows, and the buttons work.
+      () => undefined,
+    );
   }
 
   protected slides(): LandingSlide[] {
