@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { landingRoutes } from './account/landing/landing.routes';
 import { guestGuard } from './core/auth/session-guards';
 import { ONBOARDING_ROUTE, ROOT_ROUTE, TABS_ROUTE } from './core/auth/session-service';
 import { websiteRedirectRoutes } from './core/routing/website-paths';
@@ -8,14 +9,15 @@ import { tabsGuard } from './data/startup/tabs-guard';
 import { devRoutes } from './dev-routes';
 
 /**
- * The root routes: the landing pages, the tab shell and onboarding, each loaded on first visit,
+ * The root routes: the landing pages, the tab shell and onboarding, each page loaded on first visit,
  * then the website paths the app opens as its own pages.
  */
 export const routes: Routes = [
   {
     path: ROOT_ROUTE,
     canActivate: [guestGuard],
-    loadChildren: () => import('./account/landing/landing.routes').then((m) => m.landingRoutes),
+    // In the start-up code: the first screen of a new user is one import nearer.
+    children: landingRoutes,
   },
   {
     path: TABS_ROUTE,
