@@ -295,13 +295,39 @@ describe('Initialiser', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(splash.hides).toBe(1);
     expect(calls).toContain('orientation general');
-    expect(calls).toEqual(expect.arrayContaining(['upgrade', 'temp files', 'version']));
     expect(result.done).toBe(false);
 
     service.hideSplash();
     await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
     expect(splash.hides).toBe(1);
   });
+
+  const HOUSEKEEPING = ['upgrade', 'temp files', 'version'];
+
+  it.each([
+    ['ended', () => of(true)],
+    ['failed', () => throwError(() => new Error('offline'))],
+  ])(
+    'runs the upgrade clean-up, the temp-file removal and the version check once the first navigation has %s and its page is drawn',
+    async (_, guard) => {
+      guardResult = guard();
+      run(false, false);
+      await settle();
+      // The platform is ready, but the first page is not there yet.
+      expect(calls).toEqual(
+        expect.not.arrayContaining([expect.stringMatching(/upgrade|temp files|version/)]),
+      );
+
+      void router.navigateByUrl('/tabs/dashboard').catch(() => undefined);
+      await settle();
+      await vi.advanceTimersToNextFrame();
+      expect(calls).not.toContain('upgrade');
+      await vi.advanceTimersToNextFrame();
+      await settle();
+      expect(calls).toEqual(expect.arrayContaining(HOUSEKEEPING));
+      expect(calls.filter((call) => HOUSEKEEPING.includes(call))).toHaveLength(3);
+    },
+  );
 
   it('reloads for a forced run after a finished one', async () => {
     run();

@@ -156,10 +156,20 @@ export class Initialiser {
       map(() => {
         this.hideSplash();
         void pushStatusBarStyle('default', 'Light');
-        // Not waited for, so its code stays out of the start-up bundle.
-        startVersionHousekeeping(this.injector);
+        // Not waited for, so its code stays out of the start-up bundle, and it waits for the first
+        // screen: that screen's own code and requests go first.
+        this.afterFirstScreen(() => startVersionHousekeeping(this.injector));
       }),
     );
+  }
+
+  /** Runs `work` once the first page is drawn, or once its navigation has failed. */
+  private afterFirstScreen(work: () => void): void {
+    this.navInit
+      .getFirstNavSuccess$()
+      .pipe(catchError(() => of(undefined)))
+      // The frame after the next one: the first page has been painted by then.
+      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(work)));
   }
 
   private session(restored: SignedInSession | null): Observable<unknown> {
