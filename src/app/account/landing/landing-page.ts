@@ -13,6 +13,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { IonContent } from '../../ui/ionic/content';
 
+import { afterPaint } from '../../core/layout/after-paint';
 import { popStatusBarStyle, pushStatusBarStyle } from '../../core/platform/status-bar/status-bar-style';
 import { addPaginationStyles } from '../../ui/carousel/swiper-styles';
 import { LinkButton } from '../../ui/link-button/link-button';
@@ -55,7 +56,7 @@ export class LandingPage {
   constructor() {
     // The first slide draws without swiper, laid out as swiper lays it out; swiper loads once
     // that frame is painted, so the first screen does not wait for it.
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.startSlides())));
+    afterNextRender(() => afterPaint(() => this.startSlides()));
   }
 
   private startSlides(): void {

@@ -29,6 +29,7 @@ import { LocaliserService } from '../../core/locale/localiser';
 import { platformReady } from '../../core/platform/common/platform-ready';
 import { SplashScreenPort } from '../../core/platform/screen/splash-screen-port';
 import { pushStatusBarStyle } from '../../core/platform/status-bar/status-bar-style';
+import { afterPaint } from '../../core/layout/after-paint';
 import { NavInit } from '../../core/routing/nav-init';
 import { startVersionHousekeeping } from '../../core/version/version-housekeeping';
 import { PushService } from '../notifications/push-service';
@@ -168,8 +169,7 @@ export class Initialiser {
     this.navInit
       .getFirstNavSuccess$()
       .pipe(catchError(() => of(undefined)))
-      // The frame after the next one: the first page has been painted by then.
-      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(work)));
+      .subscribe(() => afterPaint(work));
   }
 
   private session(restored: SignedInSession | null): Observable<unknown> {
