@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, BrowserContext, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../support/screens';
@@ -199,8 +199,13 @@ test.describe('no unhandled errors on the start road', () => {
     const errors = watchErrors(page);
     await storeSession(page, await apiSignIn(request, 'nurse.au'));
     let failures = 0;
+    let offline = false;
+    const tabShell = new Set<string>();
     // The tab shell's code fails twice, each time with the network gone.
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      // Interception comes before the emulated network: asked for again while the phone is still
+      // offline, the tab shell's code goes on to that network, which fails it as a phone's would.
+      if (offline && tabShell.has(route.request().url())) return route.continue();
       let response: APIResponse;
       let body: string;
       try {
@@ -210,30 +215,25 @@ test.describe('no unhandled errors on the start road', () => {
         // The network went away while this chunk was on its way, as it does on a phone.
         return route.abort('internetdisconnected');
       }
-      if (body.includes('"app-tabs"') && failures < 2) {
-        // Interception comes before the emulated network: asked again while the phone is still
-        // offline, the code fails as it would, and that does not count as the network returning.
-        if (!(await page.evaluate(() => navigator.onLine).catch(() => true)))
-          return route.abort('internetdisconnected');
+      if (body.includes('"app-tabs"')) tabShell.add(route.request().url());
+      if (tabShell.has(route.request().url()) && failures < 2) {
         failures++;
         await context.setOffline(true);
+        offline = true;
         return route.abort('internetdisconnected');
       }
       return route.fulfill({ response, body });
     });
     await page.goto('/tabs/dashboard');
 
-    await goOnline(page, context);
-    await goOnline(page, context);
+    for (let i = 0; i < 2; i++) {
+      await expect(overlay(page)).toContainText(OFFLINE);
+      offline = false;
+      await context.setOffline(false);
+    }
     await expect(homeTitle(page)).toBeVisible();
     await expect(overlay(page)).toBeEmpty();
     expect(failures).toBe(2);
     expect(errors).toEqual([]);
   });
 });
-
-/** Waits for the offline view, then brings the network back. */
-async function goOnline(page: Page, context: BrowserContext): Promise<void> {
-  await expect(overlay(page)).toContainText(OFFLINE);
-  await context.setOffline(false);
-}
