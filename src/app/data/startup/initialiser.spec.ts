@@ -329,6 +329,18 @@ describe('Initialiser', () => {
     },
   );
 
+  it('asks for the housekeeping once per run of the app, though a failed start-up is retried', async () => {
+    guardResult = throwError(() => new Error('offline'));
+    run();
+    await settle();
+    guardResult = of(true);
+    run(true, false);
+    await settle();
+    for (let frame = 0; frame < 2; frame++) await vi.advanceTimersToNextFrame();
+    await settle();
+    expect(calls.filter((call) => HOUSEKEEPING.includes(call))).toHaveLength(3);
+  });
+
   it('reloads for a forced run after a finished one', async () => {
     run();
     await settle();

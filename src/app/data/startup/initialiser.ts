@@ -59,6 +59,7 @@ export class Initialiser {
 
   /** Whether the last navigation before the first success failed, so nothing is on the way. */
   private firstNavFailed = false;
+  private housekeepingStarted = false;
 
   constructor() {
     // Followed from the start: a run that fails early stops listening, but the navigation goes on.
@@ -157,19 +158,24 @@ export class Initialiser {
       map(() => {
         this.hideSplash();
         void pushStatusBarStyle('default', 'Light');
-        // Not waited for, so its code stays out of the start-up bundle, and it waits for the first
-        // screen: that screen's own code and requests go first.
-        this.afterFirstScreen(() => startVersionHousekeeping(this.injector));
+        this.startHousekeeping();
       }),
     );
   }
 
-  /** Runs `work` once the first page is drawn, or once its navigation has failed. */
-  private afterFirstScreen(work: () => void): void {
+  /**
+   * The upgrade clean-up, the version check and the temp-file removal, once per run of the app
+   * (a retried start-up does not ask again), when the first page is drawn or its navigation has
+   * failed: that page's own code and requests go first. Not waited for, so its code stays out of
+   * the start-up bundle.
+   */
+  private startHousekeeping(): void {
+    if (this.housekeepingStarted) return;
+    this.housekeepingStarted = true;
     this.navInit
       .getFirstNavSuccess$()
       .pipe(catchError(() => of(undefined)))
-      .subscribe(() => afterPaint(work));
+      .subscribe(() => afterPaint(() => startVersionHousekeeping(this.injector)));
   }
 
   private session(restored: SignedInSession | null): Observable<unknown> {
