@@ -17,6 +17,7 @@ import { provideIonicAngular } from './ui/ionic/ionic-providers';
 import { routes } from './app.routes';
 import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
+import { provideEarlyPageLoads } from './core/routing/early-page-loads';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
 import { COMP_FLOW_MODAL } from './data/comp-flow/comp-flow-params';
@@ -48,6 +49,8 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
     withComponentInputBinding(),
     withRouterConfig({ resolveNavigationPromiseOnError: true }),
   ),
+  // A page's code loads while the guards before it wait.
+  provideEarlyPageLoads(),
   // The user service asks for the memberships without knowing the organisation service.
   provideActiveOrgLinksOnDemand(),
   // The video players sign protected streams without knowing the library's services.
