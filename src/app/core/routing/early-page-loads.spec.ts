@@ -1,7 +1,7 @@
 import { Component, NgZone, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, provideRouter, withRouterConfig } from '@angular/router';
-import { Subject, filter, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
 
 import { provideEarlyPageLoads } from './early-page-loads';
 
@@ -23,6 +23,7 @@ describe('provideEarlyPageLoads', () => {
       providers: [
         provideRouter(
           [
+            { path: 'elsewhere', component: Page },
             {
               path: 'shell',
               canActivate: [() => guard],
@@ -72,6 +73,24 @@ describe('provideEarlyPageLoads', () => {
       letThrough();
       await expect(done).resolves.toBe(true);
       expect(router.url).toBe(url);
+    },
+  );
+
+  it.each([
+    // Loaded once: the second navigation is the router's cache alone.
+    { fails: false, calls: 2 },
+    // Each failure is asked for again, early and by the router, on the next navigation.
+    { fails: true, calls: 4 },
+  ])(
+    'asks again on a later navigation only after a failed load (fails: $fails)',
+    async ({ fails, calls: expected }) => {
+      if (fails) pageCode = () => Promise.reject(new Error('chunk failed'));
+      guard = new BehaviorSubject(true);
+      const router = setUp(true);
+      await router.navigateByUrl('/shell/page');
+      await router.navigateByUrl('/elsewhere');
+      await router.navigateByUrl('/shell/page');
+      expect(calls.page).toBe(expected);
     },
   );
 

@@ -5,7 +5,7 @@ import {
   provideEnvironmentInitializer,
   runInInjectionContext,
 } from '@angular/core';
-import { ActivatedRouteSnapshot, Router, RoutesRecognized } from '@angular/router';
+import { ActivatedRouteSnapshot, Route, Router, RoutesRecognized } from '@angular/router';
 
 /**
  * Starts loading the code of every page a navigation has matched as soon as it is matched. The
@@ -16,18 +16,23 @@ import { ActivatedRouteSnapshot, Router, RoutesRecognized } from '@angular/route
 export function provideEarlyPageLoads(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(EnvironmentInjector);
+    // Routes whose code is loaded or on its way: later navigations leave them to the router's cache.
+    const started = new WeakSet<Route>();
+    const startPageLoads = (route: ActivatedRouteSnapshot): void => {
+      const config = route.routeConfig;
+      const load = config?.loadComponent;
+      if (config && load && !started.has(config)) {
+        started.add(config);
+        Promise.resolve()
+          .then((): unknown => runInInjectionContext(injector, load))
+          // A failed load is the router's to report, when it asks for the same code after the
+          // guards; the next navigation here starts it early again.
+          .catch(() => started.delete(config));
+      }
+      for (const child of route.children) startPageLoads(child);
+    };
     inject(Router).events.subscribe((event) => {
-      if (event instanceof RoutesRecognized) startPageLoads(event.state.root, injector);
+      if (event instanceof RoutesRecognized) startPageLoads(event.state.root);
     });
   });
-}
-
-function startPageLoads(route: ActivatedRouteSnapshot, injector: EnvironmentInjector): void {
-  const load = route.routeConfig?.loadComponent;
-  // A failed load is the router's to report, when it asks for the same code after the guards.
-  if (load)
-    Promise.resolve()
-      .then((): unknown => runInInjectionContext(injector, load))
-      .catch(() => undefined);
-  for (const child of route.children) startPageLoads(child, injector);
 }
