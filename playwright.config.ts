@@ -10,7 +10,7 @@ export default defineConfig<object, WorkerOptions>({
   outputDir: 'test-results',
   fullyParallel: false,
   workers: process.env['CI'] ? 6 : 4,
-  retries: process.env['CI'] ? 1 : 0,
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./tools/playwright-summary-reporter.mjs']],

@@ -156,6 +156,33 @@ test.describe('library search on a phone', () => {
     expect(searchRequests(await devApi.log())).toHaveLength(searched);
   });
 
+  test('a popover opened while the last one still fades out leaves the page readable once both close', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, '/tabs/learning/search');
+    await field(page).pressSequentially('wound care');
+    await expect(cardTitles(page)).toHaveText(WOUND_CARE_BEST_MATCH);
+    // Animations at a tenth of their speed, as on a busy phone: the sort menu is still fading out
+    // when the filters are asked for.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+    await searchPage(page).getByRole('button', { name: 'Sort by' }).click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Oldest First' }).click();
+    await searchPage(page).getByRole('button', { name: 'Filter by' }).click();
+    await expect(page.locator('ion-popover ui-checkbox-list-popover')).toBeVisible();
+    // One menu at a time: the sort menu had gone before the filters opened.
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    // Screen readers see the page again: its controls are found by their roles.
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await expect(searchPage(page).getByRole('button', { name: 'Filter by' })).toBeVisible();
+  });
+
   test('a failed search shows the error; pulling down searches again', async ({ page, request, devApi }) => {
     await signIn(page, request, '/tabs/learning/search');
     await expect(searchPage(page).getByText('Type to begin your search...')).toBeVisible();

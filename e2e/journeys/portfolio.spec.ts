@@ -220,16 +220,11 @@ test("the lower half of a year's page: the total, the chart and both lists", asy
       const todo = detail(p).getByTestId('todo-acts');
       await todo.scrollIntoViewIfNeeded();
       await expect(todo.locator('app-act-item').first()).toBeVisible();
+      // The chart says it is busy until it has been drawn at its element's width.
       const chart = detail(p).locator('app-cpd-chart ui-chart');
-      await expect
-        .poll(async () => {
-          const [box, canvas] = await Promise.all([
-            chart.boundingBox(),
-            chart.locator('canvas').boundingBox(),
-          ]);
-          return Math.abs((box?.width ?? 0) - (canvas?.width ?? -1)) < 1;
-        })
-        .toBe(true);
+      await expect(chart).not.toHaveAttribute('aria-busy');
+      const [box, canvas] = await Promise.all([chart.boundingBox(), chart.locator('canvas').boundingBox()]);
+      expect(Math.abs((box?.width ?? 0) - (canvas?.width ?? -1))).toBeLessThan(1);
     },
   });
 });

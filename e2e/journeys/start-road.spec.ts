@@ -182,9 +182,15 @@ test.describe('no unhandled errors on the start road', () => {
       await page.route(`**${path}`, (route) => route.abort('connectionreset'), { times: 1 });
       await page.goto('/tabs/dashboard');
 
+      // The start-up either ends (its overlay empties over Home) or fails with its retry button, in
+      // front of anything Home would open.
       const retry = overlay(page).getByRole('button');
-      await expect(homeTitle(page).or(retry)).toBeVisible();
+      const settled = async () =>
+        (await retry.isVisible()) ||
+        ((await overlay(page).innerText()).trim() === '' && (await homeTitle(page).isVisible()));
+      await expect.poll(settled).toBe(true);
       if (await retry.isVisible()) await retry.click();
+      await expect(overlay(page)).toBeEmpty();
       await expect(homeTitle(page)).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -34,9 +34,8 @@ async function openPage(
   return token;
 }
 
-/** Taps "Save" once the form is valid: a tap while the e-mail check of the opening runs does nothing. */
-async function saveWhenValid(page: Page): Promise<void> {
-  await expect(saveButton(page)).not.toHaveClass(/ui--greyed/);
+/** Taps "Save" at once: a tap while the opening's e-mail check runs is carried out when it ends. */
+async function tapSave(page: Page): Promise<void> {
   await tapWhenReady(saveButton(page));
 }
 
@@ -83,7 +82,7 @@ test.describe('Profile settings', () => {
     await details.getByLabel('Mobile').fill('0400 999 111');
     await section(page, 'Postal Address').getByLabel('Suburb/City').fill('Fitzroy');
     const since = await devApi.lastSeq();
-    await saveWhenValid(page);
+    await tapSave(page);
     await expect(page.locator('ui-slidedown-message')).toContainText('Your settings have been saved');
     await expect(page).toHaveURL(/\/tabs\/settings$/);
     await expect(shownAlert(page)).toHaveCount(0);
@@ -141,7 +140,7 @@ test.describe('Profile settings', () => {
     await devApi.fault({ path: '/api/account/user', method: 'POST', status: 500, times: 1 });
     const mobile = section(page, 'Account Details').getByLabel('Mobile');
     await mobile.fill('0400 123 456');
-    await saveWhenValid(page);
+    await tapSave(page);
     await expect(shownAlert(page).locator('.alert-title')).toHaveText('Sorry');
     await expect(shownAlert(page).locator('.alert-message')).toHaveText(
       'Your settings could not be saved. Please try again later.',
@@ -241,7 +240,7 @@ test.describe('Profile settings', () => {
     await expect(profilePage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await section(page, 'Account Details').getByLabel('Phone').fill('03 9000 0000');
     const since = await devApi.lastSeq();
-    await saveWhenValid(page);
+    await tapSave(page);
     await expect(page.locator('ui-slidedown-message')).toContainText('Your settings have been saved');
     await expect(page).toHaveURL(/user-profile#timezone$/);
     expect(await userPosts(devApi, since)).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
+import { Observable, catchError, map, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { SessionService } from '../../core/auth/session-service';
@@ -12,6 +12,7 @@ import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { Link } from '../../ui/display/link';
 import { Checkbox } from '../../ui/forms/choice/checkbox';
+import { allValid$ } from '../../ui/forms/control/form-settled';
 import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { withErrorMessage } from '../../ui/forms/validators/with-error-message';
 import { DEFAULT_ERROR_TEXT } from '../../ui/feedback/with-ui-feedback';
@@ -74,9 +75,9 @@ export class SignupPage {
   protected readonly valid = signal(false);
 
   constructor() {
-    this.form.statusChanges
+    allValid$([this.form])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.valid.set(this.form.valid));
+      .subscribe((valid) => this.valid.set(valid));
   }
 
   ionViewWillEnter(): void {
@@ -85,8 +86,7 @@ export class SignupPage {
 
   /** Checks the form (after any uniqueness check still running), then creates the account. */
   readonly submit = (): Observable<unknown> =>
-    this.settled().pipe(
-      switchMap(() => validateForSubmit(this.form)),
+    validateForSubmit(this.form).pipe(
       switchMap(() => {
         const value = this.form.getRawValue();
         return this.session.signUp(SignupSubform.parse(value)).pipe(
@@ -102,15 +102,6 @@ export class SignupPage {
   /** The keyboard's submit key does what the button does. */
   protected onSubmit(event: Event): void {
     event.preventDefault();
-  }
-
-  /** Waits until no uniqueness check runs, so a quick tap submits rather than doing nothing. */
-  private settled(): Observable<unknown> {
-    if (!this.form.pending) return of(null);
-    return this.form.statusChanges.pipe(
-      filter((status) => status !== 'PENDING'),
-      take(1),
-    );
   }
 
   private refused(error: unknown): Observable<unknown> {

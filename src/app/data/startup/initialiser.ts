@@ -16,6 +16,7 @@ import {
   throwError,
 } from 'rxjs';
 
+import { StartupState } from '../../core/app-state/startup-state';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AuthService } from '../../core/auth/auth-service';
 import { quietAfterForcedLogout } from '../../core/auth/forced-logouts';
@@ -99,6 +100,7 @@ export class Initialiser {
   }
 
   private run(): Observable<void> {
+    this.injector.get(StartupState).begin();
     return this.restoredSession().pipe(
       concatMap((restored) => {
         this.injector.get(PushService).init();
@@ -113,6 +115,7 @@ export class Initialiser {
       }),
       map(() => {
         this.analytics.markAsLoaded();
+        this.injector.get(StartupState).finish();
       }),
       // The forced logout's alert has told the user; what was in flight ends without a second message.
       quietAfterForcedLogout(this.injector),

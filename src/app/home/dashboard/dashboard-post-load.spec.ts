@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 
+import { StartupState } from '../../core/app-state/startup-state';
 import { record } from '../../core/cache/testing/fake-request';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { ORG_INVITATION_FLOW_MODAL } from '../../data/organisation/org-invitation-flow-token';
@@ -78,6 +79,20 @@ describe('dashboardPostLoad', () => {
     await vi.waitFor(() => expect(out.values).toEqual([modal]));
     expect(openedOrgs).toEqual([ORG_B]);
     expect(shown).toEqual([]);
+  });
+
+  it('opens nothing while the start-up runs or has failed, and the invitation once it succeeds', async () => {
+    const startup = TestBed.inject(StartupState);
+    startup.begin();
+    const { out } = run({ orgLinks: [invitedA] });
+    // Long enough for the invitation's code to arrive, were it asked for.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(openedOrgs).toEqual([]);
+    expect(shown).toEqual([]);
+
+    startup.finish();
+    await vi.waitFor(() => expect(out.values).toEqual([modal]));
+    expect(openedOrgs).toEqual([ORG_A]);
   });
 
   it('produces nothing while that invitation is already open', async () => {

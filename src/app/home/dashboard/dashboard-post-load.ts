@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
-import { Observable, defer, of, tap } from 'rxjs';
+import { Observable, concatMap, of, tap } from 'rxjs';
+
+import { StartupState } from '../../core/app-state/startup-state';
 
 import { openOrgInvitationFlow } from '../../data/organisation/open-org-invitation-flow';
 import { OrgLink } from '../../data/organisation/org-models';
@@ -17,24 +19,30 @@ export interface PostLoadInput extends DashboardSkellows {
  * After each dashboard load: an open invitation comes first (its modal, nothing while it is
  * already open); otherwise the first pathway the user has not enrolled in is offered once per
  * page, unless already answered (null). `onAnswered` runs when the offer gets an answer; a
- * modal dismissed without one emits nothing, so a later load can offer it again.
+ * modal dismissed without one emits nothing, so a later load can offer it again. Nothing opens
+ * while the app's start-up still runs or has failed: its overlay and retry button stay in front.
  */
 export function dashboardPostLoad(
   injector: Injector,
   input: PostLoadInput,
   onAnswered: () => void,
 ): Observable<unknown> {
-  return defer(() => {
-    const invited = input.orgLinks.find((link) => link.orgUser?.status === 'Invited');
-    const invitedOrgID = invited?.orgUser?.orgID;
-    if (invitedOrgID) return openOrgInvitationFlow(injector, invitedOrgID);
-    if (input.introAnswered) return of(null);
-    const skellow = input.skellows.find(({ skellowID }) => !input.enrolmentBySkellowID[skellowID]);
-    if (!skellow) return of(null);
-    return offerSkellowIntro(injector, skellow).pipe(
-      tap((answer) => {
-        if (answer) onAnswered();
+  return injector
+    .get(StartupState)
+    .whenStarted$()
+    .pipe(
+      concatMap(() => {
+        const invited = input.orgLinks.find((link) => link.orgUser?.status === 'Invited');
+        const invitedOrgID = invited?.orgUser?.orgID;
+        if (invitedOrgID) return openOrgInvitationFlow(injector, invitedOrgID);
+        if (input.introAnswered) return of(null);
+        const skellow = input.skellows.find(({ skellowID }) => !input.enrolmentBySkellowID[skellowID]);
+        if (!skellow) return of(null);
+        return offerSkellowIntro(injector, skellow).pipe(
+          tap((answer) => {
+            if (answer) onAnswered();
+          }),
+        );
       }),
     );
-  });
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { EMPTY, Observable, catchError, combineLatest, filter, map, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, filter, map, switchMap, tap } from 'rxjs';
 
 import { checkIsTablet, isTablet$ } from '../../core/layout/is-tablet';
 import { UserProfile } from '../../core/user/user-profile';
@@ -13,6 +13,7 @@ import { UserQualsService } from '../../data/profile/user-quals-service';
 import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { withUiFeedback } from '../../ui/feedback/with-ui-feedback';
+import { allValid$ } from '../../ui/forms/control/form-settled';
 import { validateForSubmit } from '../../ui/forms/control/validate-for-submit';
 import { confirmDiscardChanges } from '../../ui/forms/validators/confirm-discard-changes';
 import { IonButtons } from '../../ui/ionic/buttons';
@@ -156,12 +157,9 @@ export class UserProfilePage implements CanLeavePage {
     const groups = buildUserProfileGroups(this.injector, profile, pProfiles);
     this.groups.set(groups);
 
-    const list = this.groupList();
-    const updateValid = () => this.valid.set(list.every((group) => group.valid));
-    updateValid();
-    merge(...list.map((group) => group.statusChanges))
+    allValid$(this.groupList())
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(updateValid);
+      .subscribe((valid) => this.valid.set(valid));
     // Once on screen, the address's checks run and its mark shows; the user's own needs no request.
     const email = groups.userGroup.controls.email;
     const timer = setTimeout(() => email.setValue(email.value));

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { ChartConfiguration, ChartData, ChartOptions } from 'chart.js';
+import type { Chart as ChartJs, ChartConfiguration, ChartData, ChartOptions } from 'chart.js';
 
 import { CHART_FACTORY_LOADER, Chart, ChartHandle } from './chart';
 
@@ -71,6 +71,30 @@ describe('ui-chart', () => {
     expect(charts[0].config.data).toBe(later);
     expect(charts[0].config.options).toEqual({ tvChartPlugin: { marginTop: 12 } });
     expect(charts[0].updates).toBe(0);
+  });
+
+  it('is busy until the chart has been drawn at the width of its element, and after a new width', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement.querySelector('ui-chart');
+    let width = 358.4;
+    vi.spyOn(element, 'getBoundingClientRect').mockImplementation(() => ({ width }) as DOMRect);
+    expect(element.getAttribute('aria-busy')).toBe('true');
+    await vi.runAllTimersAsync();
+    expect(element.getAttribute('aria-busy')).toBe('true');
+
+    const drawn = charts[0].config.plugins?.find((plugin) => plugin.id === 'uiDrawnAt');
+    const renderAt = (drawnWidth: number) => drawn?.afterRender?.({ width: drawnWidth } as ChartJs, {}, {});
+    // chart.js keeps whole pixels.
+    renderAt(358);
+    expect(element.hasAttribute('aria-busy')).toBe(false);
+
+    // Drawn again at the old width after the element grew (an animation frame before the resize).
+    width = 623.2;
+    renderAt(358);
+    expect(element.getAttribute('aria-busy')).toBe('true');
+    renderAt(623);
+    expect(element.hasAttribute('aria-busy')).toBe(false);
   });
 
   it('updates the one chart on later changes and destroys it with the component', async () => {

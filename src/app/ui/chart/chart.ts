@@ -12,7 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import type { ChartConfiguration, ChartData, ChartOptions, ChartType } from 'chart.js';
+import type { ChartConfiguration, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
 
 /** What the component does with the chart it created. */
 export interface ChartHandle {
@@ -35,10 +35,13 @@ export const CHART_FACTORY_LOADER = new InjectionToken<() => Promise<ChartFactor
  * A chart.js chart (line, doughnut, …) across the full width. It is created once its inputs
  * have arrived and the canvas has its size; later data or options update the same chart.
  * With `maintainAspectRatio: false` the chart fills the height the page gives the element.
+ * The element is `aria-busy` until the chart has been drawn at the element's current width, and
+ * again from a change of that width until it has been drawn anew.
  */
 @Component({
   selector: 'ui-chart',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'aria-busy': 'true' },
   template: `<canvas
     #canvas
     [attr.role]="label() ? 'img' : null"
@@ -65,8 +68,18 @@ export class Chart {
   private readonly zone = inject(NgZone);
   private readonly loadFactory = inject(CHART_FACTORY_LOADER);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: ChartHandle | undefined;
+  /** The width chart.js last drew at, in whole pixels as it keeps them. */
+  private drawnWidth: number | undefined;
+  private readonly drawnPlugin: Plugin = {
+    id: 'uiDrawnAt',
+    afterRender: (chart) => {
+      this.drawnWidth = chart.width;
+      this.markBusy();
+    },
+  };
   private scheduled = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
@@ -77,7 +90,12 @@ export class Chart {
       const options = this.options();
       untracked(() => this.apply(data, options));
     });
+    // Drawing follows a new width a frame or more later; until then the chart is not ready.
+    const resizes =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.markBusy());
+    resizes?.observe(this.host);
     this.destroyRef.onDestroy(() => {
+      resizes?.disconnect();
       this.destroyed = true;
       clearTimeout(this.timer);
       this.chart?.destroy();
@@ -114,7 +132,16 @@ export class Chart {
       type: this.type(),
       data: this.data(),
       options: this.options(),
+      plugins: [this.drawnPlugin],
     });
+  }
+
+  /** Sets `aria-busy` while the last drawing is not at the element's width. */
+  private markBusy(): void {
+    const width = Math.floor(this.host.getBoundingClientRect().width);
+    const drawn = this.drawnWidth !== undefined && Math.abs(this.drawnWidth - width) < 1;
+    if (drawn) this.host.removeAttribute('aria-busy');
+    else this.host.setAttribute('aria-busy', 'true');
   }
 }
 

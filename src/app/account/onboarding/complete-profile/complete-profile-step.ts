@@ -12,12 +12,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/refresher';
-import { EMPTY, Observable, concatMap, filter, map, of, take, tap } from 'rxjs';
+import { EMPTY, Observable, concatMap, tap } from 'rxjs';
 
 import { LoadCtrl } from '../../../core/load/load-ctrl';
 import { UserProfile } from '../../../core/user/user-profile';
 import { UserService } from '../../../core/user/user-service';
 import { withUiFeedback } from '../../../ui/feedback/with-ui-feedback';
+import { allValid$ } from '../../../ui/forms/control/form-settled';
 import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit';
 import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
@@ -93,8 +94,7 @@ export class CompleteProfileStep implements OnInit {
     const form = this.form();
     if (!form || !this.user) return EMPTY;
     const user = this.user;
-    return settled(form).pipe(
-      concatMap(() => validateForSubmit(form)),
+    return validateForSubmit(form).pipe(
       concatMap(() => {
         const { fullName: _fullName, ...values } = SignupSubform.parse(form.getRawValue());
         return this.userService.userProfileAPI
@@ -121,18 +121,9 @@ export class CompleteProfileStep implements OnInit {
     this.user = user;
     this.controls.set(controls);
     this.welcome.set(welcomeText(fields, hasFacebook(user)));
-    form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.valid.set(form.valid));
-    this.valid.set(form.valid);
+    allValid$([form])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((valid) => this.valid.set(valid));
     this.form.set(form);
   }
-}
-
-/** Waits for running uniqueness checks, so a tap during one is not lost. */
-function settled(form: FormGroup): Observable<unknown> {
-  if (!form.pending) return of(null);
-  return form.statusChanges.pipe(
-    filter((status) => status !== 'PENDING'),
-    take(1),
-    map(() => null),
-  );
 }

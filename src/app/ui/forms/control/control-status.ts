@@ -4,6 +4,7 @@ import { Observable, defer, distinctUntilChanged, map, merge, of, startWith } fr
 import { arraysEqual } from '../../../core/cache/cache-utils';
 import { ControlStatus, PlainError, ValidatorError } from '../form-types';
 import { firstValue } from './first-key';
+import { statusEvents$ } from './form-settled';
 import { controlSubmitted$, isSubmitted } from './submitted-flag';
 
 /** The control's values: its current value first, then every change. */
@@ -17,7 +18,7 @@ export function controlValue$<T>(control: AbstractControl<T>): Observable<T> {
  */
 export function controlStatus$(control: AbstractControl): Observable<ControlStatus> {
   return defer(() =>
-    merge(of(null), controlSubmitted$(control), control.valueChanges, control.statusChanges).pipe(
+    merge(of(null), controlSubmitted$(control), control.valueChanges, statusEvents$(control)).pipe(
       map(() => [control.value, control.invalid, control.pending, isSubmitted(control)]),
       distinctUntilChanged(arraysEqual),
       map(() => statusOf(control)),

@@ -1,6 +1,7 @@
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, of, switchMap } from 'rxjs';
 
+import { whenSettled } from './form-settled';
 import { markSubmitted } from './submitted-flag';
 
 /** What a submit guards: a control, a group of controls, or a list of groups. */
@@ -8,10 +9,17 @@ export type SubmitTarget = AbstractControl | readonly AbstractControl[];
 
 /**
  * The submit guard: a stream of one null when the target is valid; otherwise it marks the first
- * invalid control submitted (inside nested groups and lists, each level's first invalid one) (its error shows and it scrolls into view) and returns a stream that
- * ends without a value, so whatever is chained after it does not run.
+ * invalid control submitted (inside nested groups and lists, each level's first invalid one) (its
+ * error shows and it scrolls into view) and returns a stream that ends without a value, so whatever
+ * is chained after it does not run. While a check (an address asked of the server) still runs, it
+ * waits for its end and then decides; with none running it answers at once.
  */
 export function validateForSubmit(target: SubmitTarget): Observable<null> {
+  const controls = isList(target) ? target : [target];
+  return whenSettled(controls).pipe(switchMap(() => validateNow(target)));
+}
+
+function validateNow(target: SubmitTarget): Observable<null> {
   const invalid = isList(target) ? target.find((group) => !group.valid) : target.valid ? undefined : target;
   if (!invalid) return of(null);
   // A group invalid only by its own validator or pending check stops without revealing anything.
