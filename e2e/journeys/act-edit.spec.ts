@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { getJson, signedIn } from '../support/account-api';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { openPortfolioAt, signInAt } from '../support/session';
@@ -170,12 +170,7 @@ test('nurse.au saves while the server fails: "Sorry", her edit stays, and the ne
   await devApi.fault({ path: `^${ACTS}/${WOUND_ID}$`, method: 'PUT', status: 500, times: 1 });
 
   await tapWhenReady(saveButton(page));
-  await expect(alert(page).locator('.alert-title')).toHaveText('Sorry');
-  await expect(alert(page).locator('.alert-message')).toHaveText(
-    'Your activity could not be saved. Please try again later.',
-  );
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(shownAlert(page)).toHaveCount(0);
+  await closeSorryAlert(page, 'Your activity could not be saved. Please try again later.');
   await expect(page.getByText('Your activity has been saved')).toHaveCount(0);
   await expect(view).toBeVisible();
   await expect(title).toHaveValue('Chronic wound assessment masterclass');

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -294,12 +294,7 @@ test('a failed edit says so, keeps the edit on the page, and Save again stores i
 
   const save = page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true');
   await tapWhenReady(save);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Sorry');
-  await expect(alert(page).locator('.alert-message')).toHaveText(
-    'Your context of practice could not be saved. Please try again later.',
-  );
-  await alert(page).getByRole('button', { name: 'OK' }).click();
-  await expect(shownAlert(page)).toHaveCount(0);
+  await closeSorryAlert(page, 'Your context of practice could not be saved. Please try again later.');
   await expect(summaryField).toHaveText(summary);
   expect((await contexts.list()).find((c) => c.contextID === AGED_CARE_ID)?.summary).toBeUndefined();
   expect(await devApi.tracked('P-context_of_practice-edited')).toEqual([]);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { getJson, signedIn } from '../support/account-api';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -297,12 +297,7 @@ test.describe('learning goals', () => {
     await devApi.fault({ path: '^/api/account/goals/[^/]+$', method: 'PUT', status: 500, times: 1 });
 
     await tapWhenReady(view.getByRole('button', { name: 'Save' }));
-    await expect(shownAlert(page).locator('.alert-title')).toHaveText('Sorry');
-    await expect(shownAlert(page).locator('.alert-message')).toHaveText(
-      'Your learning goal could not be saved. Please try again later.',
-    );
-    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(shownAlert(page)).toHaveCount(0);
+    await closeSorryAlert(page, 'Your learning goal could not be saved. Please try again later.');
     await expect(page.getByText('Your learning goal has been saved')).toHaveCount(0);
     await expect(view.locator('.ui-full-text__value')).toHaveText(
       'Assess and dress chronic wounds with confidence',
@@ -323,12 +318,7 @@ test.describe('learning goals', () => {
     await tapWhenReady(view.getByRole('button', { name: 'Delete learning goal' }));
     await shownAlert(page).getByRole('button', { name: 'Delete' }).click();
     await expect(shownAlert(page).filter({ hasText: 'This will permanently delete' })).toHaveCount(0);
-    await expect(shownAlert(page).locator('.alert-title')).toHaveText('Sorry');
-    await expect(shownAlert(page).locator('.alert-message')).toHaveText(
-      'Your learning goal could not be deleted. Please try again later.',
-    );
-    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(shownAlert(page)).toHaveCount(0);
+    await closeSorryAlert(page, 'Your learning goal could not be deleted. Please try again later.');
     await expect(page.getByText('Your learning goal has been deleted')).toHaveCount(0);
     await expect(view.getByRole('button', { name: 'Delete learning goal' })).toBeVisible();
     expect(await storedGoals(page, 'nurse.uk')).toEqual(before);

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert } from '../support/alerts';
 import { apiSignIn, storeSession } from '../support/session';
 
 const RIVERSIDE = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
@@ -21,11 +21,7 @@ for (const [library, selector] of [
     const since = await devApi.lastSeq();
     await page.goto(`/tabs/dashboard/org/riverside/${library}`);
 
-    const alert = shownAlert(page);
-    await expect(alert.locator('.alert-title')).toHaveText('Sorry');
-    await expect(alert.locator('.alert-message')).toHaveText(NO_ACCESS);
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
+    await closeSorryAlert(page, NO_ACCESS);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('app-dashboard-page:not(.ion-page-hidden)')).toBeVisible();
     await expect(page.locator(`${selector}:not(.ion-page-hidden)`)).toHaveCount(0);
