@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { LoadingOptions } from '@ionic/core';
 import { Subject, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -20,6 +19,7 @@ import { FakeFilesPort } from '../../../core/platform/files/files-port.fake';
 import { SHARE_CANCELED, SharePort } from '../../../core/platform/share/share-port';
 import { FakeSharePort } from '../../../core/platform/share/share-port.fake';
 import { IOS, platformFakes, providePlatform } from '../../../core/testing/platform-fakes';
+import { FakeLoadingController } from '../../../data/profile/testing/profile-control-fakes';
 import { LoadingController } from '../../../ui/ionic/loading-controller';
 import { UiModalOptions } from '../../../ui/modal/modal-options';
 import { UiModalService } from '../../../ui/modal/modal-stack';
@@ -122,20 +122,6 @@ describe('sharing a certificate', () => {
 const INFO = '/api/account/skellowCerts/ava%20nguyen%2Fmedication%3F/pdf';
 const PDF_URL = '/media/certs/ava-medication.pdf';
 
-/** Records the popups asked for and whether each has been dismissed. */
-class RecordingLoadingController {
-  readonly popups: { options: LoadingOptions; dismissed: boolean }[] = [];
-  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    const popup = { options, dismissed: false };
-    this.popups.push(popup);
-    return {
-      present: async () => undefined,
-      dismiss: async () => ((popup.dismissed = true), true),
-      remove: () => undefined,
-    } as unknown as HTMLIonLoadingElement;
-  }
-}
-
 type Failure = 'info' | 'file' | 'no pdf app' | null;
 
 describe('downloading the certificate PDF on a phone', () => {
@@ -143,13 +129,13 @@ describe('downloading the certificate PDF on a phone', () => {
   let feedback: FakeUiFeedback;
   let analytics: FakeAnalyticsService;
   let opener: FakeFileOpenerPort;
-  let loading: RecordingLoadingController;
+  let loading: FakeLoadingController;
 
   beforeEach(() => {
     feedback = new FakeUiFeedback();
     analytics = new FakeAnalyticsService();
     opener = new FakeFileOpenerPort();
-    loading = new RecordingLoadingController();
+    loading = new FakeLoadingController();
     TestBed.configureTestingModule({
       providers: [
         ...providePlatform(IOS, platformFakes()),
@@ -192,7 +178,9 @@ describe('downloading the certificate PDF on a phone', () => {
     const run = record(downloadCertificatePdf(TestBed.inject(Injector), testEnrolment(['valid'], 200)));
 
     const info = http.expectOne(INFO);
-    await vi.waitFor(() => expect(loading.popups.map((p) => p.options.message)).toEqual(['Please wait...']));
+    await vi.waitFor(() =>
+      expect(loading.created.map((options) => options.message)).toEqual(['Please wait...']),
+    );
     if (failure === 'info') info.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     else {
       info.flush({ url: PDF_URL, filename: 'certificate.pdf' });
@@ -204,7 +192,7 @@ describe('downloading the certificate PDF on a phone', () => {
     await vi.waitFor(() => expect(run.completed || run.error !== undefined).toBe(true));
     expect(run.error !== undefined).toBe(failure !== null);
     // The popup covers only the address request, whatever happens after it.
-    expect(loading.popups.map((p) => p.dismissed)).toEqual([true]);
+    expect(loading.dismissed).toBe(1);
     expect(feedback.alerts).toEqual(alerts.map((template) => ({ title: 'Sorry', template })));
     expect(analytics.tracked.map((t) => [t.event, t.properties])).toEqual(events);
     expect(opener.opened.map((f) => f.filename)).toEqual(failure === null ? ['certificate.pdf'] : []);
