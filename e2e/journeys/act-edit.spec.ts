@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { getJson, signedIn } from '../support/account-api';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 import { openPortfolioAt, signInAt } from '../support/session';
@@ -154,4 +155,35 @@ test('nurse.us saves a 50-minute activity untouched: its 50 minutes stay', async
   const put = writes(await devApi.log(from), US_FIFTY_ID)[0];
   expect((put.body as Record<string, unknown>)['min']).toBe(50);
   expect(await devApi.tracked(REQUIREMENTS)).toEqual([]);
+});
+
+test('nurse.au saves while the server fails: "Sorry", her edit stays, and the next save stores it', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
+  await openEdit(page, 'Chronic wound assessment workshop');
+  const view = editPage(page);
+  const title = view.getByRole('textbox', { name: 'Title*' });
+  await title.fill('Chronic wound assessment masterclass');
+  await devApi.fault({ path: `^${ACTS}/${WOUND_ID}$`, method: 'PUT', status: 500, times: 1 });
+
+  await tapWhenReady(saveButton(page));
+  await closeSorryAlert(page, 'Your activity could not be saved. Please try again later.');
+  await expect(page.getByText('Your activity has been saved')).toHaveCount(0);
+  await expect(view).toBeVisible();
+  await expect(title).toHaveValue('Chronic wound assessment masterclass');
+  const stored = await getJson<{ activityID: string; title: string }[]>(
+    request,
+    '/generalActivities',
+    await signedIn(request, 'nurse.au'),
+  );
+  expect(stored.find((act) => act.activityID === WOUND_ID)?.title).toBe('Chronic wound assessment workshop');
+
+  await tapWhenReady(saveButton(page));
+  await expect(page.getByText('Your activity has been saved')).toBeVisible();
+  await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText(
+    'Chronic wound assessment masterclass',
+  );
 });

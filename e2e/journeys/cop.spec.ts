@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { ACCOUNT, getJson, signedIn } from '../support/account-api';
 import { DevApiControls, LoggedRequest } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -265,4 +265,42 @@ test('a failing plans refetch after the context is stored still closes the modal
   expect(posts(await devApi.log(from))).toHaveLength(1);
   expect((await contexts.list()).filter((c) => c.typeOfPractice === 'Aged-care home')).toHaveLength(1);
   await expect(cards(page).filter({ hasText: 'Aged-care home' })).toHaveCount(1);
+});
+
+test('a failed edit says so, keeps the edit on the page, and Save again stores it', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  const contexts = await contextsOf(request);
+  await openList(page, devApi, request);
+  await cards(page)
+    .filter({ hasText: 'Residential aged care facility' })
+    .locator('.cop-card__summary')
+    .click();
+  const edit = editPage(page);
+  await expect(edit.locator('ion-title')).toHaveText('Edit Context of Practice');
+  const summaryField = edit.getByRole('button', { name: /^Summary/ });
+  await summaryField.click();
+  const summary = 'I lead the night shift at a residential aged care facility.';
+  await topModal(page).getByRole('textbox').fill(summary);
+  await topModal(page).getByRole('button', { name: 'Done' }).click();
+  await devApi.fault({
+    path: '/professionalProfiles/[^/]+/contexts/[^/]+$',
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+
+  const save = page.getByRole('button', { name: 'Save', exact: true }).locator('visible=true');
+  await tapWhenReady(save);
+  await closeSorryAlert(page, 'Your context of practice could not be saved. Please try again later.');
+  await expect(summaryField).toHaveText(summary);
+  expect((await contexts.list()).find((c) => c.contextID === AGED_CARE_ID)?.summary).toBeUndefined();
+  expect(await devApi.tracked('P-context_of_practice-edited')).toEqual([]);
+
+  await tapWhenReady(save);
+  await expect(page.getByText('Your context of practice has been saved')).toBeVisible();
+  await expect(cards(page).filter({ hasText: summary })).toHaveCount(1);
+  expect((await contexts.list()).find((c) => c.contextID === AGED_CARE_ID)?.summary).toBe(summary);
 });

@@ -105,6 +105,33 @@ test.describe('the course page', () => {
     expect(created).toHaveLength(1);
   });
 
+  test('a failed reset write closes the wait and keeps the page; the next restart opens the course', async ({
+    page,
+    devApi,
+  }) => {
+    await page.goto('/tabs/learning/course/course-flow-ten-steps');
+    await expect(footer(page)).toHaveText('Continue Course');
+    await devApi.fault({ path: `^${PROGRESSES}$`, method: 'POST', status: 500, times: 1 });
+    const restart = callout(page).getByRole('button', { name: 'Restart Course' });
+    const dialog = page.locator('ion-alert:not(.overlay-hidden)');
+    const confirmRestart = async () => {
+      await tapWhenReady(restart);
+      await expect(dialog.getByText('Restart this course?')).toBeVisible();
+      await dialog.getByRole('button', { name: 'Restart Course' }).click();
+    };
+
+    await confirmRestart();
+    await devApi.waitForRequest((e) => e.method === 'POST' && e.path === PROGRESSES && e.status === 500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
+    await expect(flow(page)).toHaveCount(0);
+    await expect(footer(page)).toHaveText('Continue Course');
+
+    await confirmRestart();
+    await expect(flow(page)).toBeVisible();
+    expect((await progressWrites(devApi, 'POST')).map((entry) => entry.status)).toEqual([500, 200]);
+  });
+
   test('an unavailable course shows its notice and no call to action', async ({ page }) => {
     await page.goto('/tabs/learning/course/coursepage-unavailable');
     const notice = detail(page).getByText('Sorry, this item is no longer available.');

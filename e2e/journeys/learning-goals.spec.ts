@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { shownAlert } from '../support/alerts';
+import { closeSorryAlert, shownAlert } from '../support/alerts';
 import { getJson, signedIn } from '../support/account-api';
 import { DevApiControls } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
@@ -284,5 +284,44 @@ test.describe('learning goals', () => {
     await checkScreen(page, 'goal-list-empty', {
       ready: (p) => expect(listPage(p).getByText('You have no learning goals!')).toBeVisible(),
     });
+  });
+  test('a failed save keeps the edited goal on its page, stored as it was', async ({ page, devApi }) => {
+    await openGoalList(page, devApi, 'nurse.au');
+    const wounds = cards(page).filter({ hasText: 'Assess chronic wounds with confidence' });
+    await wounds.getByRole('link', { name: /Edit/ }).click();
+    const view = editPage(page);
+    await view.locator('ui-full-text-input [role="button"]').click();
+    const editor = page.locator('ion-modal.show-modal ui-full-text-modal');
+    await editor.getByRole('textbox').fill('Assess and dress chronic wounds with confidence');
+    await editor.getByRole('button', { name: 'Done', exact: true }).click();
+    await devApi.fault({ path: '^/api/account/goals/[^/]+$', method: 'PUT', status: 500, times: 1 });
+
+    await tapWhenReady(view.getByRole('button', { name: 'Save' }));
+    await closeSorryAlert(page, 'Your learning goal could not be saved. Please try again later.');
+    await expect(page.getByText('Your learning goal has been saved')).toHaveCount(0);
+    await expect(view.locator('.ui-full-text__value')).toHaveText(
+      'Assess and dress chronic wounds with confidence',
+    );
+    const titles = (await storedGoals(page, 'nurse.au')).map((goal) => goal.title);
+    expect(titles).toContain('Assess chronic wounds with confidence');
+    expect(titles).not.toContain('Assess and dress chronic wounds with confidence');
+  });
+
+  test('a failed delete says so and keeps the goal and its page', async ({ page, devApi }) => {
+    await openGoalList(page, devApi, 'nurse.uk');
+    await cards(page).getByRole('link', { name: /Edit/ }).click();
+    const view = editPage(page);
+    await expect(view.getByRole('button', { name: 'Delete learning goal' })).toBeVisible();
+    const before = await storedGoals(page, 'nurse.uk');
+    await devApi.fault({ path: '^/api/account/goals/[^/]+$', method: 'DELETE', status: 500, times: 1 });
+
+    await tapWhenReady(view.getByRole('button', { name: 'Delete learning goal' }));
+    await shownAlert(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(shownAlert(page).filter({ hasText: 'This will permanently delete' })).toHaveCount(0);
+    await closeSorryAlert(page, 'Your learning goal could not be deleted. Please try again later.');
+    await expect(page.getByText('Your learning goal has been deleted')).toHaveCount(0);
+    await expect(view.getByRole('button', { name: 'Delete learning goal' })).toBeVisible();
+    expect(await storedGoals(page, 'nurse.uk')).toEqual(before);
+    expect(await devApi.tracked('P-goal-deleted')).toEqual([]);
   });
 });

@@ -260,4 +260,27 @@ test.describe('A Mindfulness session', () => {
     await expect(modal(page)).toHaveCount(0);
     await expect.poll(() => latestProgress(page).then((p) => p.status)).toBe('Abandoned');
   });
+  test('music that cannot be played shows the warning, locks the position and lets the session be closed', async ({
+    page,
+    request,
+    devApi,
+  }) => {
+    await devApi.fault({ path: '/mindfulness-music/[^/]+\\.mp3$', status: 500 });
+    await openSession(page, request, 'Music card');
+    await expect(heading(page, 'Before you begin')).toBeVisible();
+    await next(page);
+    await expect(heading(page, 'How do you feel?')).toBeVisible();
+    await next(page);
+
+    const player = modal(page).locator('ui-audio-player-full');
+    await expect(player.locator('img[src$="warning-outline.svg"]')).toBeVisible();
+    await expect(player.getByRole('slider', { name: 'Position in the music' })).toBeDisabled();
+    await expect(footer(page, 'Continue')).toHaveCount(0);
+    await expect
+      .poll(async () => (await devApi.tracked('MC-track-stop')).map((p) => p['type']))
+      .toEqual(['bug']);
+
+    await modal(page).getByRole('button', { name: 'Close' }).first().click();
+    await expect(modal(page)).toHaveCount(0);
+  });
 });
