@@ -29,7 +29,10 @@ function mediaAddresses(value: unknown, found = new Set<string>()): Set<string> 
   return found;
 }
 
-type Unit = { unitType?: string; doi?: string };
+interface Unit {
+  unitType?: string;
+  doi?: string;
+}
 
 /** The streams and files the app derives from the seed's codes, as the media host lays them out. */
 function derivedAddresses(): string[] {

@@ -104,6 +104,19 @@ async function answerToTopics(page: Page, reason: string, screens = false) {
   await expect(question(page, TOPICS)).toBeVisible();
 }
 
+/** Answers a reading's questions, not relevant to the context of practice, up to the topics. */
+async function answerReadingToTopics(page: Page) {
+  await flow(page).getByRole('button', { name: 'No', exact: true }).click();
+  await tapWhenReady(continueButton(page));
+  await expect(question(page, REASON)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'To fill a gap in my knowledge', exact: true }).click();
+  await expect(question(page, BENEFIT)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'I can educate others', exact: true }).click();
+  await expect(question(page, KNOWLEDGE)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
+  await expect(question(page, TOPICS)).toBeVisible();
+}
+
 /** Tags the topic and continues to the text. */
 async function tagAndContinue(page: Page, screens = false) {
   const field = flow(page).getByRole('textbox', { name: TOPICS });
@@ -221,15 +234,7 @@ test('a reading asks only whether it was relevant, and no barrier or strategy', 
   await openTabs(page, request);
   await toGuided(page, 'Reading', 'Wound care reading');
   await expect(question(page, CHANGE)).toHaveCount(0);
-  await flow(page).getByRole('button', { name: 'No', exact: true }).click();
-  await tapWhenReady(continueButton(page));
-  await expect(question(page, REASON)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'To fill a gap in my knowledge', exact: true }).click();
-  await expect(question(page, BENEFIT)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'I can educate others', exact: true }).click();
-  await expect(question(page, KNOWLEDGE)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
-  await expect(question(page, TOPICS)).toBeVisible();
+  await answerReadingToTopics(page);
   await expect(question(page, BARRIER)).toHaveCount(0);
   const start = await devApi.lastSeq();
   await tagAndContinue(page);
@@ -345,15 +350,7 @@ test('the activity page reads the guided reflection as the text the user left, a
   test.slow();
   await openTabs(page, request);
   await toGuided(page, 'Reading', 'Skin tears reading');
-  await flow(page).getByRole('button', { name: 'No', exact: true }).click();
-  await tapWhenReady(continueButton(page));
-  await expect(question(page, REASON)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'To fill a gap in my knowledge', exact: true }).click();
-  await expect(question(page, BENEFIT)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'I can educate others', exact: true }).click();
-  await expect(question(page, KNOWLEDGE)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
-  await expect(question(page, TOPICS)).toBeVisible();
+  await answerReadingToTopics(page);
   const start = await devApi.lastSeq();
   await tagAndContinue(page);
   await addToReflection(page, ' I will show my team the new dressing.');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { continueButton, flow, toDone } from '../support/doc-flow';
+import { continueButton, flow, passClassifySteps, toDone, writeReflection } from '../support/doc-flow';
 import { openPortfolioAt } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
@@ -49,26 +49,9 @@ async function documentOnline(page: Page, act: Documented) {
   await expect(heading(page)).toHaveText('When did you do this activity?');
   await flow(page).getByLabel('Start Date').fill(act.day);
   await tapWhenReady(continueButton(page));
-  await expect(heading(page)).toHaveText('Select Relevant Qualification(s)');
-  await flow(page).getByRole('checkbox').first().check();
-  await tapWhenReady(continueButton(page));
   // The goals offered depend on the day; none is linked.
-  await expect(heading(page)).toHaveText('Link your learning goals');
-  await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  for (const answer of ['To keep up.', 'Skin checks.', 'Check skin each shift.']) {
-    await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
-    const label = (await heading(page).textContent())?.trim() ?? '';
-    const field = flow(page).getByRole('button', { name: label });
-    await field.click();
-    const editor = page.locator('ion-modal.show-modal').last();
-    await editor.getByRole('textbox').fill(answer);
-    await editor.getByRole('button', { name: 'Done' }).click();
-    await expect(field).toContainText(answer);
-    await tapWhenReady(continueButton(page));
-  }
+  await passClassifySteps(page);
+  await writeReflection(page, ['To keep up.', 'Skin checks.', 'Check skin each shift.']);
   await toDone(page);
   await flow(page).locator('app-df-done-step-2').getByRole('button', { name: 'Done', exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -76,15 +59,20 @@ async function documentOnline(page: Page, act: Documented) {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test("a documented activity moves its year's total and count on the next plain load", async ({
-  page,
-  request,
-  devApi,
-}) => {
+test.beforeEach(async ({ page, request, devApi }) => {
   test.slow();
   await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
+  await expect(yearRows(page, 'current-plans').locator('.reg-plan-item__count')).toHaveText('6 activities');
+  await expect(yearRows(page, 'past-plans').first().locator('.reg-plan-item__count')).toHaveText(
+    '1 activities',
+  );
+});
+
+test("a documented activity moves its year's total and count on the next plain load", async ({
+  page,
+  devApi,
+}) => {
   const current = yearRows(page, 'current-plans');
-  await expect(current.locator('.reg-plan-item__count')).toHaveText('6 activities');
   await current.click();
   // The year's total is the server's sum; the list's line adds up the activities on the phone.
   await expect(detail(page).getByTestId('overview-complete')).toHaveText(/^CPD\s*9h 20m\s*complete$/);
@@ -111,15 +99,9 @@ test("a documented activity moves its year's total and count on the next plain l
 
 test('a backdated activity counts in the year it took place, not in the year it was saved', async ({
   page,
-  request,
-  devApi,
 }) => {
-  test.slow();
-  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
   const current = yearRows(page, 'current-plans');
   const past = yearRows(page, 'past-plans').first();
-  await expect(current.locator('.reg-plan-item__count')).toHaveText('6 activities');
-  await expect(past.locator('.reg-plan-item__count')).toHaveText('1 activities');
 
   await documentOnline(page, {
     title: 'Wound care conference',
