@@ -113,10 +113,13 @@ export function registerActs(api: DevApi): void {
   const now = () => api.now().toISOString();
   const zoneOf = (userID: string) => userZone(users(), userID);
   /** Counts the plans again that the activity falls in, before and after the change. */
-  const recount = (userID: string, ...acts: (SeedAct | undefined)[]) => {
+  const recount = (userID: string, ...acts: SeedAct[]) => {
     const zone = zoneOf(userID);
-    const days = acts.filter((act) => !!act).map((act) => countedDay(act, zone));
-    updatePlanTotals(api, userID, days);
+    updatePlanTotals(
+      api,
+      userID,
+      acts.map((act) => countedDay(act, zone)),
+    );
   };
   const asksRecount = (req: ApiRequest) => req.query.get('up') === 'true';
   const byEnd = (a: SeedAct, b: SeedAct) => b.endDate.localeCompare(a.endDate);
