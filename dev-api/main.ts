@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { DevApi } from './framework/dev-api';
+import { chosenPort, exitOnPortError, listenOn } from './framework/port';
 import { createDevServer } from './framework/server';
 import { registerRoutes } from './routes';
 import { scormSockets } from './routes/scorm-player';
@@ -12,16 +13,20 @@ function option(name: string): string | undefined {
 }
 
 const dist = resolve(option('dist') ?? 'dist/tovrin/browser');
-const port = Number(option('port') ?? process.env['PORT'] ?? 4300);
 const testControls = process.argv.includes('--test-controls') || process.env['DEV_API_TEST_CONTROLS'] === '1';
 
 const api = new DevApi(testControls);
 registerRoutes(api);
 const server = createDevServer(api, dist);
 scormSockets(api).attach(server);
-server.listen(port, '127.0.0.1', () => {
-  const address = server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
+
+let port = 0;
+try {
+  port = chosenPort(process.argv, process.env);
+} catch (error) {
+  exitOnPortError(error);
+}
+listenOn(server, port).then((actual) => {
   console.log(`Tovrin CPD with the development API: http://localhost:${actual}/`);
   if (testControls) console.log('[dev-api] test controls enabled under /__dev');
-});
+}, exitOnPortError);

@@ -2,8 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { DevApi } from '../framework/dev-api';
 import { ApiError, type ApiRequest, json } from '../framework/types';
+import { endOfDay, isDay, startOfDay } from '../framework/zoned-days';
 import { NOT_REQUIRED, type SeedAct, type SeedEvaluationDetail, blankEvaluationDetails } from '../seed/acts';
+import { countedDay, userZone } from './plan-minutes';
 import { portfolioStore } from './portfolio-store';
+import { updatePlanTotals } from './profiles';
+import { userStore } from './session';
 
 const STATUSES: readonly SeedAct['status'][] = ['Draft', 'Unevaluated', 'Completed', 'Done'];
 /** Fields that belong to the server; a write cannot set them. */
@@ -23,24 +27,21 @@ const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 /**
- * An update whose local days moved gets instants on those days (a start at midnight UTC, an end
- * at midday, both on the same day in the seed users' zones), as the account API derives them.
+ * The instants of the days the detail names, in the user's zone: the start of the first day and
+ * the end of the last, as the account API stores them; a body without local days is left as sent.
  */
-function movedDates(body: Record<string, unknown>, current: SeedAct): Record<string, unknown> {
+function chosenDates(body: Record<string, unknown>, zone: string): Record<string, unknown> {
   const detail = body['detail'];
   if (!detail || typeof detail !== 'object') return body;
   const days = detail as Record<string, unknown>;
-  const moved = { ...body };
-  for (const [local, instant, time] of [
-    ['startDateLocal', 'startDate', '00:00'],
-    ['endDateLocal', 'endDate', '12:00'],
-  ] as const) {
-    const day = days[local];
-    if (typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) && day !== current.detail[local]) {
-      moved[instant] = `${day}T${time}:00.000Z`;
-    }
-  }
-  return moved;
+  const first = isDay(days['startDateLocal']) ? days['startDateLocal'] : undefined;
+  const last = isDay(days['endDateLocal']) ? days['endDateLocal'] : undefined;
+  if (!first && !last) return body;
+  return {
+    ...body,
+    startDate: startOfDay((first ?? last)!, zone).toISOString(),
+    endDate: endOfDay((last ?? first)!, zone).toISOString(),
+  };
 }
 
 /** The act a write describes, checked; `current` supplies what the server keeps. */
@@ -64,8 +65,10 @@ function actFrom(body: Record<string, unknown>, userID: string, now: string, cur
   if (typeof min === 'number' && typeof participatoryMin === 'number' && participatoryMin > min) {
     throw new ApiError(400, 'Participatory time cannot be more than the CPD time');
   }
-  const startDate = typeof fields['startDate'] === 'string' ? fields['startDate'] : now;
-  const endDate = typeof fields['endDate'] === 'string' ? fields['endDate'] : startDate;
+  // An update that names no dates keeps the stored ones.
+  const startDate =
+    typeof fields['startDate'] === 'string' ? fields['startDate'] : (current?.startDate ?? now);
+  const endDate = typeof fields['endDate'] === 'string' ? fields['endDate'] : (current?.endDate ?? startDate);
   if (Date.parse(endDate) < Date.parse(startDate))
     throw new ApiError(400, 'The end date must be after the start date');
   const details = Array.isArray(fields['evaluationDetails'])
@@ -96,18 +99,29 @@ export function shownAct(act: SeedAct): Omit<SeedAct, 'userID'> {
   return shown;
 }
 
-/** A text of a guided reflection record: its written parts, in order. */
+/** The answer of a guided reflection: the text as the user left it (the other fields are its inputs). */
 function reflectionText(form: Record<string, unknown>): string {
-  const parts = Object.values(form).filter(
-    (value): value is string => typeof value === 'string' && !!value.trim(),
-  );
-  return parts.length ? parts.join('\n\n') : NOT_REQUIRED;
+  const answer = form['answer'];
+  if (answer !== undefined && typeof answer !== 'string') throw new ApiError(400, 'answer must be a text');
+  return answer?.trim() ? answer : NOT_REQUIRED;
 }
 
 /** The general activities of the account API: drafts, counted and Done acts, reflections and goal links. */
 export function registerActs(api: DevApi): void {
   const store = portfolioStore(api);
+  const users = userStore(api);
   const now = () => api.now().toISOString();
+  const zoneOf = (userID: string) => userZone(users(), userID);
+  /** Counts the plans again that the activity falls in, before and after the change. */
+  const recount = (userID: string, ...acts: SeedAct[]) => {
+    const zone = zoneOf(userID);
+    updatePlanTotals(
+      api,
+      userID,
+      acts.map((act) => countedDay(act, zone)),
+    );
+  };
+  const asksRecount = (req: ApiRequest) => req.query.get('up') === 'true';
   const byEnd = (a: SeedAct, b: SeedAct) => b.endDate.localeCompare(a.endDate);
 
   api.account.get(
@@ -127,8 +141,10 @@ export function registerActs(api: DevApi): void {
     '/generalActivities',
     (req) => {
       const userID = userOf(req);
-      const act = actFrom(objectBody(req.body, 'An activity'), userID, now());
+      const body = chosenDates(objectBody(req.body, 'An activity'), zoneOf(userID));
+      const act = actFrom(body, userID, now());
       store.acts(userID).push(act);
+      if (asksRecount(req)) recount(userID, act);
       return json(shownAct(act));
     },
     { auth: true },
@@ -139,9 +155,11 @@ export function registerActs(api: DevApi): void {
     (req) => {
       const userID = userOf(req);
       const current = store.actOf(userID, req.params['activityID']);
-      const act = actFrom(movedDates(objectBody(req.body, 'An activity'), current), userID, now(), current);
+      const body = chosenDates(objectBody(req.body, 'An activity'), zoneOf(userID));
+      const act = actFrom(body, userID, now(), current);
       const list = store.acts(userID);
       list[list.indexOf(current)] = act;
+      if (asksRecount(req)) recount(userID, current, act);
       return json(shownAct(act));
     },
     { auth: true },
@@ -155,6 +173,7 @@ export function registerActs(api: DevApi): void {
       const list = store.acts(userID);
       list.splice(list.indexOf(act), 1);
       store.setEvidence(act.activityID, []);
+      if (asksRecount(req)) recount(userID, act);
       return json({ activityID: act.activityID });
     },
     { auth: true },
@@ -163,7 +182,8 @@ export function registerActs(api: DevApi): void {
   api.account.post(
     '/generalActivities/:activityID/evaluations',
     (req) => {
-      const act = store.actOf(userOf(req), req.params['activityID']);
+      const userID = userOf(req);
+      const act = store.actOf(userID, req.params['activityID']);
       if (!Array.isArray(req.body)) throw new ApiError(400, 'The evaluations must be a list');
       const sent = req.body as Partial<SeedEvaluationDetail>[];
       const answeredAt = now();
@@ -176,6 +196,8 @@ export function registerActs(api: DevApi): void {
       act.status = 'Completed';
       act.updateTime = answeredAt;
       act.updateDate = answeredAt;
+      // Reflected, the activity's minutes count as completed rather than waiting.
+      recount(userID, act);
       return json(act.evaluationDetails);
     },
     { auth: true },
@@ -184,7 +206,8 @@ export function registerActs(api: DevApi): void {
   api.account.post(
     '/generalActivities/:activityID/reflection',
     (req) => {
-      const act = store.actOf(userOf(req), req.params['activityID']);
+      const userID = userOf(req);
+      const act = store.actOf(userID, req.params['activityID']);
       const form = objectBody(req.body, 'A reflection');
       const answeredAt = now();
       const detail: SeedEvaluationDetail = {
@@ -204,6 +227,7 @@ export function registerActs(api: DevApi): void {
       act.status = 'Completed';
       act.updateTime = answeredAt;
       act.updateDate = answeredAt;
+      recount(userID, act);
       return json(detail);
     },
     { auth: true },

@@ -14,9 +14,9 @@ const MEDIA_DIR = join(__dirname, '..', 'media');
  * Media of the library's podcasts and lectures. Every podcast's audio is the one 40-second test
  * MP3 at `podcast/{code}.mp3` (with byte ranges); every lecture streams the test video at
  * `tovrin-lecture/{code}/{code}.m3u8`. Both need the signed cookie (a lecture's stream also takes
- * its signature), else 403; a code that is no seed resource's answers 404. A lecture's caption
- * files, open like the test video's, are `captions/{code}.vtt` (English) and
- * `captions/{code}-fr.vtt` (French).
+ * its signature), else 403; a code that is no seed resource's answers 404. A lecture's or a course
+ * video unit's caption files, open like the test video's, are `captions/{code}.vtt` (English) and
+ * `captions/{code}-fr.vtt` (French), by the lecture's code or the unit's doi.
  */
 export function registerLibraryPlayback(api: DevApi): void {
   const { library } = libraryState(api);
@@ -52,7 +52,10 @@ export function registerLibraryPlayback(api: DevApi): void {
   api.media.get('/captions/:file', (req) => {
     const found = /^(.+?)(-fr)?\.vtt$/.exec(req.params['file']);
     if (!found) throw new ApiError(404, 'File not found');
-    codeOf('lectures', found[1]);
+    const unitDois = library().courses.flatMap((course) =>
+      ((course['units'] as { doi?: string }[] | undefined) ?? []).map((unit) => unit.doi),
+    );
+    if (!unitDois.includes(found[1])) codeOf('lectures', found[1]);
     return {
       status: 200,
       raw: found[2] ? french : english,

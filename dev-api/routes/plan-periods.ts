@@ -140,43 +140,55 @@ export function computePlans(
   return periods.map(([startTime, endTime]) => {
     const startDate = iso(startTime);
     const endDate = iso(endTime);
-    const progresses: PlanProgress[] = [];
-    for (const practice of practices.filter((p) => overlaps(p, startDate, endDate))) {
-      const rows = [
-        { qual: practice.qualification, regulation: practice.regulation, type: 'Profession' as const },
-        ...(practice.endorsementPractices ?? [])
-          .filter((e) => overlaps(e, startDate, endDate))
-          .map((e) => ({ qual: e.qualification, regulation: e.regulation, type: 'Endorsement' as const })),
-      ];
-      for (const row of rows) {
-        const required = regulationByID(profile.board, row.regulation)?.requirement?.requiredMin ?? 0;
-        const totals = minutes(row.qual, startDate, endDate, first?.qualification);
-        const participatory = PARTICIPATORY_MIN[profile.board];
-        progresses.push({
-          qualificationID: row.qual,
-          qualificationName: SEED_QUALS.find((q) => q.qualID === row.qual)?.name ?? '',
-          qualificationType: row.type,
-          completedNum: totals.completedNum,
-          unevaluatedNum: totals.unevaluatedNum,
-          requiredMin: required,
-          completedMin: totals.completedMin,
-          validMin: totals.completedMin,
-          unevaluatedMin: totals.unevaluatedMin,
-          ...(participatory ? { requiredParticipatoryMin: participatory } : {}),
-          completedParticipatoryMin: totals.completedParticipatoryMin,
-          validParticipatoryMin: totals.completedParticipatoryMin,
-          unevaluatedParticipatoryMin: totals.unevaluatedParticipatoryMin,
-          groupProgresses: [],
-        });
-      }
-    }
     return {
       planID: planID(profile.pProfileID, endDate),
       pProfile: profile.pProfileID,
       startDate,
       endDate,
       period: { startDate, endDate },
-      progresses,
+      progresses: planProgresses(profile, practices, startDate, endDate, minutes),
     };
   });
+}
+
+/** The totals of every practice and endorsement held in the period, as the activities add up now. */
+export function planProgresses(
+  profile: SeedProfile,
+  practices: readonly SeedPractice[],
+  startDate: string,
+  endDate: string,
+  minutes: MinutesSource,
+): PlanProgress[] {
+  const first = practices[0];
+  const progresses: PlanProgress[] = [];
+  for (const practice of practices.filter((p) => overlaps(p, startDate, endDate))) {
+    const rows = [
+      { qual: practice.qualification, regulation: practice.regulation, type: 'Profession' as const },
+      ...(practice.endorsementPractices ?? [])
+        .filter((e) => overlaps(e, startDate, endDate))
+        .map((e) => ({ qual: e.qualification, regulation: e.regulation, type: 'Endorsement' as const })),
+    ];
+    for (const row of rows) {
+      const required = regulationByID(profile.board, row.regulation)?.requirement?.requiredMin ?? 0;
+      const totals = minutes(row.qual, startDate, endDate, first?.qualification);
+      const participatory = PARTICIPATORY_MIN[profile.board];
+      progresses.push({
+        qualificationID: row.qual,
+        qualificationName: SEED_QUALS.find((q) => q.qualID === row.qual)?.name ?? '',
+        qualificationType: row.type,
+        completedNum: totals.completedNum,
+        unevaluatedNum: totals.unevaluatedNum,
+        requiredMin: required,
+        completedMin: totals.completedMin,
+        validMin: totals.completedMin,
+        unevaluatedMin: totals.unevaluatedMin,
+        ...(participatory ? { requiredParticipatoryMin: participatory } : {}),
+        completedParticipatoryMin: totals.completedParticipatoryMin,
+        validParticipatoryMin: totals.completedParticipatoryMin,
+        unevaluatedParticipatoryMin: totals.unevaluatedParticipatoryMin,
+        groupProgresses: [],
+      });
+    }
+  }
+  return progresses;
 }

@@ -9,7 +9,7 @@ import {
   type SeedPractice,
   type SeedProfile,
 } from '../seed/profiles';
-import { type MinutesSource, NO_TOTALS, type Plan, computePlans } from './plan-periods';
+import { type MinutesSource, NO_TOTALS, type Plan, computePlans, planProgresses } from './plan-periods';
 import { currentUser, userStore } from './session';
 
 type Body = Record<string, unknown>;
@@ -47,6 +47,7 @@ const nothingDocumented = (): MinutesSource => () => NO_TOTALS;
 interface ProfileAccess {
   ownedProfile(userID: string, pProfileID: string): SeedProfile;
   plansOf(profile: SeedProfile): Plan[];
+  updateTotals(userID: string, days: readonly string[]): void;
 }
 
 const access = new WeakMap<DevApi, ProfileAccess>();
@@ -65,6 +66,14 @@ export function ownedProfile(api: DevApi, userID: string, pProfileID: string): S
 /** The profile's plans as last calculated (calculated now when never asked for). */
 export function profilePlans(api: DevApi, profile: SeedProfile): Plan[] {
   return accessOf(api).plansOf(profile);
+}
+
+/**
+ * Counts the user's activities again in the plans, as last calculated, whose period holds one of
+ * the days: an activity write that asks for it moves the totals that a plain load answers.
+ */
+export function updatePlanTotals(api: DevApi, userID: string, days: readonly string[]): void {
+  accessOf(api).updateTotals(userID, days);
 }
 
 /** Professional profiles, their practices and the registration plans the server computes for them. */
@@ -101,6 +110,18 @@ export function registerProfiles(api: DevApi): void {
       return profile;
     },
     plansOf: (profile) => plans().get(profile.pProfileID) ?? calculate(profile),
+    updateTotals: (userID, days) => {
+      const source = (minutesSources.get(api) ?? nothingDocumented)(userID);
+      for (const profile of profiles().filter((p) => p.userID === userID)) {
+        const held = plans().get(profile.pProfileID);
+        if (!held) continue;
+        const owned = practices().filter((p) => p.pProfile === profile.pProfileID);
+        for (const plan of held) {
+          if (!days.some((day) => plan.startDate <= day && day <= plan.endDate)) continue;
+          plan.progresses = planProgresses(profile, owned, plan.startDate, plan.endDate, source);
+        }
+      }
+    },
   });
 
   const profileFields = (body: Body) => ({

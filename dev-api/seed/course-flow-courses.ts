@@ -167,7 +167,7 @@ const SPECS: FlowCourseSpec[] = [
     units: [
       video(u(COURSE_FLOW_IDS.twoVideos, '1'), 'Welcome to the ward', 'PLAYER-TWO-1', [], {
         captionFiles: [
-          { src: '/media/vla/PLAYER-TWO/PLAYER-TWO-1/clip-en.vtt', label: 'English', language: 'en' },
+          { src: '/media/vla/PLAYER-TWO/PLAYER-TWO-1/captions-en.vtt', label: 'English', language: 'en' },
         ],
       }),
       video(u(COURSE_FLOW_IDS.twoVideos, '2'), 'Handover at the bedside', 'PLAYER-TWO-2'),

@@ -20,9 +20,6 @@ export const COURSEPAGE_PROGRESS_IDS = {
   renewal: '9d000000-0000-4000-8000-000000001a93',
 } as const;
 
-/** The promo video ids the media host serves. */
-export const SEED_COURSEPAGE_PROMOS: readonly string[] = ['coursepage-promo'];
-
 const video = (course: string, n: number, doi: string) => ({
   unitID: `${course}-unit-${n}`,
   unitType: 'Video',

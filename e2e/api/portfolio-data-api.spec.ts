@@ -1,7 +1,7 @@
 import { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { ACCOUNT, getJson, signedIn } from '../support/account-api';
+import { ACCOUNT, firstProfileID, getJson, signedIn } from '../support/account-api';
 
 interface Context {
   contextID: string;
@@ -10,11 +10,6 @@ interface Context {
   focus?: string;
   startDate: string;
   endDate?: string;
-}
-
-async function firstProfileID(request: APIRequestContext, auth: Record<string, string>): Promise<string> {
-  const [profile] = await getJson<{ pProfileID: string }[]>(request, '/professionalProfiles', auth);
-  return profile.pProfileID;
 }
 
 /** Follows a report address to its file and checks it is a PDF. */

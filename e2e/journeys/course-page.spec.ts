@@ -253,3 +253,47 @@ test.describe('the course page', () => {
     await expect(footer(page)).toHaveText('Start Course');
   });
 });
+
+test.describe("a library course's promo", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await storeSession(page, await apiSignIn(request, 'nurse.au'));
+  });
+
+  const promoVideo = (page: Page) => detail(page).locator('ui-video-player video');
+
+  test('plays by itself, for a course and for a training module', async ({ page }) => {
+    for (const [resourceID, title] of [
+      ['c0000001-0000-4000-8000-000000000001', 'Sepsis recognition and response'],
+      ['c0000006-0000-4000-8000-000000000006', 'Manual handling'],
+    ]) {
+      await page.goto(`/tabs/learning/course/${resourceID}`);
+      await expect(detail(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await expect
+        .poll(() => promoVideo(page).evaluate((media: HTMLVideoElement) => media.currentTime), {
+          timeout: 20_000,
+        })
+        .toBeGreaterThan(0.5);
+      await expect(detail(page).locator('ui-video-player [role="alert"]')).toHaveCount(0);
+    }
+  });
+
+  test('that cannot be loaded says so over its poster instead of waiting at the start', async ({
+    page,
+    devApi,
+  }) => {
+    await devApi.fault({ path: '^/media/promos/COURSE/CRS-002-PROMO/', status: 404 });
+    await page.goto('/tabs/learning/course/c0000002-0000-4000-8000-000000000002');
+    await expect(
+      detail(page).getByRole('heading', { name: 'Medication safety in practice', level: 1 }),
+    ).toBeVisible();
+    const player = detail(page).locator('ui-video-player');
+    await expect(player.getByRole('alert')).toHaveText('This video file cannot be played.');
+    await expect(player.getByRole('button', { name: 'Play video' })).toBeHidden();
+    await expect(promoVideo(page)).toHaveAttribute('poster', /\/media\/images\/courses\/2\.jpg$/);
+    // The rest of the page is there to use.
+    await expect(footer(page).getByRole('button')).toBeEnabled();
+    await checkScreen(page, 'course-page-promo-failed', {
+      ready: () => expect(player.getByRole('alert')).toBeVisible(),
+    });
+  });
+});

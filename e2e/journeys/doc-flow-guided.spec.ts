@@ -104,6 +104,19 @@ async function answerToTopics(page: Page, reason: string, screens = false) {
   await expect(question(page, TOPICS)).toBeVisible();
 }
 
+/** Answers a reading's questions, not relevant to the context of practice, up to the topics. */
+async function answerReadingToTopics(page: Page) {
+  await flow(page).getByRole('button', { name: 'No', exact: true }).click();
+  await tapWhenReady(continueButton(page));
+  await expect(question(page, REASON)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'To fill a gap in my knowledge', exact: true }).click();
+  await expect(question(page, BENEFIT)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'I can educate others', exact: true }).click();
+  await expect(question(page, KNOWLEDGE)).toBeVisible();
+  await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
+  await expect(question(page, TOPICS)).toBeVisible();
+}
+
 /** Tags the topic and continues to the text. */
 async function tagAndContinue(page: Page, screens = false) {
   const field = flow(page).getByRole('textbox', { name: TOPICS });
@@ -221,15 +234,7 @@ test('a reading asks only whether it was relevant, and no barrier or strategy', 
   await openTabs(page, request);
   await toGuided(page, 'Reading', 'Wound care reading');
   await expect(question(page, CHANGE)).toHaveCount(0);
-  await flow(page).getByRole('button', { name: 'No', exact: true }).click();
-  await tapWhenReady(continueButton(page));
-  await expect(question(page, REASON)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'To fill a gap in my knowledge', exact: true }).click();
-  await expect(question(page, BENEFIT)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'I can educate others', exact: true }).click();
-  await expect(question(page, KNOWLEDGE)).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'Existing knowledge was reinforced', exact: true }).click();
-  await expect(question(page, TOPICS)).toBeVisible();
+  await answerReadingToTopics(page);
   await expect(question(page, BARRIER)).toHaveCount(0);
   const start = await devApi.lastSeq();
   await tagAndContinue(page);
@@ -335,4 +340,39 @@ test('a failed reflection keeps the edited text, and Continue sends it again for
   expect(sent).toHaveLength(2);
   expect((sent[1].body as Record<string, string>)['answer']).toContain('Kept after a failure.');
   expect(await storedStatuses(request, 'Retried guided reflection')).toEqual(['Completed']);
+});
+
+test('the activity page reads the guided reflection as the text the user left, and nothing else', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  test.slow();
+  await openTabs(page, request);
+  await toGuided(page, 'Reading', 'Skin tears reading');
+  await answerReadingToTopics(page);
+  const start = await devApi.lastSeq();
+  await tagAndContinue(page);
+  await addToReflection(page, ' I will show my team the new dressing.');
+  await tapWhenReady(continueButton(page));
+  await toDone(page);
+  const [sent] = reflections(await devApi.log(start));
+  const final = (sent.body as Record<string, string>)['answer'];
+  expect(final).toMatch(/ I will show my team the new dressing\.$/);
+  await flow(page).locator('app-df-done-step-2').getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await page.goto('/tabs/portfolio');
+  await page.getByTestId('current-plans').locator('app-reg-plan-item').click();
+  const act = page
+    .locator('app-reg-plan-detail-page:not(.ion-page-hidden) app-act-item')
+    .filter({ hasText: 'Skin tears reading' });
+  await tapWhenReady(act.getByRole('link'));
+  const detail = page.locator('app-act-detail-page:not(.ion-page-hidden)');
+  await expect(detail.locator('app-act-detail-header h1')).toHaveText('Skin tears reading');
+  // One answer: the edited text, without the record's version, its first text or its answers.
+  const answers = detail.locator('app-act-detail-reflection .reflection__answer');
+  await expect(answers).toHaveCount(1);
+  await expect(answers).toHaveText(final);
+  await expect(detail.locator('app-act-detail-reflection')).not.toContainText('2.0.5');
 });

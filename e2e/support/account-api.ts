@@ -24,3 +24,12 @@ export async function getJson<T>(
   expect(answer.status(), path).toBe(200);
   return answer.json();
 }
+
+/** The id of the user's first professional profile. */
+export async function firstProfileID(
+  request: APIRequestContext,
+  auth: Record<string, string>,
+): Promise<string> {
+  const [profile] = await getJson<{ pProfileID: string }[]>(request, '/professionalProfiles', auth);
+  return profile.pProfileID;
+}

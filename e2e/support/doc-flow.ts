@@ -24,6 +24,24 @@ export async function passClassifySteps(page: Page) {
   await tapWhenReady(continueButton(page));
 }
 
+/** Chooses the self-written reflection and answers its questions in turn, each through its editor. */
+export async function writeReflection(page: Page, answers: readonly string[]) {
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  for (const answer of answers) {
+    await expect(flow(page).locator('app-df-written-question-step')).toBeVisible();
+    const label = (await stepHeading(page).textContent())?.trim() ?? '';
+    const field = flow(page).getByRole('button', { name: label });
+    await field.click();
+    const editor = page.locator('ion-modal.show-modal').last();
+    await editor.getByRole('textbox').fill(answer);
+    await editor.getByRole('button', { name: 'Done' }).click();
+    await expect(field).toContainText(answer);
+    await tapWhenReady(continueButton(page));
+  }
+}
+
 /** The statuses of nurse.au's stored activities of that title. */
 export async function storedStatuses(request: APIRequestContext, title: string) {
   const headers = await signedIn(request, 'nurse.au');

@@ -92,6 +92,19 @@ const sameCaptions = (a: CaptionStatus, b: CaptionStatus) =>
       .jw-layer-play[hidden] {
         display: none;
       }
+      .jw-layer-error {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        max-width: calc(100% - 32px);
+        padding: 8px 12px;
+        transform: translate(-50%, -50%);
+        border-radius: 4px;
+        background: rgba(0, 0, 0, 0.75);
+        color: #fff;
+        font-size: 14px;
+        text-align: center;
+      }
     }
   `,
 })

@@ -69,18 +69,49 @@ describe('the JW layer', () => {
     expect(video.getAttribute('src')).toBe('/media/dev/clip.mp4');
   });
 
-  it('reports a fatal engine error as "error", and lists "off" first among the captions', () => {
-    const { player } = setUp({ file: '/media/open/clip/clip.m3u8' });
+  const failure = () => box.querySelector('[role="alert"]');
+  const playButton = () => box.querySelector<HTMLButtonElement>('button.jw-layer-play')!;
+
+  it('reports a fatal engine error as "error" and says so over the poster; lists "off" first among the captions', () => {
+    const { player, video } = setUp({ file: '/media/open/clip/clip.m3u8', image: '/p.svg' });
     const errors: JwEvent[] = [];
     player.on('error', (event) => errors.push(event));
     FakeHls.made[0].emit(FakeHls.Events.ERROR, { fatal: false, type: 'networkError' });
+    // An error the engine gets over changes nothing on screen.
+    expect([failure(), playButton().hidden]).toEqual([null, false]);
+    video.dispatchEvent(new Event('play'));
     FakeHls.made[0].emit(FakeHls.Events.ERROR, {
       fatal: true,
       type: 'networkError',
       details: 'manifestLoadError',
     });
     expect(errors).toEqual([{ type: 'networkError', message: 'manifestLoadError', code: undefined }]);
+    expect(failure()?.textContent).toBe('This video file cannot be played.');
+    // The poster stays; no play button or controls that could only sit at the start.
+    expect([video.poster.endsWith('/p.svg'), playButton().hidden, video.controls]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(player.getState()).toBe('idle');
+    // A second failure, or a play after it, shows no second message and no controls.
+    FakeHls.made[0].emit(FakeHls.Events.ERROR, {
+      fatal: true,
+      type: 'mediaError',
+      details: 'bufferStalledError',
+    });
+    video.dispatchEvent(new Event('play'));
+    expect([box.querySelectorAll('[role="alert"]').length, video.controls]).toEqual([1, false]);
     expect(player.getCaptionsList()[0]).toEqual({ id: 'off', label: 'Off' });
+  });
+
+  it('says so when the element cannot play an MP4 file', () => {
+    const { player, video } = setUp({ file: '/media/dev/missing.mp4' });
+    const errors: JwEvent[] = [];
+    player.on('error', (event) => errors.push(event));
+    video.dispatchEvent(new Event('error'));
+    expect(errors.map((event) => event['type'])).toEqual(['mediaError']);
+    expect(failure()?.textContent).toBe('This video file cannot be played.');
   });
 
   it("tells of its own fullscreen changes only, not of another player's", () => {

@@ -206,6 +206,23 @@ class LayerPlayer implements JwPlayer {
     return button;
   }
 
+  /**
+   * A stream or file that cannot be played says so over the poster, as the vendor's player does,
+   * instead of leaving a play button and controls that can only sit at the start.
+   */
+  private showFailure(): void {
+    const video = this.video;
+    if (!video || this.box.querySelector('.jw-layer-error')) return;
+    video.controls = false;
+    this.state = 'idle';
+    if (this.playButton) this.playButton.hidden = true;
+    const message = document.createElement('div');
+    message.className = 'jw-layer-error';
+    message.setAttribute('role', 'alert');
+    message.textContent = 'This video file cannot be played.';
+    this.box.appendChild(message);
+  }
+
   private load(item: JwPlaylistItem, video: HTMLVideoElement): void {
     if (!isPlaylist(item.file) || !this.Engine.isSupported()) {
       video.src = item.file;
@@ -219,8 +236,9 @@ class LayerPlayer implements JwPlayer {
     });
     this.engine = engine;
     engine.on(this.Engine.Events.ERROR, (_event, data) => {
-      if (data.fatal)
-        this.emit('error', { type: data.type, message: data.details, code: data.response?.code });
+      if (!data.fatal) return;
+      this.showFailure();
+      this.emit('error', { type: data.type, message: data.details, code: data.response?.code });
     });
     engine.on(this.Engine.Events.MEDIA_ATTACHED, () => engine.loadSource(item.file));
     engine.attachMedia(video);
@@ -232,6 +250,7 @@ class LayerPlayer implements JwPlayer {
       this.detach.push(() => target.removeEventListener(name, handler));
     };
     on(video, 'play', () => {
+      if (this.box.querySelector('.jw-layer-error')) return;
       this.state = 'buffering';
       video.controls = true;
       if (this.playButton) this.playButton.hidden = true;
@@ -254,13 +273,14 @@ class LayerPlayer implements JwPlayer {
       this.firstFrameSent = true;
       this.emit('firstFrame', { loadTime: Math.round(performance.now() - this.playRequestedAt) });
     });
-    on(video, 'error', () =>
+    on(video, 'error', () => {
+      this.showFailure();
       this.emit('error', {
         type: 'mediaError',
         code: video.error?.code,
         message: video.error?.message ?? '',
-      }),
-    );
+      });
+    });
     on(video.textTracks, 'change', () =>
       this.emit('captionsChanged', { track: this.getCurrentCaptions(), tracks: this.getCaptionsList() }),
     );
