@@ -4,10 +4,14 @@ import { Observable, distinctUntilChanged, filter, map, merge, of, startWith, ta
 /**
  * The status changes of a control, including those `statusChanges` keeps quiet: a form control
  * directive re-runs its control's checks without events when it binds, and when that run replaces
- * a check already under way, only the unified event stream reports its end.
+ * a check already under way, only the unified event stream reports its end. A status re-told by
+ * hand on `statusChanges` counts too.
  */
 export function statusEvents$(control: AbstractControl): Observable<unknown> {
-  return control.events.pipe(filter((event) => event instanceof StatusChangeEvent));
+  return merge(
+    control.statusChanges,
+    control.events.pipe(filter((event) => event instanceof StatusChangeEvent)),
+  );
 }
 
 /** Whether every control is valid: at once, then on each change of any one's status. */
