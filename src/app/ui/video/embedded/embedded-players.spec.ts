@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { appConfig } from '../../../core/config/app-config';
 import { VIDEO_LIBRARIES, VideoLibraries } from '../video-libraries';
 import { VideoConfig, VideoCtrl } from '../video-types';
 import { loadYouTubeApi } from './load-youtube-api';
@@ -64,7 +65,7 @@ describe('embedded provider players', () => {
   it('YouTube: the frame shows the encoded code with the API on; time is read every 1000 ms while playing', async () => {
     const fixture = render(YtVideo, config('Youtube', 'a b/c'));
     const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
-    expect(frame.getAttribute('src')).toBe('/embed/youtube/embed/a%20b%2Fc?enablejsapi=1');
+    expect(frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.youtube}/a%20b%2Fc?enablejsapi=1`);
     await vi.advanceTimersByTimeAsync(0);
     const [player] = youtube.made;
     expect(player.frame).toBe(frame);
@@ -139,7 +140,7 @@ describe('embedded provider players', () => {
     const fixture = render(VimVideo, config('Vimeo', '76979871'));
     await vi.advanceTimersByTimeAsync(0);
     const [player] = vimeo.made;
-    expect(player.frame.getAttribute('src')).toBe('/embed/vimeo/video/76979871');
+    expect(player.frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.vimeo}/76979871`);
     const seen: string[] = [];
     for (const name of ['play', 'pause', 'firstFrame']) {
       fixture.componentInstance.on$(name).subscribe((event) => seen.push(`${name} ${event.position}`));
