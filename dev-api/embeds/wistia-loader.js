@@ -17,8 +17,6 @@ function Video(box, id, onReady) {
 
   var self = this;
   var bound = {};
-  var time = 0;
-  var length = 0;
   var second = null;
   var state = 'beforeplay';
 
@@ -27,24 +25,15 @@ function Video(box, id, onReady) {
       handler.call(self, value);
     });
   }
-  function read(data) {
-    if (typeof data.seconds === 'number') time = data.seconds;
-    if (typeof data.duration === 'number') length = data.duration;
-  }
-
-  var channel = standInChannel(frame, {
+  var channel = standInChannel(frame, EVENTS, {
     ready: function () {
-      channel.listen(EVENTS);
-      Promise.all([channel.call('getDuration'), channel.call('getCurrentTime')]).then(function (values) {
-        read({ duration: values[0], seconds: values[1] });
-        onReady(self);
-      });
+      onReady(self);
     },
     failed: function (error) {
       console.warn('[wistia] the video cannot be shown', id, error.message);
     },
-    event: function (name, data) {
-      read(data);
+    event: function (name) {
+      var time = channel.times.seconds;
       if (name === 'play') {
         state = 'playing';
         trigger('play');
@@ -86,13 +75,13 @@ function Video(box, id, onReady) {
     return self;
   };
   this.time = function (seconds) {
-    if (seconds === undefined) return time;
-    time = seconds;
+    if (seconds === undefined) return channel.times.seconds;
+    channel.times.seconds = seconds;
     channel.call('setCurrentTime', seconds).catch(function () {});
     return self;
   };
   this.duration = function () {
-    return length;
+    return channel.times.duration;
   };
   this.state = function () {
     return state;

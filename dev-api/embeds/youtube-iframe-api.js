@@ -29,8 +29,6 @@ function Player(element, options) {
   var events = options.events || {};
   var self = this;
   var state = STATE.UNSTARTED;
-  var time = 0;
-  var duration = 0;
   var ended = false;
 
   function fire(handler, data) {
@@ -41,24 +39,14 @@ function Player(element, options) {
     state = next;
     fire(events.onStateChange, next);
   }
-  function read(data) {
-    if (typeof data.seconds === 'number') time = data.seconds;
-    if (typeof data.duration === 'number') duration = data.duration;
-  }
-
-  var channel = standInChannel(frame, {
+  var channel = standInChannel(frame, EVENTS, {
     ready: function () {
-      channel.listen(EVENTS);
-      Promise.all([channel.call('getDuration'), channel.call('getCurrentTime')]).then(function (values) {
-        read({ duration: values[0], seconds: values[1] });
-        fire(events.onReady);
-      });
+      fire(events.onReady);
     },
     failed: function () {
       fire(events.onError, NOT_FOUND);
     },
-    event: function (name, data) {
-      read(data);
+    event: function (name) {
       if (name === 'play' || name === 'bufferstart') {
         ended = false;
         setState(STATE.BUFFERING);
@@ -79,14 +67,14 @@ function Player(element, options) {
     channel.call('pause').catch(function () {});
   };
   this.seekTo = function (seconds) {
-    time = seconds;
+    channel.times.seconds = seconds;
     channel.call('setCurrentTime', seconds).catch(function () {});
   };
   this.getCurrentTime = function () {
-    return time;
+    return channel.times.seconds;
   };
   this.getDuration = function () {
-    return duration;
+    return channel.times.duration;
   };
   this.getPlayerState = function () {
     return state;

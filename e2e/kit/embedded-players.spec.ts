@@ -56,7 +56,9 @@ test('the stand-in embed page answers an error for an unknown code', async ({ re
 test("the providers' clients load with the video page only", async ({ page }) => {
   const scripts = new Map<string, string>();
   page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.set(response.url(), await response.text());
+    if (response.request().resourceType() !== 'script') return;
+    // A page navigated away from keeps no bodies; its scripts still count as fetched.
+    scripts.set(response.url(), await response.text().catch(() => ''));
   });
   const fetched = (path: string) => [...scripts.keys()].some((url) => new URL(url).pathname === path);
   // A text of the Vimeo player package, which only its chunk carries.
