@@ -93,6 +93,34 @@ describe('embedded provider players', () => {
     expect(fixture.componentInstance.getDuration()).toBe(60);
   });
 
+  it.each([
+    ['buffering', 3],
+    ['paused', 2],
+    ['ended', 0],
+    ['cued', 5],
+  ])('YouTube: a change to %s after playing gives one "pause"', async (_name, code) => {
+    const fixture = render(YtVideo, config('Youtube', 'abc'));
+    await vi.advanceTimersByTimeAsync(0);
+    const [player] = youtube.made;
+    const seen: string[] = [];
+    for (const name of ['play', 'pause'])
+      fixture.componentInstance.on$(name).subscribe(() => seen.push(name));
+    player.options.events.onStateChange!({ target: player, data: PLAYING });
+    player.options.events.onStateChange!({ target: player, data: code });
+    player.options.events.onStateChange!({ target: player, data: code });
+    expect(seen).toEqual(['play', 'pause']);
+  });
+
+  it("YouTube: the API's error code reaches hosts as an error", async () => {
+    const fixture = render(YtVideo, config('Youtube', 'abc'));
+    await vi.advanceTimersByTimeAsync(0);
+    const [player] = youtube.made;
+    const errors: unknown[] = [];
+    fixture.componentInstance.on$('error').subscribe((event) => errors.push(event));
+    player.options.events.onError!({ target: player, data: 100 });
+    expect(errors).toEqual([{ type: 'youtube', code: 100, message: 'YouTube error 100' }]);
+  });
+
   it('YouTube: "complete" once less than 2 s remain', async () => {
     const fixture = render(YtVideo, config('Youtube', 'abc'));
     await vi.advanceTimersByTimeAsync(0);
@@ -174,6 +202,23 @@ describe('embedded provider players', () => {
     fixture.componentInstance.onTimeInterval$(0).subscribe((record) => times.push(record.position));
     video.trigger('secondchange', 11);
     expect(times).toEqual([11]);
+  });
+
+  it("Wistia: the handle's play and pause become statuses at its time; it reports no errors", async () => {
+    const fixture = render(WisVideo, config('Wistia', 'w1'));
+    const video = new FakeWistiaVideo();
+    video.length = 12;
+    (await queuedWistia()).onReady(video);
+    await vi.advanceTimersByTimeAsync(100);
+    const seen: string[] = [];
+    for (const name of ['play', 'firstFrame', 'pause', 'error']) {
+      fixture.componentInstance.on$(name).subscribe((event) => seen.push(`${name} ${event.position}`));
+    }
+    video.position = 3;
+    video.trigger('play');
+    video.position = 5;
+    video.trigger('pause');
+    expect(seen).toEqual(['play 3', 'firstFrame 3', 'pause 5']);
   });
 
   describe('startTime 95', () => {
