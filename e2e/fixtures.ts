@@ -3,6 +3,9 @@ import { test as base } from '@playwright/test';
 import { DevApiControls } from './support/dev-api';
 import { DevServer, startDevServer } from './support/dev-server';
 
+/** The origin of Vimeo's player pages, which the deployment settings name. */
+export const VIMEO_PLAYER = 'https://player.vimeo.com';
+
 /** Options a project sets. */
 export interface WorkerOptions {
   /** The build this project serves. */
@@ -28,6 +31,17 @@ export const test = base.extend<{ devApi: DevApiControls }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, use) => use(devServer.url),
+  // The Vimeo player package speaks only to frames on Vimeo's origin, and the provider cannot be
+  // reached from here: its player pages (and what they load) come from the development API's
+  // stand-in.
+  context: async ({ context, devServer }, use) => {
+    await context.route(`${VIMEO_PLAYER}/**`, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const path = pathname.startsWith('/video/') ? `/embed/vimeo${pathname}` : pathname;
+      await route.fulfill({ response: await route.fetch({ url: `${devServer.url}${path}${search}` }) });
+    });
+    await use(context);
+  },
   // Automatic, so a journey that never names it still starts from the seed data.
   devApi: [
     async ({ request }, use) => {

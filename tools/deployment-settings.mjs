@@ -29,6 +29,7 @@ const REQUIRED = [
   'awsCloudSearch',
   'videoSignUrl',
   'videoEmbeds',
+  'videoPlayerScripts',
   'troubleshootTestHost',
   'troubleshootYoutubeVideo',
   'orgImage',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { DevApi } from '../framework/dev-api';
 import type { ApiResponse } from '../framework/types';
 
@@ -27,12 +30,25 @@ export const EMBED_PROVIDERS: Readonly<Record<'youtube' | 'vimeo' | 'wistia', Pr
 /** What each stand-in plays: the committed test clip. */
 const CLIP = '/media/dev/clip.mp4';
 
+const EMBEDS_DIR = join(__dirname, '..', 'embeds');
+const script = (name: string) => readFileSync(join(EMBEDS_DIR, name), 'utf8');
+
+/** A stand-in client: the frame channel and the client, in a scope of their own. */
+function clientScript(name: string): ApiResponse {
+  return {
+    status: 200,
+    raw: `(function () {\n${script('frame-channel.js')}\n${script(name)}\n})();\n`,
+    headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+  };
+}
+
 /**
- * The stand-in embed pages of YouTube ("/embed/youtube/embed/{code}"), Vimeo ("/embed/vimeo/video/{code}")
- * and Wistia ("/embed/wistia/embed/iframe/{code}"). Each plays the test clip, and speaks the
- * app's embed protocol with the window that embeds it: once that window has said "listen", the
- * page answers "ready" (an "error" for an unknown code) and reports every state change and
- * position; it obeys "play", "pause", "seek" and "fullscreen".
+ * The stand-ins of the providers, which cannot be reached from here: a player page per provider
+ * (YouTube "/embed/youtube/embed/{code}", Vimeo "/embed/vimeo/video/{code}", Wistia
+ * "/embed/wistia/embed/iframe/{code}") that plays the test clip and speaks Vimeo's player message
+ * protocol with the window that embeds it; the YouTube iframe API ("/embed/youtube/iframe_api")
+ * and Wistia's loader ("/embed/wistia/assets/external/E-v1.js"), whose clients drive that page.
+ * The Vimeo player package drives its page itself.
  */
 export function registerProviderEmbeds(api: DevApi): void {
   const page = (provider: Provider, code: string): ApiResponse => {
@@ -46,6 +62,8 @@ export function registerProviderEmbeds(api: DevApi): void {
   api.embeds.get('/youtube/embed/:code', (req) => page(EMBED_PROVIDERS.youtube, req.params['code']));
   api.embeds.get('/vimeo/video/:code', (req) => page(EMBED_PROVIDERS.vimeo, req.params['code']));
   api.embeds.get('/wistia/embed/iframe/:code', (req) => page(EMBED_PROVIDERS.wistia, req.params['code']));
+  api.embeds.get('/youtube/iframe_api', () => clientScript('youtube-iframe-api.js'));
+  api.embeds.get('/wistia/assets/external/E-v1.js', () => clientScript('wistia-loader.js'));
 }
 
 /** The page; nothing of the request reaches it but whether the code is known. */
@@ -79,80 +97,137 @@ ${
 }
 </main>
 <script>
-(function () {
-  var settings = ${settings};
-  var CHANNEL = 'tovrin-embed';
-  var parentOrigin = null;
-  var video = document.querySelector('video');
-  var button = document.querySelector('.play');
-  var state = 'unstarted';
-  var metadata = false;
-
-  function post(event, extra) {
-    if (!parentOrigin) return;
-    var message = { channel: CHANNEL, event: event, state: state, position: 0, duration: 0 };
-    if (video) {
-      message.position = video.currentTime;
-      message.duration = isFinite(video.duration) ? video.duration : 0;
-    }
-    for (var key in extra) message[key] = extra[key];
-    window.parent.postMessage(message, parentOrigin);
-  }
-  function announce() {
-    if (!settings.known) post('error', { error: { code: 100, message: 'This video does not exist.' } });
-    else if (metadata) post('ready');
-  }
-  function setState(next) {
-    state = next;
-    post('state');
-  }
-  function play() {
-    if (!video) return;
-    video.controls = true;
-    video.play().catch(function (error) {
-      if (error && error.name !== 'AbortError') post('error', { error: { code: 5, message: String(error.message || error) } });
-    });
-  }
-
-  if (video) {
-    video.src = settings.clip;
-    video.addEventListener('loadedmetadata', function () { metadata = true; announce(); });
-    video.addEventListener('play', function () { button.hidden = true; setState('buffering'); });
-    video.addEventListener('playing', function () { setState('playing'); });
-    video.addEventListener('waiting', function () { if (!video.paused) setState('buffering'); });
-    video.addEventListener('pause', function () { if (!video.ended) { button.hidden = false; setState('paused'); } });
-    video.addEventListener('ended', function () { button.hidden = false; post('time'); setState('ended'); });
-    video.addEventListener('timeupdate', function () { post('time'); });
-    video.addEventListener('seeked', function () { post('time'); });
-    video.addEventListener('error', function () {
-      post('error', { error: { code: 5, message: (video.error && video.error.message) || 'The video cannot be played.' } });
-    });
-    button.addEventListener('click', play);
-  }
-
-  // Commands come only from the window that embeds the page; its first "listen" fixes its origin.
-  window.addEventListener('message', function (event) {
-    var data = event.data;
-    if (event.source !== window.parent || !data || data.channel !== CHANNEL) return;
-    if (data.command === 'listen') {
-      if (!parentOrigin) parentOrigin = event.origin;
-      if (event.origin === parentOrigin) announce();
-      return;
-    }
-    if (event.origin !== parentOrigin || !video) return;
-    if (data.command === 'play') play();
-    else if (data.command === 'pause') video.pause();
-    else if (data.command === 'seek' && typeof data.seconds === 'number' && isFinite(data.seconds)) video.currentTime = data.seconds;
-    else if (data.command === 'fullscreen' && document.documentElement.requestFullscreen) {
-      document.documentElement.requestFullscreen().then(
-        function () { post('fullscreen', { fullscreen: true }); },
-        function (error) { post('fullscreen', { fullscreen: false, message: String(error && error.message) }); }
-      );
-    }
-  });
-})();
+${playerPageScript(settings)}
 </script>
 </body>
 </html>
 `;
+}
+
+/**
+ * The page's side of Vimeo's player message protocol: it announces "ready" (a "ready" error for an
+ * unknown code) and answers "ping"; the window that embeds it adds listeners by event name and
+ * calls methods ({method, value}); the page answers each call ({method, value}, or an "error"
+ * event naming the method) and sends only the events listened to ({event, data}).
+ */
+function playerPageScript(settings: string): string {
+  return `(function () {
+  var settings = ${settings};
+  var video = document.querySelector('video');
+  var button = document.querySelector('.play');
+  // The window that embeds the page; its first message fixes its origin.
+  var parentOrigin = null;
+  var listened = {};
+  var metadata = false;
+  var buffering = false;
+
+  function toParent(message, origin) {
+    window.parent.postMessage(message, origin || parentOrigin || '*');
+  }
+  function times() {
+    var duration = video && isFinite(video.duration) ? video.duration : 0;
+    var seconds = video ? video.currentTime : 0;
+    return { seconds: seconds, duration: duration, percent: duration ? seconds / duration : 0 };
+  }
+  function emit(name, data) {
+    if (parentOrigin && listened[name]) toParent({ event: name, data: data === undefined ? times() : data });
+  }
+  function announce(origin) {
+    if (!settings.known) {
+      toParent({ event: 'error', data: { method: 'ready', name: 'NotFoundError', message: 'This video does not exist.' } }, origin);
+    } else if (metadata) toParent({ event: 'ready', data: {} }, origin);
+  }
+  function play() {
+    video.controls = true;
+    return video.play();
+  }
+  function failure(error) {
+    return { name: (error && error.name) || 'Error', message: String((error && error.message) || error) };
+  }
+
+  var methods = {
+    play: function () { return play().then(function () {}); },
+    pause: function () { video.pause(); },
+    getPaused: function () { return video.paused; },
+    getEnded: function () { return video.ended; },
+    getCurrentTime: function () { return video.currentTime; },
+    getDuration: function () { return times().duration; },
+    setCurrentTime: function (seconds) {
+      if (typeof seconds !== 'number' || !isFinite(seconds) || seconds < 0) {
+        throw { name: 'RangeError', message: 'Seconds must be a positive number.' };
+      }
+      video.currentTime = seconds;
+      return video.currentTime;
+    },
+    requestFullscreen: function () { return document.documentElement.requestFullscreen(); },
+    exitFullscreen: function () { return document.exitFullscreen(); },
+  };
+
+  if (video) {
+    video.src = settings.clip;
+    video.addEventListener('loadedmetadata', function () {
+      metadata = true;
+      announce();
+    });
+    video.addEventListener('play', function () { button.hidden = true; emit('play'); });
+    video.addEventListener('playing', function () {
+      if (buffering) emit('bufferend', null);
+      buffering = false;
+      emit('playing');
+    });
+    video.addEventListener('waiting', function () {
+      if (video.paused || buffering) return;
+      buffering = true;
+      emit('bufferstart', null);
+    });
+    video.addEventListener('pause', function () { button.hidden = false; emit('pause'); });
+    video.addEventListener('ended', function () { emit('ended'); });
+    video.addEventListener('timeupdate', function () { emit('timeupdate'); });
+    video.addEventListener('seeked', function () { emit('seeked'); });
+    video.addEventListener('error', function () {
+      emit('error', { name: 'PlaybackError', message: (video.error && video.error.message) || 'The video cannot be played.' });
+    });
+    button.addEventListener('click', function () {
+      play().catch(function (error) {
+        if (error && error.name !== 'AbortError') emit('error', failure(error));
+      });
+    });
+  } else announce();
+
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (typeof data === 'string') {
+      try { data = JSON.parse(data); } catch (error) { return; }
+    }
+    if (event.source !== window.parent || !data || typeof data.method !== 'string') return;
+    if (!parentOrigin) parentOrigin = event.origin;
+    if (event.origin !== parentOrigin) return;
+    var method = data.method;
+    if (method === 'ping') {
+      if (!settings.known) announce();
+      else if (metadata) toParent({ method: 'ping' });
+      return;
+    }
+    if (method === 'addEventListener' || method === 'removeEventListener') {
+      if (typeof data.value === 'string') listened[data.value] = method === 'addEventListener';
+      toParent({ method: method });
+      return;
+    }
+    if (!video || !Object.prototype.hasOwnProperty.call(methods, method)) return;
+    Promise.resolve()
+      .then(function () { return methods[method](data.value); })
+      .then(
+        function (value) {
+          var answer = { method: method };
+          if (value !== undefined) answer.value = value;
+          toParent(answer);
+        },
+        function (error) {
+          var detail = failure(error);
+          detail.method = method;
+          toParent({ event: 'error', data: detail });
+        }
+      );
+  });
+})();`;
 }

@@ -108,8 +108,9 @@ function seedPartnerResources(now: number): SeedResource[] {
       title: 'Safe manual handling video (shared)',
       activityType: 'Video',
       resourceType: 'video',
-      videoProvider: 'Vimeo',
-      videoUrl: '100000001',
+      // The stand-in Wistia loader plays its test clip for this code.
+      videoProvider: 'Wistia',
+      videoUrl: 'tovrinwis01',
       updateDate: daysAgo(now, 8),
       orgResourceDetail: detail(true),
     },

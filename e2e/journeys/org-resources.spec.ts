@@ -83,9 +83,6 @@ test.describe('nurse.au at Riverside', () => {
 
     const frame = video.frameLocator('iframe');
     await expect(frame.locator('video')).toBeVisible();
-    await checkScreen(page, 'org-video', {
-      ready: () => expect(video.locator('h1')).toBeVisible(),
-    });
     await page.setViewportSize({ width: 1024, height: 768 });
     await frame.getByRole('button', { name: 'Play video' }).click();
     const time = () => frame.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
@@ -96,6 +93,11 @@ test.describe('nurse.au at Riverside', () => {
     expect((await progressOf(request, token, WELCOME))?.status).toBe('finished');
     await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
     expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
+    // Checked after the playback: the accessibility check runs in the provider's cross-origin
+    // frame, which takes no taps afterwards in this browser.
+    await checkScreen(page, 'org-video', {
+      ready: () => expect(video.locator('h1')).toBeVisible(),
+    });
   });
 
   test('a video shared by a content partner says who made it available', async ({ page }) => {

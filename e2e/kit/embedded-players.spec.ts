@@ -6,8 +6,8 @@ import { apiSignIn, storeSession } from '../support/session';
 
 const PROVIDERS = [
   ['youtube', 'Youtube', '/embed/youtube/embed/tovrin-yt-001?enablejsapi=1'],
-  ['vimeo', 'Vimeo', '/embed/vimeo/video/100000001'],
-  ['wistia', 'Wistia', '/embed/wistia/embed/iframe/tovrinwis01'],
+  ['vimeo', 'Vimeo', 'https://player.vimeo.com/video/100000001'],
+  ['wistia', 'Wistia', /^http:\/\/localhost:\d+\/embed\/wistia\/embed\/iframe\/tovrinwis01$/],
 ] as const;
 
 const section = (page: Page, id: string) => page.getByTestId(`player-${id}`);
@@ -45,28 +45,39 @@ for (const [id, provider, address] of PROVIDERS) {
 }
 
 test('the stand-in embed page answers an error for an unknown code', async ({ request }) => {
-  for (const [, , address] of PROVIDERS) {
-    const unknown = address.replace(/\/[^/?]+(\?.*)?$/, '/no-such-video');
+  for (const page of ['/youtube/embed', '/vimeo/video', '/wistia/embed/iframe']) {
+    const unknown = `/embed${page}/no-such-video`;
     const answer = await request.get(unknown);
     expect(answer.status(), unknown).toBe(404);
     expect(await answer.text()).toContain('This video does not exist.');
   }
 });
 
-test("the providers' layers load with the video page only", async ({ page }) => {
+test("the providers' clients load with the video page only", async ({ page }) => {
   const scripts = new Map<string, string>();
   page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.set(response.url(), await response.text());
+    if (response.request().resourceType() !== 'script') return;
+    // A page navigated away from keeps no bodies; its scripts still count as fetched.
+    scripts.set(response.url(), await response.text().catch(() => ''));
   });
-  // The channel name of the embed protocol, which only the layers carry.
-  const loaded = () => [...scripts.values()].some((text) => text.includes('tovrin-embed'));
+  const fetched = (path: string) => [...scripts.keys()].some((url) => new URL(url).pathname === path);
+  // A text of the Vimeo player package, which only its chunk carries.
+  const vimeo = () =>
+    [...scripts.values()].some((text) =>
+      text.includes('You must pass either a valid element or a valid id.'),
+    );
+  const loaded = () => [
+    fetched('/embed/youtube/iframe_api'),
+    vimeo(),
+    fetched('/embed/wistia/assets/external/E-v1.js'),
+  ];
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(loaded()).toBe(false);
+  expect(loaded()).toEqual([false, false, false]);
   await page.goto('/dev/video?device=web');
   await expect(section(page, 'youtube').locator('iframe')).toBeVisible();
-  await expect.poll(loaded).toBe(true);
+  await expect.poll(loaded).toEqual([true, true, true]);
 });
 
 test('/dev/video with the embedded players reads well at phone and tablet sizes', async ({ page }) => {

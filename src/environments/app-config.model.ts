@@ -28,8 +28,17 @@ export interface RegulatorWebsites {
 
 /** Embed pages of the outside video services, each followed by "/" and the encoded video id. */
 export interface VideoEmbeds {
+  /** The YouTube embed page, followed by "/" and the video id. */
   youtube: string;
+  /** The Vimeo player page, followed by "/" and the video id. */
   vimeo: string;
+}
+
+/** The addresses of the providers' player scripts, loaded when a video of theirs is first shown. */
+export interface VideoPlayerScripts {
+  /** The YouTube iframe API. */
+  youtube: string;
+  /** Wistia's loader, which serves its embed queue. */
   wistia: string;
 }
 
@@ -58,8 +67,10 @@ export interface AppConfig {
   readonly promoVideoUrl: string;
   readonly awsCloudSearch: string;
   readonly videoSignUrl: string;
-  /** Where the embedded YouTube, Vimeo and Wistia players load their embed pages. */
+  /** Where the embedded YouTube and Vimeo players load their embed pages. */
   readonly videoEmbeds: Readonly<VideoEmbeds>;
+  /** Where the YouTube iframe API and Wistia's loader are loaded from. */
+  readonly videoPlayerScripts: Readonly<VideoPlayerScripts>;
   /** The host of the public test media that the video troubleshooting guide plays. */
   readonly troubleshootTestHost: string;
   /** The embed page, with rel=0, of the public YouTube video the troubleshooting guide plays. */

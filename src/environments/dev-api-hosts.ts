@@ -23,11 +23,16 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   promoVideoUrl: '/media',
   awsCloudSearch: '/api/search/search_prod',
   videoSignUrl: '/web/resource/signVideoCookie',
-  // Stand-ins of the providers' embed pages, which cannot be reached from here.
+  // The providers cannot be reached from here: stand-ins of their embed pages and scripts. The
+  // Vimeo package speaks only to frames on Vimeo's origin, so its address stays the provider's,
+  // which the browser tests route to the stand-in page under /embed/vimeo/video.
   videoEmbeds: {
     youtube: '/embed/youtube/embed',
-    vimeo: '/embed/vimeo/video',
-    wistia: '/embed/wistia/embed/iframe',
+    vimeo: 'https://player.vimeo.com/video',
+  },
+  videoPlayerScripts: {
+    youtube: '/embed/youtube/iframe_api',
+    wistia: '/embed/wistia/assets/external/E-v1.js',
   },
   troubleshootTestHost: '/media/public-test',
   troubleshootYoutubeVideo: '/embed/youtube/embed/tovrin-test-video?rel=0',

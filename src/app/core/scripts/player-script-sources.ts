@@ -1,33 +1,23 @@
-/** A place from which outside player code may be loaded: an HTTPS origin and a path prefix. */
-export interface ScriptSource {
-  origin: string;
-  pathPrefix: string;
-}
+import { appConfig } from '../config/app-config';
 
 /**
- * The embedded players of the outside video services: the only code the app loads from
+ * The providers' player scripts that the deployment names: the only code the app loads from
  * outside at run time.
  */
-export const PLAYER_SCRIPT_SOURCES: readonly ScriptSource[] = [
-  { origin: 'https://www.youtube.com', pathPrefix: '/iframe_api' },
-  { origin: 'https://player.vimeo.com', pathPrefix: '/api/player.js' },
-  { origin: 'https://fast.wistia.com', pathPrefix: '/assets/external/' },
-  { origin: 'https://fast.wistia.com', pathPrefix: '/embed/' },
-  { origin: 'https://cdn.jwplayer.com', pathPrefix: '/libraries/' },
-];
+export const PLAYER_SCRIPTS: readonly string[] = Object.values(appConfig.videoPlayerScripts);
 
-/** Whether `url` is an address of one of `sources`. */
-export function isAllowedScriptUrl(
-  url: string,
-  sources: readonly ScriptSource[] = PLAYER_SCRIPT_SOURCES,
-): boolean {
-  let parsed: URL;
+/** The address as the page would fetch it, or null when it is none. */
+function resolve(url: string): URL | null {
   try {
-    parsed = new URL(url);
+    return new URL(url, document.baseURI);
   } catch {
-    return false;
+    return null;
   }
-  return sources.some(
-    (source) => parsed.origin === source.origin && parsed.pathname.startsWith(source.pathPrefix),
-  );
+}
+
+/** Whether `url` is exactly one of the `allowed` script addresses (relative ones are the app's own). */
+export function isAllowedScriptUrl(url: string, allowed: readonly string[] = PLAYER_SCRIPTS): boolean {
+  const address = resolve(url);
+  if (!address || (address.protocol !== 'https:' && address.origin !== location.origin)) return false;
+  return allowed.some((entry) => resolve(entry)?.href === address.href);
 }

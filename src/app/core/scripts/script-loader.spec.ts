@@ -1,12 +1,14 @@
+import { appConfig } from '../config/app-config';
 import { ScriptLoader } from './script-loader';
 
-const PLAYER = 'https://player.vimeo.com/api/player.js';
-const STYLE = 'https://fast.wistia.com/assets/external/player.css';
+const PLAYER = 'https://player.example.com/api/player.js';
+const STYLE = 'https://fast.example.com/assets/external/player.css';
+const OWN = '/embed/provider/player.js';
 
 describe('ScriptLoader', () => {
   let loader: ScriptLoader;
 
-  beforeEach(() => (loader = new ScriptLoader()));
+  beforeEach(() => (loader = new ScriptLoader([PLAYER, STYLE, OWN])));
   afterEach(() =>
     document.head.querySelectorAll('script, link[rel=stylesheet]').forEach((el) => el.remove()),
   );
@@ -61,11 +63,13 @@ describe('ScriptLoader', () => {
 
   it.each([
     'https://evil.example/player.js',
-    'http://player.vimeo.com/api/player.js',
-    'https://player.vimeo.com.evil.example/api/player.js',
-    'https://player.vimeo.com@evil.example/api/player.js',
-    'https://player.vimeo.com/other.js',
+    'http://player.example.com/api/player.js',
+    'https://player.example.com.evil.example/api/player.js',
+    'https://player.example.com@evil.example/api/player.js',
+    'https://player.example.com/other.js',
+    'https://player.example.com/api/player.js/../../other.js',
     '/assets/local.js',
+    '//evil.example/embed/provider/player.js',
     'javascript:alert(1)',
   ])('refuses %s and adds nothing', async (url) => {
     await expect(loader.loadJS(url)).rejects.toThrow(/only the video players/);
@@ -73,12 +77,17 @@ describe('ScriptLoader', () => {
     expect(document.head.querySelectorAll('script, link[rel=stylesheet]')).toHaveLength(0);
   });
 
-  it.each([
-    'https://www.youtube.com/iframe_api',
-    'https://fast.wistia.com/assets/external/E-v1.js',
-    'https://cdn.jwplayer.com/libraries/AbC123.js',
-  ])('accepts the player address %s', (url) => {
-    void loader.loadJS(url);
-    expect(scripts().map((s) => s.src)).toEqual([url]);
+  it('accepts an address of the app itself that is listed', () => {
+    void loader.loadJS(OWN);
+    expect(scripts().map((s) => s.src)).toEqual([new URL(OWN, document.baseURI).href]);
+  });
+
+  it("accepts by default exactly the deployment's player scripts", () => {
+    const standard = new ScriptLoader();
+    const addresses = Object.values(appConfig.videoPlayerScripts);
+    expect(addresses).toHaveLength(2);
+    for (const url of addresses) void standard.loadJS(url);
+    expect(scripts().map((s) => s.src)).toEqual(addresses.map((url) => new URL(url, document.baseURI).href));
+    return expect(standard.loadJS(PLAYER)).rejects.toThrow(/only the video players/);
   });
 });

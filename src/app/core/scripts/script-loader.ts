@@ -1,11 +1,11 @@
-import { PLAYER_SCRIPT_SOURCES, ScriptSource, isAllowedScriptUrl } from './player-script-sources';
+import { PLAYER_SCRIPTS, isAllowedScriptUrl } from './player-script-sources';
 
 /** Adds an outside script or style sheet to the page once; only the video players' addresses. */
 export class ScriptLoader {
   private readonly loaded = new Set<string>();
   private readonly loading = new Map<string, Promise<boolean>>();
 
-  constructor(private readonly sources: readonly ScriptSource[] = PLAYER_SCRIPT_SOURCES) {}
+  constructor(private readonly allowed: readonly string[] = PLAYER_SCRIPTS) {}
 
   /** Loads a script; true when this call loaded it, false when it was already there. */
   loadJS(url: string, force = false): Promise<boolean> {
@@ -34,7 +34,7 @@ export class ScriptLoader {
     force: boolean,
     create: () => HTMLScriptElement | HTMLLinkElement,
   ): Promise<boolean> {
-    if (!isAllowedScriptUrl(url, this.sources)) {
+    if (!isAllowedScriptUrl(url, this.allowed)) {
       return Promise.reject(new Error('[script loader] only the video players may be loaded from outside'));
     }
     if (!force) {

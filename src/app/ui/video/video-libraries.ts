@@ -2,8 +2,10 @@ import { InjectionToken } from '@angular/core';
 import type Hls from 'hls.js/light';
 
 import { appConfig } from '../../core/config/app-config';
+import { scriptLoader } from '../../core/scripts/script-loader';
 import type { JwLibrary } from './jw-layer/jw-types';
-import type { VimeoPlayerClass, YouTubeApi } from './provider-layers/provider-types';
+import type { VimeoPlayerClass, YouTubeApi } from './embedded/provider-clients';
+import { loadWistiaLoader, loadYouTubeIframeApi } from './embedded/provider-scripts';
 
 /** The HLS engine's class. */
 export type HlsEngine = typeof Hls;
@@ -49,10 +51,7 @@ function loadJwPlayer(): Promise<JwLibrary> {
   return jwLoad;
 }
 
-/**
- * Loads one of the providers' layers once, a chunk of its own: the providers' own players cannot
- * be reached here, so each provider's player is ours, talking to the embed page the settings name.
- */
+/** Loads one of the providers' clients once; a failed load is tried again on the next call. */
 function loadOnce<T>(load: () => Promise<T>, failure: string): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () => {
@@ -65,18 +64,18 @@ function loadOnce<T>(load: () => Promise<T>, failure: string): () => Promise<T> 
   };
 }
 
+// The providers' scripts come from the addresses the deployment names; the Vimeo package is a
+// chunk of its own.
 const loadYouTube = loadOnce(
-  () =>
-    import('./provider-layers/youtube-layer').then((m) => m.createYouTubeApi(appConfig.videoEmbeds.youtube)),
+  () => loadYouTubeIframeApi(scriptLoader, appConfig.videoPlayerScripts.youtube),
   'youtube player not loaded',
 );
 const loadVimeo = loadOnce(
-  () => import('./provider-layers/vimeo-layer').then((m) => m.createVimeoPlayer(appConfig.videoEmbeds.vimeo)),
+  (): Promise<VimeoPlayerClass> => import('@vimeo/player').then((m) => m.default),
   'vimeo player not loaded',
 );
 const loadWistia = loadOnce(
-  () =>
-    import('./provider-layers/wistia-layer').then((m) => m.installWistiaLoader(appConfig.videoEmbeds.wistia)),
+  () => loadWistiaLoader(scriptLoader, appConfig.videoPlayerScripts.wistia),
   'wistia player not loaded',
 );
 

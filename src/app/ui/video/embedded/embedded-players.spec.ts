@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { appConfig } from '../../../core/config/app-config';
 import { VIDEO_LIBRARIES, VideoLibraries } from '../video-libraries';
 import { VideoConfig, VideoCtrl } from '../video-types';
 import { loadYouTubeApi } from './load-youtube-api';
@@ -64,7 +65,7 @@ describe('embedded provider players', () => {
   it('YouTube: the frame shows the encoded code with the API on; time is read every 1000 ms while playing', async () => {
     const fixture = render(YtVideo, config('Youtube', 'a b/c'));
     const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
-    expect(frame.getAttribute('src')).toBe('/embed/youtube/embed/a%20b%2Fc?enablejsapi=1');
+    expect(frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.youtube}/a%20b%2Fc?enablejsapi=1`);
     await vi.advanceTimersByTimeAsync(0);
     const [player] = youtube.made;
     expect(player.frame).toBe(frame);
@@ -90,6 +91,34 @@ describe('embedded provider players', () => {
     expect(positions).toEqual([3, 4, 5]);
     expect(fixture.componentInstance.getPosition()).toBe(5);
     expect(fixture.componentInstance.getDuration()).toBe(60);
+  });
+
+  it.each([
+    ['buffering', 3],
+    ['paused', 2],
+    ['ended', 0],
+    ['cued', 5],
+  ])('YouTube: a change to %s after playing gives one "pause"', async (_name, code) => {
+    const fixture = render(YtVideo, config('Youtube', 'abc'));
+    await vi.advanceTimersByTimeAsync(0);
+    const [player] = youtube.made;
+    const seen: string[] = [];
+    for (const name of ['play', 'pause'])
+      fixture.componentInstance.on$(name).subscribe(() => seen.push(name));
+    player.options.events.onStateChange!({ target: player, data: PLAYING });
+    player.options.events.onStateChange!({ target: player, data: code });
+    player.options.events.onStateChange!({ target: player, data: code });
+    expect(seen).toEqual(['play', 'pause']);
+  });
+
+  it("YouTube: the API's error code reaches hosts as an error", async () => {
+    const fixture = render(YtVideo, config('Youtube', 'abc'));
+    await vi.advanceTimersByTimeAsync(0);
+    const [player] = youtube.made;
+    const errors: unknown[] = [];
+    fixture.componentInstance.on$('error').subscribe((event) => errors.push(event));
+    player.options.events.onError!({ target: player, data: 100 });
+    expect(errors).toEqual([{ type: 'youtube', code: 100, message: 'YouTube error 100' }]);
   });
 
   it('YouTube: "complete" once less than 2 s remain', async () => {
@@ -139,7 +168,7 @@ describe('embedded provider players', () => {
     const fixture = render(VimVideo, config('Vimeo', '76979871'));
     await vi.advanceTimersByTimeAsync(0);
     const [player] = vimeo.made;
-    expect(player.frame.getAttribute('src')).toBe('/embed/vimeo/video/76979871');
+    expect(player.frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.vimeo}/76979871`);
     const seen: string[] = [];
     for (const name of ['play', 'pause', 'firstFrame']) {
       fixture.componentInstance.on$(name).subscribe((event) => seen.push(`${name} ${event.position}`));
@@ -173,6 +202,23 @@ describe('embedded provider players', () => {
     fixture.componentInstance.onTimeInterval$(0).subscribe((record) => times.push(record.position));
     video.trigger('secondchange', 11);
     expect(times).toEqual([11]);
+  });
+
+  it("Wistia: the handle's play and pause become statuses at its time; it reports no errors", async () => {
+    const fixture = render(WisVideo, config('Wistia', 'w1'));
+    const video = new FakeWistiaVideo();
+    video.length = 12;
+    (await queuedWistia()).onReady(video);
+    await vi.advanceTimersByTimeAsync(100);
+    const seen: string[] = [];
+    for (const name of ['play', 'firstFrame', 'pause', 'error']) {
+      fixture.componentInstance.on$(name).subscribe((event) => seen.push(`${name} ${event.position}`));
+    }
+    video.position = 3;
+    video.trigger('play');
+    video.position = 5;
+    video.trigger('pause');
+    expect(seen).toEqual(['play 3', 'firstFrame 3', 'pause 5']);
   });
 
   describe('startTime 95', () => {

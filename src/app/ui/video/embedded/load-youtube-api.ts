@@ -3,7 +3,7 @@ import { defer } from 'rxjs';
 
 import { CachedFetch, cachedFetch } from '../../../core/cache/cached-fetch';
 import { runInZone } from '../../../core/rx/zone-operators';
-import type { YouTubeApi } from '../provider-layers/provider-types';
+import type { YouTubeApi } from './provider-clients';
 import { VIDEO_LIBRARIES } from '../video-libraries';
 
 /**

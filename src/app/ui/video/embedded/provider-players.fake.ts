@@ -6,7 +6,7 @@ import {
   YouTubeApi,
   YouTubePlayer,
   YouTubePlayerOptions,
-} from '../provider-layers/provider-types';
+} from './provider-clients';
 
 /** A YouTube iframe API whose one player a test drives: it sets the position and calls the handlers. */
 export function fakeYouTubeApi() {

@@ -11,7 +11,7 @@ import { take } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
 import { checkIsTablet } from '../../../core/layout/is-tablet';
-import { VimeoPlayer, VimeoPlayerClass } from '../provider-layers/provider-types';
+import { VimeoPlayer, VimeoPlayerClass } from './provider-clients';
 import { VIDEO_LIBRARIES } from '../video-libraries';
 import { VideoConfig } from '../video-types';
 import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';

@@ -2,8 +2,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from
 import { take } from 'rxjs';
 
 import { checkIsTablet } from '../../../core/layout/is-tablet';
-import { WistiaVideo } from '../provider-layers/provider-types';
-import { WISTIA_BOX_CLASS } from '../provider-layers/wistia-box';
+import { WISTIA_BOX_CLASS, WistiaVideo } from './provider-clients';
+
 import { VIDEO_LIBRARIES } from '../video-libraries';
 import { VideoConfig } from '../video-types';
 import { EmbeddedFrameHost } from './embedded-frame';

@@ -9,7 +9,7 @@ import {
 import { EMPTY, Subject, interval, startWith, switchMap, take, takeUntil } from 'rxjs';
 
 import { appConfig } from '../../../core/config/app-config';
-import { YouTubeApi, YouTubePlayer } from '../provider-layers/provider-types';
+import { YouTubeApi, YouTubePlayer } from './provider-clients';
 import { VideoConfig } from '../video-types';
 import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';

@@ -1,12 +1,10 @@
-/** The playing states of the YouTube iframe API's player. */
-export interface YouTubePlayerStates {
-  UNSTARTED: -1;
-  ENDED: 0;
-  PLAYING: 1;
-  PAUSED: 2;
-  BUFFERING: 3;
-  CUED: 5;
-}
+/// <reference types="youtube" />
+
+/**
+ * The parts of the providers' clients that the embedded players rely on: the YouTube iframe API,
+ * the Vimeo player package and Wistia's loader with its embed queue. The loaders check that the
+ * real clients fit them.
+ */
 
 /** What a YouTube player passes to its handlers. */
 export interface YouTubePlayerEvent {
@@ -25,20 +23,15 @@ export interface YouTubePlayerOptions {
 }
 
 /** The calls of a YouTube player that the app relies on. */
-export interface YouTubePlayer {
-  getCurrentTime(): number;
-  getDuration(): number;
-  getPlayerState(): number;
-  seekTo(seconds: number, allowSeekAhead: boolean): void;
-  playVideo(): void;
-  pauseVideo(): void;
-  destroy(): void;
-}
+export type YouTubePlayer = Pick<
+  YT.Player,
+  'getCurrentTime' | 'getDuration' | 'getPlayerState' | 'seekTo' | 'playVideo' | 'pauseVideo' | 'destroy'
+>;
 
-/** The YouTube iframe API object: a player bound to an existing frame. */
+/** The YouTube iframe API object: a player bound to an existing frame, and its states. */
 export interface YouTubeApi {
   Player: new (frame: HTMLIFrameElement, options: YouTubePlayerOptions) => YouTubePlayer;
-  PlayerState: YouTubePlayerStates;
+  PlayerState: typeof YT.PlayerState;
 }
 
 /** What a Vimeo player passes with its play, pause and time-update events. */
@@ -58,7 +51,6 @@ export interface VimeoError {
 export interface VimeoPlayer {
   on(eventName: 'play' | 'pause' | 'timeupdate' | 'ended', handler: (event: VimeoTimeEvent) => void): void;
   on(eventName: 'error', handler: (error: VimeoError) => void): void;
-  off(eventName: string, handler?: (...args: never[]) => void): void;
   ready(): Promise<void>;
   getDuration(): Promise<number>;
   getCurrentTime(): Promise<number>;
@@ -76,7 +68,6 @@ export type VimeoPlayerClass = new (frame: HTMLIFrameElement) => VimeoPlayer;
 export interface WistiaVideo {
   bind(eventName: 'play' | 'pause' | 'end', handler: () => void): WistiaVideo;
   bind(eventName: 'secondchange', handler: (second: number) => void): WistiaVideo;
-  unbind(eventName: string, handler?: (...args: never[]) => void): WistiaVideo;
   /** The position in seconds. */
   time(): number;
   /** Moves to a position. */
@@ -95,9 +86,14 @@ export interface WistiaQueueEntry {
   onReady(video: WistiaVideo): void;
 }
 
+/** The class by which Wistia's loader finds the box of a video id: this prefix and the id. */
+export const WISTIA_BOX_CLASS = 'wistia_async_';
+
 declare global {
   interface Window {
     /** Wistia's embed queue: entries pushed before or after its loader has come. */
     _wq?: WistiaQueueEntry[];
+    /** Called by the YouTube iframe API once it can make players. */
+    onYouTubeIframeAPIReady?: () => void;
   }
 }
