@@ -49,6 +49,23 @@ describe('addSuggestionToolbar', () => {
     expect(bar()).toBeNull();
   });
 
+  it('makes room at the foot of the screen only while its chips show', () => {
+    const room = () => document.documentElement.style.getPropertyValue('--ui-suggestion-bar-room');
+    field.focus();
+    redraw();
+    expect(room()).toBe('44px');
+
+    query.next('zzz');
+    redraw();
+    expect(room()).toBe('');
+    query.next('');
+    redraw();
+    expect(room()).toBe('44px');
+
+    field.blur();
+    expect(room()).toBe('');
+  });
+
   it('hides a bar without matches but keeps it until the field loses focus', () => {
     field.focus();
     query.next('zzz');

@@ -3,8 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  DOCUMENT,
   OnInit,
   computed,
+  effect,
   inject,
   input,
   signal,
@@ -16,9 +18,13 @@ import { Activated } from '../../button/activated';
 import { UiKeyboard } from '../../keyboard/ui-keyboard';
 import { SuggestionOption, filterSuggestions } from './filter-suggestions';
 
+/** The page's custom property holding the room the shown bar takes at the screen's foot. */
+export const SUGGESTION_BAR_ROOM = '--ui-suggestion-bar-room';
+
 /**
  * The bar of suggestions on the keyboard's top edge while a text field has focus. Pressing it
- * keeps the field focused; a tapped chip is the result and closes the bar.
+ * keeps the field focused; a tapped chip is the result and closes the bar. While its chips
+ * show it sets `SUGGESTION_BAR_ROOM`, so footer buttons rise above it.
  */
 @Component({
   selector: 'ui-suggestion-toolbar',
@@ -111,6 +117,15 @@ export class SuggestionToolbar implements OnInit {
   private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    const root = inject(DOCUMENT).documentElement;
+    effect((onCleanup) => {
+      if (!this.relevantOptions().length) return;
+      root.style.setProperty(SUGGESTION_BAR_ROOM, `${SuggestionToolbar.barHeight}px`);
+      onCleanup(() => root.style.removeProperty(SUGGESTION_BAR_ROOM));
+    });
+  }
 
   ngOnInit(): void {
     this.uiKeyboard.height$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((height) => {
