@@ -45,8 +45,6 @@ export type FooterSize = 'md' | 'sm';
   styles: `
     :host {
       display: block;
-      /* A suggestion bar at the screen's foot would cover the button. */
-      margin-bottom: var(--ui-suggestion-bar-room, 0px);
       border-bottom-left-radius: 0.75rem;
       border-bottom-right-radius: 0.75rem;
     }

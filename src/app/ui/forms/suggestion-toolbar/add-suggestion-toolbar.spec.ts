@@ -49,21 +49,30 @@ describe('addSuggestionToolbar', () => {
     expect(bar()).toBeNull();
   });
 
-  it('makes room at the foot of the screen only while its chips show', () => {
-    const room = () => document.documentElement.style.getPropertyValue('--ui-suggestion-bar-room');
+  it("sits on top of the footer button at the foot of the field's modal, and on the keyboard's edge above it", () => {
+    binding.unsubscribe();
+    const modal = document.createElement('ion-modal');
+    const footer = document.createElement('ui-footer-button');
+    modal.append(field, footer);
+    document.body.appendChild(modal);
+    const foot = window.innerHeight;
+    footer.getBoundingClientRect = () => ({ top: foot - 64, bottom: foot, height: 64 }) as DOMRect;
+    const keyboard = TestBed.inject(UiKeyboard);
+    binding = addSuggestionToolbar(TestBed.inject(Injector), field, {
+      options$: options,
+      query$: query,
+    }).subscribe();
+
     field.focus();
     redraw();
-    expect(room()).toBe('44px');
-
-    query.next('zzz');
+    expect(bar()?.style.bottom).toBe('64px');
+    keyboard.height$.next(300);
     redraw();
-    expect(room()).toBe('');
-    query.next('');
-    redraw();
-    expect(room()).toBe('44px');
-
+    expect(bar()?.style.bottom).toBe('300px');
+    keyboard.height$.next(0);
     field.blur();
-    expect(room()).toBe('');
+    modal.remove();
+    document.body.appendChild(field);
   });
 
   it('hides a bar without matches but keeps it until the field loses focus', () => {
