@@ -22,6 +22,7 @@ import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 import { nameModalDialog } from './name-modal-dialog';
 import { releaseHiddenView } from '../alerts/release-hidden-view';
+import { describeError } from '../../core/http/describe-error';
 
 type Resolved = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ export class UiModalService {
           created.addEventListener('ionModalWillPresent', () => nameModalDialog(created), { once: true });
           created.present().then(
             () => didPresent?.(),
-            (err: unknown) => console.error('[uiModalService] present failed', err),
+            (err: unknown) => console.error('[uiModalService] present failed', describeError(err)),
           );
           subscriber.complete();
         },

@@ -4,6 +4,7 @@ import type Hls from 'hls.js/light';
 import { appConfig } from '../../core/config/app-config';
 import type { JwLibrary } from './jw-layer/jw-types';
 import type { VimeoPlayerClass, YouTubeApi } from './provider-layers/provider-types';
+import { describeError } from '../../core/http/describe-error';
 
 /** The HLS engine's class. */
 export type HlsEngine = typeof Hls;
@@ -29,7 +30,7 @@ function loadHls(): Promise<HlsEngine> {
     (m) => m.default,
     (error: unknown) => {
       hlsLoad = undefined;
-      console.error('HLS player not loaded', error);
+      console.error('HLS player not loaded', describeError(error));
       throw error;
     },
   );
@@ -42,7 +43,7 @@ function loadJwPlayer(): Promise<JwLibrary> {
     ([layer, engine]) => layer.createJwLibrary(engine),
     (error: unknown) => {
       jwLoad = undefined;
-      console.error('jw player not loaded', error);
+      console.error('jw player not loaded', describeError(error));
       throw error;
     },
   );
