@@ -204,9 +204,9 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   const added = page.getByText('Your evidence has been added');
   await expect(added).toBeVisible();
   await expect(evidence.locator('app-df-evidence-item')).toHaveText(['CPR_certificate.pdf']);
-  // The message goes away when tapped.
-  await added.click();
-  await expect(added).toBeHidden();
+  // Nothing happens on its tap, so a tap goes through to the page; it leaves by itself after 6 s.
+  await expect(added).toHaveCSS('pointer-events', 'none');
+  await expect(added).toBeHidden({ timeout: 10_000 });
   await check(page, 'doc-flow-evidence', evidence.locator('app-df-evidence-item'));
   const log = await devApi.log(start);
   expect(uploads(log)).toHaveLength(1);

@@ -7,7 +7,10 @@ import { getReflectionQuestions } from '../../documenting/shared/act-form/act-ty
 import { FullTextInput } from '../../ui/forms/full-text-input/full-text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 
-/** A written answer's control, carrying its question ("eva.q2") and title. */
+/**
+ * A written answer's control, carrying its question ("eva.q2") and title. A given answer may be
+ * changed but not emptied; one never given may stay empty, as the server keeps it unanswered.
+ */
 export class ReflectionControl extends FormControl<string | null> {
   constructor(
     value: string | null,
@@ -16,7 +19,7 @@ export class ReflectionControl extends FormControl<string | null> {
     /** The question's title, the field's label. */
     readonly title: string,
   ) {
-    super(value, uiValidators.required());
+    super(value, isAnswered(value) ? uiValidators.required() : null);
   }
 }
 
@@ -68,8 +71,8 @@ export class ActEditRefSubform {
   );
 
   /**
-   * One required control per answer the activity page shows; none for an act not yet reflected
-   * on. An unanswered slot ("Not Required") starts empty.
+   * One control per answer the activity page shows; none for an act not yet reflected on. An
+   * unanswered slot ("Not Required") starts empty.
    */
   static getControls(act: Pick<Act, 'status' | 'evaluationDetails'>): ActRefControls {
     if (act.status === 'Unevaluated') return {};

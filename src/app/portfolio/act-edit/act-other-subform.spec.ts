@@ -141,5 +141,10 @@ describe('ActEditRefSubform.getControls', () => {
     expect(
       Object.fromEntries(Object.entries(controls).map(([key, control]) => [key, control.value])),
     ).toEqual(expected);
+    // A given answer may not be emptied; one never given may stay empty.
+    for (const [key, control] of Object.entries(controls)) {
+      control.setValue('');
+      expect(control.valid).toBe(expected[key] === null);
+    }
   });
 });
