@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const { importX, createNodeResolver } = require('eslint-plugin-import-x');
 const noCycleWithTypes = require('./tools/no-cycle-with-types.cjs');
+const uniqueSelector = require('./tools/unique-selector.cjs');
 
 // Module resolution for the import rules: TypeScript sources, parsed by typescript-eslint.
 const importSettings = {
@@ -131,6 +132,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Angular shows one of two components that share a selector (NG0912).
+    files: ['src/**/*.ts'],
+    plugins: { local: { rules: { 'unique-selector': uniqueSelector.rule } } },
+    rules: { 'local/unique-selector': 'error' },
   },
   {
     files: ['src/**/*.ts'],

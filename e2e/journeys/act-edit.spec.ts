@@ -52,6 +52,14 @@ test('nurse.au edits a title only: asked on leaving, then one PUT and no period 
   for (const title of ['Activity details', 'Reflection', 'Relevant Qualifications', 'Supporting details']) {
     await expect(view.getByRole('heading', { name: title, exact: true })).toBeVisible();
   }
+  // The written three, as the activity page shows them: the first never answered, the server's
+  // unanswered guided slot not at all.
+  const answers = view.locator('app-act-edit-ref-subform ui-full-text-input');
+  await expect(answers).toHaveCount(3);
+  await expect(answers.nth(0)).toContainText('Why did you engage in this learning?');
+  await expect(answers.nth(0)).not.toContainText('Not Required');
+  await expect(answers.nth(1)).toContainText('How to stage pressure injuries.');
+  await expect(answers.nth(2)).toContainText('I will document wound size every dressing change.');
   await checkScreen(page, 'act-edit-page', {
     ready: () => expect(view.getByRole('textbox', { name: 'Title*' })).toBeVisible(),
   });

@@ -356,3 +356,30 @@ test.describe('a user without career history', () => {
     );
   });
 });
+
+test('a very long workplace name wraps in its own column and leaves the position its room', async ({
+  page,
+  request,
+}) => {
+  const workplace = 'TheRoyalMelbourneHospitalDepartmentOfCriticalCareAndEmergencyMedicineNorthWing';
+  await page.route('**/api/account/works', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const works = (await response.json()) as { workplace?: string }[];
+    works[0].workplace = workplace;
+    await route.fulfill({ response, json: works });
+  });
+  await openSettingsPage(page, request, 'nurse.au', 'work-experience');
+  const card = page.locator('app-work-experience-page work-exp-card').filter({ hasText: workplace });
+  await expect(card).toContainText('Clinical Nurse Specialist');
+  const position = card.locator('.career-card__side > span').first();
+  const title = card.locator('.career-card__title');
+  // One line of the position is far wider than one letter; the long name takes the lines instead.
+  const [positionBox, titleBox] = [await position.boundingBox(), await title.boundingBox()];
+  expect(positionBox!.width).toBeGreaterThan(90);
+  expect(titleBox!.width).toBeGreaterThan(90);
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(positionBox!.x + 1);
+  await checkScreen(page, 'work-experience-long-workplace', {
+    ready: (p) => expect(p.locator('app-work-experience-page work-exp-card').first()).toBeVisible(),
+  });
+});

@@ -182,7 +182,7 @@ test.describe("nurse.au's cards", () => {
     await expect(cards.nth(2).locator('.c-thumbnail-card__side')).toHaveText('Safe Handover');
 
     const mc = dashboard(page).locator('app-dashboard-mc');
-    await expect(mc.getByRole('heading', { name: 'Rivudazezuv evezuv' })).toBeVisible();
+    await expect(mc.getByRole('heading', { name: 'Rivudazezuv Evezuv', exact: true })).toBeVisible();
     await checkScreen(page, 'dashboard-cards', {
       ready: async (p) => {
         await dashboard(p).locator('app-dashboard-mc').scrollIntoViewIfNeeded();
@@ -233,7 +233,7 @@ test.describe("nurse.au's cards", () => {
     test.slow();
     const mc = dashboard(page).locator('app-dashboard-mc');
     const openMenu = async () => {
-      await mc.getByRole('button', { name: 'Rivudazezuv evezuv options' }).click();
+      await mc.getByRole('button', { name: 'Rivudazezuv Evezuv options' }).click();
       await page.locator('ion-popover').getByRole('button', { name: 'Hide from Dashboard' }).click();
     };
     const dialog = page.locator('ion-alert:not(.overlay-hidden)');

@@ -204,9 +204,9 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   const added = page.getByText('Your evidence has been added');
   await expect(added).toBeVisible();
   await expect(evidence.locator('app-df-evidence-item')).toHaveText(['CPR_certificate.pdf']);
-  // The message goes away when tapped.
-  await added.click();
-  await expect(added).toBeHidden();
+  // Nothing happens on its tap, so a tap goes through to the page; it leaves by itself after 6 s.
+  await expect(added).toHaveCSS('pointer-events', 'none');
+  await expect(added).toBeHidden({ timeout: 10_000 });
   await check(page, 'doc-flow-evidence', evidence.locator('app-df-evidence-item'));
   const log = await devApi.log(start);
   expect(uploads(log)).toHaveLength(1);
@@ -227,7 +227,7 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
     ),
   ).toBe(true);
 
-  // Too large for the upload API: its alert, then the general one; nothing more is listed.
+  // Too large for the upload API: its one alert; nothing more is listed.
   await chooseDocument(page, {
     name: 'scan.pdf',
     mimeType: 'application/pdf',
@@ -241,11 +241,22 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
   });
   await expect(tooLarge).toBeVisible();
   await tooLarge.getByRole('button', { name: 'OK' }).click();
-  const notUploaded = page.locator('ion-alert', {
-    hasText: 'Your photo could not be uploaded. Please try again later',
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(evidence.locator('app-df-evidence-item')).toHaveText(['CPR_certificate.pdf']);
+
+  // A document the upload API fails: one alert, naming a document.
+  await devApi.fault({
+    path: '^/api/upload/activities/[^/]+/certificates$',
+    method: 'POST',
+    status: 500,
+    times: 1,
   });
-  await expect(notUploaded).toBeVisible();
-  await notUploaded.getByRole('button', { name: 'OK' }).click();
+  await chooseDocument(page, { name: 'audit.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await prompt.getByRole('button', { name: 'Submit' }).click();
+  const failed = page.locator('ion-alert');
+  await expect(failed).toHaveCount(1);
+  await expect(failed).toContainText('Your document could not be uploaded. Please try again later');
+  await failed.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(evidence.locator('app-df-evidence-item')).toHaveText(['CPR_certificate.pdf']);
 
@@ -255,6 +266,7 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
       .map((call) => [call.event, call.properties?.['doctype'], call.properties?.['activity_id']]);
   await expect.poll(fileEvents).toEqual([
     ['D-file-uploaded', 'application/pdf', activityID],
+    ['D-file-failed_to_upload', 'application/pdf', activityID],
     ['D-file-failed_to_upload', 'application/pdf', activityID],
   ]);
 

@@ -18,6 +18,7 @@ import { enableKeyboard } from './ui/keyboard/enable-keyboard';
 import { LiveUpdateOverlay } from './ui/loading-overlay/live-update-overlay';
 import { MainLoadingOverlay } from './ui/loading-overlay/main-loading-overlay';
 import { UiRouting } from './ui/routing/ui-routing';
+import { describeError } from './core/http/describe-error';
 
 /** Roots of the tabs, each with a back stack of its own. */
 export const TAB_ROOTS = [
@@ -80,7 +81,7 @@ export class App {
   private liveUpdate(initialiser: Initialiser, isRefresh: boolean): Observable<void> {
     return initialiser.checkForLiveUpdate(isRefresh).pipe(
       catchError((err: unknown) => {
-        console.error('[live reload] update error', err);
+        console.error('[live reload] update error', describeError(err));
         this.injector
           .get(UI_FEEDBACK)
           .alert({

@@ -6,6 +6,7 @@ import {
   AppLifecyclePort,
   RemoveListener,
 } from '../platform/app-lifecycle/app-lifecycle-port';
+import { describeError } from '../http/describe-error';
 
 /** A foreground state with the time it was recorded, in ms. */
 export interface AppStateRecord extends AppActiveState {
@@ -30,7 +31,7 @@ export class AppStateService implements OnDestroy {
 
   constructor() {
     this.getCurrentAppState().subscribe({
-      error: (err: unknown) => console.error('[app state] could not read the app state', err),
+      error: (err: unknown) => console.error('[app state] could not read the app state', describeError(err)),
     });
     this.removeListener = this.port.onStateChange((state) => this.record(state));
   }

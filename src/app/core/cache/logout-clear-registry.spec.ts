@@ -52,7 +52,7 @@ describe('logoutClearRegistry', () => {
 
     expect(() => runLogoutClear()).not.toThrow();
     expect(after).toHaveBeenCalledTimes(1);
-    expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), 'Error: broken store');
   });
 
   it('registerNullOnLogout initialises a property with its value and empties it at logout', () => {

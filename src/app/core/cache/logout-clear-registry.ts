@@ -7,6 +7,7 @@ import {
   cachedFetchCtx,
   keyedCachedFetch,
 } from './cached-fetch';
+import { describeError } from '../http/describe-error';
 
 /** Something whose cached content can be emptied. */
 export interface Clearable {
@@ -84,7 +85,7 @@ export function runLogoutClear(): void {
     try {
       cleanup();
     } catch (err) {
-      console.error('[logout] a clean-up failed', err);
+      console.error('[logout] a clean-up failed', describeError(err));
     }
   }
 }

@@ -78,4 +78,6 @@ export interface ModalOpenOptions {
   onDismiss?: () => void;
   /** Runs once the modal has finished appearing. */
   didPresent?: () => void;
+  /** Whether it waits until no other modal, alert or confirm is open: an offer the user did not ask for. */
+  whenFree?: boolean;
 }

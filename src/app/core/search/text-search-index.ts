@@ -1,4 +1,5 @@
 import MiniSearch from 'minisearch';
+import { describeError } from '../http/describe-error';
 
 /** The texts of one record's indexed fields; missing values add nothing. */
 export type FieldTexts = readonly (string | null | undefined)[];
@@ -48,7 +49,10 @@ export class TextSearchIndex<K = unknown> {
     try {
       engine = (options.createEngine ?? createMiniSearch)();
     } catch (error) {
-      console.warn('The text search index could not be created; plain matching is used', error);
+      console.warn(
+        'The text search index could not be created; plain matching is used',
+        describeError(error),
+      );
     }
     this.engine = engine;
   }

@@ -19,6 +19,7 @@ import { FetchOptions } from '../cache/cache-policy';
 import { registerCachedFetchCtx, registerLogoutCallback } from '../cache/logout-clear-registry';
 import { appConfig } from '../config/app-config';
 import { UserState } from './doc-flow-state';
+import { describeError } from '../http/describe-error';
 
 const PARAMS = new HttpParams().set('platform', 'mobile');
 
@@ -75,7 +76,7 @@ function reported<T>(source: Observable<T>): Observable<T> {
   return source.pipe(
     catchError((err: unknown) => {
       const error = err == null || err === '' ? 'Server error' : err;
-      console.error('[user state]', error);
+      console.error('[user state]', describeError(error));
       return throwError(() => error);
     }),
   );

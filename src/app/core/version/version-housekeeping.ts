@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { Observable, catchError, defaultIfEmpty, from, map, of, switchMap } from 'rxjs';
 
 import type { VersionCleaner } from './app-version-service';
+import { describeError } from '../http/describe-error';
 
 /**
  * Once the platform is ready: the clean-ups an upgrade needs, the check for a newer version and
@@ -16,9 +17,9 @@ export function startVersionHousekeeping(injector: Injector): void {
       versions
         .init(versionCleaners(files))
         .subscribe({ error: () => console.warn('[version] the upgrade clean-up could not run') });
-      versions
-        .checkCurrentVersion()
-        .subscribe({ error: (err: unknown) => console.warn('[version] the check failed', err) });
+      versions.checkCurrentVersion().subscribe({
+        error: (err: unknown) => console.warn('[version] the check failed', describeError(err)),
+      });
       files.deleteTempFiles().subscribe({ error: () => undefined });
     },
   );

@@ -10,6 +10,7 @@ import { RegistrationPlan } from '../profile/profile-models';
 import { UserQualsService } from '../profile/user-quals-service';
 import { ProgressService } from '../progress/progress-service';
 import { appConfig } from '../../core/config/app-config';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 const time = (iso: string | null | undefined): number => (iso ? new Date(iso).getTime() : NaN);
@@ -82,7 +83,7 @@ export function unlinkResourceAfterDelete(injector: Injector, act: Act): Observa
       switchMap(() => injector.get(ProgressService).lrnProgressAPI.fetch(true)),
       map(() => undefined),
       catchError((error: unknown) => {
-        console.warn('[acts] the resource link of a deleted act could not be removed', error);
+        console.warn('[acts] the resource link of a deleted act could not be removed', describeError(error));
         return of(undefined);
       }),
     );

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { Observable, catchError, defaultIfEmpty, defer, forkJoin, map, of, take } from 'rxjs';
 
 import { Act, ActSubmission } from './act';
+import { describeError } from '../../core/http/describe-error';
 
 /** Runs after an act was added, with the saved act. */
 export type AfterAddCB = (injector: Injector, act: Act, submission: ActSubmission) => Observable<unknown>;
@@ -32,7 +33,7 @@ export function runHooks<Args extends unknown[]>(
       take(1),
       defaultIfEmpty(null),
       catchError((error: unknown) => {
-        console.error(`[acts] after-${kind} hook ${position + 1} failed`, error);
+        console.error(`[acts] after-${kind} hook ${position + 1} failed`, describeError(error));
         return of(null);
       }),
     ),

@@ -12,6 +12,7 @@ import { newActBody, updateActBody, withoutDerivedFields } from './act-body';
 import { AfterAddCB, AfterDeleteCB, AfterUpdateCB, runHooks } from './act-hooks';
 import { actSaveError, isActSaveError } from './act-save-error';
 import { guidedDetails, writtenAnswers } from './reflection';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -232,7 +233,10 @@ export class ActService {
         this.goals.goalAPI.fetch(true).pipe(
           // The link is saved; a goal list that failed to reload is refetched by its next reader.
           catchError((error: unknown) => {
-            console.error('[acts] the goals could not be refetched after a link change', error);
+            console.error(
+              '[acts] the goals could not be refetched after a link change',
+              describeError(error),
+            );
             return of(null);
           }),
           map(() => act),

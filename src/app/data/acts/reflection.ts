@@ -1,5 +1,10 @@
 import { EVAL_QUESTIONS, EvalForm, EvalQuestion, EvaluationDetail, NOT_REQUIRED } from './act';
 
+/** Whether an answer was given: not blank and not the server's unanswered marker. */
+export function isAnswered(answer: string | null | undefined): boolean {
+  return !!answer?.trim() && answer !== NOT_REQUIRED;
+}
+
 /**
  * The evaluation details to send for written answers, or null when the form answers no question.
  * A question the form leaves out keeps its answer; an empty answer becomes "Not Required".

@@ -121,7 +121,7 @@ describe('recordCompletion', () => {
     vi.mocked(writers.refreshAssigns).mockReturnValue(throwError(() => new Error('refresh')));
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(record(ARTICLE)).resolves.toMatchObject({ status: 'finished' });
-    expect(log).toHaveBeenCalledWith('[completion] the assignment refresh failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('[completion] the assignment refresh failed', 'Error: refresh');
     log.mockRestore();
   });
 

@@ -26,6 +26,7 @@ import { DoneActData } from '../portfolio/portfolio-data';
 import { LearningProgress } from '../progress/learning-progress';
 import { ProgressService } from '../progress/progress-service';
 import { COMP_FLOW_WRITERS } from './comp-flow-writers';
+import { describeError } from '../../core/http/describe-error';
 
 /** What a record already stored of one resource, so a retry repeats none of it. */
 interface StoredRecord {
@@ -135,7 +136,7 @@ export class CompFlowService {
   ): Observable<unknown> {
     const logged = (what: string) =>
       catchError((error: unknown) => {
-        console.error(`[completion] the ${what} failed`, error);
+        console.error(`[completion] the ${what} failed`, describeError(error));
         return of(null);
       });
     return forkJoin([

@@ -39,7 +39,7 @@ describe('LearningSearchService', () => {
     // Spaces, parentheses and "|" are escaped in full.
     expect(req.request.urlWithParams).toContain('q=(wound~2%20care*~2)%20%7C(');
     expect(req.request.withCredentials).toBe(false);
-    expect(req.request.credentials).toBe('omit');
+    expect(req.request.credentials).toBeUndefined();
     req.flush({ status: { 'time-ms': 12 }, hits: { found: 0, hit: [] } });
     expect(await done).toEqual({ result: [], number: 0, latency: 12 });
   });

@@ -8,6 +8,7 @@ import { LibraryResource } from './library-resource';
 import { filterAvailable, markNewAndUpdated } from './resource-rules';
 import { SearchAnswer, SearchHit, mapSearchHit } from './search-hits';
 import { buildSearchQuery } from './search-query';
+import { WITHOUT_CREDENTIALS } from '../../core/http/without-credentials';
 
 /** Hits asked for: the one request of a search brings at most this many. */
 export const SEARCH_SIZE = 50;
@@ -31,15 +32,13 @@ export class LearningSearchService {
   searchByString(typed: string): Observable<LearningSearchResult> {
     const params = queryParams({ q: buildSearchQuery(typed), 'q.parser': 'simple', size: SEARCH_SIZE });
     // The engine is no API of ours: no session token (see the interceptor) and no cookies.
-    return this.http
-      .get<SearchAnswer>(appConfig.awsCloudSearch, { params, withCredentials: false, credentials: 'omit' })
-      .pipe(
-        map((answer) => ({
-          result: this._processSearchResults(answer.hits?.hit ?? []),
-          number: answer.hits?.found ?? 0,
-          latency: answer.status?.['time-ms'],
-        })),
-      );
+    return this.http.get<SearchAnswer>(appConfig.awsCloudSearch, { params, ...WITHOUT_CREDENTIALS }).pipe(
+      map((answer) => ({
+        result: this._processSearchResults(answer.hits?.hit ?? []),
+        number: answer.hits?.found ?? 0,
+        latency: answer.status?.['time-ms'],
+      })),
+    );
   }
 
   /** The hits as resources, in order: unknown own types dropped, marked new or updated, available now. */

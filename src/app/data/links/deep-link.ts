@@ -8,6 +8,7 @@ import { navEndUrl$ } from '../../core/routing/nav-end';
 import { NavInit } from '../../core/routing/nav-init';
 import { currentTabRoot, tabRootOf } from '../../core/routing/tab-root';
 import { meetsMinVersion, parseLinkQuery, splitLink } from './link-query';
+import { describeError } from '../../core/http/describe-error';
 
 /** What a notification carries to open a page of the app. */
 export interface DeepLinkPayload {
@@ -64,7 +65,7 @@ export class DeepLinkService {
       await this.nav.navigateForward(path, { queryParams: params });
     } catch (error: unknown) {
       // A path that no route matches is the router's to handle; nothing more to do here.
-      console.warn('[DEEP_LINK] the link could not be opened', error);
+      console.warn('[DEEP_LINK] the link could not be opened', describeError(error));
     }
   }
 

@@ -42,6 +42,7 @@ import {
   classifyWebsitePath,
   pathSegments,
 } from './website-link-kinds';
+import { describeError } from '../../core/http/describe-error';
 
 const DASHBOARD = '/tabs/dashboard';
 const LEARNING = '/tabs/learning';
@@ -145,7 +146,9 @@ export class UniversalLinkService {
     const url = this.deferredUL;
     if (!url) return;
     this.deferredUL = null;
-    this.handleUniversalLink(url).subscribe({ error: (error: unknown) => console.warn('[UL]', error) });
+    this.handleUniversalLink(url).subscribe({
+      error: (error: unknown) => console.warn('[UL]', describeError(error)),
+    });
   }
 
   /** Whether a link is kept for after sign-in. */
@@ -273,7 +276,7 @@ export class UniversalLinkService {
 function navigation(run: () => Promise<boolean>): Observable<void> {
   return defer(() => from(run())).pipe(
     catchError((error: unknown) => {
-      console.warn('[UL] navigation failed', error);
+      console.warn('[UL] navigation failed', describeError(error));
       return of(false);
     }),
     map(() => undefined),

@@ -24,6 +24,7 @@ import { LocalReminder } from './local-reminder';
 import { NoCpdReminder } from './no-cpd-reminder';
 import { RegularReminder } from './regular-reminder';
 import { UnevaluatedReminder } from './unevaluated-reminder';
+import { describeError } from '../../core/http/describe-error';
 
 /** The ids of the scheduler's own rules; the Mindfulness reminder is not among them. */
 export const SCHEDULER_NOTIFICATION_IDS: readonly number[] = [
@@ -114,7 +115,7 @@ export class LocalNotificationScheduler {
   }
 
   private breakDown(error: unknown): void {
-    console.warn('[local notifications] stopped after a platform failure', error);
+    console.warn('[local notifications] stopped after a platform failure', describeError(error));
     this.broken = true;
     this.running?.unsubscribe();
     this.running = undefined;

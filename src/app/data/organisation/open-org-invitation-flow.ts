@@ -22,8 +22,13 @@ export function isOpenInvitation(link: OrgLink | null | undefined): link is OrgL
  * Opens the invitation flow of the organisation as a large modal that a tap outside does not
  * close; emits the modal once created. Completes without a value while that organisation's flow
  * is already open; emits null when the user has no invitation of it they can still answer.
+ * Offered unasked (`whenFree`), it waits until the modal or dialog in front has been answered.
  */
-export function openOrgInvitationFlow(injector: Injector, orgID: string): Observable<HTMLElement | null> {
+export function openOrgInvitationFlow(
+  injector: Injector,
+  orgID: string,
+  { whenFree = false }: { whenFree?: boolean } = {},
+): Observable<HTMLElement | null> {
   return defer(() => {
     const opening = injector.get(OrgInvitationFlowOpening).open;
     if (opening.has(orgID)) return EMPTY;
@@ -43,6 +48,7 @@ export function openOrgInvitationFlow(injector: Injector, orgID: string): Observ
           backdropDismiss: false,
           cssClass: 'ui-modal--lg',
           onDismiss: () => opening.delete(orgID),
+          whenFree,
         }),
       ),
       take(1),

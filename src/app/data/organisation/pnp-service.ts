@@ -7,6 +7,7 @@ import { registerClearAll, registerKeyedCachedFetch } from '../../core/cache/log
 import { appConfig } from '../../core/config/app-config';
 import { OrgUser } from './org-models';
 import { AckStatus, AssignedProcedure, Governance, PolicyAck, PolicyDocument } from './pnp-models';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -133,7 +134,7 @@ export class PnpService {
 
   /** Logs the failure and fails the stream with it, or with "Server error" when there is none. */
   handleError(error: unknown): Observable<never> {
-    console.error('[policies]', error);
+    console.error('[policies]', describeError(error));
     return throwError(() => error || 'Server error');
   }
 

@@ -37,6 +37,7 @@ import {
   ProcessedEnrolmentWrap,
   Skellow,
 } from './skellow-models';
+import { describeError } from '../../core/http/describe-error';
 
 const NO_INTEREST_KEY = storageKey('SKELLOW_NO_INTEREST');
 
@@ -45,7 +46,7 @@ const loaded = <T>(value: T | null): value is T => value !== null;
 /** The server has accepted the write by then: a failed refresh leaves the lists stale, nothing more. */
 const loggedRefresh = <T>(what: string) =>
   catchError<T, Observable<null>>((error: unknown) => {
-    console.error(`[skellow] the refresh after the ${what} failed`, error);
+    console.error(`[skellow] the refresh after the ${what} failed`, describeError(error));
     return of(null);
   });
 

@@ -31,6 +31,7 @@ import {
 } from './learning-progress';
 import { ProgressWrapList } from './progress-wrap-list';
 import { StatusService } from './status-service';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -227,7 +228,10 @@ export class ProgressService {
     const reload = this.statuses.lrnResStatusAPI.fetch(true).pipe(
       ignoreElements(),
       catchError((error: unknown) => {
-        console.warn('[progress] the statuses could not be reloaded after a progress write', error);
+        console.warn(
+          '[progress] the statuses could not be reloaded after a progress write',
+          describeError(error),
+        );
         return EMPTY;
       }),
     );

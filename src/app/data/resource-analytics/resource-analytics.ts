@@ -11,6 +11,7 @@ import { getSharingOrgID } from '../organisation/org-assign-functions';
 import { OrganisationService } from '../organisation/organisation-service';
 import { LearningProgress } from '../progress/learning-progress';
 import { ProgressService } from '../progress/progress-service';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -149,7 +150,8 @@ export function trackResourceEvent(
     if (status) base['status'] = status;
     void analytics.track(eventName, { ...base, ...extraProperties });
   };
-  const failed = (error: unknown) => console.warn(`[analytics] ${eventName} could not be described`, error);
+  const failed = (error: unknown) =>
+    console.warn(`[analytics] ${eventName} could not be described`, describeError(error));
   if (!withStatus) {
     props$.pipe(take(1)).subscribe({ next: (props) => send(props), error: failed });
     return;

@@ -26,6 +26,7 @@ import { fetchResourceAssigns } from '../organisation/org-assign-functions';
 import { relearnIfAssigned } from '../organisation/relearn-if-assigned';
 import { LearningProgress } from '../progress/learning-progress';
 import { ProgressService } from '../progress/progress-service';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -37,7 +38,9 @@ const isAvailable = (resource: LibraryResource, status: string | null | undefine
 
 /** Runs a tap's work; the card ignores its result, so a failure is only logged. */
 export function runTap(work: Observable<unknown>): void {
-  work.subscribe({ error: (error: unknown) => console.error('[resource card] the tap failed', error) });
+  work.subscribe({
+    error: (error: unknown) => console.error('[resource card] the tap failed', describeError(error)),
+  });
 }
 
 /** Alerts the availability message of a resource that cannot be opened. */

@@ -9,6 +9,7 @@ import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
+import { describeError } from '../../core/http/describe-error';
 
 interface DevCourse {
   resourceID: string;
@@ -148,7 +149,8 @@ export class CourseFlowDevPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        error: (error: unknown) => console.warn('[course] the course could not be opened', error),
+        error: (error: unknown) =>
+          console.warn('[course] the course could not be opened', describeError(error)),
       });
   }
 }

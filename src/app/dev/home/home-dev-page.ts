@@ -17,6 +17,7 @@ import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
 import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Development page of the Home tab's pieces: offers the introduction of each pathway the
@@ -86,7 +87,7 @@ export class HomeDevPage {
     const loading = getSkellowsWithEnrolments$(this.injector, true).subscribe({
       next: (found) => this.found.set(found),
       error: (error: unknown) => {
-        console.error('[dev home] the pathways could not be loaded', error);
+        console.error('[dev home] the pathways could not be loaded', describeError(error));
         this.failed.set(true);
       },
     });

@@ -24,6 +24,7 @@ import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Section } from '../../ui/section/section';
 import { LibraryDevReviews } from './library-dev-reviews';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Development page of the library's small pieces: the CPD badge and the Skellow logo at every
@@ -83,7 +84,7 @@ export class LibraryDevPage {
         ),
         // Signed out there is no plan: the rest of the page still shows.
         catchError((error: unknown) => {
-          console.warn('[dev library] the plan button could not load its resource', error);
+          console.warn('[dev library] the plan button could not load its resource', describeError(error));
           return EMPTY;
         }),
       ),

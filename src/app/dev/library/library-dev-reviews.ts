@@ -27,6 +27,7 @@ import { followNewComments } from '../../library/shared/follow-new-comments';
 import { DeleteCommentFn } from '../../library/shared/learner-comment';
 import { LearnerReviewsModule } from '../../library/shared/learner-reviews';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * The reviews of one seed article as a resource page wires them: rating and first page of comments
@@ -87,7 +88,7 @@ export class LibraryDevReviews {
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         error: (error: unknown) => {
-          console.warn('[dev library] the reviews could not load', error);
+          console.warn('[dev library] the reviews could not load', describeError(error));
           this.failed.set(true);
         },
       });

@@ -44,6 +44,7 @@ import { Section } from '../../ui/section/section';
 import { TableEmpty } from '../../ui/table-empty/table-empty';
 import { Tag } from '../../ui/tags/tag';
 import { AssignMode, inMode, sortRows } from './assign-list';
+import { describeError } from '../../core/http/describe-error';
 
 /** Riverside Health, nurse.au's organisation in the seed. */
 const RIVERSIDE_ORG_ID = '7a2b3c4d-1e2f-4a5b-8c6d-7e8f9a0b1c01';
@@ -116,7 +117,7 @@ export class OrganisationDevPage {
       switchMap(() => getAssignsWithProgress(this.injector, RIVERSIDE_ORG_ID)),
       map((all) => all.allAssigns),
       catchError((error: unknown) => {
-        console.warn('[dev organisation] the assignments could not be loaded', error);
+        console.warn('[dev organisation] the assignments could not be loaded', describeError(error));
         this.failed.set(true);
         return of(null);
       }),

@@ -28,6 +28,7 @@ import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { SkellowWrap } from '../../ui/skellow-wrap/skellow-wrap';
 import { Tag } from '../../ui/tags/tag';
+import { describeError } from '../../core/http/describe-error';
 
 /** A controller with its first load done. */
 type LoadedCtrl = Observable<CourseCompetencyCtrl>;
@@ -78,7 +79,7 @@ export class SkellowDevPage {
     const loading = getSkellowsWithEnrolments$(this.injector, true).subscribe({
       next: (found) => this.found.set(found),
       error: (error: unknown) => {
-        console.error('[dev skellow] the pathways could not be loaded', error);
+        console.error('[dev skellow] the pathways could not be loaded', describeError(error));
         this.failed.set(true);
       },
     });
@@ -160,7 +161,7 @@ export class SkellowDevPage {
         switchMap(work),
         map(() => `${done} ${title}`),
         catchError((error: unknown) => {
-          console.error('[dev skellow] the course action failed', error);
+          console.error('[dev skellow] the course action failed', describeError(error));
           return of(`Could not update ${title}`);
         }),
       )

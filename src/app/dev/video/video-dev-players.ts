@@ -22,6 +22,7 @@ import { VideoPlayer } from '../../ui/video/video-player';
 import { VideoConfig, VideoCtrl } from '../../ui/video/video-types';
 import { provideChosenDevice } from './dev-devices';
 import { DEV_PLAYERS, DEV_PROVIDER_PLAYERS, DevPlayer } from './dev-players';
+import { describeError } from '../../core/http/describe-error';
 
 /** What the page shows of one player: its configuration, its engine and what it reported. */
 interface PlayerView {
@@ -72,7 +73,7 @@ export class VideoDevPlayers {
     ]).pipe(
       map((): LoadState => 'ready'),
       catchError((error: unknown) => {
-        console.warn('[dev video] the players could not be loaded', error);
+        console.warn('[dev video] the players could not be loaded', describeError(error));
         return of<LoadState>('failed');
       }),
     ),

@@ -18,6 +18,7 @@ import { DfCommentQuestion } from '../shared/review/comment-question';
 import { ReviewQuestion } from '../shared/review/review-question';
 import { RECORD_ERROR_SLIDEDOWN } from './cf-intro-step';
 import { orgNamesText, ratingSubtitle, reviewProvider } from './org-names';
+import { describeError } from '../../core/http/describe-error';
 
 /** The feedback form's questions for a resource and its organisations. */
 export function feedbackQuestions(resource: LibraryResource, orgLinks: readonly OrgLink[]): ReviewQuestion[] {
@@ -140,7 +141,7 @@ export class CfFeedbackStep implements OnInit {
                 take(1),
                 map(() => this.posted.add(orgID) && true),
                 catchError((error: unknown) => {
-                  console.error('[completion] the feedback could not be posted', orgID, error);
+                  console.error('[completion] the feedback could not be posted', orgID, describeError(error));
                   return of(false);
                 }),
               ),

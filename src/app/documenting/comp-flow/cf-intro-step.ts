@@ -18,6 +18,7 @@ import { WorkflowHandle } from '../../ui/workflow/workflow-types';
 import { DfStepFrame } from '../doc-flow/steps/df-step-frame';
 import { DF_STEP_STYLES } from '../doc-flow/steps/df-step-styles';
 import { DfResourceCard } from '../shared/resource-card/df-resource-card';
+import { describeError } from '../../core/http/describe-error';
 
 /** The standard error slide-down. */
 export const RECORD_ERROR_SLIDEDOWN = 'Sorry there seems to be an issue on our end. Please try again later.';
@@ -99,7 +100,7 @@ export class CfIntroStep implements OnInit {
         switchMap(() => this.parentFlow()?.next() ?? EMPTY),
         catchError((error: unknown) => {
           ui.slidedown(RECORD_ERROR_SLIDEDOWN, 'error').subscribe();
-          console.error('[completion] the completion could not be recorded', error);
+          console.error('[completion] the completion could not be recorded', describeError(error));
           this.closeFlowFtn()?.();
           ui.alert({
             title: 'Sorry',

@@ -22,6 +22,7 @@ import { ProgressService } from '../../data/progress/progress-service';
 import { showAlert } from '../../ui/alerts/show-alert';
 import { refreshAssignsAfterDocumenting } from '../shared/refresh-assigns-after-documenting';
 import { SubmitFlow } from './submit-flow';
+import { describeError } from '../../core/http/describe-error';
 
 const enc = encodeURIComponent;
 
@@ -117,7 +118,7 @@ function runAll(context: AfterSaveContext, act: Act, items: readonly AfterSaveIt
       defer(() => item.run(act)).pipe(
         tap({ complete: () => context.ran.add(`${act.activityID}|${item.key}`) }),
         catchError((error: unknown) => {
-          console.error(`[doc flow] after-save work "${item.key}" failed`, error);
+          console.error(`[doc flow] after-save work "${item.key}" failed`, describeError(error));
           return of(null);
         }),
         // An item that ends without a value still counts as done.
@@ -282,7 +283,7 @@ export function setQuickDocumentReminder(
     .pipe(
       tap(() => flow.reminderSbj.next({ ...flow.reminderSbj.value, success: true })),
       catchError((error: unknown) => {
-        console.error('[doc flow] the reminder could not be set', error);
+        console.error('[doc flow] the reminder could not be set', describeError(error));
         showAlert(injector, { title: 'Sorry', template: 'The reminder could not be set.' }).subscribe();
         return of(null);
       }),

@@ -276,7 +276,7 @@ describe('documenting flow submission', () => {
     expect(result.error).toBeUndefined();
     expect(result.values).toHaveLength(1);
     expect(flow.allSaved).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('user-state'), expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('user-state'), 'Error: state down');
   });
 
   it('keeps the act of a failed reflection and on retry repeats none of the work done for it', async () => {

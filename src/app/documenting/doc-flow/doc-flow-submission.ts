@@ -16,6 +16,7 @@ import { ActGroupSubform } from '../shared/act-subforms/act-group-subform';
 import { ActQualSubform } from '../shared/act-subforms/act-qual-subform';
 import { AfterSaveContext, runAfterCompleteSave, runListA } from './doc-flow-after-save';
 import { SubmitFlow } from './submit-flow';
+import { describeError } from '../../core/http/describe-error';
 
 /** The alert of a save whose act was stored but whose reflection was not. */
 export const REFLECTION_FAILED = 'Your reflection could not be submitted. Please try again later.';
@@ -55,7 +56,7 @@ function submitAct(injector: Injector, flow: SubmitFlow, ran: Set<string>): Obse
     }),
     withLoadingPopup(injector, 'Saving activity...'),
     catchError((error: unknown) => {
-      console.error('[doc flow] the activity could not be submitted', error);
+      console.error('[doc flow] the activity could not be submitted', describeError(error));
       const reflectionOnly = isActSaveError(error) && !!error.fn_submitActivity?.savedAct;
       const template = reflectionOnly ? REFLECTION_FAILED : ACTIVITY_FAILED;
       // The overlay leaves first, so the alert is what the user and assistive technology meet.

@@ -99,9 +99,11 @@ describe('app-dashboard-header', () => {
     expect(element.querySelector('img')!.getAttribute('src')).toBe('/p/new.jpg?fetchTime=9');
   });
 
-  it('the picture opens the public profile; the role line the Settings tab, then Work Experience', async () => {
+  it('the picture, named for where it goes, opens the public profile; the role line the Settings tab, then Work Experience', async () => {
     const { element } = render(USER, []);
-    element.querySelector<HTMLButtonElement>('.dashboard-header__picture')!.click();
+    const picture = element.querySelector<HTMLButtonElement>('.dashboard-header__picture')!;
+    expect(picture.getAttribute('aria-label')).toBe('Public profile');
+    picture.click();
     expect(navigated).toEqual(['/tabs/dashboard/public-profile']);
 
     navigated.length = 0;

@@ -21,7 +21,13 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ui-jumbo innerClass="c-header-container--dashboard">
-      <button iconSlot type="button" class="dashboard-header__picture" (click)="openPublicProfile()">
+      <button
+        iconSlot
+        type="button"
+        class="dashboard-header__picture"
+        aria-label="Public profile"
+        (click)="openPublicProfile()"
+      >
         <ui-avatar
           alt="profile picture"
           [avatarImg]="picture()"

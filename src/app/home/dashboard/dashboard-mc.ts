@@ -25,8 +25,8 @@ export const HIDE_MC_ERROR = 'Sorry there seems to be an error on our end. Pleas
     <ui-section>
       <app-dashboard-section-head
         titleSlot
-        heading="Rivudazezuv evezuv"
-        menuLabel="Rivudazezuv evezuv options"
+        heading="Rivudazezuv Evezuv"
+        menuLabel="Rivudazezuv Evezuv options"
         [menuRows]="menuRows"
       >
         @if (mcStatusInfo().isNew) {

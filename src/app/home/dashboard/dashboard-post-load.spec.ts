@@ -24,6 +24,7 @@ const invitedB = aLink(ORG_B, { user: { status: 'Invited' } });
 describe('dashboardPostLoad', () => {
   let noInterest: boolean;
   let openedOrgs: string[];
+  let invitationWaits: boolean[];
   let shown: { componentProps?: Record<string, unknown> }[];
   let answers: Subject<SkellowIntroAnswer>;
   const modal = document.createElement('div');
@@ -31,6 +32,7 @@ describe('dashboardPostLoad', () => {
   beforeEach(() => {
     noInterest = false;
     openedOrgs = [];
+    invitationWaits = [];
     shown = [];
     answers = new Subject();
     TestBed.configureTestingModule({
@@ -43,8 +45,12 @@ describe('dashboardPostLoad', () => {
         {
           provide: UI_FEEDBACK,
           useValue: {
-            openModal: (options: { componentProps: { targetOrgLink: { orgUser: { orgID: string } } } }) => {
+            openModal: (options: {
+              componentProps: { targetOrgLink: { orgUser: { orgID: string } } };
+              whenFree?: boolean;
+            }) => {
               openedOrgs.push(options.componentProps.targetOrgLink.orgUser.orgID);
+              invitationWaits.push(options.whenFree === true);
               return of(modal);
             },
           },
@@ -74,10 +80,11 @@ describe('dashboardPostLoad', () => {
     ),
   });
 
-  it('opens the first open invitation and offers nothing else', async () => {
+  it('opens the first open invitation once the modal in front is answered, and offers nothing else', async () => {
     const { out } = run({ orgLinks: [aLink(ORG_A), invitedB, invitedA] });
     await vi.waitFor(() => expect(out.values).toEqual([modal]));
     expect(openedOrgs).toEqual([ORG_B]);
+    expect(invitationWaits).toEqual([true]);
     expect(shown).toEqual([]);
   });
 

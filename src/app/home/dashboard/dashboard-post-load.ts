@@ -16,8 +16,8 @@ export interface PostLoadInput extends DashboardSkellows {
 }
 
 /**
- * After each dashboard load: an open invitation comes first (its modal, nothing while it is
- * already open); otherwise the first pathway the user has not enrolled in is offered once per
+ * After each dashboard load: an open invitation comes first (its modal once the modal or dialog
+ * in front is answered, nothing while it is already open); otherwise the first pathway the user has not enrolled in is offered once per
  * page, unless already answered (null). `onAnswered` runs when the offer gets an answer; a
  * modal dismissed without one emits nothing, so a later load can offer it again. Nothing opens
  * while the app's start-up still runs or has failed: its overlay and retry button stay in front.
@@ -34,7 +34,7 @@ export function dashboardPostLoad(
       concatMap(() => {
         const invited = input.orgLinks.find((link) => link.orgUser?.status === 'Invited');
         const invitedOrgID = invited?.orgUser?.orgID;
-        if (invitedOrgID) return openOrgInvitationFlow(injector, invitedOrgID);
+        if (invitedOrgID) return openOrgInvitationFlow(injector, invitedOrgID, { whenFree: true });
         if (input.introAnswered) return of(null);
         const skellow = input.skellows.find(({ skellowID }) => !input.enrolmentBySkellowID[skellowID]);
         if (!skellow) return of(null);

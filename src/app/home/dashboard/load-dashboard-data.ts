@@ -33,6 +33,7 @@ import { UserQualsService } from '../../data/profile/user-quals-service';
 import { ProgressService } from '../../data/progress/progress-service';
 import { ResourceStatusWrap, StatusService } from '../../data/progress/status-service';
 import { ToDoService } from '../to-do/to-do-service';
+import { describeError } from '../../core/http/describe-error';
 
 /** Per active organisation: its link, its assignments and its policies (null until loaded or after a failure). */
 export type OrgInfo = [OrgLink, OrgAssign[] | null, AssignedProcedure[] | null];
@@ -162,7 +163,7 @@ function orNull<T>(what: string) {
   return (source: Observable<T>): Observable<T | null> =>
     source.pipe(
       catchError((error: unknown) => {
-        console.error(`[dashboard] loading the ${what} failed`, error);
+        console.error(`[dashboard] loading the ${what} failed`, describeError(error));
         return of(null);
       }),
     );

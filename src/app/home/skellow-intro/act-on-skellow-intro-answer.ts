@@ -6,6 +6,7 @@ import { considerSkellow } from '../../data/pathways/skellow-navigation';
 import { SkellowService } from '../../data/pathways/skellow-service';
 import { declineSkellowWithOverlay } from '../../pathways/shared/skellow-enrolment';
 import { ESkellowIntroAction, SkellowIntroAnswer } from './skellow-intro-answer';
+import { describeError } from '../../core/http/describe-error';
 
 const CONTEXT = 'introduction screen';
 
@@ -25,7 +26,7 @@ export function actOnSkellowIntroAnswer(injector: Injector, answer: SkellowIntro
         switchMap(() => injector.get(SkellowService).confirmNoInterestInSkellow()),
         map(() => trackEnrolmentDeclined(injector, { context: CONTEXT, alias })),
         catchError((error: unknown) => {
-          console.error('[skellow intro] the decline failed', error);
+          console.error('[skellow intro] the decline failed', describeError(error));
           return EMPTY;
         }),
       );

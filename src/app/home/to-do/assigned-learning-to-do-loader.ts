@@ -23,6 +23,7 @@ import { htmlText } from '../../ui/resource-card/resource-card';
 import { formatDateEn } from '../../ui/text/format-date-en';
 import { TODO_ICONS, ToDoAction, ToDoItem, ToDoLoader } from './to-do-item';
 import { viewResource } from './view-resource';
+import { describeError } from '../../core/http/describe-error';
 
 /** Learning an organisation assigned to the user. */
 export interface AssignedLearningToDoItem extends ToDoItem {
@@ -59,7 +60,7 @@ export class AssignedLearningToDoLoader implements ToDoLoader {
         this.updateOrgs(links ?? []).pipe(
           // The assignments could not be fetched: the items stay as they were until the links change again.
           catchError((error: unknown) => {
-            console.warn('[to-do] assignments could not be fetched', error);
+            console.warn('[to-do] assignments could not be fetched', describeError(error));
             return EMPTY;
           }),
         ),

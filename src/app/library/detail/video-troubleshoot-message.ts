@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, computed, inject, input }
 
 import { NetworkStatus } from '../../core/platform/network/network-status';
 import { openVideoTroubleshoot } from '../../data/video-troubleshoot/open-video-troubleshoot';
+import { describeError } from '../../core/http/describe-error';
 
 /** How the network has been: down now, down a short while ago, or fine. */
 export type DisconnectedReading = 'currently' | 'recently' | null;
@@ -84,7 +85,8 @@ export class VideoTroubleshootMessage {
 
   protected openGuide(): void {
     openVideoTroubleshoot(this.injector).subscribe({
-      error: (error: unknown) => console.warn('[video] the troubleshooting guide could not open', error),
+      error: (error: unknown) =>
+        console.warn('[video] the troubleshooting guide could not open', describeError(error)),
     });
   }
 }

@@ -5,6 +5,7 @@ import { PagedList } from '../../core/cache/paged-list';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
+import { describeError } from '../../core/http/describe-error';
 
 /** The resource's fresh rating (null when it could not be fetched) and the list's entries. */
 export type CommentDeletion = [rating: ResourceRating | null, entries: ResourceComment[]];
@@ -39,13 +40,19 @@ export function confirmDeleteComment(
           forkJoin([
             comments.fetchCommentRating(resource.resourceID).pipe(
               catchError((error: unknown) => {
-                console.warn('[reviews] the rating after a deletion could not be fetched', error);
+                console.warn(
+                  '[reviews] the rating after a deletion could not be fetched',
+                  describeError(error),
+                );
                 return of(null);
               }),
             ),
             commentList.deleteOneResource(comment.commentID).pipe(
               catchError((error: unknown) => {
-                console.warn('[reviews] the comments after a deletion could not be fetched', error);
+                console.warn(
+                  '[reviews] the comments after a deletion could not be fetched',
+                  describeError(error),
+                );
                 return of(commentList.list);
               }),
             ),

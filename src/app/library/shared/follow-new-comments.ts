@@ -4,6 +4,7 @@ import { EMPTY, Observable, catchError, filter, mergeMap, tap } from 'rxjs';
 import { PagedList } from '../../core/cache/paged-list';
 import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
 import { LearningCommentService } from '../../data/categories/learning-comment-service';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Follows the comments written elsewhere (a review flow) for this resource: each new public one is
@@ -30,7 +31,7 @@ export function followNewComments(
     mergeMap(() =>
       comments.fetchCommentRating(resourceID).pipe(
         catchError((error: unknown) => {
-          console.warn('[reviews] the rating after a new comment could not be fetched', error);
+          console.warn('[reviews] the rating after a new comment could not be fetched', describeError(error));
           return EMPTY;
         }),
       ),

@@ -9,6 +9,7 @@ import { getProgressPosition } from '../../data/resource-card/resource-detail';
 import { trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
 import { MediaTime } from '../../ui/audio/position-interval';
 import { LearningTracker, LearningTrackerCallbacks, TRACK_INTERVAL } from './learning-tracker';
+import { describeError } from '../../core/http/describe-error';
 
 /** The event of a resource whose play counts as started. */
 export const RESOURCE_STARTED_EVENT = 'L-resource-started';
@@ -56,7 +57,7 @@ export function driveMediaProgress(injector: Injector, sources: MediaProgressSou
     let progress: LearningProgress = {};
     let status: Partial<ResourceStatus> = {};
     const lost = (error: unknown) => {
-      console.warn('[progress] a progress write failed', error);
+      console.warn('[progress] a progress write failed', describeError(error));
       return EMPTY;
     };
 

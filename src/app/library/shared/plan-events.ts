@@ -10,6 +10,7 @@ import {
   resourceProviderLabel,
 } from '../../data/resource-analytics/resource-analytics';
 import { fetchPlannedResources } from './planned-resources';
+import { describeError } from '../../core/http/describe-error';
 
 /** Tracked after every change of the plan, with its size. */
 export const PLAN_UPDATED_EVENT = 'P-plan-updated';
@@ -49,6 +50,7 @@ export function trackPlanEvents(
         });
         void analytics.track(PLAN_UPDATED_EVENT, { goalsAmount, queueAmount });
       },
-      error: (error: unknown) => console.warn('[plan] the plan events could not be described', error),
+      error: (error: unknown) =>
+        console.warn('[plan] the plan events could not be described', describeError(error)),
     });
 }

@@ -9,6 +9,7 @@ import { McService } from '../../data/mindfulness/mc-service';
 import { AlertController } from '../../ui/ionic/alert-controller';
 import { MCFlowCtrl } from './mc-flow-ctrl';
 import { normaliseMCSessionParams } from './mc-session-params';
+import { OpenDialogs } from '../../ui/alerts/open-dialogs';
 
 const unit = (unitID: string, unitType: string, musicType?: string): MCUnit => ({
   unitID,
@@ -41,6 +42,7 @@ function setUp(latest: MCProgress | null, reload: boolean, units = program.units
         asked.push(options.message ?? '');
         options.buttons.find((button) => button.text === (reload ? 'Yes' : 'No'))!.handler();
       },
+      onDidDismiss: () => new Promise(() => undefined),
     }),
   };
   const fakes = new Map<unknown, unknown>([
@@ -48,6 +50,7 @@ function setUp(latest: MCProgress | null, reload: boolean, units = program.units
     [UserService, { userProfileAPI: { fetch: () => of({ userID: 'u1' }) } }],
     [AnalyticsService, { track: async () => undefined }],
     [AlertController, alerts],
+    [OpenDialogs, new OpenDialogs()],
     [NgZone, { run: (fn: () => void) => fn() }],
     [DomSanitizer, { sanitize: (_context: unknown, value: string) => value }],
   ]);

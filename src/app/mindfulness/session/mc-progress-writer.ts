@@ -1,6 +1,7 @@
 import { Observable, Subscription, take, timer } from 'rxjs';
 
 import { MCProgress } from '../../data/mindfulness/mc-models';
+import { describeError } from '../../core/http/describe-error';
 
 /** The waits before resending a failed save, in ms; the last repeats until the attempts run out. */
 export const PROGRESS_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 15000, 30000];
@@ -92,7 +93,7 @@ export class MCProgressWriter {
     // Newer changes win over the failed ones.
     this.pending = { ...changes, ...(this.pending ?? {}) };
     this.failures++;
-    console.warn('[mindfulness] a progress save failed; it is sent again', error);
+    console.warn('[mindfulness] a progress save failed; it is sent again', describeError(error));
     if (this.failures > PROGRESS_MAX_RETRIES) {
       console.warn('[mindfulness] progress saves stopped after repeated failures');
       return;

@@ -49,6 +49,7 @@ import { activePolicyOrg$ } from './active-policy-org';
 import { GuidelinesModal } from './guidelines-modal';
 import { PdfOpener } from './pdf-opener';
 import { acknowledgedOn, policyCta, showPolicyCheckbox } from './policy-cta';
+import { describeError } from '../../core/http/describe-error';
 
 /** Why a tick is refused before the document was opened. */
 export const LINK_NOT_CLICKED_TEXT = 'You must view the policy document before acknowledging.';
@@ -192,7 +193,7 @@ export class OrgPolicyDetailPage {
           }),
       ),
       catchError((error: unknown) => {
-        console.warn('[policies] the acknowledgement failed', error);
+        console.warn('[policies] the acknowledgement failed', describeError(error));
         return EMPTY;
       }),
     );
@@ -245,7 +246,7 @@ export class OrgPolicyDetailPage {
       }),
       tap(() => this.afterValue()),
       catchError((error: unknown) => {
-        console.error('[policies] the policy could not be loaded', error);
+        console.error('[policies] the policy could not be loaded', describeError(error));
         return throwError(() => error);
       }),
     );

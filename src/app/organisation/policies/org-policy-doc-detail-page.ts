@@ -19,6 +19,7 @@ import { UiTabService } from '../../ui/tabs/tab-service';
 import { formatDateEn } from '../../ui/text/format-date-en';
 import { activePolicyOrg$ } from './active-policy-org';
 import { PdfOpener } from './pdf-opener';
+import { describeError } from '../../core/http/describe-error';
 
 const longDate = (date: string | null | undefined): string =>
   date ? formatDateEn(date, 'dd MMMM yyyy') : '';
@@ -119,7 +120,7 @@ export class OrgPolicyDocDetailPage {
         });
       }),
       catchError((error: unknown) => {
-        console.error('[policies] the document could not be loaded', error);
+        console.error('[policies] the document could not be loaded', describeError(error));
         return throwError(() => error);
       }),
     );

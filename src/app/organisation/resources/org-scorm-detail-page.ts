@@ -68,6 +68,7 @@ import { orgScormCtas } from './org-scorm-ctas';
 import { ResourceAction } from './org-video-cta';
 import { awaitScormCompletion } from './scorm-completion';
 import { relearnScormProgress, setScormFinished, setScormInProgress } from './scorm-progress';
+import { describeError } from '../../core/http/describe-error';
 
 /** A resource with the standards it relates to. */
 type WithGuidelines = LibraryResource & { guidelines?: string[] | null };
@@ -302,7 +303,7 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
     this.ensureRego().pipe(
       switchMap(() => this.openScormLink()),
       catchError((error: unknown) => {
-        console.error('[scorm] the course could not be launched', error);
+        console.error('[scorm] the course could not be launched', describeError(error));
         this.showError();
         return of(false);
       }),
@@ -320,7 +321,7 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
     this.ensureRego().pipe(
       switchMap(() => this.openScormLink()),
       catchError((error: unknown) => {
-        console.error('[scorm] the course could not be opened', error);
+        console.error('[scorm] the course could not be opened', describeError(error));
         return EMPTY;
       }),
     );
@@ -347,7 +348,7 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
         ),
         switchMap(() => this.openScormLink()),
         catchError((error: unknown) => {
-          console.error('[scorm] the course could not be started again', error);
+          console.error('[scorm] the course could not be started again', describeError(error));
           return EMPTY;
         }),
       );
@@ -461,7 +462,7 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
         switchMap(() => setScormFinished(this.injector, resource)),
         tap(() => this.trackOnce(RESOURCE_FINISHED_EVENT, true)),
         catchError((error: unknown) => {
-          console.error('[scorm] the completion socket ended', error);
+          console.error('[scorm] the completion socket ended', describeError(error));
           return EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),

@@ -62,6 +62,7 @@ import { OrgLayoutReviews, OrgResourceLayout } from './org-resource-layout';
 import { OrgResourcePage, OrgResourceValues } from './org-resource-page';
 import { ResourceAction, orgVideoCta } from './org-video-cta';
 import { orgVideoConfig } from './org-video-config';
+import { describeError } from '../../core/http/describe-error';
 
 /** A resource with the standards it relates to. */
 type WithGuidelines = LibraryResource & { guidelines?: string[] | null };
@@ -234,7 +235,7 @@ export class OrgVideoDetailPage extends OrgResourcePage<unknown> implements OnIn
     const player$ = preloadVideoPlayer(this.injector, resource.videoProvider).pipe(
       map(() => true),
       catchError((error: unknown) => {
-        console.warn('[video] the player could not be loaded', error);
+        console.warn('[video] the player could not be loaded', describeError(error));
         return of(false);
       }),
       tap((ready) => this.playerReady.set(ready)),

@@ -1,6 +1,7 @@
 import { Observable, catchError, concatMap, filter, of, switchMap, take } from 'rxjs';
 
 import { ScormCloudRegistration, isRegistrationCompleted } from '../../data/library/scorm-registration';
+import { describeError } from '../../core/http/describe-error';
 
 /** What the SCORM service posts on the socket when a learner finishes a course. */
 export interface ScormCompletionMessage {
@@ -43,7 +44,7 @@ export function awaitScormCompletion(
     concatMap(() =>
       recheck.update().pipe(
         catchError((error: unknown) => {
-          console.error('[scorm] the registration could not be updated', error);
+          console.error('[scorm] the registration could not be updated', describeError(error));
           return of(null);
         }),
         switchMap(() => recheck.fetch()),

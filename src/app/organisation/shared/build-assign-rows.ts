@@ -19,6 +19,7 @@ import { resourceTypeWord } from '../../library/shared/resource-type-word';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { AssignRow } from './assign-row';
+import { describeError } from '../../core/http/describe-error';
 
 /** One row per assignment, in the given order; `now` is the reference of the days left. */
 export function buildAssignRows(
@@ -106,7 +107,7 @@ function removeAssign(injector: Injector, assign: OrgAssign): Observable<unknown
         withLoadingPopup(injector, 'Please wait'),
         // A refused removal leaves the lists as they are; nothing more is said.
         catchError((error: unknown) => {
-          console.warn('[assigned learning] the removal failed', error);
+          console.warn('[assigned learning] the removal failed', describeError(error));
           return EMPTY;
         }),
       );

@@ -16,6 +16,7 @@ import { Button } from '../../ui/button/button';
 import { DetailedThumbnailCard } from '../../ui/detailed-thumbnail-card/detailed-thumbnail-card';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { MtCardStatus } from './mt-card-status';
+import { describeError } from '../../core/http/describe-error';
 
 /** The key under which a meeting page learns where its task was opened from. */
 export const PR_TASK_ENTRY_POINT = 'PR_TASK_ENTRY_POINT';
@@ -163,7 +164,7 @@ export class OrgPerformanceTaskCard {
         };
         openWebsiteSignedIn(this.injector, path, true, true, refetch, [
           { key: 'context', value: context },
-        ]).catch((error: unknown) => console.error('error opening website', error));
+        ]).catch((error: unknown) => console.error('error opening website', describeError(error)));
         return;
       }
       default:

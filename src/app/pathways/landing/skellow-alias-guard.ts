@@ -6,6 +6,7 @@ import { isEnrolled } from '../../data/pathways/competency-rules';
 import { SKELLOW_TAB_ROOT, openMySkellow } from '../../data/pathways/skellow-navigation';
 import { SkellowService } from '../../data/pathways/skellow-service';
 import { showAlert } from '../../ui/alerts/show-alert';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Lets the landing page open only for a pathway that exists and the user is not enrolled in: an
@@ -40,7 +41,7 @@ export class SkellowAliasGuard {
       }),
       // The page shows a failed load with its retry.
       catchError((error: unknown) => {
-        console.error('[skellow] the landing guard could not read the pathways', error);
+        console.error('[skellow] the landing guard could not read the pathways', describeError(error));
         return of(true);
       }),
     );

@@ -25,6 +25,7 @@ import { getSampleCertificateImageUrl } from '../shared/skellow-certificate-link
 import { sumModuleMinutes } from '../shared/skellow-progress';
 import { SKELLOW_FEATURES, SkellowLandingParams } from './landing-params';
 import { SkellowLandingResourceCard } from './skellow-landing-resource-card';
+import { describeError } from '../../core/http/describe-error';
 
 /** The trailer's player settings, or null without a trailer. */
 export function trailerConfig(data: SkellowLandingParams | null | undefined): VideoConfig | null {
@@ -82,7 +83,8 @@ export class SkellowLandingContent implements OnInit {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.trailer.set(config),
-        error: (error: unknown) => console.warn('[skellow] the trailer player did not load', error),
+        error: (error: unknown) =>
+          console.warn('[skellow] the trailer player did not load', describeError(error)),
       });
   }
 }

@@ -10,6 +10,7 @@ import { ProcessedEnrolment, ProcessedSkellowModule } from '../../data/pathways/
 import { SKELLOW_TAB_ROOT, openModuleResource } from '../../data/pathways/skellow-navigation';
 import { EnrolledModuleCard } from '../shared/enrolled-module-card';
 import { ModuleClickFn } from '../shared/skellow-module-card';
+import { describeError } from '../../core/http/describe-error';
 
 /** A module of the landing page: its course with the status the user would start with. */
 @Component({
@@ -41,7 +42,8 @@ export class SkellowLandingResourceCard {
             resource,
             alias: this.enrolment().skellow.alias,
           }),
-        error: (error: unknown) => console.error('[skellow] the module could not be opened', error),
+        error: (error: unknown) =>
+          console.error('[skellow] the module could not be opened', describeError(error)),
       });
   };
 }

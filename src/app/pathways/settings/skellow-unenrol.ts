@@ -8,6 +8,7 @@ import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { alertAfterPopup } from '../shared/skellow-enrolment';
 import { unenrolConfirmText } from './skellow-setting-card-data';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Asks, then ends the enrolment under the loading popup and reports it; a failure is told in an
@@ -34,7 +35,7 @@ export function unenrolFromSkellow(
           tap(() => trackEnrolmentUnenrolled(injector, { context: 'settings', alias })),
           map(() => true),
           catchError((error: unknown) => {
-            console.error('[skellow] unenrolment failed', error);
+            console.error('[skellow] unenrolment failed', describeError(error));
             alertAfterPopup(injector, { title: 'Ops...', template: 'Something went wrong...' }).subscribe();
             return of(false);
           }),

@@ -8,6 +8,7 @@ import { trackEnrolmentDeclined, trackEnrolmentEnrolled } from '../../data/pathw
 import { filterModules, isModuleValid } from '../../data/pathways/skellow-status-rules';
 import { loadingPopupGone, withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { UiAlertOptions, showAlert } from '../../ui/alerts/show-alert';
+import { describeError } from '../../core/http/describe-error';
 
 /** Shows the alert once the loading popup of a failed request has gone. */
 // The popup hides once the failed request has been torn down: the alert waits until it has gone.
@@ -35,7 +36,7 @@ export function declineSkellowWithOverlay(injector: Injector, skellow: Skellow):
 
 /** Tells the user the enrolment failed; reports the error once they tapped OK. */
 export function showEnrolFailedAlert(injector: Injector, error: unknown): void {
-  console.error('[skellow] enrolment failed', error);
+  console.error('[skellow] enrolment failed', describeError(error));
   alertAfterPopup(injector, {
     title: 'Enrolment Failed',
     template:
@@ -48,7 +49,7 @@ export function showEnrolFailedAlert(injector: Injector, error: unknown): void {
 
 /** Tells the user the decline failed. */
 export function showDeclineFailedAlert(injector: Injector, error: unknown): void {
-  console.error('[skellow] decline failed', error);
+  console.error('[skellow] decline failed', describeError(error));
   alertAfterPopup(injector, { title: 'Ops', template: 'Something went wrong...' }).subscribe();
 }
 
@@ -91,7 +92,7 @@ export function declineSkellowAndTrack(
     map(() => true),
     catchError((error: unknown) => {
       if (alertOnFailure) showDeclineFailedAlert(injector, error);
-      else console.error('[skellow] decline failed', error);
+      else console.error('[skellow] decline failed', describeError(error));
       return of(false);
     }),
   );

@@ -89,6 +89,7 @@ import { VideoConfig, VideoCtrl } from '../../ui/video/video-types';
 import { openCourseFlow } from '../course-flow/open-course-flow';
 import { CourseCTA, CourseFacts, forceRelearnMessage, getCourseCTAs, relearnConfirm } from './course-ctas';
 import { CourseOverview } from './course-overview';
+import { describeError } from '../../core/http/describe-error';
 
 /** The promo stream of a course or a training module; the id is one path segment. */
 export function getPromoVideoUrl(promoVideo: string, isTrainingModule: boolean): string {
@@ -368,7 +369,7 @@ export class CourseDetailPage {
     return preloadVideoPlayer(this.injector).pipe(
       take(1),
       catchError((error: unknown) => {
-        console.error('[course] the promo player did not load', error);
+        console.error('[course] the promo player did not load', describeError(error));
         this.previewVideoConfig.set(null);
         return of(true);
       }),

@@ -17,6 +17,7 @@ import {
 } from '../../data/resource-analytics/resource-analytics';
 import { CourseStep } from './course-steps';
 import { UnitCtrl } from './unit-ctrl';
+import { describeError } from '../../core/http/describe-error';
 
 /** A course's progress content. */
 export interface CourseProgressContent {
@@ -170,7 +171,7 @@ export class CourseCtrl {
         this.courseCompetencyCtrl.afterFinishProgress(record).pipe(
           // The course is finished once saved; the next opening's sync brings the competency in step.
           catchError((error: unknown) => {
-            console.error('[course] the pathway competency after finishing failed', error);
+            console.error('[course] the pathway competency after finishing failed', describeError(error));
             return of(null);
           }),
         ),

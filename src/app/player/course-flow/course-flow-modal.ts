@@ -37,6 +37,7 @@ import { ReferenceListView } from './questions/reference-list-view';
 import { WrittenQuestionView } from './questions/written-question-view';
 import { CourseSidePanel } from './side-panel/course-side-panel';
 import { VideoUnitView } from './video-unit-view';
+import { describeError } from '../../core/http/describe-error';
 
 /** The event of a signed-cookie request that failed. */
 export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
@@ -236,7 +237,8 @@ export class CourseFlowModal implements OnInit {
   /** Finishes a unit's attempt when its questions are left forward, and records the furthest step. */
   private followRenders(): void {
     let previous: StepRender<CourseStep> | undefined;
-    const warn = (what: string) => (error: unknown) => console.warn(`[course] ${what} failed`, error);
+    const warn = (what: string) => (error: unknown) =>
+      console.warn(`[course] ${what} failed`, describeError(error));
     this.workflow
       .getCurrentRender$()
       .pipe(takeUntilDestroyed(this.destroyRef))

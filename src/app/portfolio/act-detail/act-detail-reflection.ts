@@ -11,19 +11,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, Observable } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { Act, EvalQuestion, NOT_REQUIRED } from '../../data/acts/act';
+import { Act, EvalQuestion } from '../../data/acts/act';
 import { ActService } from '../../data/acts/act-service';
+import { isAnswered } from '../../data/acts/reflection';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
 import { getReflectionQuestions } from '../../documenting/shared/act-form/act-type-tables';
 import { Button } from '../../ui/button/button';
 import { openFullTextModal } from '../../ui/forms/full-text-input/open-full-text-modal';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 import { Section } from '../../ui/section/section';
-
-/** Whether an answer was given: not blank and not the unanswered marker. */
-export function isAnswered(answer: string | null | undefined): boolean {
-  return !!answer?.trim() && answer !== NOT_REQUIRED;
-}
 
 /** The act's written reflection: each answer opens its editor; without answers, the way to reflect. */
 @Component({
@@ -97,14 +93,9 @@ export class ActDetailReflection {
 
   /** The answers shown, with their keys ("eva.q2"). */
   protected readonly questions = computed(() =>
-    // The server keeps a slot for the guided answer; only a given one replaces the written three.
-    getReflectionQuestions(
-      (this.activity()?.evaluationDetails ?? []).filter(
-        (detail) => detail.order !== 4 || isAnswered(detail.answer),
-      ),
-    ).map((question) => ({
+    getReflectionQuestions(this.activity()?.evaluationDetails).map((question, index) => ({
       title: question.title,
-      key: (question.detail?.question ?? `eva.q${question.detail?.order ?? 1}`) as EvalQuestion,
+      key: (question.detail?.question ?? `eva.q${question.detail?.order ?? index + 1}`) as EvalQuestion,
       answer: isAnswered(question.detail?.answer) ? (question.detail?.answer ?? '') : '',
     })),
   );

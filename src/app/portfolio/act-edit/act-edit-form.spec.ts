@@ -68,22 +68,42 @@ describe('the activity edit form', () => {
   it('sends the answers only when one was edited, then all of them', async () => {
     const { edit } = await build(editData({}));
     expect(changedAnswers(edit.form)).toBeUndefined();
-    edit.form.controls['eva.q2'].setValue('What, again');
-    edit.form.controls['eva.q2'].markAsDirty();
+    edit.form.controls['evaQ2'].setValue('What, again');
+    edit.form.controls['evaQ2'].markAsDirty();
     expect(changedAnswers(edit.form)).toEqual({ 'eva.q1': 'Why', 'eva.q2': 'What, again', 'eva.q3': 'How' });
   });
 
   it('keeps the answers out of the act and the supporting values in its detail', async () => {
     const { parse } = await build(editData({}));
     const parsed = parse();
-    expect(Object.keys(parsed).filter((key) => key.startsWith('eva.'))).toEqual([]);
+    expect(Object.keys(parsed).filter((key) => key.startsWith('eva'))).toEqual([]);
     expect(parsed.detail).toMatchObject({ venue: 'Ward 3', startDateLocal: '2026-03-04' });
     expect(parsed.qualifications).toEqual(['rn']);
   });
 
   it('asks nothing of an unevaluated act', async () => {
     const { edit } = await build(editData({ status: 'Unevaluated' }));
-    expect(edit.form.contains('eva.q1')).toBe(false);
+    expect(edit.form.contains('evaQ1')).toBe(false);
     expect(changedAnswers(edit.form)).toBeUndefined();
+  });
+
+  it('edits the three written answers beside the unanswered guided slot, without a form warning', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const { edit } = await build(
+      editData({
+        evaluationDetails: [
+          { question: 'eva.q1', order: 1, answer: 'Why' },
+          { question: 'eva.q2', order: 2, answer: 'What' },
+          { question: 'eva.q3', order: 3, answer: 'How' },
+          { question: 'eva.q4', order: 4, answer: 'Not Required' },
+        ],
+      }),
+    );
+    expect(warn).not.toHaveBeenCalled();
+    expect(edit.form.contains('evaQ4')).toBe(false);
+    edit.form.controls['evaQ3'].setValue('How, now');
+    edit.form.controls['evaQ3'].markAsDirty();
+    // The guided slot is left out, so it stays unanswered on the server.
+    expect(changedAnswers(edit.form)).toEqual({ 'eva.q1': 'Why', 'eva.q2': 'What', 'eva.q3': 'How, now' });
   });
 });

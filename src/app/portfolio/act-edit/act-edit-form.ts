@@ -12,7 +12,7 @@ import { ActCodeSubform } from '../../documenting/shared/act-subforms/act-code-s
 import { ActGroupSubform } from '../../documenting/shared/act-subforms/act-group-subform';
 import { ActQualSubform } from '../../documenting/shared/act-subforms/act-qual-subform';
 import { ActStandard } from '../standards/act-standard';
-import { ActEditRefSubform } from './act-edit-ref-subform';
+import { ActEditRefSubform, changedReflection, reflectionKey } from './act-edit-ref-subform';
 import { ActEditControls, ActEditSubform, ActEditValue } from './act-edit-subform';
 import { OtherInput } from './act-other-inputs';
 import { ActOtherSubform } from './act-other-subform';
@@ -111,13 +111,7 @@ export function buildActEditForm(
 
 /** The written answers to send: the whole form when one of them was changed, else none. */
 export function changedAnswers(form: FormGroup<Controls>): EvalForm | undefined {
-  const edited = EVAL_QUESTIONS.some((key) => form.contains(key) && form.controls[key].dirty);
-  if (!edited) return undefined;
-  const answers: EvalForm = {};
-  for (const key of EVAL_QUESTIONS) {
-    if (form.contains(key)) answers[key] = form.controls[key].value as string | null;
-  }
-  return answers;
+  return changedReflection(form.controls);
 }
 
 /** The act fields of the form, in the order the subforms settle them. */
@@ -128,7 +122,7 @@ export function parseActEditForm(
   otherInputs: readonly OtherInput[],
 ): ActForm {
   const value = edit.form.getRawValue() as ActEditValue;
-  for (const key of EVAL_QUESTIONS) delete value[key];
+  for (const key of EVAL_QUESTIONS) delete value[reflectionKey(key)];
   const hours = edit.main.fn_hour;
   let parsed = ActEditSubform.parse(data.topics, value, {
     keepMin: hours && !hours.dirty ? (data.act.min ?? 0) : undefined,

@@ -1,27 +1,42 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 
-import { Act } from '../../data/acts/act';
+import { Act, EvalForm, EvalQuestion } from '../../data/acts/act';
+import { isAnswered } from '../../data/acts/reflection';
 import { getReflectionQuestions } from '../../documenting/shared/act-form/act-type-tables';
 import { FullTextInput } from '../../ui/forms/full-text-input/full-text-input';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
 
-/** The prefix of the reflection controls' keys. */
-export const EVAL_KEY_PREFIX = 'eva.q';
-
-/** A written answer's control, carrying its question's title. */
+/**
+ * A written answer's control, carrying its question ("eva.q2") and title. A given answer may be
+ * changed but not emptied; one never given may stay empty, as the server keeps it unanswered.
+ */
 export class ReflectionControl extends FormControl<string | null> {
   constructor(
     value: string | null,
+    /** The answer's question, the key the server knows it by. */
+    readonly question: EvalQuestion,
     /** The question's title, the field's label. */
     readonly title: string,
   ) {
-    super(value, uiValidators.required());
+    super(value, isAnswered(value) ? uiValidators.required() : null);
   }
 }
 
-/** The reflection controls, keyed "eva.q1" to "eva.q4". */
+/** The reflection controls, keyed "evaQ1" to "evaQ4": a form group refuses keys with a dot. */
 export type ActRefControls = Record<string, ReflectionControl>;
+
+/** The form key of an answer's control: "eva.q2" becomes "evaQ2". */
+export function reflectionKey(question: EvalQuestion): string {
+  return question.replace('.q', 'Q');
+}
+
+/** The written answers of a form's reflection controls: all of them when one was changed, else none. */
+export function changedReflection(controls: Readonly<Record<string, AbstractControl>>): EvalForm | undefined {
+  const answers = Object.values(controls).filter((control) => control instanceof ReflectionControl);
+  if (!answers.some((control) => control.dirty)) return undefined;
+  return Object.fromEntries(answers.map((control) => [control.question, control.value])) as EvalForm;
+}
 
 /** The written reflection answers of an act. */
 @Component({
@@ -29,13 +44,10 @@ export type ActRefControls = Record<string, ReflectionControl>;
   imports: [FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (entry of entries(); track entry.key) {
-      <ui-full-text-input
-        class="act-edit-ref__field"
-        [control]="entry.control"
-        [modalTitle]="entry.control.title"
-        >{{ entry.control.title }}</ui-full-text-input
-      >
+    @for (control of entries(); track control.question) {
+      <ui-full-text-input class="act-edit-ref__field" [control]="control" [modalTitle]="control.title">{{
+        control.title
+      }}</ui-full-text-input>
     }
   `,
   styles: `
@@ -49,27 +61,29 @@ export type ActRefControls = Record<string, ReflectionControl>;
   `,
 })
 export class ActEditRefSubform {
-  /** The form's controls; those keyed "eva.q" are shown. */
+  /** The form's controls; the reflection controls among them are shown, by question. */
   readonly controls = input.required<Readonly<Record<string, unknown>>>();
 
   protected readonly entries = computed(() =>
-    Object.keys(this.controls())
-      .filter((key) => key.startsWith(EVAL_KEY_PREFIX))
-      .sort()
-      .flatMap((key) => {
-        const control = this.controls()[key];
-        return control instanceof ReflectionControl ? [{ key, control }] : [];
-      }),
+    Object.values(this.controls())
+      .filter((control) => control instanceof ReflectionControl)
+      .sort((a, b) => a.question.localeCompare(b.question)),
   );
 
-  /** One required control per written question; none for an act not yet reflected on. */
+  /**
+   * One control per answer the activity page shows; none for an act not yet reflected on. An
+   * unanswered slot ("Not Required") starts empty.
+   */
   static getControls(act: Pick<Act, 'status' | 'evaluationDetails'>): ActRefControls {
     if (act.status === 'Unevaluated') return {};
     const controls: ActRefControls = {};
     getReflectionQuestions(act.evaluationDetails).forEach((question, index) => {
       const order = question.detail?.order ?? index + 1;
-      controls[`${EVAL_KEY_PREFIX}${order}`] = new ReflectionControl(
-        question.detail?.answer ?? null,
+      const key = (question.detail?.question ?? `eva.q${order}`) as EvalQuestion;
+      const answer = question.detail?.answer;
+      controls[reflectionKey(key)] = new ReflectionControl(
+        isAnswered(answer) ? (answer ?? null) : null,
+        key,
         question.title,
       );
     });

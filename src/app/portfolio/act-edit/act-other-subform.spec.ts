@@ -109,10 +109,42 @@ describe('ActEditRefSubform.getControls', () => {
         { question: 'eva.q3', order: 3, answer: 'Change' },
       ],
     });
-    expect(Object.keys(controls)).toEqual(['eva.q1', 'eva.q2', 'eva.q3']);
-    expect(controls['eva.q2'].value).toBe('Outcomes');
-    expect(controls['eva.q1'].title).toBe('Why did you engage in this learning?');
-    controls['eva.q1'].setValue('');
-    expect(controls['eva.q1'].valid).toBe(false);
+    expect(Object.keys(controls)).toEqual(['evaQ1', 'evaQ2', 'evaQ3']);
+    expect(controls['evaQ2'].value).toBe('Outcomes');
+    expect(controls['evaQ2'].question).toBe('eva.q2');
+    expect(controls['evaQ1'].title).toBe('Why did you engage in this learning?');
+    controls['evaQ1'].setValue('');
+    expect(controls['evaQ1'].valid).toBe(false);
+  });
+
+  it.each<[string, string[], Record<string, string | null>]>([
+    [
+      'an unanswered guided slot',
+      ['Why', 'Outcomes', 'Change', 'Not Required'],
+      { evaQ1: 'Why', evaQ2: 'Outcomes', evaQ3: 'Change' },
+    ],
+    [
+      'a given guided answer',
+      ['Not Required', 'Not Required', 'Not Required', 'Guided'],
+      { evaQ4: 'Guided' },
+    ],
+    [
+      'a written answer set aside',
+      ['Why', 'Not Required', 'Change'],
+      { evaQ1: 'Why', evaQ2: null, evaQ3: 'Change' },
+    ],
+  ])('with %s, offers the answers the activity page shows', (_, answers, expected) => {
+    const controls = ActEditRefSubform.getControls({
+      status: 'Completed',
+      evaluationDetails: answers.map((answer, i) => ({ question: `eva.q${i + 1}`, order: i + 1, answer })),
+    });
+    expect(
+      Object.fromEntries(Object.entries(controls).map(([key, control]) => [key, control.value])),
+    ).toEqual(expected);
+    // A given answer may not be emptied; one never given may stay empty.
+    for (const [key, control] of Object.entries(controls)) {
+      control.setValue('');
+      expect(control.valid).toBe(expected[key] === null);
+    }
   });
 });

@@ -18,6 +18,7 @@ import { ActService } from '../../data/acts/act-service';
 import { findRegulation } from '../../data/profile/profession-rules';
 import { UserQualsService } from '../../data/profile/user-quals-service';
 import { QualsService } from '../../data/qualifications/quals';
+import { describeError } from '../../core/http/describe-error';
 
 /** What one migration sends: the practice the documentation moves to. */
 export interface MigrationTarget {
@@ -71,7 +72,7 @@ export class ActMigrationService {
   private reloadAfterMigration(): Observable<void> {
     const logged = (what: string) =>
       catchError((error: unknown) => {
-        console.warn(`[portfolio] the ${what} could not be reloaded after a migration`, error);
+        console.warn(`[portfolio] the ${what} could not be reloaded after a migration`, describeError(error));
         return of(undefined);
       });
     const acts = defer(() => this.acts.actsAPI.fetch(true)).pipe(take(1), logged('activities'));

@@ -24,6 +24,7 @@ class AnsweringAlertController {
         ) as { handler?: () => void };
         button.handler?.();
       },
+      onDidDismiss: () => new Promise(() => undefined),
     } as unknown as HTMLIonAlertElement;
   }
 }

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { LoadingController } from '../ionic/loading-controller';
 import { EMPTY, MonoTypeOperatorFunction, Observable, defer, finalize, from, shareReplay, tap } from 'rxjs';
 import { releaseHiddenView } from './release-hidden-view';
+import { describeError } from '../../core/http/describe-error';
 
 /** The loading popup's text when the caller gives none. */
 export const DEFAULT_LOADING_MESSAGE = 'Please wait...';
@@ -39,7 +40,7 @@ export function showLoadingPopup(injector: Injector, message: string | null = DE
   current = popup;
   popup.created.subscribe({
     error: (err: unknown) => {
-      console.error('[loading popup] could not be created', err);
+      console.error('[loading popup] could not be created', describeError(err));
       if (current === popup) current = null;
     },
   });

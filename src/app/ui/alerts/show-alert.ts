@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AlertOptions } from '../../core/feedback/feedback-options';
 import { AlertContent, attachAlertContent } from './alert-content';
 import { alertCssClass, sanitizedMessage } from './alert-html';
+import { OpenDialogs } from './open-dialogs';
 
 /** Options of `showAlert`: the alert options of the feedback port, plus content rendered inside. */
 export interface UiAlertOptions extends AlertOptions, AlertContent {}
@@ -16,6 +17,7 @@ export interface UiAlertOptions extends AlertOptions, AlertContent {}
 export function showAlert(injector: Injector, options: UiAlertOptions): Observable<void> {
   return new Observable<void>((subscriber) => {
     const zone = injector.get(NgZone);
+    const closed = injector.get(OpenDialogs).opened();
     injector
       .get(AlertController)
       .create({
@@ -36,9 +38,13 @@ export function showAlert(injector: Injector, options: UiAlertOptions): Observab
         ],
       })
       .then((alert) => {
+        void alert.onDidDismiss().then(closed);
         attachAlertContent(injector, alert, options);
         return alert.present();
       })
-      .catch((err: unknown) => subscriber.error(err));
+      .catch((err: unknown) => {
+        closed();
+        subscriber.error(err);
+      });
   });
 }

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { ConfirmOptions } from '../../core/feedback/feedback-options';
 import { alertCssClass, sanitizedMessage } from './alert-html';
+import { OpenDialogs } from './open-dialogs';
 
 /** Options of `showConfirm`. */
 export type UiConfirmOptions = ConfirmOptions;
@@ -40,10 +41,17 @@ export function showConfirm(injector: Injector, options: UiConfirmOptions): Obse
     // An explicit undefined would switch the dialog's own default off.
     if (options.backdropDismiss !== undefined) alertOptions.backdropDismiss = options.backdropDismiss;
 
+    const closed = injector.get(OpenDialogs).opened();
     injector
       .get(AlertController)
       .create(alertOptions)
-      .then((alert) => alert.present())
-      .catch((err: unknown) => subscriber.error(err));
+      .then((alert) => {
+        void alert.onDidDismiss().then(closed);
+        return alert.present();
+      })
+      .catch((err: unknown) => {
+        closed();
+        subscriber.error(err);
+      });
   });
 }

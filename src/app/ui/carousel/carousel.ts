@@ -140,7 +140,10 @@ export class Carousel implements AfterViewInit {
     const sized = new ResizeObserver(() => {
       if (row.clientWidth === 0) return;
       sized.disconnect();
-      this.start(row, modules);
+      // Started after the observer's delivery: swiper lays the row out and observes it itself.
+      requestAnimationFrame(() => {
+        if (!this.destroyRef.destroyed) this.start(row, modules);
+      });
     });
     sized.observe(row);
     this.destroyRef.onDestroy(() => sized.disconnect());

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { ChartConfiguration, ChartData, ChartOptions, ChartType, Plugin } from 'chart.js';
+import { describeError } from '../../core/http/describe-error';
 
 /** What the component does with the chart it created. */
 export interface ChartHandle {
@@ -118,7 +119,7 @@ export class Chart {
       this.timer = setTimeout(() => {
         this.create().catch((error: unknown) => {
           // The chart code could not be fetched (offline): the next change tries again.
-          console.error('[chart] could not draw the chart', error);
+          console.error('[chart] could not draw the chart', describeError(error));
           this.scheduled = false;
         });
       }, 0);

@@ -1,6 +1,9 @@
 import { record } from '../testing/overlay-testing';
 import { observeWidth } from './observe-width';
 
+/** Resolves after the next animation frame, when size reports arrive. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 function elementOfWidth(width: number): HTMLElement & { width: number } {
   const element = Object.assign(document.createElement('div'), { width });
   Object.defineProperty(element, 'clientWidth', { get: () => element.width });
@@ -40,9 +43,15 @@ describe('observeWidth', () => {
       const element = elementOfWidth(320);
       const widths = record(observeWidth({ element })!);
       await Promise.resolve();
+      await nextFrame();
       element.width = 400;
       report();
-      expect(widths.values).toEqual([320, 400]);
+      // Reported after the observer's delivery, once for changes in one frame.
+      expect(widths.values).toEqual([320]);
+      element.width = 410;
+      report();
+      await nextFrame();
+      expect(widths.values).toEqual([320, 410]);
     });
 
     it('reports the client height instead when asked', async () => {
@@ -51,8 +60,10 @@ describe('observeWidth', () => {
       Object.defineProperty(element, 'clientHeight', { get: () => height });
       const heights = record(observeWidth({ element, dimension: 'height' })!);
       await Promise.resolve();
+      await nextFrame();
       height = 480;
       report();
+      await nextFrame();
       expect(heights.values).toEqual([120, 480]);
     });
 
@@ -64,9 +75,15 @@ describe('observeWidth', () => {
       expect(seen).toEqual([]);
       element.width = 500;
       report();
+      await nextFrame();
       expect(seen).toEqual([500]);
+      // A report still to come when left is not delivered.
+      element.width = 600;
+      report();
       subscription.unsubscribe();
       expect(disconnected).toBe(1);
+      await nextFrame();
+      expect(seen).toEqual([500]);
     });
   });
 

@@ -15,6 +15,10 @@ export interface ObserveWidthOptions {
 /**
  * The element's client width (or height) in whole pixels, each time its size changes; where the
  * web view cannot observe elements, at each window resize, or nothing at all without the fallback.
+ * A size change is reported in the next animation frame, after the observer's delivery: a
+ * subscriber that lays the page out again would otherwise resize what is observed while the
+ * browser delivers, which it reports as an error ("ResizeObserver loop completed with
+ * undelivered notifications").
  */
 export function observeWidth({
   element,
@@ -26,16 +30,24 @@ export function observeWidth({
   if (typeof ResizeObserver !== 'undefined') {
     return new Observable<number>((subscriber) => {
       let skip = !initialValue;
+      let frame: number | undefined;
       const observer = new ResizeObserver(() => {
         // The observation reports once as it starts.
         if (skip) {
           skip = false;
           return;
         }
-        subscriber.next(measure());
+        // Changes within one frame make one report, of the size the frame ends with.
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          subscriber.next(measure());
+        });
       });
       observer.observe(element);
-      return () => observer.disconnect();
+      return () => {
+        observer.disconnect();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
     });
   }
   if (!windowResizeFallback) return undefined;

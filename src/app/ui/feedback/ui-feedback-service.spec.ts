@@ -14,10 +14,12 @@ class TestModal {}
 
 describe('UiFeedbackService behind UI_FEEDBACK', () => {
   const shownModals: UiModalOptions[] = [];
+  const waitingModals: UiModalOptions[] = [];
   const shownSlidedowns: Record<string, unknown>[] = [];
 
   beforeEach(() => {
     shownModals.length = 0;
+    waitingModals.length = 0;
     shownSlidedowns.length = 0;
     TestBed.configureTestingModule({
       providers: [
@@ -27,6 +29,10 @@ describe('UiFeedbackService behind UI_FEEDBACK', () => {
           useValue: {
             show: (options: UiModalOptions) => {
               shownModals.push(options);
+              return of(document.createElement('ion-modal'));
+            },
+            showWhenFree: (options: UiModalOptions) => {
+              waitingModals.push(options);
               return of(document.createElement('ion-modal'));
             },
           },
@@ -63,6 +69,14 @@ describe('UiFeedbackService behind UI_FEEDBACK', () => {
     expect(shownModals[0]).toMatchObject({ component: TestModal, cssClass: 'ui-modal--lg', didPresent });
     expect(shownModals[0].enterAnimation).toBe(enter);
     expect('animation' in shownModals[0]).toBe(false);
+  });
+
+  it('opens an unasked offer once the modal or dialog in front is answered', () => {
+    TestBed.inject(UI_FEEDBACK).openModal({ component: TestModal, whenFree: true }).subscribe();
+
+    expect(shownModals).toEqual([]);
+    expect(waitingModals).toHaveLength(1);
+    expect('whenFree' in waitingModals[0]).toBe(false);
   });
 
   it('lays a text over the error or success defaults of a slide-down', () => {

@@ -55,8 +55,10 @@ export class UiFeedbackService implements UiFeedback {
   }
 
   openModal(options: ModalOpenOptions): Observable<HTMLElement> {
-    const { animation, ...rest } = options;
-    return this.injector.get(UiModalService).show({ ...rest, ...(animation ? ANIMATIONS[animation] : {}) });
+    const { animation, whenFree, ...rest } = options;
+    const modals = this.injector.get(UiModalService);
+    const modal = { ...rest, ...(animation ? ANIMATIONS[animation] : {}) };
+    return whenFree ? modals.showWhenFree(modal) : modals.show(modal);
   }
 }
 

@@ -12,6 +12,7 @@ import {
 import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 
 import { LOTTIE_PLAYER } from './lottie-player';
+import { describeError } from '../../core/http/describe-error';
 
 /** What a `ui-lottie-animation` is given: the animation data and player options; it picks the element and renderer. */
 export type LottieAnimationOptions = Omit<AnimationConfigWithData<'svg'>, 'container' | 'renderer'>;
@@ -61,7 +62,7 @@ export class LottieAnimation {
     try {
       player = await this.loadPlayer();
     } catch (err) {
-      console.error('[animation] the player could not be loaded', err);
+      console.error('[animation] the player could not be loaded', describeError(err));
       return;
     }
     if (this.destroyed) return;

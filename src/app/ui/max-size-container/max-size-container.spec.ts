@@ -5,6 +5,9 @@ import { FakeUiScroll } from '../scroll/ui-scroll-fake';
 import { UiScroll } from '../scroll/ui-scroll';
 import { MaxSizeContainer } from './max-size-container';
 
+/** Resolves after the next animation frame, when size reports arrive. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 @Component({
   imports: [MaxSizeContainer],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,6 +58,7 @@ describe('ui-max-size-container', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     await Promise.resolve();
+    await nextFrame();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const shown = () => el.querySelector<HTMLElement>('.msc__content')!;
@@ -111,10 +115,12 @@ describe('ui-max-size-container', () => {
     expect(button()).toBeNull();
     height = 400;
     report!();
+    await nextFrame();
     fixture.detectChanges();
     expect(shown().classList.contains('is-cut')).toBe(true);
     height = 100;
     report!();
+    await nextFrame();
     fixture.detectChanges();
     expect(button()).toBeNull();
   });

@@ -6,7 +6,9 @@ import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { runLogoutClear } from '../../core/cache/logout-clear-registry';
 import { hideLoadingPopup, showLoadingPopup } from '../alerts/loading-popup';
-import { noOverlay, presentedOverlay } from '../testing/overlay-testing';
+import { showAlert } from '../alerts/show-alert';
+import { showConfirm } from '../alerts/show-confirm';
+import { noOverlay, presentedOverlay, tapButton } from '../testing/overlay-testing';
 import { scaleAnimation, slideUpAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 import { UiModalService } from './modal-stack';
@@ -265,6 +267,28 @@ describe('UiModalService', () => {
     expect(later).not.toBe(second);
     expect(ModalProbe.shown[2].greeting()).toBe('later');
     expect(waiting.completed).toBe(true);
+  });
+
+  it.each<[string, (injector: Injector) => Observable<unknown>, string]>([
+    [
+      'an alert',
+      (injector) => showAlert(injector, { title: 'Push notifications disabled', okText: 'Got it' }),
+      'Got it',
+    ],
+    ['a confirm', (injector) => showConfirm(injector, { title: 'Join?' }), 'OK'],
+  ])('showWhenFree waits until %s in front is answered', async (_, dialog, button) => {
+    const injector = TestBed.inject(Injector);
+    record(dialog(injector));
+    // Asked for while the dialog is still being made: it must not come up over it.
+    const waiting = record(service.showWhenFree(options({ componentProps: { greeting: 'later' } })));
+    const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+    expect(openModals()).toEqual([]);
+    expect(waiting.values).toEqual([]);
+
+    tapButton(alert, button);
+    await presented();
+    expect(ModalProbe.shown.map((probe) => probe.greeting())).toEqual(['later']);
+    await noOverlay('ion-alert');
   });
 
   it('closes every open modal at logout, firing each willDismiss$ and ending each result', async () => {

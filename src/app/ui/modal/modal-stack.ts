@@ -1,16 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '../ionic/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
-import { BehaviorSubject, Observable, Subject, defer, filter, of, switchMap, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  combineLatest,
+  defer,
+  filter,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { registerLogoutCallback } from '../../core/cache/logout-clear-registry';
 import { definedOnly } from '../../core/util/object-utils';
 import { loadingPopupGone } from '../alerts/loading-popup';
+import { OpenDialogs } from '../alerts/open-dialogs';
 import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 import { nameModalDialog } from './name-modal-dialog';
 import { releaseHiddenView } from '../alerts/release-hidden-view';
+import { describeError } from '../../core/http/describe-error';
 
 type Resolved = Record<string, unknown>;
 
@@ -21,6 +33,7 @@ type Resolved = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class UiModalService {
   private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(OpenDialogs);
   private readonly stack = new BehaviorSubject<readonly UiModalHandle[]>([]);
 
   /** The open modals, in the order they were opened; a new list at every change. */
@@ -42,19 +55,19 @@ export class UiModalService {
     return this.show<R>(options).pipe(switchMap((handle) => handle._uiResult));
   }
 
-  /** As `show`, once no modal of this stack is open. */
+  /** As `show`, once no modal of this stack and no alert or confirm is open. */
   showWhenFree<R = unknown>(options: UiModalOptions): Observable<UiModalHandle<R>> {
     return this.whenFree().pipe(switchMap(() => this.show<R>(options)));
   }
 
-  /** As `getResult`, once no modal of this stack is open. */
+  /** As `getResult`, once no modal of this stack and no alert or confirm is open. */
   getResultWhenFree<R = unknown>(options: UiModalOptions): Observable<R> {
     return this.whenFree().pipe(switchMap(() => this.getResult<R>(options)));
   }
 
   private whenFree(): Observable<unknown> {
-    return this.stack.pipe(
-      filter((open) => open.length === 0),
+    return combineLatest([this.stack, this.dialogs.none$]).pipe(
+      filter(([open, noDialog]) => open.length === 0 && noDialog),
       take(1),
     );
   }
@@ -118,7 +131,7 @@ export class UiModalService {
           created.addEventListener('ionModalWillPresent', () => nameModalDialog(created), { once: true });
           created.present().then(
             () => didPresent?.(),
-            (err: unknown) => console.error('[uiModalService] present failed', err),
+            (err: unknown) => console.error('[uiModalService] present failed', describeError(err)),
           );
           subscriber.complete();
         },

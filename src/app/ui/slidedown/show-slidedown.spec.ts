@@ -66,6 +66,32 @@ describe('showSlidedown', () => {
     expect(messages()).toEqual([]);
   });
 
+  it('lets a tap through to what is under a message that has nothing to do on tap', () => {
+    const clickFunction = vi.fn();
+    record(showSlidedown(bed.injector, 'This version of the app does not support all courses.'));
+    record(showSlidedown(bed.injector, { message: 'Activity saved (Tap to view)', clickFunction }));
+    const [passive, tappable] = messages();
+
+    expect(getComputedStyle(passive).pointerEvents).toBe('none');
+    expect(getComputedStyle(tappable).pointerEvents).not.toBe('none');
+  });
+
+  it('is taken away at once by a modal presented after it', () => {
+    record(showSlidedown(bed.injector, { message: 'Activity saved (Tap to view)', clickFunction: vi.fn() }));
+    expect(messages()).toHaveLength(1);
+
+    const modal = document.createElement('ion-modal');
+    document.body.appendChild(modal);
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    modal.remove();
+
+    expect(messages()).toEqual([]);
+    // A message shown over an open modal stays.
+    record(showSlidedown(bed.injector, 'Saved!'));
+    vi.advanceTimersByTime(1000);
+    expect(messages()).toHaveLength(1);
+  });
+
   it('keeps two messages on the page until each one’s own time is up', () => {
     record(showSlidedown(bed.injector, 'First'));
     vi.advanceTimersByTime(1000);

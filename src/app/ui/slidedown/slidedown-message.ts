@@ -16,7 +16,11 @@ import { StreamlineIcon } from '../icon/streamline-icon';
 /** How long the message takes to slide in or out, in ms. */
 export const SLIDEDOWN_ANIMATION_MS = 700;
 
-/** A bar that slides down from the top, stays `timeout` ms or until tapped, then slides away. */
+/**
+ * A bar that slides down from the top, stays `timeout` ms or until tapped, then slides away.
+ * Without `clickFunction` a tap goes through to what is under it; a modal presented after it
+ * takes it away at once, so it never hides the modal's header.
+ */
 @Component({
   selector: 'ui-slidedown-message',
   imports: [StreamlineIcon],
@@ -24,7 +28,10 @@ export const SLIDEDOWN_ANIMATION_MS = 700;
   host: {
     class: 'slide-down-msg',
     role: 'status',
+    '[style.pointer-events]': "clickFunction() ? null : 'none'",
+    '[style.cursor]': "clickFunction() ? null : 'default'",
     '(click)': 'onTap($event)',
+    '(document:ionModalWillPresent)': 'removeNow()',
   },
   template: `
     @if (icon()) {
@@ -72,6 +79,13 @@ export class SlidedownMessage implements OnInit {
     if (this.leaving) return;
     this.leave();
     this.clickFunction()?.(event);
+  }
+
+  /** Takes the message off the page without sliding away. */
+  removeNow(): void {
+    this.leaving = true;
+    this.stay?.unsubscribe();
+    this.uiClickCheck()?.complete();
   }
 
   private leave(): void {

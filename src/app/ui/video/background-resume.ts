@@ -1,6 +1,7 @@
 import { Observable, Subscription } from 'rxjs';
 
 import type { AppStateService } from '../../core/app-state/app-state-service';
+import { describeError } from '../../core/http/describe-error';
 
 /** How a pause during a watch came about. */
 export enum PauseKind {
@@ -87,7 +88,8 @@ export function watchBackgroundPauses(
           next: (state) => {
             if (watching && state.isActive) end(PauseKind.foregroundPauseByUser);
           },
-          error: (error: unknown) => console.warn('[video] could not read the app state', error),
+          error: (error: unknown) =>
+            console.warn('[video] could not read the app state', describeError(error)),
         });
       }),
     );

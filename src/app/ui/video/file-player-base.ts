@@ -36,6 +36,7 @@ import { VIDEO_RATIO, fitAspectRatio } from './fit-aspect-ratio';
 import { setMediaInformation } from './media-session';
 import { thinTimeRecords } from './time-interval';
 import { CaptionStatus, PlayerType, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 /** Where a file player is in its playback. */
 export type PlayerStatus = 'INITIAL' | 'WILL_PLAY' | 'PLAYING' | 'PAUSED' | 'ERROR';
@@ -333,7 +334,9 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
       .pipe(takeUntil(this.destroyed$))
       .subscribe((kind) => {
         if (kind !== PauseKind.foregroundPauseByUser) {
-          video.play().catch((error: unknown) => console.warn('[video] could not play on', error));
+          video
+            .play()
+            .catch((error: unknown) => console.warn('[video] could not play on', describeError(error)));
         }
       });
   }

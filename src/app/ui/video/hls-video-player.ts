@@ -11,6 +11,7 @@ import { FilePlayerBase } from './file-player-base';
 import { hlsSettings } from './hls-settings';
 import { HlsEngine, VIDEO_LIBRARIES } from './video-libraries';
 import { PlayerType, VideoConfig } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 /**
  * Feeds the video element from the bundled HLS engine, which adds the sign parameters to every
@@ -42,7 +43,7 @@ export class HlsVideoPlayer extends FilePlayerBase {
     inject(PLATFORM_INFO)
       .getDeviceInfo()
       .then((info) => (this.deviceInfo = info))
-      .catch((error: unknown) => console.warn('[video] no device information', error));
+      .catch((error: unknown) => console.warn('[video] no device information', describeError(error)));
   }
 
   /** The switch offer's link. */

@@ -7,6 +7,7 @@ import { Spinner } from '../page-status/spinner';
 import { Slider, SliderProps } from '../slider/slider';
 import { FilePlayerBase } from './file-player-base';
 import { PlayerType, VideoConfig } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 /** WebKit's own video fullscreen, where the standard request is missing. */
 interface WebKitVideo extends HTMLVideoElement {
@@ -41,7 +42,9 @@ export class HtmlVideoPlayer extends FilePlayerBase {
     if (!video) return;
     if (typeof video.requestFullscreen === 'function') {
       const request = () =>
-        video.requestFullscreen().catch((error: unknown) => console.warn('[video] no fullscreen', error));
+        video
+          .requestFullscreen()
+          .catch((error: unknown) => console.warn('[video] no fullscreen', describeError(error)));
       if (this.isAndroidApp) void this.orientation.setState('video').then(request);
       else void request();
     } else {

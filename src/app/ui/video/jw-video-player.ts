@@ -38,6 +38,7 @@ import { remeasureUntilStable } from './remeasure';
 import { thinTimeRecords } from './time-interval';
 import { VIDEO_LIBRARIES } from './video-libraries';
 import { CaptionStatus, PlayerType, TimeRecord, VideoConfig, VideoCtrl, VideoEvent } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 /** Players made during this run; each JW player's box id takes the next number. */
 let jwPlayersMade = 0;
@@ -149,7 +150,7 @@ export class JwVideoPlayer implements VideoCtrl, AfterViewInit {
       )
       .subscribe({
         next: ({ config, library }) => this.setUp(config as VideoConfig, library(this.playerId)),
-        error: (error: unknown) => console.error('jw player not loaded', error),
+        error: (error: unknown) => console.error('jw player not loaded', describeError(error)),
       });
   }
 

@@ -3,6 +3,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 import { appConfig } from '../../core/config/app-config';
 import { SignedVideoAddress, VideoSigningSource } from '../../core/video/video-signing';
 import { VideoConfig } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 /** Splits a signed address at its first "?": the playlist address and its query (up to any further "?"). */
 export function splitSignedUrl(url: string): { hlsBaseUrl: string; urlSignParams: string } {
@@ -24,7 +25,7 @@ export function signHlsConfig(signing: VideoSigningSource, config: VideoConfig):
       if (hls && config.fileConfig) Object.assign(config.fileConfig, splitSignedUrl(hls.url));
     }),
     catchError((error: unknown) => {
-      console.warn('[video] the stream could not be signed', error);
+      console.warn('[video] the stream could not be signed', describeError(error));
       return of(undefined);
     }),
   );

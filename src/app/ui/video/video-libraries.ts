@@ -6,6 +6,7 @@ import { scriptLoader } from '../../core/scripts/script-loader';
 import type { JwLibrary } from './jw-layer/jw-types';
 import type { VimeoPlayerClass, YouTubeApi } from './embedded/provider-clients';
 import { loadWistiaLoader, loadYouTubeIframeApi } from './embedded/provider-scripts';
+import { describeError } from '../../core/http/describe-error';
 
 /** The HLS engine's class. */
 export type HlsEngine = typeof Hls;
@@ -31,7 +32,7 @@ function loadHls(): Promise<HlsEngine> {
     (m) => m.default,
     (error: unknown) => {
       hlsLoad = undefined;
-      console.error('HLS player not loaded', error);
+      console.error('HLS player not loaded', describeError(error));
       throw error;
     },
   );
@@ -44,7 +45,7 @@ function loadJwPlayer(): Promise<JwLibrary> {
     ([layer, engine]) => layer.createJwLibrary(engine),
     (error: unknown) => {
       jwLoad = undefined;
-      console.error('jw player not loaded', error);
+      console.error('jw player not loaded', describeError(error));
       throw error;
     },
   );

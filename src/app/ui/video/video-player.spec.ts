@@ -155,6 +155,37 @@ describe('ui-video-player', () => {
     expect(ctrl?.getPlayerType).toBeUndefined();
   });
 
+  it.each([
+    ['the player', true, 1],
+    ['another part of the page', false, 0],
+  ])(
+    'at the end of a video watched in full screen, gives the page back when %s is full screen',
+    async (_, ownVideo, exits) => {
+      render('ios', '16.7.2', openConfig());
+      await expectShown(['ui-html-video-player']);
+      const video = fixture.nativeElement.querySelector('video') as HTMLVideoElement;
+      const other = document.createElement('div');
+      document.body.appendChild(other);
+      const exitFullscreen = vi.fn(async () => undefined);
+      Object.defineProperty(document, 'fullscreenElement', {
+        configurable: true,
+        get: () => (ownVideo ? video : other),
+      });
+      Object.defineProperty(document, 'exitFullscreen', { configurable: true, value: exitFullscreen });
+      Object.defineProperty(video, 'duration', { configurable: true, value: 12 });
+      Object.defineProperty(video, 'currentTime', { configurable: true, writable: true, value: 6 });
+
+      video.dispatchEvent(new Event('timeupdate'));
+      expect(exitFullscreen).not.toHaveBeenCalled();
+      video.currentTime = 12;
+      video.dispatchEvent(new Event('timeupdate'));
+      expect(exitFullscreen).toHaveBeenCalledTimes(exits);
+      other.remove();
+      delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+      delete (document as { exitFullscreen?: unknown }).exitFullscreen;
+    },
+  );
+
   it('shows nothing for a provider other than the three', async () => {
     render('web', '', { providerConfig: { provider: 'Dailymotion', code: 'x1' } });
     await fixture.whenStable();

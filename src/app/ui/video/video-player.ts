@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   OnInit,
   inject,
@@ -10,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Observable, filter, from, take } from 'rxjs';
+import { Observable, filter, from, switchMap, take } from 'rxjs';
 
 import { PLATFORM_INFO } from '../../core/platform/common/platform-info';
 import { VIDEO_SIGNING } from '../../core/video/video-signing';
@@ -21,9 +22,11 @@ import { JwVideoPlayer } from './jw-video-player';
 import { VimVideo } from './embedded/vim-video';
 import { WisVideo } from './embedded/wis-video';
 import { YtVideo } from './embedded/yt-video';
+import { leaveFullscreenWithin } from './leave-fullscreen';
 import { preloadVideoPlayer } from './preload-video-player';
 import { signHlsConfig } from './sign-hls';
 import { PlayerType, VideoConfig, VideoCtrl } from './video-types';
+import { describeError } from '../../core/http/describe-error';
 
 type InnerPlayer = HtmlVideoPlayer | HlsVideoPlayer | JwVideoPlayer | YtVideo | VimVideo | WisVideo;
 
@@ -105,6 +108,17 @@ export class VideoPlayer implements OnInit {
     return this.inner();
   }
 
+  constructor() {
+    // A video watched to its end in full screen gives the page back.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    this.videoCtrlUpdated$
+      .pipe(
+        switchMap((ctrl) => ctrl.on$('complete')),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => leaveFullscreenWithin(host));
+  }
+
   ngOnInit(): void {
     from(this.injector.get(PLATFORM_INFO).getDeviceInfo())
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -114,7 +128,7 @@ export class VideoPlayer implements OnInit {
           this.usedPlayer.set(type);
           if (type === PlayerType.hls) this.signStream();
         },
-        error: (error: unknown) => console.warn('[video] no device information', error),
+        error: (error: unknown) => console.warn('[video] no device information', describeError(error)),
       });
   }
 
@@ -126,7 +140,8 @@ export class VideoPlayer implements OnInit {
         next: () => {
           if (playerType) this.usedPlayer.set(playerType);
         },
-        error: (error: unknown) => console.warn('[video] the other player could not be loaded', error),
+        error: (error: unknown) =>
+          console.warn('[video] the other player could not be loaded', describeError(error)),
       });
   }
 

@@ -122,7 +122,8 @@ describe('FileService', () => {
       service.readFile('file:///var/tmp/x.png').subscribe();
       const req = http.expectOne('capacitor://localhost/_capacitor_file_/var/tmp/x.png');
       expect(req.request.responseType).toBe('blob');
-      expect(req.request.credentials).toBe('omit');
+      expect(req.request.withCredentials).toBe(false);
+      expect(req.request.credentials).toBeUndefined();
       http.verify();
     });
   });

@@ -8,6 +8,7 @@ import { FileDirectory, FileLocation, FilesPort, blobToBase64 } from './files-po
 import { NATIVE_PLATFORM } from '../common/native-platform';
 import { platformReady } from '../common/platform-ready';
 import { safeBaseName } from './safe-file-name';
+import { WITHOUT_CREDENTIALS } from '../../http/without-credentials';
 
 /** A file the user picked, with its data. */
 export interface PickedFile {
@@ -95,7 +96,7 @@ export class FileService {
   requestFile(url: string, options: { withCredentials?: boolean } = {}): Observable<Blob> {
     return this.http.get(url, {
       responseType: 'blob',
-      ...(options.withCredentials ? { withCredentials: true } : { credentials: 'omit' }),
+      ...(options.withCredentials ? { withCredentials: true } : WITHOUT_CREDENTIALS),
     });
   }
 

@@ -23,6 +23,7 @@ import {
   ReflectionGenInput,
   ReflectionTextGenerator,
 } from './reflection-text-generators';
+import { describeError } from '../../../core/http/describe-error';
 
 /** The version of the reflection record the server reads. */
 export const REFLECTION_FORM_VERSION = '2.0.5';
@@ -162,7 +163,7 @@ export class ReflectionController {
       this.originalText = text;
       return text;
     } catch (error) {
-      console.error('[reflection] the text could not be written', error);
+      console.error('[reflection] the text could not be written', describeError(error));
       return undefined;
     }
   }

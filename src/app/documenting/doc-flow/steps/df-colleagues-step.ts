@@ -8,8 +8,7 @@ import { DF_STEP_STYLES } from './df-step-styles';
 // In a file of its own: with both subclasses of the shared step in one file, the compiler never finishes.
 /** The colleagues of a peer consultation. */
 @Component({
-  // The two questions share their tag; the step's name tells them apart.
-  selector: 'app-df-standard-step',
+  selector: 'app-df-colleagues-step',
   imports: [DfStepFrame, FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: DF_STANDARD_TEMPLATE,

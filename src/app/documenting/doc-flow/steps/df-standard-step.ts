@@ -41,7 +41,7 @@ export abstract class DfStandardStep extends DfStep {
 
 /** The focus of a peer consultation. */
 @Component({
-  selector: 'app-df-standard-step',
+  selector: 'app-df-focus-step',
   imports: [DfStepFrame, FullTextInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: DF_STANDARD_TEMPLATE,

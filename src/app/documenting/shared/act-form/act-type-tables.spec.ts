@@ -13,6 +13,11 @@ describe('getReflectionQuestions', () => {
     expect(shown).toEqual([{ title: 'Why did you engage in this learning?', detail: answer(4) }]);
   });
 
+  it.each(['Not Required', '', '  '])('keeps the written three when the guided slot holds %j', (text) => {
+    const shown = getReflectionQuestions([answer(4, text), answer(2), answer(1), answer(3)]);
+    expect(shown.map((q) => q.detail?.answer)).toEqual(['answer 1', 'answer 2', 'answer 3']);
+  });
+
   it('shows the first three by order, a missing one with its title only', () => {
     const shown = getReflectionQuestions([answer(2), answer(1)]);
     expect(shown.map((q) => [q.title, q.detail?.answer])).toEqual([

@@ -1,4 +1,5 @@
 import { EvaluationDetail } from '../../../data/acts/act';
+import { isAnswered } from '../../../data/acts/reflection';
 
 /** The detail fields each activity type carries, in the order shown. */
 const DETAIL_FIELDS: Readonly<Record<string, readonly string[]>> = {
@@ -34,14 +35,15 @@ export interface ReflectionQuestion {
 }
 
 /**
- * The written answers to show, by order: the fourth alone when the act has one, else the first
- * three (a missing answer gives its title only).
+ * The written answers to show, by order: the fourth alone when it was answered, else the first
+ * three (a missing answer gives its title only). The server keeps a slot for the guided answer,
+ * "Not Required" until a guided reflection fills it.
  */
 export function getReflectionQuestions(
   details: readonly EvaluationDetail[] | null | undefined,
   titles: readonly string[] = REFLECTION_TITLES,
 ): ReflectionQuestion[] {
   const sorted = [...(details ?? [])].sort((a, b) => a.order - b.order);
-  if (sorted.length >= 4) return [{ title: titles[3], detail: sorted[3] }];
+  if (sorted.length >= 4 && isAnswered(sorted[3].answer)) return [{ title: titles[3], detail: sorted[3] }];
   return titles.slice(0, 3).map((title, i) => (sorted[i] ? { title, detail: sorted[i] } : { title }));
 }

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { FakeAnalyticsService } from '../../../core/analytics/analytics-service.fake';
@@ -26,8 +26,8 @@ const cert = (filename: string): ActCertificate => ({ filename, url: `/media/evi
 
 const TOO_LARGE =
   "Sorry, we can't upload your file because it is larger than 5MB. Please upload a file that is less than 5MB.";
-const OUR_END = 'There seems to be a problem on our end. Please try again later.';
-const PATH_FAILED = 'Your photo could not be uploaded. Please try again later';
+const PHOTO_FAILED = 'Your photo could not be uploaded. Please try again later';
+const DOCUMENT_FAILED = 'Your document could not be uploaded. Please try again later';
 
 describe('EvidenceController', () => {
   let http: HttpTestingController;
@@ -111,8 +111,8 @@ describe('EvidenceController', () => {
         (req) => req.flush('{"message":"too large"}', { status: 413, statusText: 'Too Large' }),
         TOO_LARGE,
       ],
-      ['500', (req) => req.flush('oops', { status: 500, statusText: 'Server Error' }), OUR_END],
-      ['no answer', (req) => req.error(new ProgressEvent('error')), OUR_END],
+      ['500', (req) => req.flush('oops', { status: 500, statusText: 'Server Error' }), PHOTO_FAILED],
+      ['no answer', (req) => req.error(new ProgressEvent('error')), PHOTO_FAILED],
     ])('an upload answered %s shows its alert, tracks the failure once and fails', (_what, answer, text) => {
       const result = record(ctrl.upload(acquisitionOf()));
       answer(http.expectOne(UPLOAD));
@@ -150,14 +150,32 @@ describe('EvidenceController', () => {
       expect(ctrl.acquisition).toBeUndefined();
     });
 
-    it('shows the upload’s alert and then the path’s', async () => {
+    it.each([
+      [413, TOO_LARGE],
+      [500, DOCUMENT_FAILED],
+    ])('a document the upload API answers %i shows one alert: %j', async (status, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       rename('big.pdf');
+      const result = record(ctrl.documentPath());
+      await vi.runAllTimersAsync();
+      http.expectOne(UPLOAD).flush('{"message":"refused"}', { status, statusText: 'Refused' });
+      await vi.runAllTimersAsync();
+      expect(ui.alertTexts).toEqual([text]);
+      expect(result.completed).toBe(true);
+      expect(analytics.tracked.map((call) => call.event)).toEqual(['D-file-failed_to_upload']);
+      expect(console.error).toHaveBeenCalledWith(
+        '[evidence] the file could not be added',
+        expect.stringMatching(new RegExp(`^status ${status}: .*refused$`)),
+      );
+    });
+
+    it('names a document when the rename itself fails', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      picker.file = { name: 'notes.pdf', mimeType: 'application/pdf', data: btoa('%PDF-1.4') };
+      vi.spyOn(ctrl, 'renameFile').mockReturnValue(throwError(() => new Error('prompt could not load')));
       record(ctrl.documentPath());
       await vi.runAllTimersAsync();
-      http.expectOne(UPLOAD).flush('', { status: 413, statusText: 'Too Large' });
-      await vi.runAllTimersAsync();
-      expect(ui.alertTexts).toEqual([TOO_LARGE, PATH_FAILED]);
-      expect(analytics.tracked.map((call) => call.event)).toEqual(['D-file-failed_to_upload']);
+      expect(ui.alertTexts).toEqual([DOCUMENT_FAILED]);
     });
 
     it('uploads nothing and says nothing when the chooser or the prompt is closed', async () => {

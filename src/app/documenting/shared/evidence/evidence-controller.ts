@@ -16,11 +16,13 @@ import {
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
+import { describeError } from '../../../core/http/describe-error';
+import { isHandledError } from '../../../core/http/error-object';
 import { NATIVE_PLATFORM } from '../../../core/platform/common/native-platform';
 import { Act } from '../../../data/acts/act';
 import { ActCertService } from '../../../data/evidence/act-cert-service';
 import { ActCertificate } from '../../../data/evidence/act-certificate';
-import { uploadFailureText } from '../../../data/evidence/file-uploader';
+import { FILE_TOO_LARGE_MESSAGE } from '../../../data/evidence/file-uploader';
 import { DropdownMenuRow, showDropdownMenu } from '../../../ui/popover/dropdown-menu';
 import { showPrompt } from '../../../ui/prompt/show-prompt';
 import { capturePhoto } from './capture-photo';
@@ -29,9 +31,10 @@ import {
   DELETE_FAILED,
   EVIDENCE_ADDED,
   EVIDENCE_DELETED,
+  EvidenceKind,
   SORRY,
-  UPLOAD_PATH_FAILED,
   fileErrorText,
+  uploadPathFailedText,
 } from './evidence-messages';
 import { AcquisitionError, FileAcquisition } from './file-acquisition';
 import {
@@ -98,8 +101,8 @@ export class EvidenceController {
       const acquisition = this.begin();
       const takenNames = this.takenNames();
       return capturePhoto(this.injector, acquisition, { camera, takenNames }).pipe(
-        switchMap(() => this.renameAndUpload(acquisition, takenNames)),
-        catchError((err: unknown) => this.pathFailed(err)),
+        switchMap(() => this.renameAndUpload(acquisition, takenNames, 'photo')),
+        catchError((err: unknown) => this.pathFailed(err, 'photo')),
         finalize(() => this.end(acquisition)),
       );
     });
@@ -120,8 +123,8 @@ export class EvidenceController {
       );
       return picked$.pipe(
         switchMap(() =>
-          this.renameAndUpload(acquisition, takenNames).pipe(
-            catchError((err: unknown) => this.pathFailed(err)),
+          this.renameAndUpload(acquisition, takenNames, 'document').pipe(
+            catchError((err: unknown) => this.pathFailed(err, 'document')),
           ),
         ),
         finalize(() => this.end(acquisition)),
@@ -145,9 +148,10 @@ export class EvidenceController {
 
   /**
    * Uploads the acquisition's bytes to the activity behind the loading overlay. Any answer the
-   * upload API accepted is a success; a refusal shows its alert and fails.
+   * upload API accepted is a success; a refusal shows its one alert (the size limit for a file
+   * too large, else that the photo or document could not be uploaded) and fails.
    */
-  upload(acquisition: FileAcquisition): Observable<unknown> {
+  upload(acquisition: FileAcquisition, kind: EvidenceKind = 'photo'): Observable<unknown> {
     return defer(() => {
       const act = this.getAct();
       if (!act?.activityID || !acquisition.blobData) return throwError(() => new Error('nothing to upload'));
@@ -161,17 +165,25 @@ export class EvidenceController {
           tap(() => void this.track('D-file-uploaded', props)),
           catchError((err: unknown) => {
             void this.track('D-file-failed_to_upload', props);
+            const status = (err as { status?: unknown } | null)?.status;
+            const text = status === 413 ? FILE_TOO_LARGE_MESSAGE : uploadPathFailedText(kind);
+            // Marked as told, so the path shows no second alert.
+            const told = err && typeof err === 'object' ? { ...err, fn_handled: 'true' } : err;
             return concat(
-              ui.alert({ title: SORRY, template: uploadFailureText(err) }).pipe(ignoreElements()),
-              throwError(() => err),
+              ui.alert({ title: SORRY, template: text }).pipe(ignoreElements()),
+              throwError(() => told),
             );
           }),
         );
     });
   }
 
-  private renameAndUpload(acquisition: FileAcquisition, takenNames: readonly string[]): Observable<unknown> {
-    return this.renameFile(acquisition, takenNames).pipe(switchMap(() => this.upload(acquisition)));
+  private renameAndUpload(
+    acquisition: FileAcquisition,
+    takenNames: readonly string[],
+    kind: EvidenceKind,
+  ): Observable<unknown> {
+    return this.renameFile(acquisition, takenNames).pipe(switchMap(() => this.upload(acquisition, kind)));
   }
 
   private open(certificate: ActCertificate): Observable<unknown> {
@@ -206,11 +218,13 @@ export class EvidenceController {
       );
   }
 
-  private pathFailed(err: unknown): Observable<never> {
-    console.error('[evidence] the file could not be added', err);
+  /** Logs the failure and tells the user once: a failed upload has already shown its alert. */
+  private pathFailed(err: unknown, kind: EvidenceKind): Observable<never> {
+    console.error('[evidence] the file could not be added', describeError(err));
+    if (isHandledError(err)) return EMPTY;
     return this.injector
       .get(UI_FEEDBACK)
-      .alert({ title: SORRY, template: UPLOAD_PATH_FAILED })
+      .alert({ title: SORRY, template: uploadPathFailedText(kind) })
       .pipe(ignoreElements());
   }
 

@@ -33,8 +33,13 @@ export function fileErrorText(error: AcquisitionError | undefined): string | nul
   }
 }
 
-/** Shown after any failed rename or upload, of a photo or a document alike. */
-export const UPLOAD_PATH_FAILED = 'Your photo could not be uploaded. Please try again later';
+/** What kind of evidence a path adds: the word its failure alert names it by. */
+export type EvidenceKind = 'photo' | 'document';
+
+/** Shown once after a failed rename or upload, naming what was being added. */
+export function uploadPathFailedText(kind: EvidenceKind): string {
+  return `Your ${kind} could not be uploaded. Please try again later`;
+}
 /** The success message of an upload. */
 export const EVIDENCE_ADDED = 'Your evidence has been added';
 /** The success message of a deletion. */

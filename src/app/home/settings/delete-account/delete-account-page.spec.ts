@@ -137,7 +137,7 @@ describe('DeleteAccountPage', () => {
     users.requests[0].error({ status: 0 });
     await page.draw();
 
-    expect(logged).toHaveBeenCalledWith('deleting account error', { status: 0 });
+    expect(logged).toHaveBeenCalledWith('deleting account error', 'status 0');
     expect(alerts.created.map((alert) => alert.header)).toEqual(['Delete request failed']);
     expect(alerts.messages[0]).toContain('Something has gone wrong and your request was not submitted.');
     expect(alerts.messages[0]).toContain('href="mailto:accounts@tovrin.example.com"');

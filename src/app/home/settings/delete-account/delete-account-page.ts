@@ -23,6 +23,7 @@ import { UiRouting } from '../../../ui/routing/ui-routing';
 import { Section } from '../../../ui/section/section';
 import { deleteRequestFailedText, telAddress } from './delete-account-texts';
 import { LandscapeAvatar } from './landscape-avatar';
+import { describeError } from '../../../core/http/describe-error';
 
 /** Where the deletion request stands: the warning, the last question, sent. */
 export type DeletePageStatus = 'pristine' | 'confirm' | 'success';
@@ -93,7 +94,7 @@ export class DeleteAccountPage {
       withLoadingPopup(this.injector, 'Please wait...'),
       tap(() => this.pageStatus.set('success')),
       catchError((error: unknown) => {
-        console.error('deleting account error', error);
+        console.error('deleting account error', describeError(error));
         // After the loading popup has left, or the page stays hidden from screen readers.
         from(Promise.resolve().then(() => loadingPopupGone()))
           .pipe(

@@ -26,6 +26,7 @@ import { plainTitle } from '../plain-title';
 import { MCStepBase } from './mc-step-base';
 import { MCStepFrame } from './mc-step-frame';
 import { MCTrackSaver } from './mc-track-saver';
+import { describeError } from '../../../core/http/describe-error';
 
 /** A lecture video with its progress on the server, and a link that adds the optional units. */
 @Component({
@@ -160,7 +161,7 @@ export class MCLectureStep extends MCStepBase implements OnInit, AfterViewInit {
           return this.moveOn();
         }),
         catchError((error: unknown) => {
-          console.warn('[mindfulness] the progress could not be loaded', error);
+          console.warn('[mindfulness] the progress could not be loaded', describeError(error));
           return EMPTY;
         }),
         finalize(() => this.accessPending.set(false)),

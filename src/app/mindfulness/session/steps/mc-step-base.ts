@@ -6,6 +6,7 @@ import { WorkflowHandle, WorkflowStep } from '../../../ui/workflow/workflow-type
 import { MCReminderCtrl } from '../../reminder/mc-reminder-ctrl';
 import { MCFlowCtrl } from '../mc-flow-ctrl';
 import { MCFramedStep } from './mc-step-frame';
+import { describeError } from '../../../core/http/describe-error';
 
 /** The colour name of a program's theme, "mc-" followed by the theme; relax's for any other. */
 export function mcThemeOf(program: MCProgram | null | undefined): string {
@@ -46,7 +47,7 @@ export abstract class MCStepBase implements MCFramedStep {
     if (!flow) return EMPTY;
     return flow.next().pipe(
       catchError((error: unknown) => {
-        console.warn('[mindfulness] the next step could not be shown', error);
+        console.warn('[mindfulness] the next step could not be shown', describeError(error));
         return EMPTY;
       }),
     );

@@ -2,6 +2,7 @@ import { Observable, Subject, catchError, concatMap, EMPTY, tap } from 'rxjs';
 
 import { MCTrack } from '../../../data/mindfulness/mc-models';
 import { MCTrackStore } from '../../../data/mindfulness/mc-service';
+import { describeError } from '../../../core/http/describe-error';
 
 /** One track save a step asks for. */
 export interface TrackSave {
@@ -26,7 +27,7 @@ export class MCTrackSaver {
           trackAPI.update(track).pipe(
             tap(onSaved),
             catchError((error: unknown) => {
-              console.warn('[mindfulness] a track save failed', error);
+              console.warn('[mindfulness] a track save failed', describeError(error));
               return EMPTY;
             }),
           ),

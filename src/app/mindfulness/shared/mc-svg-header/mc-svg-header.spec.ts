@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { McSvgHeader } from './mc-svg-header';
 import { MCSvgHeaderConfig, breakpointIndex, calcBodyMarginTop } from './mc-svg-header-config';
 
+/** Resolves after the next animation frame, when size reports arrive. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 const CONFIG: MCSvgHeaderConfig = {
   breakpoints: [
     { minWidth: 0, targetHeight: 400 },
@@ -89,6 +92,7 @@ describe('McSvgHeader', () => {
     });
     fixture.detectChanges();
     await fixture.whenStable();
+    await nextFrame();
     return { fixture, element, picture };
   }
 
@@ -109,9 +113,11 @@ describe('McSvgHeader', () => {
 
     width = 400;
     FakeResizeObserver.last!.resize();
+    await nextFrame();
     expect(header.style.height).toBe('460px');
     width = 470;
     FakeResizeObserver.last!.resize();
+    await nextFrame();
     expect(header.style.height).toBe('400px');
     expect(fixture.componentInstance.indexes).toEqual([0, 1, 2]);
   });
@@ -121,6 +127,7 @@ describe('McSvgHeader', () => {
     for (const next of [300, 0, 400, 450, 469, 470, 900]) {
       width = next;
       FakeResizeObserver.last!.resize();
+      await nextFrame();
     }
     expect(fixture.componentInstance.indexes).toEqual([0, 1, 2]);
   });

@@ -10,6 +10,7 @@ import { openRemoteFile, reportErrorText } from '../../../documenting/shared/evi
 import { withLoadingPopup } from '../../../ui/alerts/loading-popup';
 import { UiModalService } from '../../../ui/modal/modal-stack';
 import { getCertificateShareLink, getCertificateStatusWord } from '../../shared/skellow-certificate-links';
+import { describeError } from '../../../core/http/describe-error';
 
 /**
  * Fetches where the certificate PDF is under the loading popup and opens it (a new tab in a
@@ -81,7 +82,7 @@ export class CertificateSharing {
       )
       .subscribe({
         error: (error: unknown) => {
-          console.error('[skellow] share modal failed', error);
+          console.error('[skellow] share modal failed', describeError(error));
           done();
         },
       });

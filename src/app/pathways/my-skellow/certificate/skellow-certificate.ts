@@ -21,6 +21,7 @@ import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { SKELLOW_LOGO_IMAGE } from '../../../library/shared/skellow-logo';
 import { SkellowProgressIcon } from '../../shared/skellow-progress-icon';
 import { CertificateData, buildCertificateData, isCertificateValid } from './certificate-data';
+import { describeError } from '../../../core/http/describe-error';
 
 /** The width the card is laid out at; it is scaled to its host's width. */
 export const CERTIFICATE_WIDTH = 313;
@@ -71,7 +72,7 @@ export class SkellowCertificate implements OnInit, AfterViewChecked {
       .subscribe({
         next: (profile) =>
           this.data.set(buildCertificateData(this.injector, profile.fullName, this.enrolment())),
-        error: (error: unknown) => console.error('Failed to load data:', error),
+        error: (error: unknown) => console.error('Failed to load data:', describeError(error)),
       });
   }
 

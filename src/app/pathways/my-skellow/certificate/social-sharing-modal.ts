@@ -4,6 +4,7 @@ import { EMPTY, Observable, Subject, catchError, tap } from 'rxjs';
 import { Button } from '../../../ui/button/button';
 import { copyWithSlidedown } from '../../../ui/clipboard/copy-with-slidedown';
 import { ModalHeader } from '../../../ui/modal/modal-header';
+import { describeError } from '../../../core/http/describe-error';
 
 /** A small modal with a link to copy; loaded on demand. */
 @Component({
@@ -57,7 +58,7 @@ export class SocialSharingModal {
       tap(() => this.afterCopied()?.()),
       catchError((error: unknown) => {
         // Nothing was copied: no message and no report.
-        console.error('[skellow] copying the link failed', error);
+        console.error('[skellow] copying the link failed', describeError(error));
         return EMPTY;
       }),
     );

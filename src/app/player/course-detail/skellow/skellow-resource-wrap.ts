@@ -20,6 +20,7 @@ import {
   getResourceSkellowsWithEnrolments$,
 } from '../../../data/pathways/skellow-navigation';
 import { SkellowWrap } from '../../../ui/skellow-wrap/skellow-wrap';
+import { describeError } from '../../../core/http/describe-error';
 
 /** What the Skellow template is drawn with. */
 export interface SkellowCardContext {
@@ -92,7 +93,7 @@ export class SkellowResourceWrap implements OnInit {
         next: (value) => this.state.set(value),
         // The rest of the page goes on without the cards.
         error: (error: unknown) => {
-          console.error('[skellow] course pathways failed to load', error);
+          console.error('[skellow] course pathways failed to load', describeError(error));
           this.state.set(null);
         },
       });

@@ -25,6 +25,7 @@ import type { CourseCtrl } from '../course-ctrl';
 import type { CourseStep } from '../course-steps';
 import { CourseSidePanelItem } from './course-side-panel-item';
 import { rowUnlocked } from './side-panel-rows';
+import { describeError } from '../../../core/http/describe-error';
 
 /** The course's steps beside the flow: how far the learner has come, and a jump back to any step reached. */
 @Component({
@@ -191,7 +192,9 @@ export class CourseSidePanel implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ error: (error: unknown) => console.warn('[course] references could not open', error) });
+      .subscribe({
+        error: (error: unknown) => console.warn('[course] references could not open', describeError(error)),
+      });
   }
 
   private scrollToCurrentOnce(): void {

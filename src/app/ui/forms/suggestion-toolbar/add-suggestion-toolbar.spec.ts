@@ -49,6 +49,32 @@ describe('addSuggestionToolbar', () => {
     expect(bar()).toBeNull();
   });
 
+  it("sits on top of the footer button at the foot of the field's modal, and on the keyboard's edge above it", () => {
+    binding.unsubscribe();
+    const modal = document.createElement('ion-modal');
+    const footer = document.createElement('ui-footer-button');
+    modal.append(field, footer);
+    document.body.appendChild(modal);
+    const foot = window.innerHeight;
+    footer.getBoundingClientRect = () => ({ top: foot - 64, bottom: foot, height: 64 }) as DOMRect;
+    const keyboard = TestBed.inject(UiKeyboard);
+    binding = addSuggestionToolbar(TestBed.inject(Injector), field, {
+      options$: options,
+      query$: query,
+    }).subscribe();
+
+    field.focus();
+    redraw();
+    expect(bar()?.style.bottom).toBe('64px');
+    keyboard.height$.next(300);
+    redraw();
+    expect(bar()?.style.bottom).toBe('300px');
+    keyboard.height$.next(0);
+    field.blur();
+    modal.remove();
+    document.body.appendChild(field);
+  });
+
   it('hides a bar without matches but keeps it until the field loses focus', () => {
     field.focus();
     query.next('zzz');

@@ -26,5 +26,6 @@ export function addSuggestionToolbar(
     options$,
     query$,
     onClick: () => field.blur(),
+    field,
   });
 }

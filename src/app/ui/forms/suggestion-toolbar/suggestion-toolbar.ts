@@ -18,7 +18,9 @@ import { SuggestionOption, filterSuggestions } from './filter-suggestions';
 
 /**
  * The bar of suggestions on the keyboard's top edge while a text field has focus. Pressing it
- * keeps the field focused; a tapped chip is the result and closes the bar.
+ * keeps the field focused; a tapped chip is the result and closes the bar. Where the field's
+ * page or modal has a footer button at the screen's foot, the bar sits on top of the button, so
+ * the button stays in reach (and does not move when the bar goes).
  */
 @Component({
   selector: 'ui-suggestion-toolbar',
@@ -29,7 +31,7 @@ import { SuggestionOption, filterSuggestions } from './filter-suggestions';
     role: 'toolbar',
     'aria-label': 'Suggestions',
     '[hidden]': '!relevantOptions().length',
-    '[style.bottom.px]': 'keyboardHeight()',
+    '[style.bottom.px]': 'bottom()',
     '(mousedown)': 'keepFocus($event)',
   },
   template: `
@@ -97,6 +99,8 @@ export class SuggestionToolbar implements OnInit {
   readonly uiResult = input.required<Subject<string>>();
   /** Closes the bar. */
   readonly uiDismiss = input<(() => void) | null>();
+  /** The field the bar serves; its page's or modal's footer button is kept clear. */
+  readonly field = input<HTMLElement | null>(null);
 
   /** The latest typed text. */
   readonly query = signal<string | null | undefined>('');
@@ -108,6 +112,9 @@ export class SuggestionToolbar implements OnInit {
   );
 
   protected readonly keyboardHeight = signal(0);
+  /** Px of the screen's foot that the field's footer button takes. */
+  private readonly footerHeight = signal(0);
+  protected readonly bottom = computed(() => Math.max(this.keyboardHeight(), this.footerHeight()));
   private readonly uiKeyboard = inject(UiKeyboard);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -115,6 +122,8 @@ export class SuggestionToolbar implements OnInit {
   ngOnInit(): void {
     this.uiKeyboard.height$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((height) => {
       this.keyboardHeight.set(height);
+      // The keyboard moves the footer of a page that shrinks above it.
+      this.footerHeight.set(this.footerAtFoot());
       this.cdr.markForCheck();
     });
     combineLatest([this.query$(), this.options$()])
@@ -124,6 +133,19 @@ export class SuggestionToolbar implements OnInit {
         this.availableOptions.set(options ?? []);
         this.cdr.markForCheck();
       });
+  }
+
+  /** How far above the screen's foot the top of the field's footer button is; 0 without one there. */
+  private footerAtFoot(): number {
+    const field = this.field();
+    const scope = field?.closest('ion-modal') ?? field?.closest('.ion-page');
+    const screen = window.innerHeight;
+    let height = 0;
+    for (const footer of Array.from(scope?.querySelectorAll<HTMLElement>('ui-footer-button') ?? [])) {
+      const box = footer.getBoundingClientRect();
+      if (box.height > 0 && box.bottom >= screen - 1) height = Math.max(height, screen - box.top);
+    }
+    return height;
   }
 
   protected keepFocus(event: MouseEvent): void {

@@ -17,6 +17,7 @@ import { VideoConfig } from '../video-types';
 import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';
 import { EmbeddedVideo } from './embedded-video';
+import { describeError } from '../../../core/http/describe-error';
 
 /** Seconds before the end from which a Vimeo video counts as complete. */
 const COMPLETE_THRESHOLD = 1;
@@ -84,7 +85,7 @@ export class VimVideo extends EmbeddedVideo implements AfterViewInit {
         if (!this.frame().nativeElement.isConnected) return;
         this.createPlayer(Player, config);
       })
-      .catch((error: unknown) => console.error('vimeo player not loaded', error));
+      .catch((error: unknown) => console.error('vimeo player not loaded', describeError(error)));
   }
 
   private createPlayer(Player: VimeoPlayerClass, config: VideoConfig): void {

@@ -9,6 +9,7 @@ import { VideoConfig } from '../video-types';
 import { EmbeddedFrameHost } from './embedded-frame';
 import { EmbeddedPlayerState } from './embedded-player-state';
 import { EmbeddedVideo } from './embedded-video';
+import { describeError } from '../../../core/http/describe-error';
 
 /** Seconds before the end from which a Wistia video counts as complete. */
 const COMPLETE_THRESHOLD = 1;
@@ -94,7 +95,7 @@ export class WisVideo extends EmbeddedVideo implements AfterViewInit {
         if (this.state.ready.closed) return;
         (window._wq ??= []).push({ id, onReady: (video) => this.onReady(video, config) });
       })
-      .catch((error: unknown) => console.error('wistia player not loaded', error));
+      .catch((error: unknown) => console.error('wistia player not loaded', describeError(error)));
   }
 
   private onReady(video: WistiaVideo, config: VideoConfig): void {

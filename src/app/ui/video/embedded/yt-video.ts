@@ -15,6 +15,7 @@ import { EMBED_FRAME_STYLES, EmbeddedFrameHost, embedAddress } from './embedded-
 import { EmbeddedPlayerState } from './embedded-player-state';
 import { EmbeddedVideo } from './embedded-video';
 import { loadYouTubeApi } from './load-youtube-api';
+import { describeError } from '../../../core/http/describe-error';
 
 /** How often the position is read while the video plays, in ms. */
 export const YOUTUBE_POLL_MS = 1000;
@@ -81,7 +82,7 @@ export class YtVideo extends EmbeddedVideo implements AfterViewInit {
       .pipe(take(1), takeUntil(this.host.destroyed$))
       .subscribe({
         next: (api) => this.createPlayer(api, config),
-        error: (error: unknown) => console.error('youtube player not loaded', error),
+        error: (error: unknown) => console.error('youtube player not loaded', describeError(error)),
       });
   }
 
