@@ -38,6 +38,8 @@ const REQUIRED = [
   'veroApiHost',
   'scormCloudSocketUrl',
   'amplitudeKey',
+  'liveUpdateChannels',
+  'facebookLogin',
   'deletionWebhook',
   'supportEmail',
   'supportPhone',
