@@ -3,7 +3,13 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppSettingsPort, BrowserAppSettingsPort, NativeAppSettingsPort } from './app-settings-port';
 
-const plugin = vi.hoisted(() => ({ open: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  open: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('capacitor-native-settings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('capacitor-native-settings')>()),
   NativeSettings: plugin,

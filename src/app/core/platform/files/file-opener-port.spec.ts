@@ -10,7 +10,13 @@ import {
   FileToOpen,
 } from './file-opener-port';
 
-const plugin = vi.hoisted(() => ({ open: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  open: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugin }));
 
 const PDF: FileToOpen = {

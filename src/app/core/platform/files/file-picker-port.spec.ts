@@ -9,7 +9,13 @@ import { FileService } from './file-service';
 import { FilesPort } from './files-port';
 import { FakeFilesPort } from './files-port.fake';
 
-const plugin = vi.hoisted(() => ({ pickFiles: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  pickFiles: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugin }));
 
 describe('CapacitorFilePickerPort', () => {

@@ -25,6 +25,10 @@ const plugin = vi.hoisted(() => ({
   setNextBundle: vi.fn(),
   reload: vi.fn(),
   addListener: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
 }));
 vi.mock('@capawesome/capacitor-live-update', () => ({ LiveUpdate: plugin }));
 

@@ -61,8 +61,8 @@ export class NoLiveUpdatePort extends LiveUpdatePort {
   }
 }
 
-type LiveUpdatePlugin = (typeof import('@capawesome/capacitor-live-update'))['LiveUpdate'];
-type LatestBundle = Awaited<ReturnType<LiveUpdatePlugin['fetchLatestBundle']>>;
+type LiveUpdateModule = typeof import('@capawesome/capacitor-live-update');
+type LatestBundle = Awaited<ReturnType<LiveUpdateModule['LiveUpdate']['fetchLatestBundle']>>;
 
 /**
  * The live-update service of the phone shells, through its plugin, whose code loads with the first
@@ -79,13 +79,14 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
   }
 
   async currentVersion(): Promise<LiveUpdateVersion> {
-    const { bundleId } = await (await plugin()).getCurrentBundle();
+    const { LiveUpdate } = await loadPlugin();
+    const { bundleId } = await LiveUpdate.getCurrentBundle();
     // No id: the bundle the shell shipped with runs.
     return bundleId ? { buildId: bundleId } : {};
   }
 
   async setChannel(channel: string): Promise<void> {
-    const liveUpdate = await plugin();
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
     // The running bundle has come up: the plugin keeps it rather than rolling it back.
     this.ready ??= liveUpdate.ready().catch((err: unknown) => {
       this.ready = undefined;
@@ -96,7 +97,7 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
   }
 
   async checkForUpdate(): Promise<LiveUpdateCheck> {
-    const liveUpdate = await plugin();
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
     this.found = undefined;
     if (!(await liveUpdate.getConfig()).appId) {
       console.info('[live reload] this shell names no live-update app; the shipped bundle stays');
@@ -117,7 +118,7 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
 
   async download(onProgress: LiveUpdateProgressListener): Promise<void> {
     const bundle = this.foundBundle();
-    const liveUpdate = await plugin();
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
     const listener = await liveUpdate.addListener('downloadBundleProgress', (event) => {
       if (event.bundleId === bundle.bundleId) onProgress(Math.round(event.progress * 100));
     });
@@ -141,12 +142,14 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
 
   async extract(onProgress: LiveUpdateProgressListener): Promise<void> {
     const bundle = this.foundBundle();
-    await (await plugin()).setNextBundle({ bundleId: bundle.bundleId });
+    const { LiveUpdate } = await loadPlugin();
+    await LiveUpdate.setNextBundle({ bundleId: bundle.bundleId });
     onProgress(100);
   }
 
   async reload(): Promise<void> {
-    await (await plugin()).reload();
+    const { LiveUpdate } = await loadPlugin();
+    await LiveUpdate.reload();
   }
 
   private foundBundle(): NonNullable<CapawesomeLiveUpdatePort['found']> {
@@ -155,8 +158,10 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
   }
 }
 
-function plugin(): Promise<LiveUpdatePlugin> {
-  return import('@capawesome/capacitor-live-update').then((m) => m.LiveUpdate);
+// The module, never the plugin itself: a plugin answers every property, `then` too, so a promise
+// must not resolve to it.
+function loadPlugin(): Promise<LiveUpdateModule> {
+  return import('@capawesome/capacitor-live-update');
 }
 
 /** The live-update port of this platform. */

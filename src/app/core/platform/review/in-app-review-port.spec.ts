@@ -3,7 +3,13 @@ import { Capacitor } from '@capacitor/core';
 
 import { CapacitorInAppReviewPort, InAppReviewPort, NoInAppReviewPort } from './in-app-review-port';
 
-const plugin = vi.hoisted(() => ({ requestReview: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  requestReview: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: plugin }));
 
 describe('CapacitorInAppReviewPort', () => {

@@ -3,7 +3,14 @@ import { Capacitor } from '@capacitor/core';
 
 import { CapacitorSocialLoginPort, NoSocialLoginPort, SocialLoginPort } from './social-login-port';
 
-const plugin = vi.hoisted(() => ({ initialize: vi.fn(), logout: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  initialize: vi.fn(),
+  logout: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('@capgo/capacitor-social-login', () => ({ SocialLogin: plugin }));
 
 const FACEBOOK = { appId: '1234567890', clientToken: 'client-token' };

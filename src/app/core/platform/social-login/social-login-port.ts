@@ -12,11 +12,11 @@ export abstract class SocialLoginPort {
 }
 
 type SocialLoginModule = typeof import('@capgo/capacitor-social-login');
-type SocialLoginPlugin = SocialLoginModule['SocialLogin'];
 
 /** Signs out of Facebook through the social login plugin, whose code loads with the first logout. */
 export class CapacitorSocialLoginPort extends SocialLoginPort {
-  private plugin?: Promise<SocialLoginPlugin>;
+  // The module, never the plugin object: a promise must not resolve to a plugin.
+  private started?: Promise<SocialLoginModule>;
 
   constructor(private readonly facebook: Readonly<FacebookLoginSettings> = appConfig.facebookLogin) {
     super();
@@ -25,23 +25,23 @@ export class CapacitorSocialLoginPort extends SocialLoginPort {
   async logout(): Promise<void> {
     // Without a Facebook app no one can have signed in there, and the plugin refuses to start.
     if (!this.facebook.appId) return;
-    const plugin = await this.started();
-    await plugin.logout({ provider: 'facebook' });
+    const { SocialLogin } = await this.start();
+    await SocialLogin.logout({ provider: 'facebook' });
   }
 
-  private started(): Promise<SocialLoginPlugin> {
-    this.plugin ??= import('@capgo/capacitor-social-login')
-      .then(async ({ SocialLogin }) => {
+  private start(): Promise<SocialLoginModule> {
+    this.started ??= import('@capgo/capacitor-social-login')
+      .then(async (module) => {
         const { appId, clientToken } = this.facebook;
-        await SocialLogin.initialize({ facebook: { appId, clientToken } });
-        return SocialLogin;
+        await module.SocialLogin.initialize({ facebook: { appId, clientToken } });
+        return module;
       })
       .catch((err: unknown) => {
         // The next logout tries again.
-        this.plugin = undefined;
+        this.started = undefined;
         throw err;
       });
-    return this.plugin;
+    return this.started;
   }
 }
 

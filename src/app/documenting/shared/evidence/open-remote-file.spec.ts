@@ -14,7 +14,13 @@ import { NativePlatform } from '../../../core/platform/common/native-platform';
 import { PlatformFakes } from '../../../core/testing/platform-fakes';
 import { RemoteFileErrorText, defaultErrorText, openRemoteFile, reportErrorText } from './open-remote-file';
 
-const opener = vi.hoisted(() => ({ open: vi.fn() }));
+const opener = vi.hoisted(() => ({
+  open: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: opener }));
 
 const URL_OF_FILE = 'https://files.example.com/certs/CPR.pdf';
