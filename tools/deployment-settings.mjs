@@ -39,6 +39,8 @@ const REQUIRED = [
   'veroApiHost',
   'scormCloudSocketUrl',
   'amplitudeKey',
+  'liveUpdateChannels',
+  'facebookLogin',
   'deletionWebhook',
   'supportEmail',
   'supportPhone',

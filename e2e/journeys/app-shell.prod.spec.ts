@@ -1,4 +1,19 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '../fixtures';
+import { closeHomeInvitation } from '../support/home';
+import { apiSignIn, storeSession } from '../support/session';
+
+/** The names the native plugins register under; each stands in the code of its own plugin. */
+const PLUGIN_NAMES = [
+  'FilePicker',
+  'FileOpener',
+  'NativeSettings',
+  'InAppReview',
+  'SocialLogin',
+  'LiveUpdate',
+];
 
 test('the shipped build starts and reaches the development API through its HTTP client', async ({
   page,
@@ -108,4 +123,32 @@ test('the build is sent compressed as the browser allows, and unchanged once dec
     expect(Number(answer.headers()['content-length'])).toBeLessThan(raw.length / 2);
     expect((await answer.body()).equals(raw), accept).toBe(true);
   }
+});
+
+test('a browser fetches none of the native plugins on its way to the signed-in tabs', async ({
+  page,
+  request,
+  dist,
+}) => {
+  const scripts = readdirSync(dist).filter((file) => file.endsWith('.js'));
+  const pluginChunks = PLUGIN_NAMES.map((name) => ({
+    name,
+    // The name as a string, in whichever quotes the minifier chose.
+    files: scripts.filter((file) =>
+      new RegExp(`["'\`]${name}["'\`]`).test(readFileSync(join(dist, file), 'utf8')),
+    ),
+  }));
+  // Each plugin is in the build; otherwise the check below would prove nothing.
+  for (const { name, files } of pluginChunks) expect(files, name).not.toEqual([]);
+
+  const fetched = new Set<string>();
+  page.on('request', (req) => fetched.add(new URL(req.url()).pathname.replace(/^\//, '')));
+  await storeSession(page, await apiSignIn(request, 'nurse.au'));
+  await page.goto('/tabs/dashboard');
+  await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
+  await closeHomeInvitation(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  expect([...fetched].some((path) => /^main-\w+\.js$/.test(path))).toBe(true);
+  expect(pluginChunks.filter(({ files }) => files.some((file) => fetched.has(file)))).toEqual([]);
 });

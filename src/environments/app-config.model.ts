@@ -4,6 +4,15 @@ export enum LiveUpdateChannel {
   Production = 'Production',
 }
 
+/** The names the live-update service gives the build's channels. */
+export type LiveUpdateChannelNames = Record<LiveUpdateChannel, string>;
+
+/** The Facebook app whose sessions a logout ends; an empty `appId` means the app has none. */
+export interface FacebookLoginSettings {
+  appId: string;
+  clientToken: string;
+}
+
 /** Write keys of the analytics hub, one per platform. */
 export interface PlatformKeys {
   android: string;
@@ -86,6 +95,10 @@ export interface AppConfig {
   readonly version: string;
   readonly scormCloudSocketUrl: string;
   readonly liveUpdateChannel: LiveUpdateChannel;
+  /** The live-update service's name of each channel. */
+  readonly liveUpdateChannels: Readonly<LiveUpdateChannelNames>;
+  /** The Facebook app of the social-network login, which a logout signs out of. */
+  readonly facebookLogin: Readonly<FacebookLoginSettings>;
   readonly amplitudeKey: string;
   /** Address of the automation service's catch hook that receives account-deletion requests. */
   readonly deletionWebhook: string;

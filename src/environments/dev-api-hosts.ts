@@ -44,6 +44,10 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   veroApiHost: '/api/vero',
   scormCloudSocketUrl: '/api/scorm-socket/production',
   amplitudeKey: '',
+  // A phone shell built with these settings has no live-update app (its native settings name none).
+  liveUpdateChannels: { Development: 'Development', Production: 'Production' },
+  // No Facebook app: a logout has no social session to end.
+  facebookLogin: { appId: '', clientToken: '' },
   // Recorded by the development API; the real hook is a deployment setting.
   deletionWebhook: '/api/account/dev/hooks/catch/0000000/devhook',
   supportEmail: 'support@tovrin.example.com',

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 import { shared } from '../common/native-platform';
 
@@ -10,18 +10,16 @@ export abstract class AppSettingsPort {
   abstract openNotificationSettings(): Promise<void>;
 }
 
-/** What the native settings opener of the phone shells is asked. */
-interface NativeSettingsPlugin {
-  open(options: { optionAndroid: string; optionIOS: string }): Promise<{ success: boolean }>;
-}
-
-// The name the phone shells register their settings opener under.
-const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
-
-/** The native settings opener of the phone shells. */
+/** The phone's settings opener; its code loads with the first opening. */
 export class NativeAppSettingsPort extends AppSettingsPort {
   async openNotificationSettings(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: 'app_notification', optionIOS: 'app' });
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.AppNotification,
+      optionIOS: IOSSettings.App,
+    });
+    // iOS answers false when it would not switch to the settings.
+    if (status === false) throw new Error('the settings of the app could not be opened');
   }
 }
 

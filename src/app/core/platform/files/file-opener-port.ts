@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 import { shared } from '../common/native-platform';
 
@@ -28,21 +28,36 @@ export abstract class FileOpenerPort {
   abstract open(file: FileToOpen): Promise<unknown>;
 }
 
-interface FileOpenerPlugin {
-  open(options: { filePath: string; contentType: string; openWithDefault: boolean }): Promise<void>;
+/** The opener's failure when no app on the phone takes the file. */
+const NO_APP_CODE = '8';
+
+/** A failure of the file opener, with its status. */
+export class FileOpenerError extends Error {
+  constructor(
+    readonly status: FileOpenerStatus,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FileOpenerError';
+  }
 }
 
-// Bound by name: the native shells provide a plugin called "FileOpener".
-const NativeFileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
-
-/** The native file opener plugin. */
+/** Hands the file to another app of the phone; the opener's code loads with the first file. */
 export class CapacitorFileOpenerPort extends FileOpenerPort {
-  open(file: FileToOpen): Promise<unknown> {
-    return NativeFileOpener.open({
-      filePath: file.uri,
-      contentType: file.mimeType,
-      openWithDefault: !file.withDialog,
-    });
+  async open(file: FileToOpen): Promise<unknown> {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    try {
+      await FileOpener.open({
+        filePath: file.uri,
+        contentType: file.mimeType,
+        // Without a dialog the phone's default app for the type takes it; with one, the chooser always shows.
+        openWithDefault: !file.withDialog,
+      });
+    } catch (err) {
+      if ((err as { code?: unknown } | null)?.code !== NO_APP_CODE) throw err;
+      throw new FileOpenerError(FileOpenerStatus.FILE_NOT_SUPPORTED, (err as Error).message);
+    }
+    return { opened: file.uri };
   }
 }
 

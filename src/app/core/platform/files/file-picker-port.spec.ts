@@ -1,4 +1,107 @@
-import { BrowserFilePickerPort } from './file-picker-port';
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ANDROID, platformFakes, providePlatform } from '../../testing/platform-fakes';
+import { BrowserFilePickerPort, CapacitorFilePickerPort, FilePickerPort } from './file-picker-port';
+import { FileService } from './file-service';
+import { FilesPort } from './files-port';
+import { FakeFilesPort } from './files-port.fake';
+
+const plugin = vi.hoisted(() => ({
+  pickFiles: vi.fn(),
+  // Like a real plugin it answers `then` as well, so a promise that resolves to it fails.
+  then: () => {
+    throw new Error('a promise resolved to the plugin');
+  },
+}));
+vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugin }));
+
+describe('CapacitorFilePickerPort', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    plugin.pickFiles.mockReset();
+  });
+
+  it('is the picker of a phone', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(TestBed.inject(FilePickerPort)).toBeInstanceOf(CapacitorFilePickerPort);
+  });
+
+  it('asks the picker for one file with its data and answers it', async () => {
+    plugin.pickFiles.mockResolvedValue({
+      files: [{ name: 'CPR certificate.pdf', mimeType: 'application/pdf', data: 'JVBERi0=', size: 5 }],
+    });
+    await expect(new CapacitorFilePickerPort().pickOne()).resolves.toEqual({
+      name: 'CPR certificate.pdf',
+      mimeType: 'application/pdf',
+      data: 'JVBERi0=',
+    });
+    expect(plugin.pickFiles).toHaveBeenCalledExactlyOnceWith({ limit: 1, readData: true });
+  });
+
+  it('takes a file of no known type as binary data', async () => {
+    plugin.pickFiles.mockResolvedValue({
+      files: [{ name: 'notes', mimeType: '', data: 'bm90ZXM=', size: 5 }],
+    });
+    expect((await new CapacitorFilePickerPort().pickOne()).mimeType).toBe('application/octet-stream');
+  });
+
+  describe('through the file service', () => {
+    let service: FileService;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [
+          ...providePlatform(ANDROID, platformFakes()),
+          provideHttpClient(),
+          { provide: FilesPort, useValue: new FakeFilesPort() },
+          { provide: FilePickerPort, useValue: new CapacitorFilePickerPort() },
+        ],
+      });
+      service = TestBed.inject(FileService);
+    });
+
+    it('gives the picked file with its data URL', async () => {
+      plugin.pickFiles.mockResolvedValue({
+        files: [{ name: 'scan.png', mimeType: 'image/png', data: 'iVBORw==', size: 4 }],
+      });
+      await expect(firstValueFrom(service.pickFile())).resolves.toEqual({
+        base64Data: 'iVBORw==',
+        uri: 'data:image/png;base64,iVBORw==',
+        mimeType: 'image/png',
+        filename: 'scan.png',
+      });
+    });
+
+    it.each([
+      [
+        'a closed picker',
+        () => Promise.reject(new Error('pickFiles canceled.')),
+        'CANCELLED',
+        'pickFiles canceled.',
+      ],
+      ['an empty answer', async () => ({ files: [] }), 'CANCELLED', 'canceled'],
+      [
+        'a refused permission',
+        () => Promise.reject(new Error('Filesystem permission was denied.')),
+        'PERMISSION_DENIED',
+        'Filesystem permission was denied.',
+      ],
+      ['a failed pick', () => Promise.reject(new Error('pickFiles failed.')), 'UNKNOWN', 'pickFiles failed.'],
+      [
+        'a file without its data',
+        async () => ({ files: [{ name: 'big.pdf', mimeType: 'application/pdf', size: 9 }] }),
+        'UNKNOWN',
+        'the picked file could not be read',
+      ],
+    ])('fails %s with the code %s', async (_what, answer, code, message) => {
+      plugin.pickFiles.mockImplementation(answer);
+      await expect(firstValueFrom(service.pickFile())).rejects.toEqual({ code, message });
+    });
+  });
+});
 
 describe('BrowserFilePickerPort', () => {
   const field = () => document.querySelector<HTMLInputElement>('input[type="file"]');

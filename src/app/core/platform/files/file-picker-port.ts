@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 import { shared } from '../common/native-platform';
 
@@ -18,22 +18,16 @@ export abstract class FilePickerPort {
   abstract pickOne(): Promise<PickerFile>;
 }
 
-interface FilePickerPlugin {
-  pickFiles(options: { limit: number; readData: boolean }): Promise<{
-    files: { name: string; mimeType: string; data?: string }[];
-  }>;
-}
-
-// Bound by name: the native shells provide a plugin called "FilePicker".
-const NativeFilePicker = registerPlugin<FilePickerPlugin>('FilePicker');
-
-/** The native file picker plugin. */
+/** The phone's document picker; its code loads with the first pick. */
 export class CapacitorFilePickerPort extends FilePickerPort {
   async pickOne(): Promise<PickerFile> {
-    const { files } = await NativeFilePicker.pickFiles({ limit: 1, readData: true });
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+    const { files } = await FilePicker.pickFiles({ limit: 1, readData: true });
     const file = files[0];
     if (!file) throw new Error('canceled');
-    return { name: file.name, mimeType: file.mimeType, data: file.data ?? '' };
+    // An empty upload would pass for the user's file.
+    if (!file.data) throw new Error('the picked file could not be read');
+    return { name: file.name, mimeType: file.mimeType || 'application/octet-stream', data: file.data };
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { LiveUpdateChannel, LiveUpdateChannelNames, appConfig } from '../../config/app-config';
 import { shared } from '../common/native-platform';
 
 /** The installed web bundle as the live-update facility names it. */
@@ -60,18 +61,110 @@ export class NoLiveUpdatePort extends LiveUpdatePort {
   }
 }
 
+type LiveUpdateModule = typeof import('@capawesome/capacitor-live-update');
+type LatestBundle = Awaited<ReturnType<LiveUpdateModule['LiveUpdate']['fetchLatestBundle']>>;
+
 /**
- * A phone without a live-update service: this build bundles no live-update plugin, so a check
- * says so in the console and finds nothing; the app runs the bundle it shipped with.
+ * The live-update service of the phone shells, through its plugin, whose code loads with the first
+ * call. The plugin downloads and unpacks a bundle in one go: the download reports its progress, and
+ * the extraction makes the unpacked bundle the next one to run. The service's app is named in the
+ * shell's native settings; a shell without one finds no update.
  */
-export class UnconfiguredLiveUpdatePort extends NoLiveUpdatePort {
-  override async checkForUpdate(): Promise<LiveUpdateCheck> {
-    console.info('[live reload] this build has no live-update service; the shipped bundle stays');
-    return { available: false };
+export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
+  private ready?: Promise<unknown>;
+  private found?: LatestBundle & { bundleId: string; downloadUrl: string };
+
+  constructor(private readonly channels: Readonly<LiveUpdateChannelNames> = appConfig.liveUpdateChannels) {
+    super();
   }
+
+  async currentVersion(): Promise<LiveUpdateVersion> {
+    const { LiveUpdate } = await loadPlugin();
+    const { bundleId } = await LiveUpdate.getCurrentBundle();
+    // No id: the bundle the shell shipped with runs.
+    return bundleId ? { buildId: bundleId } : {};
+  }
+
+  async setChannel(channel: string): Promise<void> {
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
+    // The running bundle has come up: the plugin keeps it rather than rolling it back.
+    this.ready ??= liveUpdate.ready().catch((err: unknown) => {
+      this.ready = undefined;
+      throw err;
+    });
+    await this.ready;
+    await liveUpdate.setChannel({ channel: this.channels[channel as LiveUpdateChannel] ?? channel });
+  }
+
+  async checkForUpdate(): Promise<LiveUpdateCheck> {
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
+    this.found = undefined;
+    if (!(await liveUpdate.getConfig()).appId) {
+      console.info('[live reload] this shell names no live-update app; the shipped bundle stays');
+      return { available: false };
+    }
+    const [latest, current, blocked] = await Promise.all([
+      liveUpdate.fetchLatestBundle(),
+      liveUpdate.getCurrentBundle(),
+      liveUpdate.getBlockedBundles(),
+    ]);
+    const { bundleId, downloadUrl } = latest;
+    // A bundle that was rolled back is not offered again.
+    if (!bundleId || !downloadUrl || bundleId === current.bundleId || blocked.bundleIds.includes(bundleId))
+      return { available: false };
+    this.found = { ...latest, bundleId, downloadUrl };
+    return { available: true };
+  }
+
+  async download(onProgress: LiveUpdateProgressListener): Promise<void> {
+    const bundle = this.foundBundle();
+    const { LiveUpdate: liveUpdate } = await loadPlugin();
+    const listener = await liveUpdate.addListener('downloadBundleProgress', (event) => {
+      if (event.bundleId === bundle.bundleId) onProgress(Math.round(event.progress * 100));
+    });
+    try {
+      // A download that an earlier run finished is not fetched again.
+      const { bundleIds } = await liveUpdate.getDownloadedBundles();
+      if (!bundleIds.includes(bundle.bundleId)) {
+        await liveUpdate.downloadBundle({
+          bundleId: bundle.bundleId,
+          url: bundle.downloadUrl,
+          artifactType: bundle.artifactType,
+          checksum: bundle.checksum,
+          signature: bundle.signature,
+        });
+      }
+    } finally {
+      await listener.remove();
+    }
+    onProgress(100);
+  }
+
+  async extract(onProgress: LiveUpdateProgressListener): Promise<void> {
+    const bundle = this.foundBundle();
+    const { LiveUpdate } = await loadPlugin();
+    await LiveUpdate.setNextBundle({ bundleId: bundle.bundleId });
+    onProgress(100);
+  }
+
+  async reload(): Promise<void> {
+    const { LiveUpdate } = await loadPlugin();
+    await LiveUpdate.reload();
+  }
+
+  private foundBundle(): NonNullable<CapawesomeLiveUpdatePort['found']> {
+    if (!this.found) throw new Error('no update was found to install');
+    return this.found;
+  }
+}
+
+// The module, never the plugin itself: a plugin answers every property, `then` too, so a promise
+// must not resolve to it.
+function loadPlugin(): Promise<LiveUpdateModule> {
+  return import('@capawesome/capacitor-live-update');
 }
 
 /** The live-update port of this platform. */
 export const defaultLiveUpdatePort = shared<LiveUpdatePort>(() =>
-  Capacitor.isNativePlatform() ? new UnconfiguredLiveUpdatePort() : new NoLiveUpdatePort(),
+  Capacitor.isNativePlatform() ? new CapawesomeLiveUpdatePort() : new NoLiveUpdatePort(),
 );

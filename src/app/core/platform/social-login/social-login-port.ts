@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
+import { FacebookLoginSettings, appConfig } from '../../config/app-config';
 import { shared } from '../common/native-platform';
 
 /** The phone's social-network login (Facebook). */
@@ -10,18 +11,37 @@ export abstract class SocialLoginPort {
   abstract logout(): Promise<void>;
 }
 
-interface FacebookLoginPlugin {
-  logout(): Promise<void>;
-}
+type SocialLoginModule = typeof import('@capgo/capacitor-social-login');
 
-const PLUGIN = 'FacebookLogin';
-const FacebookLogin = registerPlugin<FacebookLoginPlugin>(PLUGIN);
-
-/** The Facebook login plugin of the native shell, when the shell has one. */
+/** Signs out of Facebook through the social login plugin, whose code loads with the first logout. */
 export class CapacitorSocialLoginPort extends SocialLoginPort {
+  // The module, never the plugin object: a promise must not resolve to a plugin.
+  private started?: Promise<SocialLoginModule>;
+
+  constructor(private readonly facebook: Readonly<FacebookLoginSettings> = appConfig.facebookLogin) {
+    super();
+  }
+
   async logout(): Promise<void> {
-    // A shell without the plugin has no social session to end.
-    if (Capacitor.isPluginAvailable(PLUGIN)) await FacebookLogin.logout();
+    // Without a Facebook app no one can have signed in there, and the plugin refuses to start.
+    if (!this.facebook.appId) return;
+    const { SocialLogin } = await this.start();
+    await SocialLogin.logout({ provider: 'facebook' });
+  }
+
+  private start(): Promise<SocialLoginModule> {
+    this.started ??= import('@capgo/capacitor-social-login')
+      .then(async (module) => {
+        const { appId, clientToken } = this.facebook;
+        await module.SocialLogin.initialize({ facebook: { appId, clientToken } });
+        return module;
+      })
+      .catch((err: unknown) => {
+        // The next logout tries again.
+        this.started = undefined;
+        throw err;
+      });
+    return this.started;
   }
 }
 

@@ -227,4 +227,27 @@ describe('NotificationsPage', () => {
     await settle();
     expect((TestBed.inject(AppSettingsPort) as FakeAppSettingsPort).opened).toBe(1);
   });
+
+  it.each([
+    ['the warning card', 'card'],
+    ['the disabled confirmation', 'confirm'],
+  ])('a "Go to settings" of %s that fails says so', async (_where, where) => {
+    const settings = TestBed.inject(AppSettingsPort) as FakeAppSettingsPort;
+    settings.failWith = new Error('the settings of the app could not be opened');
+    push.permission = 'denied';
+    alerts.answer = 'Go to settings';
+    const { fixture, page } = await open({ push: true, interval: 'weekly', unset: false });
+    if (where === 'card') {
+      const button = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Go to settings',
+      );
+      button!.click();
+    } else {
+      await lastValueFrom(page.save(), { defaultValue: null });
+    }
+    await settle();
+    expect(settings.opened).toBe(1);
+    const sorry = alerts.created.filter((a) => a.header === 'Sorry');
+    expect(sorry.map((a) => a.message)).toEqual(['An error has occurred.']);
+  });
 });

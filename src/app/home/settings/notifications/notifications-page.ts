@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { EMPTY, Observable, catchError, concatMap, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, defer, filter, map, switchMap, tap } from 'rxjs';
 
 import { NotificationSubform } from '../../../account/shared/notification-subform';
 import { NotificationControls, NotificationFormValue } from '../../../account/shared/notification-values';
@@ -118,9 +118,11 @@ export class NotificationsPage implements CanLeavePage {
     return confirmDiscardChanges(this.injector, [this.form()]);
   }
 
-  /** Opens the phone's settings of this app (a browser says it cannot). */
-  readonly openNotificationSystemSettings = (): Promise<void> =>
-    this.appSettings.openNotificationSettings().catch(() => undefined);
+  /** Opens the phone's settings of this app (a browser says it cannot); a failure is shown. */
+  readonly openNotificationSystemSettings = (): Observable<void> =>
+    defer(() => this.appSettings.openNotificationSettings()).pipe(
+      withUiFeedback(this.injector, null, null, {}),
+    );
 
   /**
    * Asks for the permission where push is wanted, stores the choice and tells how it went;
@@ -164,8 +166,11 @@ export class NotificationsPage implements CanLeavePage {
       cancelText: 'Close',
       okText: 'Go to settings',
     })
-      .pipe(filter((goToSettings) => goToSettings))
-      .subscribe(() => void this.openNotificationSystemSettings());
+      .pipe(
+        filter((goToSettings) => goToSettings),
+        switchMap(() => this.openNotificationSystemSettings()),
+      )
+      .subscribe({ error: () => undefined });
   }
 
   private load(): Observable<unknown> {
