@@ -17,6 +17,8 @@ const menu = (page: Page) => page.locator('ion-popover ui-dropdown-menu-popover'
 const editor = (page: Page) => page.locator('ion-modal.show-modal ui-full-text-modal');
 const slidedown = (page: Page) => page.locator('ui-slidedown-message');
 const picture = (scope: Locator) => scope.getByRole('button', { name: 'profile picture' });
+/** Home's avatar, the way to the public profile. */
+const homeAvatar = (scope: Locator) => scope.getByRole('button', { name: 'Public profile' });
 // The picture inside its button: a button's children are presentational, so it is found by its alt text.
 const pictureSrc = (scope: Locator) => scope.locator('img[alt="profile picture"]');
 
@@ -31,7 +33,7 @@ async function openHome(page: Page, request: APIRequestContext, user: string): P
 
 /** From the dashboard's avatar to the public profile, loaded. */
 async function openProfileFromAvatar(page: Page): Promise<void> {
-  await picture(dashboard(page).locator('app-dashboard-header')).click();
+  await homeAvatar(dashboard(page).locator('app-dashboard-header')).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/public-profile$/);
   await expect(profilePage(page).getByText(/^Username: /)).toBeVisible();
 }
@@ -93,7 +95,7 @@ test('on a tablet the side page header opens the public profile', async ({ page,
   await answerHomeOffer(page);
   const side = page.getByTestId('side-panel');
   await expect(side.locator('app-dashboard-header')).toContainText('Add Work Experience');
-  await picture(side).click();
+  await homeAvatar(side).click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/public-profile$/);
   await expect(profilePage(page).getByText('Username: nurse.us')).toBeVisible();
 });
