@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom, of } from 'rxjs';
 
@@ -48,7 +48,6 @@ function setUp(latest: MCProgress | null, reload: boolean, units = program.units
     [UserService, { userProfileAPI: { fetch: () => of({ userID: 'u1' }) } }],
     [AnalyticsService, { track: async () => undefined }],
     [AlertController, alerts],
-    [NgZone, { run: (fn: () => void) => fn() }],
     [DomSanitizer, { sanitize: (_context: unknown, value: string) => value }],
   ]);
   const injector = { get: (token: unknown) => fakes.get(token) } as Injector;

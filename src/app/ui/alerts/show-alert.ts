@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { AlertController } from '../ionic/alert-controller';
 import { Observable } from 'rxjs';
 
@@ -15,7 +15,6 @@ export interface UiAlertOptions extends AlertOptions, AlertContent {}
  */
 export function showAlert(injector: Injector, options: UiAlertOptions): Observable<void> {
   return new Observable<void>((subscriber) => {
-    const zone = injector.get(NgZone);
     injector
       .get(AlertController)
       .create({
@@ -27,11 +26,10 @@ export function showAlert(injector: Injector, options: UiAlertOptions): Observab
         buttons: [
           {
             text: options.okText ?? 'OK',
-            handler: () =>
-              zone.run(() => {
-                subscriber.next();
-                subscriber.complete();
-              }),
+            handler: () => {
+              subscriber.next();
+              subscriber.complete();
+            },
           },
         ],
       })

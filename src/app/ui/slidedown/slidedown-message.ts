@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   OnInit,
   inject,
   input,
@@ -51,7 +50,6 @@ export class SlidedownMessage implements OnInit {
   readonly uiClickCheck = input<Subject<void> | null | undefined>(null);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private stay?: Subscription;
   private leaving = false;
@@ -59,12 +57,10 @@ export class SlidedownMessage implements OnInit {
   ngOnInit(): void {
     const kind = (this.typeCSS() ?? '').split(' ').filter(Boolean);
     this.el.classList.add(...kind, 'slidedown-add');
-    // Timers only restyle the bar, so they stay out of change detection.
-    this.zone.runOutsideAngular(() => {
-      this.stay = timer(this.timeout())
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.leave());
-    });
+    // Timers only restyle the bar.
+    this.stay = timer(this.timeout())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.leave());
   }
 
   /** Starts leaving and calls `clickFunction`. */
@@ -78,10 +74,8 @@ export class SlidedownMessage implements OnInit {
     this.leaving = true;
     this.stay?.unsubscribe();
     this.el.classList.replace('slidedown-add', 'slidedown-remove');
-    this.zone.runOutsideAngular(() => {
-      timer(SLIDEDOWN_ANIMATION_MS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.uiClickCheck()?.complete());
-    });
+    timer(SLIDEDOWN_ANIMATION_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.uiClickCheck()?.complete());
   }
 }
