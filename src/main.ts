@@ -4,10 +4,7 @@ import { enableProdMode } from '@angular/core';
 import { App } from './app/app';
 import { rootProviders } from './app/app.config';
 import { appConfig } from './app/core/config/app-config';
-import { unwrapFileReader } from './app/core/platform/files/unwrap-file-reader';
 import './app/first-screen-pieces';
-
-unwrapFileReader();
 
 if (!appConfig.debug) {
   enableProdMode();

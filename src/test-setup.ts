@@ -1,5 +1,3 @@
-import 'zone.js/plugins/vitest-patch';
-
 // jsdom lacks matchMedia, which Ionic overlays query.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -26,3 +24,25 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 4000, ...options },
   )) as typeof vi.waitFor;
+
+// jsdom gives a media element a bare array as its text tracks; a browser gives an event target,
+// which the players listen on for caption changes.
+const textTracks = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'textTracks');
+const readTracks = textTracks?.get;
+if (readTracks) {
+  Object.defineProperty(HTMLMediaElement.prototype, 'textTracks', {
+    ...textTracks,
+    get(this: HTMLMediaElement) {
+      const tracks = readTracks.call(this) as TextTrackList | undefined;
+      if (tracks && typeof tracks.addEventListener !== 'function') {
+        const target = new EventTarget();
+        Object.assign(tracks, {
+          addEventListener: target.addEventListener.bind(target),
+          removeEventListener: target.removeEventListener.bind(target),
+          dispatchEvent: target.dispatchEvent.bind(target),
+        });
+      }
+      return tracks;
+    },
+  });
+}

@@ -317,9 +317,11 @@ test('nurse.au reflects on a finished article: its card, the steps, one review w
   await expect(card.locator('.c-resource-card__desc')).toHaveText(
     /^\s*Reading CPD with a completion time of 15m\s*$/,
   );
-  // The library's own notice from the Learn tab goes when tapped, so that the card is seen alone.
+  // The library's own notice from the Learn tab goes when tapped, or by itself after six seconds,
+  // so that the card is seen alone. Only a notice still there is tapped: one that starts leaving
+  // between a look and a tap is gone before the tap could land, and is not waited on.
   const notice = page.locator('ui-slidedown-message').filter({ hasText: 'This version of the app' });
-  if (await notice.isVisible()) await notice.click();
+  await notice.evaluateAll((bars) => bars.forEach((bar) => (bar as HTMLElement).click()));
   await expect(notice).toBeHidden();
   await check(page, 'doc-flow-resource', card);
   await tapWhenReady(continueButton(page));

@@ -2,7 +2,7 @@ import {
   EnvironmentProviders,
   Provider,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
@@ -35,7 +35,7 @@ import { provideUiFeedbackOnDemand } from './ui/feedback/ui-feedback-on-demand';
 /** Providers of the root injector. */
 export const rootProviders: (Provider | EnvironmentProviders)[] = [
   provideBrowserGlobalErrorListeners(),
-  provideZoneChangeDetection({ eventCoalescing: true }),
+  provideZonelessChangeDetection(),
   provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
   // Pages of a stack stay alive while others are pushed over them.
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Observable, Subject, filter, from } from 'rxjs';
 
 import {
@@ -26,7 +26,6 @@ export class AppStateService implements OnDestroy {
   readonly sleepNotifier$: Observable<AppStateRecord> = this.appStateChange$.pipe(filter((s) => !s.isActive));
 
   private readonly port = inject(AppLifecyclePort);
-  private readonly zone = inject(NgZone);
   private readonly removeListener: RemoveListener;
 
   constructor() {
@@ -53,8 +52,7 @@ export class AppStateService implements OnDestroy {
   private record(state: AppActiveState): AppStateRecord {
     const recorded = { ...state, timestamp: Date.now() };
     this.appState = recorded;
-    // Native callbacks come outside the zone; listeners may update screens.
-    this.zone.run(() => this.appStateChange$.next(recorded));
+    this.appStateChange$.next(recorded);
     return recorded;
   }
 }

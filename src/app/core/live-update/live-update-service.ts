@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, concatMap, defer, filter, from, map, of, timer } from 'rxjs';
 
 import { FetchOptions } from '../cache/cache-policy';
@@ -24,7 +24,6 @@ export const RELOAD_WAIT_MS = 5000;
 export class LiveUpdateService {
   private readonly port = inject(LiveUpdatePort);
   private readonly platform = inject(NATIVE_PLATFORM);
-  private readonly zone = inject(NgZone);
   private readonly progress = new BehaviorSubject<LiveUpdateProgress | null>(null);
 
   /** The progress of the running update; the last value is replayed, across runs too. */
@@ -49,12 +48,8 @@ export class LiveUpdateService {
 
   private update(): Observable<void> {
     this.publish({ download: 0, extract: 0 });
-    return defer(() =>
-      this.port.download((p) => this.zone.run(() => this.publish({ download: p, extract: 0 }))),
-    ).pipe(
-      concatMap(() =>
-        this.port.extract((p) => this.zone.run(() => this.publish({ download: 100, extract: p }))),
-      ),
+    return defer(() => this.port.download((p) => this.publish({ download: p, extract: 0 }))).pipe(
+      concatMap(() => this.port.extract((p) => this.publish({ download: 100, extract: p }))),
       concatMap(() => this.port.reload()),
       // A reload that takes effect ends the page before this wait does.
       concatMap(() => timer(RELOAD_WAIT_MS)),

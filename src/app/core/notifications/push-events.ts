@@ -3,7 +3,6 @@ import { Observable, shareReplay } from 'rxjs';
 
 import { fromListener } from '../platform/common/listener-stream';
 import { PushNotification, PushNotificationTap, PushPort } from '../platform/push/push-port';
-import { runInZone } from '../rx/zone-operators';
 
 interface PushEvents {
   taps: Observable<PushNotificationTap>;
@@ -18,11 +17,8 @@ function eventsOf(injector: Injector): PushEvents {
   if (!events) {
     // Replayed: the tap that started the app may come before its first reader subscribes.
     events = {
-      taps: fromListener<PushNotificationTap>((l) => port.onTap(l)).pipe(runInZone(injector), shareReplay(1)),
-      received: fromListener<PushNotification>((l) => port.onReceived(l)).pipe(
-        runInZone(injector),
-        shareReplay(1),
-      ),
+      taps: fromListener<PushNotificationTap>((l) => port.onTap(l)).pipe(shareReplay(1)),
+      received: fromListener<PushNotification>((l) => port.onReceived(l)).pipe(shareReplay(1)),
     };
     streams.set(port, events);
   }

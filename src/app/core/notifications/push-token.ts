@@ -2,7 +2,6 @@ import { Injector } from '@angular/core';
 import { Observable, shareReplay, take } from 'rxjs';
 
 import { PushPort } from '../platform/push/push-port';
-import { runInZone } from '../rx/zone-operators';
 
 const tokens = new WeakMap<PushPort, Observable<string>>();
 
@@ -23,7 +22,6 @@ export function getPushToken(injector: Injector): Observable<string> {
       return () => removers.forEach((remove) => remove());
     }).pipe(
       take(1),
-      runInZone(injector),
       // A failure is not kept: the shared stream starts afresh for the next subscriber.
       shareReplay({ bufferSize: 1, refCount: false }),
     );

@@ -1,4 +1,4 @@
-import { Component, NgZone, Type } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { BehaviorSubject, Subject, filter, firstValueFrom } from 'rxjs';
@@ -100,8 +100,6 @@ describe('provideEarlyPageLoads', () => {
     window.addEventListener('unhandledrejection', unhandled);
     const consoleError = vi.spyOn(console, 'error');
     const router = setUp(true);
-    const zoneErrors = vi.fn();
-    TestBed.inject(NgZone).onError.subscribe(zoneErrors);
     const failed = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationError)));
     const done = router.navigateByUrl('/shell/page');
     await vi.waitFor(() => expect(calls.page).toBe(1));
@@ -114,8 +112,7 @@ describe('provideEarlyPageLoads', () => {
     await new Promise((resolve) => setTimeout(resolve));
     window.removeEventListener('unhandledrejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    // The router's own report, once: the early load's failure reaches nobody.
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(zoneErrors).not.toHaveBeenCalled();
+    // The router reports the failure by its event alone; the early load's failure reaches nobody.
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });

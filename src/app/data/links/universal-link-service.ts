@@ -18,7 +18,6 @@ import { AuthService } from '../../core/auth/auth-service';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { AppUrlOpenPort } from '../../core/platform/app-lifecycle/app-url-open-port';
 import { fromListener } from '../../core/platform/common/listener-stream';
-import { runInZone } from '../../core/rx/zone-operators';
 import {
   dashboardNavULs,
   learningNavULs,
@@ -94,7 +93,6 @@ export class UniversalLinkService {
     const port = this.appUrlOpenPort;
     return fromListener<string>((listener) => port.onUrlOpen(listener));
   }).pipe(
-    runInZone(this.injector),
     mergeMap((url) => this.handleUniversalLinkWithAuthCheck(url)),
     share(),
   );

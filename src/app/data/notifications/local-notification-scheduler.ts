@@ -18,7 +18,6 @@ import {
   LocalNotificationTap,
   LocalNotificationsPort,
 } from '../../core/platform/notifications/local-notifications-port';
-import { runInZone } from '../../core/rx/zone-operators';
 import { DeepLinkPayload, DeepLinkService } from '../links/deep-link';
 import { LocalReminder } from './local-reminder';
 import { NoCpdReminder } from './no-cpd-reminder';
@@ -109,9 +108,9 @@ export class LocalNotificationScheduler {
     if (this.tapListening) return;
     this.tapListening = true;
     const deepLink = this.deepLinkService;
-    fromListener<LocalNotificationTap>((listener) => this.port.onTap(listener))
-      .pipe(runInZone(this.injector))
-      .subscribe((tap) => deepLink.checkAndSetDL(tap.notification.extra as DeepLinkPayload | undefined));
+    fromListener<LocalNotificationTap>((listener) => this.port.onTap(listener)).subscribe((tap) =>
+      deepLink.checkAndSetDL(tap.notification.extra as DeepLinkPayload | undefined),
+    );
   }
 
   private breakDown(error: unknown): void {

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { TestBed, fakeAsync, tick } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AssignedProcedure } from './pnp-models';
@@ -32,13 +32,16 @@ describe('sortPoliciesAckFirst', () => {
 });
 
 describe('searchPolicies$', () => {
+  afterEach(() => vi.useRealTimers());
+
   const list = [
     item('a', 'Acknowledged', 'Hand hygiene policy'),
     item('b', 'Unacknowledged', 'Fire safety'),
     item('c', null, 'Hand rub supply'),
   ];
 
-  it('waits 300 ms after typing, searches the latest text and clears at once', fakeAsync(() => {
+  it('waits 300 ms after typing, searches the latest text and clears at once', () => {
+    vi.useFakeTimers();
     const query = new BehaviorSubject('');
     const seen: string[][] = [];
     const sub = searchPolicies$(new BehaviorSubject(list), query).subscribe((found) =>
@@ -46,19 +49,19 @@ describe('searchPolicies$', () => {
     );
     expect(seen).toEqual([['b', 'a', 'c']]);
     query.next('han');
-    tick(200);
+    vi.advanceTimersByTime(200);
     query.next('hand');
-    tick(299);
+    vi.advanceTimersByTime(299);
     expect(seen).toHaveLength(1);
-    tick(1);
+    vi.advanceTimersByTime(1);
     expect(seen[1].sort()).toEqual(['a', 'c']);
     query.next('grace');
-    tick(300);
+    vi.advanceTimersByTime(300);
     expect(seen[2]).toEqual(['b', 'a']);
     query.next('');
     expect(seen[3]).toEqual(['b', 'a', 'c']);
     sub.unsubscribe();
-  }));
+  });
 });
 
 describe('getPoliciesToAcknowledge$', () => {

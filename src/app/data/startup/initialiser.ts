@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import {
   NEVER,
@@ -48,7 +48,6 @@ export const SPLASH_HIDE_DELAY_MS = 300;
 @Injectable({ providedIn: 'root' })
 export class Initialiser {
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly auth = inject(AuthService);
@@ -83,12 +82,10 @@ export class Initialiser {
   hideSplash(): void {
     if (this._splashHidden) return;
     this._splashHidden = true;
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        void this.injector.get(ScreenOrientationService).setState('general');
-        void this.injector.get(SplashScreenPort).hide();
-      }, SPLASH_HIDE_DELAY_MS),
-    );
+    setTimeout(() => {
+      void this.injector.get(ScreenOrientationService).setState('general');
+      void this.injector.get(SplashScreenPort).hide();
+    }, SPLASH_HIDE_DELAY_MS);
   }
 
   /**

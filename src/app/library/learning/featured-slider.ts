@@ -3,9 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   afterNextRender,
-  inject,
   input,
   viewChild,
 } from '@angular/core';
@@ -54,19 +52,16 @@ export class FeaturedSlider {
   constructor() {
     // Only the modules the slider uses; the element is defined with the Learn tab's chunk.
     register();
-    const zone = inject(NgZone);
     afterNextRender(() => {
       const slider = this.slider().nativeElement;
-      zone.runOutsideAngular(() => {
-        Object.assign(slider, {
-          modules: [Pagination, A11y],
-          pagination: true,
-          a11y: true,
-          spaceBetween: 16,
-        });
-        addPaginationStyles(slider);
-        slider.initialize();
+      Object.assign(slider, {
+        modules: [Pagination, A11y],
+        pagination: true,
+        a11y: true,
+        spaceBetween: 16,
       });
+      addPaginationStyles(slider);
+      slider.initialize();
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom, of } from 'rxjs';
 
@@ -51,7 +51,6 @@ function setUp(latest: MCProgress | null, reload: boolean, units = program.units
     [AnalyticsService, { track: async () => undefined }],
     [AlertController, alerts],
     [OpenDialogs, new OpenDialogs()],
-    [NgZone, { run: (fn: () => void) => fn() }],
     [DomSanitizer, { sanitize: (_context: unknown, value: string) => value }],
   ]);
   const injector = { get: (token: unknown) => fakes.get(token) } as Injector;

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,11 +25,11 @@ export function accordionPercent(completeNum: number | null | undefined, totalNu
  */
 @Component({
   selector: 'app-org-accordion',
-  imports: [Collapsible, AsyncPipe, NgTemplateOutlet, StreamlineIcon, ProgressBar],
+  imports: [Collapsible, NgTemplateOutlet, StreamlineIcon, ProgressBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="org-acc" uiCollapsible #collapser="collapser">
-      @let expanded = (collapser.ctrl.expanded$ | async) ?? false;
+      @let expanded = collapser.ctrl.expanded();
       <button type="button" class="org-acc__header" uiCollapsibleHeader [attr.aria-expanded]="expanded">
         <ui-streamline-icon class="org-acc__arrow" [icon]="expanded ? icons.arrowUp : icons.arrowRight" />
         <span class="org-acc__title">{{ title() }}</span>
@@ -49,7 +49,7 @@ export function accordionPercent(completeNum: number | null | undefined, totalNu
         }
       </button>
       <div class="org-acc__body" uiCollapsibleBody>
-        @if (collapser.ctrl.render$ | async) {
+        @if (collapser.ctrl.rendered()) {
           <ng-container [ngTemplateOutlet]="bodySlot ?? null" />
         }
       </div>

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { AlertController } from '../ionic/alert-controller';
 import { Observable } from 'rxjs';
 
@@ -16,7 +16,6 @@ export interface UiAlertOptions extends AlertOptions, AlertContent {}
  */
 export function showAlert(injector: Injector, options: UiAlertOptions): Observable<void> {
   return new Observable<void>((subscriber) => {
-    const zone = injector.get(NgZone);
     const closed = injector.get(OpenDialogs).opened();
     injector
       .get(AlertController)
@@ -29,11 +28,10 @@ export function showAlert(injector: Injector, options: UiAlertOptions): Observab
         buttons: [
           {
             text: options.okText ?? 'OK',
-            handler: () =>
-              zone.run(() => {
-                subscriber.next();
-                subscriber.complete();
-              }),
+            handler: () => {
+              subscriber.next();
+              subscriber.complete();
+            },
           },
         ],
       })

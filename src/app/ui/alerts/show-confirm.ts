@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import { AlertController } from '../ionic/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { Observable } from 'rxjs';
@@ -16,12 +16,10 @@ export type UiConfirmOptions = ConfirmOptions;
  */
 export function showConfirm(injector: Injector, options: UiConfirmOptions): Observable<boolean> {
   return new Observable<boolean>((subscriber) => {
-    const zone = injector.get(NgZone);
-    const answer = (value: boolean | null) =>
-      zone.run(() => {
-        if (value !== null) subscriber.next(value);
-        subscriber.complete();
-      });
+    const answer = (value: boolean | null) => {
+      if (value !== null) subscriber.next(value);
+      subscriber.complete();
+    };
     const alertOptions: AlertOptions = {
       header: options.title,
       message: sanitizedMessage(injector, options.template),

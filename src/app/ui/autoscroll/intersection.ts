@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input, output } from '@angular/core';
 
 /** Reports each time its element enters or leaves the visible area. */
 @Directive({ selector: '[uiIntersection]', exportAs: 'uiIntersection' })
@@ -9,13 +9,12 @@ export class Intersection implements OnInit {
   readonly uiIntersection = output<IntersectionObserverEntry>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const observer = new IntersectionObserver(
-      // Pages react to the report, so it re-enters change detection.
-      (entries) => this.zone.run(() => this.uiIntersection.emit(entries[0])),
+      // A page's listener of the output marks it for check.
+      (entries) => this.uiIntersection.emit(entries[0]),
       this.options() ?? undefined,
     );
     observer.observe(this.el);

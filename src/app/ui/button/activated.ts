@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 
 /** Called with the pressed element on press (true) and release (false). */
 export type ActivatedCallback = (element: HTMLElement, pressed: boolean) => void;
@@ -27,16 +27,13 @@ export class Activated implements OnInit {
   readonly uiActivatedCb = input<ActivatedCallback | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private release?: () => void;
 
   ngOnInit(): void {
     const press = () => this.press();
-    this.zone.runOutsideAngular(() => {
-      this.el.addEventListener('touchstart', press, { passive: true });
-      this.el.addEventListener('mousedown', press);
-    });
+    this.el.addEventListener('touchstart', press, { passive: true });
+    this.el.addEventListener('mousedown', press);
     this.destroyRef.onDestroy(() => {
       this.el.removeEventListener('touchstart', press);
       this.el.removeEventListener('mousedown', press);

@@ -5,7 +5,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   ViewEncapsulation,
   computed,
   effect,
@@ -68,7 +67,6 @@ export class Carousel implements AfterViewInit {
   protected readonly rowClass = computed(() => `ui-carousel ui-x-scroll ${this.innerClass() ?? ''}`.trim());
 
   private readonly row = viewChild.required<ElementRef<SwiperContainer>>('row');
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
   private loading = false;
@@ -79,22 +77,18 @@ export class Carousel implements AfterViewInit {
       const spaceBetween = this.gapPx();
       const slidesOffsetBefore = this.offsetPx();
       if (!this.started) return;
-      this.zone.runOutsideAngular(() =>
-        Object.assign(this.row().nativeElement, { spaceBetween, slidesOffsetBefore }),
-      );
+      Object.assign(this.row().nativeElement, { spaceBetween, slidesOffsetBefore });
     });
   }
 
   ngAfterViewInit(): void {
     const row = this.row().nativeElement;
-    this.zone.runOutsideAngular(() => {
-      markSlides(row);
-      // Observed before swiper's own observer, so new items are slides by the time it updates.
-      const observer = new MutationObserver(() => markSlides(row));
-      observer.observe(row, { childList: true });
-      this.destroyRef.onDestroy(() => observer.disconnect());
-      this.loadWhenShown(row);
-    });
+    markSlides(row);
+    // Observed before swiper's own observer, so new items are slides by the time it updates.
+    const observer = new MutationObserver(() => markSlides(row));
+    observer.observe(row, { childList: true });
+    this.destroyRef.onDestroy(() => observer.disconnect());
+    this.loadWhenShown(row);
   }
 
   /**

@@ -5,7 +5,6 @@ import {
   ElementRef,
   InjectionToken,
   NgModule,
-  NgZone,
   effect,
   inject,
   input,
@@ -66,7 +65,6 @@ export class Chart {
   /** What a screen reader says about the chart. */
   readonly label = input<string | null | undefined>();
 
-  private readonly zone = inject(NgZone);
   private readonly loadFactory = inject(CHART_FACTORY_LOADER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -109,21 +107,19 @@ export class Chart {
     if (chart) {
       chart.data = data;
       chart.options = options;
-      this.zone.runOutsideAngular(() => chart.update());
+      chart.update();
       return;
     }
     if (this.scheduled) return;
     this.scheduled = true;
-    // One timer turn, so the canvas is in the page with its size; drawing never redraws the app.
-    this.zone.runOutsideAngular(() => {
-      this.timer = setTimeout(() => {
-        this.create().catch((error: unknown) => {
-          // The chart code could not be fetched (offline): the next change tries again.
-          console.error('[chart] could not draw the chart', describeError(error));
-          this.scheduled = false;
-        });
-      }, 0);
-    });
+    // One timer turn, so the canvas is in the page with its size.
+    this.timer = setTimeout(() => {
+      this.create().catch((error: unknown) => {
+        // The chart code could not be fetched (offline): the next change tries again.
+        console.error('[chart] could not draw the chart', describeError(error));
+        this.scheduled = false;
+      });
+    }, 0);
   }
 
   private async create(): Promise<void> {

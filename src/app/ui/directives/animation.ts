@@ -1,13 +1,4 @@
-import {
-  DestroyRef,
-  Directive,
-  ElementRef,
-  NgZone,
-  OnChanges,
-  SimpleChanges,
-  inject,
-  input,
-} from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnChanges, SimpleChanges, inject, input } from '@angular/core';
 
 /**
  * Switches a class one timer turn (or `uiAnimationDelay` ms) after its condition changes, so a
@@ -23,7 +14,6 @@ export class UiAnimation implements OnChanges {
   readonly uiAnimationDelay = input(0);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -37,12 +27,10 @@ export class UiAnimation implements OnChanges {
     const on = !!this.uiAnimation();
     const className = this.uiAnimationClass();
     if (!className) return;
-    this.zone.runOutsideAngular(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.el.classList.toggle(className, on);
-      }, this.uiAnimationDelay() || 0);
-      this.timers.add(timer);
-    });
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.el.classList.toggle(className, on);
+    }, this.uiAnimationDelay() || 0);
+    this.timers.add(timer);
   }
 }

@@ -1,13 +1,4 @@
-import {
-  DestroyRef,
-  Directive,
-  ElementRef,
-  NgZone,
-  OnChanges,
-  SimpleChanges,
-  inject,
-  input,
-} from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnChanges, SimpleChanges, inject, input } from '@angular/core';
 
 import { matchOrQuery } from '../dom/match-or-query';
 
@@ -23,7 +14,6 @@ export class UiAutofocus implements OnChanges {
   readonly uiAutofocusAfter = input<number | null>();
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -34,11 +24,9 @@ export class UiAutofocus implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['uiAutofocus'] || !this.uiAutofocus()) return;
     clearTimeout(this.timer);
-    this.zone.runOutsideAngular(() => {
-      this.timer = setTimeout(
-        () => matchOrQuery('input, textarea', this.el)?.focus(),
-        this.uiAutofocusAfter() || AUTOFOCUS_DELAY_MS,
-      );
-    });
+    this.timer = setTimeout(
+      () => matchOrQuery('input, textarea', this.el)?.focus(),
+      this.uiAutofocusAfter() || AUTOFOCUS_DELAY_MS,
+    );
   }
 }

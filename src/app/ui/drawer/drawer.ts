@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   effect,
   inject,
   input,
@@ -130,7 +129,6 @@ export class Drawer {
   protected readonly backdropVisible = signal(false);
 
   private readonly content = viewChild.required<ElementRef<HTMLElement>>('content');
-  private readonly zone = inject(NgZone);
   private offset = 0;
   private dragging = false;
   private width = 270;
@@ -197,17 +195,12 @@ export class Drawer {
     setTimeout(() => (this.width = this.content().nativeElement.getBoundingClientRect().width || this.width));
     const element = this.content().nativeElement;
     this.gestures?.unsubscribe();
-    // Pans move the drawer outside Angular; only their end changes what the page shows.
-    this.gestures = this.zone.runOutsideAngular(() => {
-      const subscription = new Subscription();
-      subscription.add(
-        dragEvents$(element, 'drag').subscribe((event) => this.onDrag(event.gesture.deltaX, event.srcEvent)),
-      );
-      subscription.add(
-        dragEvents$(element, 'dragend').subscribe(() => this.zone.run(() => this.onDragEnd())),
-      );
-      return subscription;
-    });
+    // Pans move the drawer's element; only their end changes signals the page shows.
+    this.gestures = new Subscription();
+    this.gestures.add(
+      dragEvents$(element, 'drag').subscribe((event) => this.onDrag(event.gesture.deltaX, event.srcEvent)),
+    );
+    this.gestures.add(dragEvents$(element, 'dragend').subscribe(() => this.onDragEnd()));
   }
 
   private onDrag(deltaX: number, srcEvent: UIEvent): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Injector, NgZone } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injector } from '@angular/core';
 
 import { InfiniteList, InfiniteListOptions } from './infinite-list';
 
@@ -42,7 +42,6 @@ async function isNearBottom(element: InfiniteScrollElement): Promise<boolean> {
 }
 
 class DrivenInfiniteList<T> extends InfiniteList<T> implements IonInfiniteList<T> {
-  private readonly zone: NgZone;
   private readonly cdr: ChangeDetectorRef | null;
   private running = false;
   private destroyed = false;
@@ -50,7 +49,6 @@ class DrivenInfiniteList<T> extends InfiniteList<T> implements IonInfiniteList<T
 
   constructor(options: InfiniteListOptions<T>, injector: Injector) {
     super(options);
-    this.zone = injector.get(NgZone);
     this.cdr = injector.get(ChangeDetectorRef, null);
     injector.get(DestroyRef, null)?.onDestroy(() => {
       this.destroyed = true;
@@ -77,9 +75,7 @@ class DrivenInfiniteList<T> extends InfiniteList<T> implements IonInfiniteList<T
     void element.complete();
     if (this.destroyed) return;
     this.redraw();
-    this.zone.runOutsideAngular(() => {
-      this.recheck = setTimeout(() => void this.recheckNow(element), RECHECK_MS);
-    });
+    this.recheck = setTimeout(() => void this.recheckNow(element), RECHECK_MS);
   }
 
   /** Goes on by itself while the element is still in view, so a short page fills up. */
@@ -89,11 +85,11 @@ class DrivenInfiniteList<T> extends InfiniteList<T> implements IonInfiniteList<T
       this.redraw();
       return;
     }
-    if (await isNearBottom(element)) this.zone.run(() => this.step(element));
+    if (await isNearBottom(element)) this.step(element);
   }
 
   private redraw(): void {
-    if (!this.destroyed) this.zone.run(() => this.cdr?.markForCheck());
+    if (!this.destroyed) this.cdr?.markForCheck();
   }
 }
 

@@ -30,6 +30,8 @@ proxyElement(IonApp, defineApp, { methods: ['setFocus'] });
 /** `ion-router-outlet`: the framework's stacked outlet, defined with its element. */
 @Component({
   selector: 'ion-router-outlet',
+  // Routed pages live in this outlet's own view: checked with it, as the framework declares it.
+  changeDetection: ChangeDetectionStrategy.Default,
   template: '<ng-container #outletContent><ng-content /></ng-container>',
 })
 export class IonRouterOutlet extends OutletBase {

@@ -14,7 +14,7 @@ export interface ElementProxyOptions {
  */
 @Directive()
 export abstract class ElementProxy<E extends HTMLElement = HTMLElement> {
-  /** The zone the wrapper leaves when it writes to the element. */
+  /** What the framework's forwarded properties and methods write through (a no-op zone here). */
   protected readonly z = inject(NgZone);
   /** The custom element itself. */
   protected readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;

@@ -52,6 +52,8 @@ proxyElement(IonTabButton, defineTabButton, { inputs: TAB_BUTTON_INPUTS });
 /** `ion-tabs`: each tab keeps its own stack in one router outlet. */
 @Component({
   selector: 'ion-tabs',
+  // Holds the tabs' outlet, whose pages are checked with it, as the framework declares it.
+  changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonRouterOutlet],
   template: `
     <ng-content select="[slot=top]" />

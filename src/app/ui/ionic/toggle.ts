@@ -38,7 +38,7 @@ const TOGGLE_INPUTS = [
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true }],
 })
 export class IonToggle extends ValueAccessor {
-  // What the forwarded properties write through, as in every element wrapper.
+  // What the forwarded properties write through (a no-op zone here), as in every element wrapper.
   protected readonly z = inject(NgZone);
   protected readonly el: HTMLIonToggleElement;
 

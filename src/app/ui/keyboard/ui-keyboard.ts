@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, switchMap, timer } from 'rxjs';
 
 import { RemoveListener } from '../../core/platform/app-lifecycle/app-lifecycle-port';
@@ -60,7 +60,6 @@ export class UiKeyboard implements OnDestroy {
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly keyboard = inject(KeyboardPort);
   private readonly uiScroll = inject(UiScroll);
-  private readonly zone = inject(NgZone);
   private readonly removers: RemoveListener[] = [];
   private expectShow = false;
   private input?: HTMLElement;
@@ -76,7 +75,7 @@ export class UiKeyboard implements OnDestroy {
       );
     }
     const onFocus = (event: FocusEvent) => this.onFocus(event);
-    this.zone.runOutsideAngular(() => window.addEventListener('focusin', onFocus));
+    window.addEventListener('focusin', onFocus);
     this.removers.push(() => window.removeEventListener('focusin', onFocus));
   }
 
@@ -147,11 +146,9 @@ export class UiKeyboard implements OnDestroy {
   }
 
   private scrollLater(content: HTMLIonContentElement, input: HTMLElement, y: number): void {
-    this.zone.runOutsideAngular(() =>
-      timer(UNHIDE_DELAY_MS)
-        .pipe(switchMap(() => this.uiScroll.scrollBy(content, 0, y)))
-        .subscribe({ complete: () => this._resetCursor(input), error: () => undefined }),
-    );
+    timer(UNHIDE_DELAY_MS)
+      .pipe(switchMap(() => this.uiScroll.scrollBy(content, 0, y)))
+      .subscribe({ complete: () => this._resetCursor(input), error: () => undefined });
   }
 
   /** Nudges the input's opacity so the platform redraws it and its caret at the new place. */

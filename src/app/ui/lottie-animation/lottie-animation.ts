@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   effect,
   inject,
@@ -40,17 +39,13 @@ export class LottieAnimation {
   readonly percentage = input<number | null | undefined>(undefined);
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly loadPlayer = inject(LOTTIE_PLAYER);
   private animation?: AnimationItem;
   private destroyed = false;
 
   constructor() {
-    afterNextRender(() => this.zone.runOutsideAngular(() => void this.load()));
-    effect(() => {
-      const percentage = this.percentage();
-      this.zone.runOutsideAngular(() => this.hold(percentage));
-    });
+    afterNextRender(() => void this.load());
+    effect(() => this.hold(this.percentage()));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.animation?.destroy();

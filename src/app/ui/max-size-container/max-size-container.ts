@@ -6,7 +6,6 @@ import {
   ContentChild,
   DestroyRef,
   ElementRef,
-  NgZone,
   TemplateRef,
   inject,
   input,
@@ -94,25 +93,22 @@ export class MaxSizeContainer implements AfterViewInit {
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly measured = viewChild.required<ElementRef<HTMLElement>>('measured');
-  private readonly zone = inject(NgZone);
   private readonly uiScroll = inject(UiScroll);
   private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     const element = this.measured().nativeElement;
-    // Measured outside change detection; only a change of the flag is brought back in.
-    this.zone.runOutsideAngular(() =>
-      observeWidth({ element, dimension: 'height', windowResizeFallback: false })
-        ?.pipe(
-          map((height) => {
-            const max = this.maxCollapsedHeight();
-            return max != null && height >= max;
-          }),
-          distinctUntilChanged(),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe((reached) => this.zone.run(() => this.limitReached.set(reached))),
-    );
+    // Only a change of the flag redraws the container.
+    observeWidth({ element, dimension: 'height', windowResizeFallback: false })
+      ?.pipe(
+        map((height) => {
+          const max = this.maxCollapsedHeight();
+          return max != null && height >= max;
+        }),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reached) => this.limitReached.set(reached));
   }
 
   /** Shows the whole content or cuts it again; with `scroll`, brings the container to the top. */

@@ -1,4 +1,4 @@
-import { DestroyRef, Injector, NgZone, Signal, WritableSignal } from '@angular/core';
+import { DestroyRef, Injector, Signal, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, filter, from, switchMap, take } from 'rxjs';
 
@@ -35,11 +35,10 @@ const SERVER_DOWN = [502, 503];
 /**
  * Keeps `target`'s error block in step with its load status until `injector`'s owner is
  * destroyed; when a load failed offline and the target can refresh, reloads once the network
- * is back. The network port, the zone and the owner's lifetime come from `injector`.
+ * is back. The network port and the owner's lifetime come from `injector`.
  */
 export function bindLoadStatus(target: LoadStatusTarget, injector: Injector): void {
   const network = injector.get(NetworkPort);
-  const zone = injector.get(NgZone);
   const destroyRef = injector.get(DestroyRef);
 
   const ctrl = target.loadCtrl();
@@ -82,10 +81,7 @@ export function bindLoadStatus(target: LoadStatusTarget, injector: Injector): vo
       takeUntilDestroyed(destroyRef),
     )
     .subscribe(() => {
-      // Native network events arrive outside the zone; the reload must redraw the page.
-      zone.run(() => {
-        target.internalRefresh.set(true);
-        target.refresh()?.({ spinnerHandled: true });
-      });
+      target.internalRefresh.set(true);
+      target.refresh()?.({ spinnerHandled: true });
     });
 }

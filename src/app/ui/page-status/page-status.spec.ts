@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../ionic/ionic-providers';
 import { Subject } from 'rxjs';
@@ -32,10 +32,10 @@ class CtrlPage {
 /** A page that passes only a load status. */
 @Component({
   imports: [PageStatus],
-  template: `<ui-page-status [loadStatus]="status" />`,
+  template: `<ui-page-status [loadStatus]="status()" />`,
 })
 class StatusPage {
-  status: LoadStatus = { pending: true };
+  readonly status = signal<LoadStatus>({ pending: true });
 }
 
 function httpError(status: number, body: unknown = null) {
@@ -168,7 +168,7 @@ describe('ui-page-status', () => {
   it('shows the no-connection block without reloading when only a status is given', async () => {
     network.status = OFFLINE;
     const { fixture, view } = await render(StatusPage);
-    fixture.componentInstance.status = { error: httpError(0), pending: false };
+    fixture.componentInstance.status.set({ error: httpError(0), pending: false });
     fixture.detectChanges();
     await settle(fixture);
 
@@ -202,7 +202,7 @@ describe('ui-page-status', () => {
     const error = { ...httpError(404, { error: body }), fn_error: { title: 'outer' } };
     const page = fixture.componentInstance;
     if (page instanceof CtrlPage) page.loads[0].error(error);
-    else page.status = { error, pending: false };
+    else page.status.set({ error, pending: false });
     fixture.detectChanges();
     await settle(fixture);
 

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { CanDeactivateFn, Router } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 
@@ -32,7 +32,6 @@ interface CachedAnswer {
  */
 @Injectable({ providedIn: 'root' })
 export class UiCanDeactivateGuard {
-  private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
   private readonly root = inject(DOCUMENT).documentElement;
   private readonly cached = new WeakMap<object, CachedAnswer>();
@@ -52,13 +51,10 @@ export class UiCanDeactivateGuard {
     const earlier = this.cached.get(page);
     if (earlier) clearTimeout(earlier.timer);
     else this.markHeld(+1);
-    // The timer has no screen work to do.
-    const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => {
-        this.cached.delete(page);
-        this.markHeld(-1);
-      }, CACHED_ANSWER_MS),
-    );
+    const timer = setTimeout(() => {
+      this.cached.delete(page);
+      this.markHeld(-1);
+    }, CACHED_ANSWER_MS);
     this.cached.set(page, { result, timer });
   }
 

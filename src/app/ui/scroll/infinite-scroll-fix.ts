@@ -1,8 +1,7 @@
-import { DestroyRef, Directive, ElementRef, Injector, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { from, map, switchMap, timer } from 'rxjs';
 
-import { emitOutsideZone } from '../../core/rx/zone-operators';
 import { UiScroll } from './ui-scroll';
 
 /** Wait after the scrolling element is known before nudging its scroll listeners. */
@@ -16,15 +15,13 @@ export const INFINITE_SCROLL_NUDGE_MS = 100;
 export class InfiniteScrollFix implements OnInit {
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
   private readonly uiScroll = inject(UiScroll);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const content = this.uiScroll.getContainer(this.el);
     if (!content) return;
-    emitOutsideZone(this.injector, content)
+    from(content.getScrollElement())
       .pipe(
-        switchMap((area) => from(area.getScrollElement())),
         switchMap((scrollEl) => timer(INFINITE_SCROLL_NUDGE_MS).pipe(map(() => scrollEl))),
         takeUntilDestroyed(this.destroyRef),
       )

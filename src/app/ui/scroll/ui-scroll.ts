@@ -1,7 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { EMPTY, Observable, Subject, defer, from, map, of, switchMap, takeUntil, timer } from 'rxjs';
-
-import { emitOutsideZone, runInZone } from '../../core/rx/zone-operators';
 
 /** Options of `scrollToElement`. */
 export interface ScrollToOptions {
@@ -49,7 +47,6 @@ export function scrollDistance(element: Box, container: Box, options: ScrollToOp
 /** Brings elements into view inside the page's content area (injected as `uiScroll`). */
 @Injectable({ providedIn: 'root' })
 export class UiScroll {
-  private readonly injector = inject(Injector);
   private readonly cancel$ = new Subject<void>();
   private generation = 0;
 
@@ -61,11 +58,10 @@ export class UiScroll {
     const own = ++this.generation;
     this.cancel$.next();
     const opts = options ?? {};
-    return defer(() => (own === this.generation ? emitOutsideZone(this.injector, null) : EMPTY)).pipe(
+    return defer(() => (own === this.generation ? of(null) : EMPTY)).pipe(
       switchMap(() => timer(delay)),
       switchMap(() => this.bringIntoView(element, opts)),
       takeUntil(this.cancel$),
-      runInZone(this.injector),
     );
   }
 

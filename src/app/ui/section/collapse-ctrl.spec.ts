@@ -26,26 +26,27 @@ describe('CollapseCtrl', () => {
 
   it('follows collapsed flags, acting once for a repeated flag', () => {
     const collapsed$ = new Subject<boolean>();
-    const rendered: boolean[] = [];
-    ctrl.render$.subscribe((value) => rendered.push(value));
     ctrl.enableWithObservable(true, collapsed$, header, body, { topOffset: 10 }).subscribe();
-    expect(body.style.display).toBe('none');
+    expect([body.style.display, ctrl.rendered()]).toEqual(['none', false]);
 
     collapsed$.next(false);
     collapsed$.next(false);
     expect(scroll.requests).toEqual([{ element: header, options: { toTop: true, topOffset: 10 }, delay: 0 }]);
-    expect(ctrl.expanded$.value).toBe(true);
+    expect([ctrl.expanded(), ctrl.rendered()]).toEqual([true, true]);
 
     collapsed$.next(true);
-    vi.advanceTimersByTime(300);
+    // Closing keeps the content until its animation has run.
+    vi.advanceTimersByTime(299);
+    expect([ctrl.expanded(), ctrl.rendered()]).toEqual([false, true]);
+    vi.advanceTimersByTime(1);
     expect(body.style.display).toBe('none');
-    expect(rendered).toEqual([false, true, false]);
+    expect(ctrl.rendered()).toBe(false);
   });
 
   it('starts open and rendered when not starting collapsed', () => {
     ctrl.enableWithObservable(false, new Subject<boolean>(), header, body).subscribe();
 
-    expect([ctrl.expanded$.value, ctrl.render$.value, body.style.display]).toEqual([true, true, '']);
+    expect([ctrl.expanded(), ctrl.rendered(), body.style.display]).toEqual([true, true, '']);
   });
 
   it('gives a single empty value and does nothing when already in the asked state', () => {
@@ -67,7 +68,7 @@ describe('CollapseCtrl', () => {
     <div uiCollapsible #collapser="collapser">
       <button type="button" uiCollapsibleHeader>More</button>
       <div uiCollapsibleBody>Details</div>
-      <span class="state">{{ collapser.ctrl.expanded$.value ? 'open' : 'closed' }}</span>
+      <span class="state">{{ collapser.ctrl.expanded() ? 'open' : 'closed' }}</span>
     </div>
   `,
 })

@@ -1,16 +1,6 @@
-import { Injector } from '@angular/core';
-import {
-  BehaviorSubject,
-  Observable,
-  distinctUntilChanged,
-  fromEvent,
-  map,
-  of,
-  switchMap,
-  timer,
-} from 'rxjs';
+import { Injector, signal } from '@angular/core';
+import { Observable, distinctUntilChanged, fromEvent, map, of, switchMap, timer } from 'rxjs';
 
-import { emitOutsideZone } from '../../core/rx/zone-operators';
 import { ScrollToOptions, UiScroll } from '../scroll/ui-scroll';
 
 /** Length of the expand and collapse animations, in ms. */
@@ -18,17 +8,20 @@ export const COLLAPSE_ANIMATION_MS = 300;
 
 /** Expands and collapses a body under a header, with the "ui-expanding"/"ui-collapsing" animations. */
 export class CollapseCtrl {
+  // Signals: templates read them, and the header's clicks change them from a plain DOM listener.
+  private readonly _expanded = signal(false);
+  private readonly _rendered = signal(false);
   /** Whether the body is open or opening. */
-  readonly expanded$ = new BehaviorSubject(false);
+  readonly expanded = this._expanded.asReadonly();
   /** Whether the body's content is needed: from the start of opening until closing has finished. */
-  readonly render$ = new BehaviorSubject(false);
+  readonly rendered = this._rendered.asReadonly();
 
   private readonly uiScroll: UiScroll;
   private header?: HTMLElement;
   private body?: HTMLElement;
   private scrollOptions?: ScrollToOptions;
 
-  constructor(private readonly injector: Injector) {
+  constructor(injector: Injector) {
     this.uiScroll = injector.get(UiScroll);
   }
 
@@ -37,7 +30,7 @@ export class CollapseCtrl {
     this.remember(header, body, scrollOptions);
     hide(body);
     return fromEvent(header, 'click').pipe(
-      switchMap(() => (this.expanded$.value ? this.collapse() : this.expand())),
+      switchMap(() => (this.expanded() ? this.collapse() : this.expand())),
     );
   }
 
@@ -53,8 +46,8 @@ export class CollapseCtrl {
     if (startCollapsed) {
       hide(body);
     } else {
-      this.expanded$.next(true);
-      this.render$.next(true);
+      this._expanded.set(true);
+      this._rendered.set(true);
     }
     return collapsed$.pipe(
       distinctUntilChanged(),
@@ -65,12 +58,12 @@ export class CollapseCtrl {
   /** Opens the body at once (scrolling its header to the top unless `scroll` is false); the stream ends the animation. */
   expand(scroll = true): Observable<void> {
     const body = this.body;
-    if (this.expanded$.value || !body) return of(undefined);
+    if (this.expanded() || !body) return of(undefined);
     body.style.display = '';
     body.classList.remove('ui-collapsing');
     body.classList.add('ui-expanding');
-    this.expanded$.next(true);
-    this.render$.next(true);
+    this._expanded.set(true);
+    this._rendered.set(true);
     if (scroll && this.header) {
       this.uiScroll.scrollToElement(this.header, { toTop: true, ...this.scrollOptions }).subscribe();
     }
@@ -80,14 +73,14 @@ export class CollapseCtrl {
   /** Starts closing the body at once; the stream hides it when the animation has run. */
   collapse(): Observable<void> {
     const body = this.body;
-    if (!this.expanded$.value || !body) return of(undefined);
+    if (!this.expanded() || !body) return of(undefined);
     body.classList.remove('ui-expanding');
     body.classList.add('ui-collapsing');
-    this.expanded$.next(false);
+    this._expanded.set(false);
     return this.afterAnimation(() => {
       hide(body);
       body.classList.remove('ui-collapsing');
-      this.render$.next(false);
+      this._rendered.set(false);
     });
   }
 
@@ -98,10 +91,7 @@ export class CollapseCtrl {
   }
 
   private afterAnimation(done: () => void): Observable<void> {
-    return emitOutsideZone(this.injector, null).pipe(
-      switchMap(() => timer(COLLAPSE_ANIMATION_MS)),
-      map(() => done()),
-    );
+    return timer(COLLAPSE_ANIMATION_MS).pipe(map(() => done()));
   }
 }
 

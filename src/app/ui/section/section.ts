@@ -10,7 +10,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { UI_ICONS } from '../icon/icons';
 import { StreamlineIcon } from '../icon/streamline-icon';
@@ -47,7 +47,7 @@ export class Section implements AfterViewInit {
   /** The controller of a collapsible section. */
   readonly ctrl = new CollapseCtrl(inject(Injector));
 
-  protected readonly expanded = toSignal(this.ctrl.expanded$, { requireSync: true });
+  protected readonly expanded = this.ctrl.expanded;
   protected readonly arrowIcon = computed(() => (this.expanded() ? UI_ICONS.arrowUp : UI_ICONS.arrowRight));
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
   private readonly bodyWrap = viewChild.required<ElementRef<HTMLElement>>('bodyWrap');

@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   OnInit,
   inject,
   input,
@@ -58,7 +57,6 @@ export class SlidedownMessage implements OnInit {
   readonly uiClickCheck = input<Subject<void> | null | undefined>(null);
 
   private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private stay?: Subscription;
   private leaving = false;
@@ -66,12 +64,10 @@ export class SlidedownMessage implements OnInit {
   ngOnInit(): void {
     const kind = (this.typeCSS() ?? '').split(' ').filter(Boolean);
     this.el.classList.add(...kind, 'slidedown-add');
-    // Timers only restyle the bar, so they stay out of change detection.
-    this.zone.runOutsideAngular(() => {
-      this.stay = timer(this.timeout())
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.leave());
-    });
+    // Timers only restyle the bar.
+    this.stay = timer(this.timeout())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.leave());
   }
 
   /** Starts leaving and calls `clickFunction`. */
@@ -92,10 +88,8 @@ export class SlidedownMessage implements OnInit {
     this.leaving = true;
     this.stay?.unsubscribe();
     this.el.classList.replace('slidedown-add', 'slidedown-remove');
-    this.zone.runOutsideAngular(() => {
-      timer(SLIDEDOWN_ANIMATION_MS)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.uiClickCheck()?.complete());
-    });
+    timer(SLIDEDOWN_ANIMATION_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.uiClickCheck()?.complete());
   }
 }

@@ -6,7 +6,6 @@ import {
   DestroyRef,
   ElementRef,
   NgModule,
-  NgZone,
   inject,
   input,
   viewChild,
@@ -67,7 +66,6 @@ export class Slider implements AfterViewInit {
   /** What a screen reader calls the slider. */
   readonly label = input<string | null | undefined>('Position');
 
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sliderRef = viewChild.required<ElementRef<HTMLElement>>('slider');
@@ -89,8 +87,8 @@ export class Slider implements AfterViewInit {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
       clearTimeout(this.classTimer);
     });
-    // Pointer work stays outside Angular: a drag must not redraw the app on every move.
-    this.zone.runOutsideAngular(() => this.listen());
+    // Pointer work moves the elements itself: a drag redraws nothing else.
+    this.listen();
   }
 
   private listen(): void {

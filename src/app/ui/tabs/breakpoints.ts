@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { Observable, shareReplay } from 'rxjs';
 
 /** The app's window-width classes in px, ascending. */
@@ -32,7 +32,6 @@ export function breakpointOf(points: readonly number[], width: number, max = fal
 /** The window-width class the page is drawn in (injected as `breakpointService`). */
 @Injectable({ providedIn: 'root' })
 export class BreakpointService {
-  private readonly zone = inject(NgZone);
   private readonly streams = new Map<string, Observable<number | undefined>>();
   private defaultStream?: Observable<number>;
 
@@ -69,11 +68,11 @@ export class BreakpointService {
           const next = breakpointOf(points, window.innerWidth, max);
           if (next === last) return;
           last = next;
-          // Only a real change of class re-enters change detection.
-          this.zone.run(() => subscriber.next(next));
+          // Only a real change of class reaches the readers.
+          subscriber.next(next);
         });
       };
-      this.zone.runOutsideAngular(() => window.addEventListener('resize', onResize));
+      window.addEventListener('resize', onResize);
       return () => {
         window.removeEventListener('resize', onResize);
         if (frame !== undefined) cancelAnimationFrame(frame);

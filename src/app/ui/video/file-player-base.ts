@@ -3,7 +3,6 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
-  Injector,
   inject,
   input,
   signal,
@@ -28,7 +27,6 @@ import {
 import { AppStateService } from '../../core/app-state/app-state-service';
 import { ScreenOrientationService } from '../../core/app-state/screen-orientation';
 import { NATIVE_PLATFORM } from '../../core/platform/common/native-platform';
-import { emitOutsideZone } from '../../core/rx/zone-operators';
 import { destroyNotifier } from '../lifetime/destroy-notifier';
 import { PauseKind, PlaybackEvent, watchBackgroundPauses } from './background-resume';
 import { elementCaptionStatus$ } from './element-caption-status';
@@ -69,7 +67,6 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
   protected readonly dimmed = signal(true);
   protected readonly nativeControls = signal(false);
 
-  protected readonly injector = inject(Injector);
   protected readonly platform = inject(NATIVE_PLATFORM);
   protected readonly orientation = inject(ScreenOrientationService);
   protected readonly destroyed$ = destroyNotifier(inject(DestroyRef));
@@ -240,12 +237,7 @@ export abstract class FilePlayerBase implements VideoCtrl, AfterViewInit {
     this.setUpSource(config, video);
 
     const container = this.containerRef().nativeElement;
-    emitOutsideZone(this.injector, container)
-      .pipe(
-        switchMap((element) => fitAspectRatio(element, VIDEO_RATIO)),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe();
+    fitAspectRatio(container, VIDEO_RATIO).pipe(takeUntil(this.destroyed$)).subscribe();
 
     if (startTime) {
       this.ready$.pipe(take(1)).subscribe(() => {

@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   inject,
   input,
   viewChild,
@@ -116,7 +115,6 @@ export class JwVideoPlayer implements VideoCtrl, AfterViewInit {
   readonly playerId = `tovrin-video-player-${++jwPlayersMade}`;
 
   private readonly containerRef = viewChild.required<ElementRef<HTMLElement>>('container');
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly orientation = inject(ScreenOrientationService);
@@ -273,30 +271,28 @@ export class JwVideoPlayer implements VideoCtrl, AfterViewInit {
         () => container.clientWidth,
         () => this.resize(container),
       );
-    this.zone.runOutsideAngular(() => {
-      const widths = observeWidth({ element: container, windowResizeFallback: false });
-      if (widths) {
-        widths.pipe(takeUntil(this.destroyed$)).subscribe(() => this.resize(container));
-        return;
-      }
-      fromEvent(window, 'resize')
-        .pipe(takeUntil(this.destroyed$))
-        .subscribe(() => this.resize(container));
-      fromEvent(window, 'orientationchange')
+    const widths = observeWidth({ element: container, windowResizeFallback: false });
+    if (widths) {
+      widths.pipe(takeUntil(this.destroyed$)).subscribe(() => this.resize(container));
+      return;
+    }
+    fromEvent(window, 'resize')
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.resize(container));
+    fromEvent(window, 'orientationchange')
+      .pipe(
+        switchMap(() => remeasure()),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe();
+    if (!this.platform.isNative) {
+      this.on$('fullscreen')
         .pipe(
-          switchMap(() => remeasure()),
+          switchMap((event) => (event.fullscreen ? EMPTY : remeasure())),
           takeUntil(this.destroyed$),
         )
         .subscribe();
-      if (!this.platform.isNative) {
-        this.on$('fullscreen')
-          .pipe(
-            switchMap((event) => (event.fullscreen ? EMPTY : remeasure())),
-            takeUntil(this.destroyed$),
-          )
-          .subscribe();
-      }
-    });
+    }
   }
 
   private onFullscreen(container: HTMLElement, fullscreen: boolean): void {

@@ -1,4 +1,4 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 
 import { AppLifecyclePort, RemoveListener } from '../app-lifecycle/app-lifecycle-port';
 import { BrowserPort } from './browser-port';
@@ -20,7 +20,6 @@ export async function openInAppBrowser(
 ): Promise<void> {
   const platform = injector.get(NATIVE_PLATFORM);
   const browser = injector.get(BrowserPort);
-  const zone = injector.get(NgZone);
   const device = await injector.get(PLATFORM_INFO).getDeviceInfo();
   const oldIOS = device.iOSVersion !== undefined && device.iOSVersion < MIN_IOS_VERSION;
 
@@ -28,7 +27,7 @@ export async function openInAppBrowser(
     if (!onClose) return;
     const remove = register(() => {
       remove();
-      zone.run(onClose);
+      onClose();
     });
   };
 

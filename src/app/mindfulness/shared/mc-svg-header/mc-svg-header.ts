@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   afterNextRender,
   inject,
   input,
@@ -43,7 +42,6 @@ export class McSvgHeader {
   readonly bPointIdxChange = output<number>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly picture = viewChild.required<ElementRef<HTMLElement>>('picture');
   private readonly image = viewChild.required<ElementRef<HTMLImageElement>>('image');
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
@@ -59,7 +57,7 @@ export class McSvgHeader {
   private destroyed = false;
 
   constructor() {
-    afterNextRender(() => this.zone.runOutsideAngular(() => this.start()));
+    afterNextRender(() => this.start());
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.subscriptions.unsubscribe();
@@ -102,7 +100,7 @@ export class McSvgHeader {
 
     if (index !== this.index) {
       this.index = index;
-      this.zone.run(() => this.bPointIdxChange.emit(index));
+      this.bPointIdxChange.emit(index);
     }
   }
 

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  NgZone,
   inject,
   input,
   viewChildren,
@@ -55,14 +54,10 @@ export class MultiDropdownOptionStep<V = unknown> implements AfterViewInit {
 
   private readonly items = viewChildren(OptionItem);
   private readonly uiScroll = inject(UiScroll);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
-    // Nothing on screen changes until the scroll itself, so the wait stays out of change detection.
-    const timer = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.scrollToSelected(), SCROLL_TO_SELECTED_MS),
-    );
+    const timer = setTimeout(() => this.scrollToSelected(), SCROLL_TO_SELECTED_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 

@@ -6,7 +6,6 @@ import {
   ElementRef,
   Injector,
   NgModule,
-  NgZone,
   OnInit,
   inject,
   viewChild,
@@ -49,7 +48,6 @@ export class SegmentedInput2 implements OnInit, AfterViewInit {
   status?: ControlStatus | null;
 
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly message = viewChild.required<ElementRef<HTMLElement>>('message');
@@ -66,11 +64,9 @@ export class SegmentedInput2 implements OnInit, AfterViewInit {
     // The tiles of the first render; moved by transforms only, so nothing renders again.
     const tiles = this.tiles().map((tile) => tile.nativeElement);
     let shifted: HTMLElement[] = [];
-    this.zone.runOutsideAngular(() =>
-      observeWidth({ element: container })
-        ?.pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => (shifted = alignLastRow(container, tiles, message, shifted))),
-    );
+    observeWidth({ element: container })
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (shifted = alignLastRow(container, tiles, message, shifted)));
   }
 
   /** Whether the option is the chosen one: the same type and value. */

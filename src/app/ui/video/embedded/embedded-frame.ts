@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injector, NgZone, Signal, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, Signal, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable, filter, takeUntil } from 'rxjs';
 
@@ -29,7 +29,6 @@ export function embedAddress(embedBase: string, code: string, query = ''): strin
 export class EmbeddedFrameHost {
   readonly injector = inject(Injector);
   readonly destroyed$ = destroyNotifier(inject(DestroyRef));
-  private readonly zone = inject(NgZone);
   /** Every configuration with a provider video, until the player goes. */
   readonly configs$: Observable<VideoConfig>;
   private address?: string;
@@ -41,11 +40,9 @@ export class EmbeddedFrameHost {
     );
   }
 
-  /** Keeps the element at 16:9 outside the framework's change tracking, until the player goes. */
+  /** Keeps the element at 16:9 until the player goes. */
   keepRatio(element: HTMLElement): void {
-    this.zone.runOutsideAngular(() =>
-      fitAspectRatio(element, VIDEO_RATIO).pipe(takeUntil(this.destroyed$)).subscribe(),
-    );
+    fitAspectRatio(element, VIDEO_RATIO).pipe(takeUntil(this.destroyed$)).subscribe();
   }
 
   /** Points the frame at `address` unless it shows it already. */
