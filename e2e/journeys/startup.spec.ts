@@ -87,16 +87,18 @@ test('a server down at start says so, and a tap runs the start-up again', async 
   await expect(overlay(page)).toContainText(SERVER_DOWN);
   await expect(overlay(page)).toContainText('Please tap to refresh, or try again later.');
   // No retry by itself: the dashboard behind the overlay loads its own data, the overlay stays.
-  await page.waitForTimeout(500);
+  const enrolments = async () =>
+    (await devApi.log()).filter((e) => e.path === '/api/account/skellowEnrolments').map((e) => e.status);
+  await expect(homeTitle(page)).toBeVisible();
+  await expect.poll(enrolments).toContain(200);
   await expect(overlay(page)).toContainText(SERVER_DOWN);
 
-  // The dashboard behind has opened her open invitation over the overlay.
-  await closeHomeInvitation(page);
+  // Nothing covers the overlay: her open invitation waits for the start-up, so the tap reaches it.
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await overlay(page).getByRole('button').click();
   await expect(overlay(page)).toBeEmpty();
+  await closeHomeInvitation(page);
   await expect(homeTitle(page)).toBeVisible();
-  const enrolments = (await devApi.log()).filter((e) => e.path === '/api/account/skellowEnrolments');
-  expect(enrolments.map((e) => e.status)).toContain(200);
 });
 
 test('going offline at start shows the offline view, and the start-up finishes once online', async ({
@@ -137,7 +139,16 @@ test('"Z-app-loaded" is recorded once per run of the app', async ({ page, reques
       (call) => call.call === 'track' && call.event === 'Z-app-loaded',
     );
   await expect.poll(async () => (await loaded()).length).toBe(1);
-  await page.waitForTimeout(500);
+  // Events are recorded in the order they happen: once one has come after it, a second start-up's
+  // would have been recorded already.
+  const after = async () => {
+    const calls = await devApi.recordings<{ call: string; event?: string }>('analytics');
+    const first = calls.findIndex((call) => call.call === 'track' && call.event === 'Z-app-loaded');
+    return calls.length - 1 - first;
+  };
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await expect(page).toHaveURL(/\/tabs\/portfolio$/);
+  await expect.poll(after).toBeGreaterThan(0);
   expect(await loaded()).toHaveLength(1);
 });
 
