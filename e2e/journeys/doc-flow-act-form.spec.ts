@@ -371,3 +371,66 @@ test('a failed reflection is sent again on Continue, updating the one stored act
   expect(log.filter((entry) => entry.path.endsWith('/evaluations'))).toHaveLength(2);
   expect(await storedStatuses(request, 'Wound care reading')).toEqual(['Completed']);
 });
+
+/** Keys typed into one field of the hours step: what it shows while typing, the message, and both fields once left. */
+const TYPED_TIMES: {
+  field: 'Hours*' | 'Minutes*';
+  keys: string;
+  typing: string;
+  message: string | null;
+  left: [string, string];
+}[] = [
+  { field: 'Hours*', keys: '1.5', typing: '1.5', message: null, left: ['1', '30'] },
+  { field: 'Hours*', keys: '1,25', typing: '1,25', message: null, left: ['1', '15'] },
+  { field: 'Hours*', keys: '-2', typing: '2', message: 'A time cannot be negative.', left: ['2', ''] },
+  { field: 'Minutes*', keys: '-30', typing: '30', message: 'A time cannot be negative.', left: ['', '30'] },
+  { field: 'Minutes*', keys: '4.5', typing: '45', message: 'Please enter whole minutes.', left: ['', '45'] },
+  { field: 'Hours*', keys: '2.5', typing: '2.5', message: null, left: ['2', '30'] },
+];
+
+test('midwife.nz types decimal hours and signs into the hours step: shown as meant, sent as minutes', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  test.slow();
+  await openTabs(page, request, 'midwife.nz');
+  const start = await devApi.lastSeq();
+  await startReading(page, 'Cultural safety in practice', 'Nursing Council');
+  await atStep(page, 'CPD Earned');
+  const hours = flow(page).getByRole('textbox', { name: 'Hours*' });
+  const minutes = flow(page).getByRole('textbox', { name: 'Minutes*' });
+  const refusal = flow(page).locator('.ui-duration__refusal');
+  for (const typed of TYPED_TIMES) {
+    await hours.fill('');
+    await minutes.fill('');
+    await minutes.blur();
+    const field = flow(page).getByRole('textbox', { name: typed.field });
+    await field.pressSequentially(typed.keys);
+    await expect(field).toHaveValue(typed.typing);
+    if (typed.message) await expect(refusal).toHaveText(typed.message);
+    else await expect(refusal).toHaveCount(0);
+    await field.blur();
+    await expect(refusal).toHaveCount(0);
+    await expect(hours).toHaveValue(typed.left[0]);
+    await expect(minutes).toHaveValue(typed.left[1]);
+  }
+  // The last one goes on: 2.5 hours are 150 minutes.
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'What type of learning does this activity fall under?');
+  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
+  await tapWhenReady(continueButton(page));
+  await toDone(page, { nothingToSuggest: true });
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['min']).toBe(150);
+});

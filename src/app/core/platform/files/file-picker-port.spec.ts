@@ -1,4 +1,6 @@
-import { BrowserFilePickerPort } from './file-picker-port';
+import { BrowserFilePickerPort, PickLimits, PickRefusedError, pickRefusal } from './file-picker-port';
+
+const LIMITS: PickLimits = { types: ['application/pdf', 'image/*'], extensions: ['.pdf'], maxBytes: 10 };
 
 describe('BrowserFilePickerPort', () => {
   const field = () => document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -35,5 +37,36 @@ describe('BrowserFilePickerPort', () => {
     await expect(picked).rejects.toThrow('canceled');
     expect(field()).toBeNull();
     click.mockRestore();
+  });
+
+  it('offers the limits’ types and refuses a file outside them before reading it', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    const cases: [File, string][] = [
+      [new File(['%PDF-1.4 and more'], 'big.pdf', { type: 'application/pdf' }), 'TOO_LARGE'],
+      [new File(['PK'], 'notes.zip', { type: 'application/zip' }), 'UNSUPPORTED_TYPE'],
+    ];
+    for (const [file, code] of cases) {
+      const picked = new BrowserFilePickerPort().pickOne(LIMITS);
+      expect(field()?.accept).toBe('application/pdf,image/*,.pdf');
+      choose([file]);
+      await expect(picked).rejects.toEqual(expect.objectContaining({ code, mimeType: file.type }));
+      await expect(picked).rejects.toBeInstanceOf(PickRefusedError);
+      expect(field()).toBeNull();
+    }
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    click.mockRestore();
+  });
+
+  it.each([
+    [{ mimeType: 'image/png', size: 10 }, null],
+    [{ mimeType: 'IMAGE/HEIC', size: 3 }, null],
+    [{ mimeType: 'application/pdf' }, null],
+    [{ mimeType: 'application/pdf', size: 11 }, 'TOO_LARGE'],
+    [{ mimeType: 'text/html', size: 1 }, 'UNSUPPORTED_TYPE'],
+    [{ mimeType: 'application/pdfx', size: 1 }, 'UNSUPPORTED_TYPE'],
+  ])('a file %j is refused as %s', (file, refusal) => {
+    expect(pickRefusal(file, LIMITS)).toBe(refusal);
   });
 });

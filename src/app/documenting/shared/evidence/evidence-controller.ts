@@ -33,6 +33,8 @@ import {
   UPLOAD_PATH_FAILED,
   fileErrorText,
 } from './evidence-messages';
+import { evidenceKind } from './evidence-kind';
+import { EVIDENCE_MAX_BYTES, tooLargeText } from './evidence-limits';
 import { AcquisitionError, FileAcquisition } from './file-acquisition';
 import {
   FILE_NAME_CHARS_MESSAGE,
@@ -98,7 +100,11 @@ export class EvidenceController {
       const acquisition = this.begin();
       const takenNames = this.takenNames();
       return capturePhoto(this.injector, acquisition, { camera, takenNames }).pipe(
-        switchMap(() => this.renameAndUpload(acquisition, takenNames)),
+        switchMap(() =>
+          (acquisition.blobData?.size ?? 0) > EVIDENCE_MAX_BYTES
+            ? this.refuseTooLarge(acquisition)
+            : this.renameAndUpload(acquisition, takenNames),
+        ),
         catchError((err: unknown) => this.pathFailed(err)),
         finalize(() => this.end(acquisition)),
       );
@@ -204,6 +210,12 @@ export class EvidenceController {
         ui.withUiFeedback('Please wait...', EVIDENCE_DELETED, DELETE_FAILED),
         catchError(() => EMPTY),
       );
+  }
+
+  /** A file above the upload API's limit is not sent: one alert says so. */
+  private refuseTooLarge(acquisition: FileAcquisition): Observable<never> {
+    const template = tooLargeText(evidenceKind(acquisition.blobData?.type));
+    return this.injector.get(UI_FEEDBACK).alert({ title: SORRY, template }).pipe(ignoreElements());
   }
 
   private pathFailed(err: unknown): Observable<never> {
