@@ -210,6 +210,8 @@ test('nurse.uk types decimal hours and signs into the edit page: shown as meant,
     await expect(refusal).toHaveCount(0);
     await expect.poll(shown).toEqual(edit.left);
 
+    // The stored activity names no part of the Code, which the page asks for.
+    await view.getByRole('checkbox', { name: 'Practise effectively' }).check();
     const from = await devApi.lastSeq();
     await tapWhenReady(saveButton(page));
     if ('sent' in edit.outcome) {

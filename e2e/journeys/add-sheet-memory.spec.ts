@@ -55,7 +55,8 @@ for (const [what, round] of [
     page,
     request,
   }) => {
-    test.slow();
+    // Thirty-three rounds of opening and closing, each a few seconds on a busy machine.
+    test.setTimeout((ROUNDS + 3) * 5_000);
     await storeSession(page, await apiSignIn(request, 'nurse.au'));
     await page.goto('/tabs/learning');
     await expect(page.locator('app-main-loading-overlay')).toBeEmpty();

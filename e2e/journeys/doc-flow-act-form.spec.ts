@@ -177,13 +177,7 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
   await atStep(page, 'Link your learning goals');
   await expect(flow(page).getByText("You haven't set any goals for this CE period yet!")).toBeVisible();
   await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
-  await writeAnswer(page, field, 'Fluids within the first hour.');
-  await tapWhenReady(continueButton(page));
-  await toDone(page);
+  await reflectToDone(page, 'Fluids within the first hour.');
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['min']).toBe(90);
 });
@@ -223,17 +217,7 @@ test('midwife.nz chooses the group her activity counts in', async ({ page, reque
   await atStep(page, 'What type of learning does this activity fall under?', 'doc-flow-group');
   await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('This is required')).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
-  await tapWhenReady(continueButton(page));
-  await atStep(page, 'Link your learning goals');
-  await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
-  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
-  await tapWhenReady(continueButton(page));
-  await toDone(page, { nothingToSuggest: true });
+  await practiceBasedToDone(page);
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
 });
@@ -303,6 +287,26 @@ async function startReading(page: Page, title: string, provider: string) {
   // Closing the keyboard puts the suggestions away.
   await flow(page).getByRole('textbox', { name: 'Source or Provider Name' }).blur();
   await tapWhenReady(continueButton(page));
+}
+
+/** Chooses the self-written reflection, writes its one answer and goes on to the done page. */
+async function reflectToDone(page: Page, answer: string, options?: Parameters<typeof toDone>[1]) {
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, answer);
+  await tapWhenReady(continueButton(page));
+  await toDone(page, options);
+}
+
+/** From the group step of midwife.nz's reading: "Practice-based Learning", no goal, a written reflection, done. */
+async function practiceBasedToDone(page: Page) {
+  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await reflectToDone(page, 'Ask each whānau what matters to them.', { nothingToSuggest: true });
 }
 
 /** Goes from the add button to the last written answer of a reading, typed but not yet sent. */
@@ -420,17 +424,7 @@ test('midwife.nz types decimal hours and signs into the hours step: shown as mea
   await atStep(page, 'When did you do this activity?');
   await tapWhenReady(continueButton(page));
   await atStep(page, 'What type of learning does this activity fall under?');
-  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
-  await tapWhenReady(continueButton(page));
-  await atStep(page, 'Link your learning goals');
-  await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
-  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
-  await tapWhenReady(continueButton(page));
-  await toDone(page, { nothingToSuggest: true });
+  await practiceBasedToDone(page);
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['min']).toBe(150);
 });
