@@ -414,6 +414,10 @@ test('midwife.nz types decimal hours and signs into the hours step: shown as mea
     await expect(field).toHaveValue(typed.typing);
     if (typed.message) await expect(refusal).toHaveText(typed.message);
     else await expect(refusal).toHaveCount(0);
+    if (typed.keys === '-2') {
+      await checkScreen(page, 'doc-flow-hour-refusal', { ready: () => expect(refusal).toBeVisible() });
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
     await field.blur();
     await expect(refusal).toHaveCount(0);
     await expect(hours).toHaveValue(typed.left[0]);
