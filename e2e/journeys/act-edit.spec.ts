@@ -16,6 +16,7 @@ const ACTS = '/api/account/generalActivities';
 const WOUND_ID = '9b000000-0000-4000-8000-000000000002';
 const MEDICATION_ID = '9b000000-0000-4000-8000-000000000004';
 const SEPSIS_ID = '9b000000-0000-4000-8000-000000000001';
+const UK_MENTORING_ID = '9b000000-0000-4000-8000-000000000021';
 const US_FIFTY_ID = '9b000000-0000-4000-8000-000000001a31';
 const REQUIREMENTS = 'P-requirements-updated';
 
@@ -194,4 +195,72 @@ test('nurse.au saves while the server fails: "Sorry", her edit stays, and the ne
   await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText(
     'Chronic wound assessment masterclass',
   );
+});
+
+/** Keys typed into the time fields of the edit page, what they show once left, and what Save does. */
+const EDITED_TIMES: {
+  typed: Partial<Record<'Total CPD Hours*' | 'Total Minutes*' | 'Participatory Hours*', string>>;
+  message: string | null;
+  left: [string, string, string, string];
+  outcome: { sent: [number, number] } | { refused: string };
+}[] = [
+  {
+    typed: { 'Total CPD Hours*': '1.5' },
+    message: null,
+    left: ['1', '30', '2', ''],
+    outcome: { refused: 'Your participatory CPD cannot be greater than your total CPD' },
+  },
+  {
+    typed: { 'Total CPD Hours*': '', 'Total Minutes*': '' },
+    message: null,
+    left: ['', '', '2', ''],
+    outcome: { refused: 'Please add at least one minute' },
+  },
+  {
+    typed: { 'Total CPD Hours*': '2,5', 'Participatory Hours*': '-1' },
+    message: 'A time cannot be negative.',
+    left: ['2', '30', '1', ''],
+    outcome: { sent: [150, 60] },
+  },
+];
+
+test('nurse.uk types decimal hours and signs into the edit page: shown as meant, the bounds of the time hold', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  test.slow();
+  await signInAt(page, devApi, request, 'nurse.uk', NOW);
+  const view = editPage(page);
+  const names = ['Total CPD Hours*', 'Total Minutes*', 'Participatory Hours*', 'Participatory Minutes*'];
+  const shown = () => Promise.all(names.map((name) => view.getByRole('textbox', { name }).inputValue()));
+  for (const edit of EDITED_TIMES) {
+    await page.goto(`/tabs/dashboard/activity/${UK_MENTORING_ID}/edit`);
+    await expect(view.getByRole('textbox', { name: 'Title*' })).toHaveValue('Mentoring a student nurse');
+    await expect(view.getByRole('textbox', { name: 'Total CPD Hours*' })).toHaveValue('2');
+    for (const [name, keys] of Object.entries(edit.typed)) {
+      const field = view.getByRole('textbox', { name });
+      await field.fill('');
+      await field.pressSequentially(keys);
+    }
+    const refusal = view.locator('.ui-duration__refusal');
+    if (edit.message) await expect(refusal).toHaveText(edit.message);
+    else await expect(refusal).toHaveCount(0);
+    await view.getByRole('textbox', { name: 'Title*' }).focus();
+    await expect(refusal).toHaveCount(0);
+    await expect.poll(shown).toEqual(edit.left);
+
+    // The stored activity names no part of the Code, which the page asks for.
+    await view.getByRole('checkbox', { name: 'Practise effectively' }).check();
+    const from = await devApi.lastSeq();
+    await tapWhenReady(saveButton(page));
+    if ('sent' in edit.outcome) {
+      await expect(page.getByText('Your activity has been saved')).toBeVisible();
+      const body = writes(await devApi.log(from), UK_MENTORING_ID)[0].body as Record<string, unknown>;
+      expect([body['min'], body['participatoryMin']]).toEqual(edit.outcome.sent);
+    } else {
+      await expect(view.getByText(edit.outcome.refused)).toBeVisible();
+      expect(writes(await devApi.log(from), UK_MENTORING_ID)).toEqual([]);
+    }
+  }
 });

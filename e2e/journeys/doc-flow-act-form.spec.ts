@@ -177,13 +177,7 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
   await atStep(page, 'Link your learning goals');
   await expect(flow(page).getByText("You haven't set any goals for this CE period yet!")).toBeVisible();
   await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
-  await writeAnswer(page, field, 'Fluids within the first hour.');
-  await tapWhenReady(continueButton(page));
-  await toDone(page);
+  await reflectToDone(page, 'Fluids within the first hour.');
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['min']).toBe(90);
 });
@@ -223,17 +217,7 @@ test('midwife.nz chooses the group her activity counts in', async ({ page, reque
   await atStep(page, 'What type of learning does this activity fall under?', 'doc-flow-group');
   await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('This is required')).toBeVisible();
-  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
-  await tapWhenReady(continueButton(page));
-  await atStep(page, 'Link your learning goals');
-  await tapWhenReady(continueButton(page));
-  await flow(page)
-    .getByRole('button', { name: /Self-written reflection/ })
-    .click();
-  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
-  await writeAnswer(page, field, 'Ask each whānau what matters to them.');
-  await tapWhenReady(continueButton(page));
-  await toDone(page, { nothingToSuggest: true });
+  await practiceBasedToDone(page);
   const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
   expect(body['group']).toBe('b61d0e5a-3c2f-4a8e-9d17-6e4f2a9c0b32');
 });
@@ -305,6 +289,26 @@ async function startReading(page: Page, title: string, provider: string) {
   await tapWhenReady(continueButton(page));
 }
 
+/** Chooses the self-written reflection, writes its one answer and goes on to the done page. */
+async function reflectToDone(page: Page, answer: string, options?: Parameters<typeof toDone>[1]) {
+  await flow(page)
+    .getByRole('button', { name: /Self-written reflection/ })
+    .click();
+  const field = flow(page).getByRole('button', { name: (await heading(page).textContent())?.trim() ?? '' });
+  await writeAnswer(page, field, answer);
+  await tapWhenReady(continueButton(page));
+  await toDone(page, options);
+}
+
+/** From the group step of midwife.nz's reading: "Practice-based Learning", no goal, a written reflection, done. */
+async function practiceBasedToDone(page: Page) {
+  await flow(page).getByRole('radio', { name: 'Practice-based Learning' }).click();
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'Link your learning goals');
+  await tapWhenReady(continueButton(page));
+  await reflectToDone(page, 'Ask each whānau what matters to them.', { nothingToSuggest: true });
+}
+
 /** Goes from the add button to the last written answer of a reading, typed but not yet sent. */
 async function typeReading(page: Page, answer: string) {
   await startReading(page, 'Wound care reading', 'AWMA');
@@ -370,4 +374,61 @@ test('a failed reflection is sent again on Continue, updating the one stored act
   ).toHaveLength(1);
   expect(log.filter((entry) => entry.path.endsWith('/evaluations'))).toHaveLength(2);
   expect(await storedStatuses(request, 'Wound care reading')).toEqual(['Completed']);
+});
+
+/** Keys typed into one field of the hours step: what it shows while typing, the message, and both fields once left. */
+const TYPED_TIMES: {
+  field: 'Hours*' | 'Minutes*';
+  keys: string;
+  typing: string;
+  message: string | null;
+  left: [string, string];
+}[] = [
+  { field: 'Hours*', keys: '1.5', typing: '1.5', message: null, left: ['1', '30'] },
+  { field: 'Hours*', keys: '1,25', typing: '1,25', message: null, left: ['1', '15'] },
+  { field: 'Hours*', keys: '-2', typing: '2', message: 'A time cannot be negative.', left: ['2', ''] },
+  { field: 'Minutes*', keys: '-30', typing: '30', message: 'A time cannot be negative.', left: ['', '30'] },
+  { field: 'Minutes*', keys: '4.5', typing: '45', message: 'Please enter whole minutes.', left: ['', '45'] },
+  { field: 'Hours*', keys: '2.5', typing: '2.5', message: null, left: ['2', '30'] },
+];
+
+test('midwife.nz types decimal hours and signs into the hours step: shown as meant, sent as minutes', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  test.slow();
+  await openTabs(page, request, 'midwife.nz');
+  const start = await devApi.lastSeq();
+  await startReading(page, 'Cultural safety in practice', 'Nursing Council');
+  await atStep(page, 'CPD Earned');
+  const hours = flow(page).getByRole('textbox', { name: 'Hours*' });
+  const minutes = flow(page).getByRole('textbox', { name: 'Minutes*' });
+  const refusal = flow(page).locator('.ui-duration__refusal');
+  for (const typed of TYPED_TIMES) {
+    await hours.fill('');
+    await minutes.fill('');
+    await minutes.blur();
+    const field = flow(page).getByRole('textbox', { name: typed.field });
+    await field.pressSequentially(typed.keys);
+    await expect(field).toHaveValue(typed.typing);
+    if (typed.message) await expect(refusal).toHaveText(typed.message);
+    else await expect(refusal).toHaveCount(0);
+    if (typed.keys === '-2') {
+      await checkScreen(page, 'doc-flow-hour-refusal', { ready: () => expect(refusal).toBeVisible() });
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    await field.blur();
+    await expect(refusal).toHaveCount(0);
+    await expect(hours).toHaveValue(typed.left[0]);
+    await expect(minutes).toHaveValue(typed.left[1]);
+  }
+  // The last one goes on: 2.5 hours are 150 minutes.
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'When did you do this activity?');
+  await tapWhenReady(continueButton(page));
+  await atStep(page, 'What type of learning does this activity fall under?');
+  await practiceBasedToDone(page);
+  const body = actsPosted(await devApi.log(start))[0].body as Record<string, unknown>;
+  expect(body['min']).toBe(150);
 });

@@ -110,6 +110,8 @@ async function chooseDocument(page: Page, file: { name: string; mimeType: string
   await expect(menu.getByRole('button', { name: 'Cancel' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await menu.getByRole('button', { name: 'Documents' }).click();
+  // The chooser offers only what the upload takes.
+  expect(await (await chooser).element().getAttribute('accept')).toContain('application/pdf');
   await (await chooser).setFiles(file);
 }
 
@@ -120,7 +122,7 @@ const uploads = (log: LoggedRequest[]) =>
 
 test.use({ viewport: PHONE });
 
-test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file and sees four suggestions', async ({
+test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file and a zip before sending and sees four suggestions', async ({
   page,
   request,
   devApi,
@@ -227,22 +229,27 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
     ),
   ).toBe(true);
 
-  // Too large for the upload API: its one alert; nothing more is listed.
-  await chooseDocument(page, {
-    name: 'scan.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.alloc(6 * 1024 * 1024, 0x20),
-  });
-  await expect(prompt.getByRole('textbox')).toHaveValue('scan');
-  await prompt.getByRole('button', { name: 'Submit' }).click();
-  const tooLarge = page.locator('ion-alert', {
-    hasText:
-      "Sorry, we can't upload your file because it is larger than 5MB. Please upload a file that is less than 5MB.",
-  });
-  await expect(tooLarge).toBeVisible();
-  await tooLarge.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(evidence.locator('app-df-evidence-item')).toHaveText(['CPR_certificate.pdf']);
+  // Too large for the upload API, or of a kind it does not take: refused before it is read or
+  // sent, with one alert; nothing more is listed.
+  for (const [file, text] of [
+    [
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 0x20) },
+      "Sorry, we can't upload your document because it is larger than 5MB. Please upload a document that is less than 5MB.",
+    ],
+    [
+      { name: 'notes.zip', mimeType: 'application/zip', buffer: Buffer.from('PK') },
+      "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.",
+    ],
+  ] as const) {
+    const before = await devApi.lastSeq();
+    await chooseDocument(page, file);
+    const refused = page.locator('ion-alert', { hasText: text });
+    await expect(refused).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    await refused.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(uploads(await devApi.log(before))).toEqual([]);
+  }
 
   // A document the upload API fails: one alert, naming a document.
   await devApi.fault({
@@ -266,7 +273,6 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
       .map((call) => [call.event, call.properties?.['doctype'], call.properties?.['activity_id']]);
   await expect.poll(fileEvents).toEqual([
     ['D-file-uploaded', 'application/pdf', activityID],
-    ['D-file-failed_to_upload', 'application/pdf', activityID],
     ['D-file-failed_to_upload', 'application/pdf', activityID],
   ]);
 

@@ -192,25 +192,35 @@ test.describe('nurse.au at Riverside', () => {
     expect(await devApi.tracked('L-resource-finished')).toHaveLength(0);
   });
 
-  test('a launch answer without a link shows the banner and leaves the progress alone', async ({
-    page,
-    request,
-    devApi,
-  }) => {
-    await devApi.fault({ path: 'buildRegistrationLaunchLink', method: 'POST', status: 200, body: {} });
-    await page.goto(`/tabs/dashboard/org/riverside/scorm/${ASSIGNED}`);
-    await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
-    await expect(page.getByRole('alert')).toHaveText(
-      'Something has gone wrong with this resource. Please contact your manager for more information.',
-    );
-    await expect(shownAlert(page)).toHaveCount(0);
-    await expect(footer(page)).toHaveText('Start Course');
-    expect(await progressOf(request, token, ASSIGNED)).toBeUndefined();
-    expect(await devApi.tracked('L-resource-started')).toHaveLength(0);
-    await checkScreen(page, 'org-scorm-error', {
-      ready: () => expect(page.getByRole('alert')).toBeVisible(),
+  for (const [answer, body] of [
+    ['without a link', {}],
+    ['with a script address for a link', { launchLink: 'javascript:alert(document.cookie)' }],
+  ] as const) {
+    test(`a launch answer ${answer} shows the banner, opens nothing and leaves the progress alone`, async ({
+      page,
+      request,
+      devApi,
+    }) => {
+      await devApi.fault({ path: 'buildRegistrationLaunchLink', method: 'POST', status: 200, body });
+      await page.goto(`/tabs/dashboard/org/riverside/scorm/${ASSIGNED}`);
+      const opened: string[] = [];
+      page.context().on('page', (popup) => opened.push(popup.url()));
+      await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
+      await expect(page.getByRole('alert')).toHaveText(
+        'Something has gone wrong with this resource. Please contact your manager for more information.',
+      );
+      await expect(shownAlert(page)).toHaveCount(0);
+      await expect(footer(page)).toHaveText('Start Course');
+      expect(opened).toEqual([]);
+      expect(await progressOf(request, token, ASSIGNED)).toBeUndefined();
+      expect(await devApi.tracked('L-resource-started')).toHaveLength(0);
+      if (!('launchLink' in body)) {
+        await checkScreen(page, 'org-scorm-error', {
+          ready: () => expect(page.getByRole('alert')).toBeVisible(),
+        });
+      }
     });
-  });
+  }
 
   test('an organisation without content shows the empty card', async ({ page }) => {
     await page.goto('/tabs/dashboard/org/bayside/content-library');

@@ -3,9 +3,10 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { shownAlert } from '../support/alerts';
 import { checkScreen } from '../support/screens';
-import { apiSignIn, storeSession } from '../support/session';
+import { TOKEN_KEY, apiSignIn, storeSession } from '../support/session';
 
 const REVIEWED_KEY = 'com.tovrin.app.ovel.REVIEWED';
+const CURRENT_USER_KEY = 'com.tovrin.app.ovel.CURRENT_USER';
 const SUPPORT_EMAIL = 'support@tovrin.example.com';
 
 const menu = (page: Page) => page.locator('app-settings');
@@ -129,6 +130,43 @@ test.describe('Settings menu', () => {
     await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
+
+  for (const [failure, fault] of [
+    ['offline', { path: '/api/account/signOut', drop: true }],
+    ['a 401', { path: '/api/account/signOut', status: 401, body: { message: 'Invalid or expired token' } }],
+    ['a 500', { path: '/api/account/signOut', status: 500, body: { message: 'Internal error' } }],
+  ] as const) {
+    test(`"Log Out" ends the session on the phone when the server sign-out fails: ${failure}`, async ({
+      page,
+      request,
+      devApi,
+    }) => {
+      await openMenu(page, request);
+      await devApi.fault(fault);
+      const since = await devApi.lastSeq();
+      const session = (await devApi.log()).find(
+        (e) => e.path === '/api/account/user' && e.tokenHash,
+      )?.tokenHash;
+      expect(session).toBeTruthy();
+      await row(page, 'Log Out').click();
+      await shownAlert(page).getByRole('button', { name: 'Log Out' }).click();
+      await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(shownAlert(page)).toHaveCount(0);
+      const stored = await page.evaluate(
+        (keys) => keys.map((key) => localStorage.getItem(key)),
+        [TOKEN_KEY, CURRENT_USER_KEY],
+      );
+      expect(stored).toEqual([null, null]);
+      // The sign-out was still asked for, with the session that ended.
+      const signOut = await devApi.waitForRequest((e) => e.path === '/api/account/signOut', since);
+      expect(signOut.tokenHash).toBe(session);
+      // A reload stays signed out.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
 
   test('on a tablet the tab opens the profile settings beside the menu', async ({ page, request }) => {
     await page.setViewportSize({ width: 1024, height: 768 });

@@ -13,7 +13,8 @@ import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-po
 import { IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { ANALYTICS_KEYS } from './analytics-keys';
-import { ANALYTICS_RECORD_URL } from './analytics-recorder';
+import { AnalyticsRecorder } from './analytics-recorder';
+import { ANALYTICS_RECORD_URL, DevAnalyticsRecorder } from './dev-analytics-recorder';
 import { AnalyticsService } from './analytics-service';
 
 const OFF = { 'Facebook Pixel': false, 'Google Analytics': false, Amplitude: false };
@@ -38,6 +39,7 @@ describe('AnalyticsService', () => {
         { provide: AnalyticsHubPort, useValue: hub },
         { provide: ProductAnalyticsPort, useValue: product },
         { provide: ANALYTICS_KEYS, useValue: { hub: 'hub-key', product: productKey } },
+        { provide: AnalyticsRecorder, useClass: DevAnalyticsRecorder },
       ],
     });
     analytics = TestBed.inject(AnalyticsService);

@@ -1,5 +1,8 @@
 import { Observable } from 'rxjs';
 
+/** The header that carries the session token. */
+export const AUTH_HEADER = 'X-Auth-Token';
+
 /** What the sign-in sends: a username or an e-mail address, and the password. */
 export interface Credentials {
   username: string;

@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Subject, firstValueFrom } from 'rxjs';
+import { EMPTY, NEVER, Subject, firstValueFrom, throwError } from 'rxjs';
 
 import { PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { makeToken, tokenExpiringIn } from '../testing/tokens';
 import { LogoutEvent } from './auth-models';
-import { AuthService, LEGACY_TOKEN_KEY } from './auth-service';
+import { AuthService, LEGACY_TOKEN_KEY, PRE_LOGOUT_TIMEOUT_MS } from './auth-service';
 
 const TOKEN = 'com.tovrin.app.ovel.TOKEN';
 const DATED_AT = 'com.tovrin.app.ovel.TOKEN_DATED_AT';
@@ -188,7 +188,7 @@ describe('AuthService', () => {
       await firstValueFrom(auth.setToken(token, true));
     });
 
-    it('waits for the pre-logout interceptors, signs out on the server, removes the token, then announces it', async () => {
+    it('waits for the pre-logout interceptors, removes the token, announces it, then signs out on the server with the old token', async () => {
       const push = new Subject<string>();
       const seen: LogoutEvent[] = [];
       auth.addPreLogoutInterceptor((event) => {
@@ -199,15 +199,10 @@ describe('AuthService', () => {
 
       const result = firstValueFrom(auth.logOut());
       await Promise.resolve();
+      expect(auth.isAuthenticated()).toBe(true);
       http.expectNone('/api/account/signOut');
 
       push.next('unregistered');
-      const signOut = http.expectOne('/api/account/signOut');
-      expect(signOut.request.method).toBe('GET');
-      expect(signOut.request.responseType).toBe('text');
-      expect(auth.isAuthenticated()).toBe(true);
-      signOut.flush('OK');
-
       const event = { oldToken: token, forcedLogout: false };
       expect(await result).toEqual(event);
       expect(seen).toEqual([event]);
@@ -215,6 +210,12 @@ describe('AuthService', () => {
       expect(auth.getToken()).toBeNull();
       expect(stored(TOKEN)).toBeUndefined();
       expect(stored(DATED_AT)).toBeDefined();
+
+      const signOut = http.expectOne('/api/account/signOut');
+      expect(signOut.request.method).toBe('GET');
+      expect(signOut.request.responseType).toBe('text');
+      expect(signOut.request.headers.get('X-Auth-Token')).toBe(token);
+      signOut.flush('OK');
     });
 
     it('sends no sign-out for a forced logout', async () => {
@@ -225,25 +226,63 @@ describe('AuthService', () => {
     });
 
     it.each([
+      ['offline', () => http.expectOne('/api/account/signOut').error(new ProgressEvent('error'))],
       [
-        'the server sign-out',
-        () => http.expectOne('/api/account/signOut').flush('', { status: 500, statusText: 'x' }),
+        'a 401 (the server ended the session already)',
+        () => http.expectOne('/api/account/signOut').flush('', { status: 401, statusText: 'Unauthorized' }),
       ],
       [
-        'the token removal',
-        () => {
-          fakes.secure.store.failNext.remove = 1;
-          http.expectOne('/api/account/signOut').flush('OK');
-        },
+        'a 500',
+        () => http.expectOne('/api/account/signOut').flush('', { status: 500, statusText: 'Server Error' }),
       ],
-    ])('stays signed in when %s fails', async (_case, fail) => {
-      const result = firstValueFrom(auth.logOut());
-      await Promise.resolve();
+    ])('signs out on the phone when the server sign-out fails: %s', async (_case, fail) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const event = await firstValueFrom(auth.logOut());
       fail();
-      await expect(result).rejects.toBeTruthy();
-      expect(auth.getToken()).toBe(token);
-      expect(stored(TOKEN)).toBe(token);
-      expect(logouts).toEqual([]);
+      expect(event).toEqual({ oldToken: token, forcedLogout: false });
+      expect(auth.getToken()).toBeNull();
+      expect(stored(TOKEN)).toBeUndefined();
+      expect(logouts).toEqual([event]);
+      warn.mockRestore();
+    });
+
+    it('removes the token on a later try when the first removal fails', async () => {
+      fakes.secure.store.failNext.remove = 1;
+      await firstValueFrom(auth.logOut(false));
+      expect(stored(TOKEN)).toBeUndefined();
+      expect(auth.getToken()).toBeNull();
+      expect(logouts).toHaveLength(1);
+    });
+
+    it('still ends the session on the phone when the storage keeps failing', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakes.secure.store.failNext.remove = 10;
+      await firstValueFrom(auth.logOut(false));
+      expect(auth.getToken()).toBeNull();
+      expect(logouts).toHaveLength(1);
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    });
+
+    it('goes on without a pre-logout step that fails or does not answer in time', async () => {
+      vi.useFakeTimers();
+      try {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        auth.addPreLogoutInterceptor(() => throwError(() => new Error('push')));
+        auth.addPreLogoutInterceptor(() => NEVER);
+        let event: LogoutEvent | undefined;
+        auth.logOut(false).subscribe((e) => (event = e));
+        await vi.advanceTimersByTimeAsync(PRE_LOGOUT_TIMEOUT_MS - 1);
+        expect(event).toBeUndefined();
+        expect(auth.isAuthenticated()).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(event).toEqual({ oldToken: token, forcedLogout: false });
+        expect(auth.isAuthenticated()).toBe(false);
+        expect(warn).toHaveBeenCalledTimes(2);
+        warn.mockRestore();
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
@@ -18,6 +18,7 @@ import {
   switchMap,
   take,
   tap,
+  timeout,
 } from 'rxjs';
 
 import { cachedFetch } from '../cache/cached-fetch';
@@ -25,6 +26,7 @@ import { appConfig } from '../config/app-config';
 import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import {
+  AUTH_HEADER,
   Credentials,
   LogoutEvent,
   PreLogoutInterceptor,
@@ -39,6 +41,9 @@ export const LEGACY_TOKEN_KEY = 'satellizer_token';
 
 const TOKEN = storageKey('TOKEN');
 const TOKEN_DATED_AT = storageKey('TOKEN_DATED_AT');
+
+/** How long a logout waits for a pre-logout step (push unregistration) before it goes on without it. */
+export const PRE_LOGOUT_TIMEOUT_MS = 5000;
 
 /**
  * The one credential of the app: the account API's token, kept in device storage and in memory.
@@ -123,24 +128,33 @@ export class AuthService {
   }
 
   /**
-   * Runs the pre-logout interceptors, signs out on the server when `callBackend`, removes the
-   * token and announces the logout. Any failing step fails the logout and leaves the session as it was.
+   * Ends the session on the phone whatever else fails: runs the pre-logout interceptors, removes
+   * the token and announces the logout (its listeners empty every cache and the stored user),
+   * then signs out on the server when `callBackend`, as a best effort that nothing waits for.
+   * A phone is often shared, so a failed interceptor or server call must not keep the user signed in.
    */
   logOut(callBackend = true, forced = false): Observable<LogoutEvent> {
     return defer(() => {
       const event: LogoutEvent = { oldToken: this.getToken(), forcedLogout: forced };
       const interceptors = this.preLogoutInterceptors.map((fn) =>
-        // An interceptor that ends without a value has nothing to wait for.
-        defer(() => fn(event)).pipe(take(1), defaultIfEmpty(null)),
+        // An interceptor that ends without a value has nothing to wait for; one that fails or
+        // hangs is noted and left behind.
+        defer(() => fn(event)).pipe(
+          take(1),
+          timeout(PRE_LOGOUT_TIMEOUT_MS),
+          defaultIfEmpty(null),
+          catchError((err: unknown) => {
+            console.warn('[logout] a pre-logout step failed', err);
+            return of(null);
+          }),
+        ),
       );
       return (interceptors.length ? forkJoin(interceptors) : of([])).pipe(
-        concatMap(() =>
-          callBackend ? this.http.get(`${appConfig.account}/signOut`, { responseType: 'text' }) : of(''),
-        ),
-        concatMap(() => this.storage.removeItem(TOKEN)),
+        concatMap(() => this.removeToken()),
         map(() => {
           this.token$.next(null);
           this.loggedOut.next(event);
+          if (callBackend) this.signOutOnServer(event.oldToken);
           return event;
         }),
       );
@@ -170,6 +184,29 @@ export class AuthService {
   /** Adds work that every logout waits for before it goes on. */
   addPreLogoutInterceptor(fn: PreLogoutInterceptor): void {
     this.preLogoutInterceptors.push(fn);
+  }
+
+  /** Removes the stored token, trying again on a failure; the logout goes on even when it keeps failing. */
+  private removeToken(): Observable<unknown> {
+    return defer(() => this.storage.removeItem(TOKEN)).pipe(
+      retry(3),
+      catchError((err: unknown) => {
+        console.error('[logout] the stored token could not be removed', err);
+        return of(null);
+      }),
+    );
+  }
+
+  /** Tells the server the session ended; the phone is signed out already, so any answer will do (a 401 means it knew). */
+  private signOutOnServer(token: string | null): void {
+    const headers = token ? new HttpHeaders({ [AUTH_HEADER]: token }) : undefined;
+    this.http.get(`${appConfig.account}/signOut`, { responseType: 'text', headers }).subscribe({
+      error: (err: unknown) => {
+        if (!(err instanceof HttpErrorResponse && err.status === 401)) {
+          console.warn('[logout] the server sign-out failed', err);
+        }
+      },
+    });
   }
 
   private checkStoredToken(): Observable<void> {

@@ -12,7 +12,7 @@ import { tokenExpiringIn } from '../testing/tokens';
 import { AuthService } from './auth-service';
 import { renewTokenIfDue } from './renew-token-if-due';
 import { ForcedLogouts } from './forced-logouts';
-import { SessionService, isSessionEndNavigation } from './session-service';
+import { RENEWAL_TIMEOUT_MS, SessionService, isSessionEndNavigation } from './session-service';
 
 const DATED_AT = 'com.tovrin.app.ovel.TOKEN_DATED_AT';
 
@@ -96,6 +96,27 @@ describe('SessionService', () => {
       expect(session.isRenewingTokenSubj.value).toBe(false);
     });
 
+    it('gives up on a renewal that does not answer in time and goes on with the old token', async () => {
+      const old = await signIn();
+      vi.useFakeTimers();
+      try {
+        let result: string | null | undefined;
+        session.renewToken().subscribe((token) => (result = token));
+        const req = http.expectOne('/api/account/tokens/renew');
+        await vi.advanceTimersByTimeAsync(RENEWAL_TIMEOUT_MS - 1);
+        expect(result).toBeUndefined();
+        expect(session.isRenewingTokenSubj.value).toBe(true);
+
+        await vi.advanceTimersByTimeAsync(1);
+        expect(result).toBeNull();
+        expect(req.cancelled).toBe(true);
+        expect(auth.getToken()).toBe(old);
+        expect(session.isRenewingTokenSubj.value).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('clears the mark when the renewal is left before it answers', async () => {
       await signIn();
       const sub = session.renewToken().subscribe();
@@ -161,14 +182,13 @@ describe('SessionService', () => {
   });
 
   describe('logOut', () => {
-    it('signs out of the social login and the server, then goes to the ghost tab and the landing page', async () => {
+    it('signs out of the social login and on the phone, then goes to the ghost tab and the landing page', async () => {
       await signIn();
       session.isRenewingTokenSubj.next(true);
-      const result = firstValueFrom(session.logOut());
-      await Promise.resolve();
+      const event = await firstValueFrom(session.logOut());
       http.expectOne('/api/account/signOut').flush('OK');
 
-      expect((await result).forcedLogout).toBe(false);
+      expect(event.forcedLogout).toBe(false);
       expect(social.logouts).toBe(1);
       expect(navigations).toEqual(['/tabs/ghost', '/']);
       expect(session.isRenewingTokenSubj.value).toBe(false);
@@ -201,11 +221,13 @@ describe('SessionService', () => {
       },
     );
 
-    it('fails without navigating when the social logout fails', async () => {
+    it('still signs out and leaves the tabs when the social logout fails', async () => {
       await signIn();
       social.failWith = new Error('facebook');
-      await expect(firstValueFrom(session.logOut(false))).rejects.toThrow('facebook');
-      expect(navigations).toEqual([]);
+      const event = await firstValueFrom(session.logOut(false));
+      expect(event.forcedLogout).toBe(false);
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(navigations).toEqual(['/tabs/ghost', '/']);
     });
   });
 });

@@ -14,6 +14,7 @@ import {
   of,
   switchMap,
   take,
+  timeout,
 } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
@@ -30,6 +31,9 @@ export const TABS_ROUTE = 'tabs';
 export const ONBOARDING_ROUTE = 'onboarding';
 /** An empty tab: navigating there tears the tab pages down. */
 export const GHOST_TAB_ROUTE = 'tabs/ghost';
+
+/** How long a token renewal may take before the app goes on with the current token. */
+export const RENEWAL_TIMEOUT_MS = 10_000;
 
 /** The navigation state of the way out after a logout; leave guards never hold it up. */
 export const SESSION_END_NAV_STATE: Readonly<Record<string, unknown>> = { sessionEnded: true };
@@ -68,13 +72,20 @@ export class SessionService {
     return this.auth.setToken(token).pipe(switchMap((saved) => this.toTabs(saved)));
   }
 
-  /** Signs out (of the social login as well), then leaves the tabs for the landing page. */
+  /** Signs out (of the social login as well, as a best effort), then leaves the tabs for the landing page. */
   logOut(callBackend = true, forced = false): Observable<LogoutEvent> {
     // Nothing that was open may keep a signed-out user in the tabs.
     const wayOut = { state: SESSION_END_NAV_STATE };
     return defer(() => {
       if (forced) this.forcedLogouts.begin();
-      return forkJoin([from(this.socialLogin.logout()), this.auth.logOut(callBackend, forced).pipe(take(1))]);
+      // The social login's own sign-out is a best effort: the session on the phone ends regardless.
+      const social = defer(() => from(this.socialLogin.logout())).pipe(
+        catchError((err: unknown) => {
+          console.warn('[session] the social sign-out failed', err);
+          return of(null);
+        }),
+      );
+      return forkJoin([social, this.auth.logOut(callBackend, forced).pipe(take(1))]);
     }).pipe(
       concatMap(([, event]) =>
         from(this.nav.navigateRoot('/' + GHOST_TAB_ROUTE, wayOut)).pipe(
@@ -102,12 +113,14 @@ export class SessionService {
       };
       this.isRenewingTokenSubj.next(true);
       return this.http.get<TokenAnswer>(`${appConfig.account}/tokens/renew`).pipe(
+        // A renewal that does not answer must not hold the start or the held requests.
+        timeout(RENEWAL_TIMEOUT_MS),
         switchMap((answer) => this.auth.setToken(tokenOf(answer))),
         map((token): string | null => {
           end();
           return token;
         }),
-        // A 401 has already ended the session; other failures leave the old token for the next try.
+        // A 401 has already ended the session; other failures and a timeout leave the old token for the next try.
         catchError(() => {
           end();
           return of(null);

@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { of } from 'rxjs';
 
 import { CachedList } from './cached-list';
@@ -40,6 +41,36 @@ describe('logoutClearRegistry', () => {
     runLogoutClear();
     runLogoutClear();
     expect(order).toEqual(['first', 'grouped', 'store', 'first', 'grouped', 'store']);
+  });
+
+  it('runs a callback until it is unregistered, by its remover or at the end of its lifetime', () => {
+    const order: string[] = [];
+    let destroy = (): void => undefined;
+    const lifetime = { onDestroy: (fn: () => void) => ((destroy = fn), () => undefined) } as DestroyRef;
+    const unregister = logoutClearRegistry.registerLogoutCallback(() => order.push('removed by hand'));
+    logoutClearRegistry.registerLogoutCallback(() => order.push('component'), lifetime);
+    logoutClearRegistry.registerLogoutCallback(() => order.push('service'));
+
+    runLogoutClear();
+    unregister();
+    unregister();
+    destroy();
+    runLogoutClear();
+    expect(order).toEqual(['removed by hand', 'component', 'service', 'service']);
+  });
+
+  it('runs every clean-up once when one of them unregisters another while the run goes on', () => {
+    const ran: string[] = [];
+    let second: () => void = () => undefined;
+    logoutClearRegistry.registerLogoutCallback(() => {
+      ran.push('first');
+      second();
+    });
+    second = logoutClearRegistry.registerLogoutCallback(() => ran.push('second'));
+    const third = logoutClearRegistry.registerLogoutCallback(() => ran.push('third'));
+    runLogoutClear();
+    third();
+    expect(ran).toEqual(['first', 'second', 'third']);
   });
 
   it('logs a failing clean-up and still runs the others', () => {

@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import {
@@ -21,7 +22,11 @@ export interface ClearableAll {
 
 type Cleanup = () => void;
 
-// One ordered list for the whole app; filled as services are created, never emptied.
+/** Removes one registration; calling it again does nothing. */
+export type Unregister = () => void;
+
+// One ordered list for the whole app; services stay for the app's life, and whatever lives
+// shorter (a component) takes its registration out again.
 const cleanups: Cleanup[] = [];
 
 /** Registers a store's `clearCache` to run at each logout; returns the store. */
@@ -36,9 +41,19 @@ export function registerClearAll<T extends ClearableAll>(object: T): T {
   return object;
 }
 
-/** Registers a callback to run at each logout. */
-export function registerLogoutCallback(callback: () => void): void {
-  cleanups.push(callback);
+/**
+ * Registers a callback to run at each logout, until the returned function removes it; with a
+ * `lifetime` (a component's `DestroyRef`) it is removed when that ends.
+ */
+export function registerLogoutCallback(callback: () => void, lifetime?: DestroyRef): Unregister {
+  const cleanup: Cleanup = () => callback();
+  cleanups.push(cleanup);
+  const unregister: Unregister = () => {
+    const at = cleanups.indexOf(cleanup);
+    if (at >= 0) cleanups.splice(at, 1);
+  };
+  lifetime?.onDestroy(unregister);
+  return unregister;
 }
 
 /**
@@ -81,7 +96,8 @@ export function registerKeyedCachedFetch<R, Args extends unknown[]>(
  * logged and the others still run, so one faulty store cannot keep the next user's data dirty.
  */
 export function runLogoutClear(): void {
-  for (const cleanup of cleanups) {
+  // A copy: a clean-up may close a component, which takes its own registration out meanwhile.
+  for (const cleanup of [...cleanups]) {
     try {
       cleanup();
     } catch (err) {

@@ -42,6 +42,13 @@ describe('AuthInterceptor', () => {
   let analytics: FakeAnalyticsService;
   let social: FakeSocialLoginPort;
   let token: string;
+  const nav = {
+    failWith: undefined as Error | undefined,
+    navigateRoot: async () => {
+      if (nav.failWith) throw nav.failWith;
+      return true;
+    },
+  };
 
   const headersOf = (req: TestRequest) =>
     Object.fromEntries(req.request.headers.keys().map((name) => [name, req.request.headers.get(name)]));
@@ -54,6 +61,7 @@ describe('AuthInterceptor', () => {
     alerts = new FakeAlertController();
     analytics = new FakeAnalyticsService();
     social = new FakeSocialLoginPort();
+    nav.failWith = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideUiFeedback(),
@@ -64,7 +72,7 @@ describe('AuthInterceptor', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AnalyticsService, useValue: analytics },
         { provide: SocialLoginPort, useValue: social },
-        { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: NavController, useValue: nav },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -240,14 +248,15 @@ describe('AuthInterceptor', () => {
       expect(analytics.tracked[0].properties).toEqual({ reason: USER, isTokenStale: true });
     });
 
-    it('after a forced logout that failed, a later 401 ends the session again', async () => {
-      social.failWith = new Error('facebook');
+    it('after a forced logout that failed, a later 401 of a new session ends it again', async () => {
+      nav.failWith = new Error('navigation');
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       record(http.get(USER));
       unauthorized(backend.expectOne(USER));
       await vi.waitFor(() => expect(warn).toHaveBeenCalled());
 
-      social.failWith = undefined;
+      nav.failWith = undefined;
+      await firstValueFrom(auth.setToken(tokenExpiringIn(3600, { n: 2 }), true));
       record(http.get(USER));
       unauthorized(backend.expectOne(USER));
       await vi.waitFor(() => expect(auth.isAuthenticated()).toBe(false));

@@ -9,6 +9,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, filter, finalize, switchMap, take, throwError } from 'rxjs';
 
 import { AnalyticsService } from '../analytics/analytics-service';
+import { AUTH_HEADER } from '../auth/auth-models';
 import { AuthService } from '../auth/auth-service';
 import { SessionService } from '../auth/session-service';
 import { appConfig } from '../config/app-config';
@@ -16,8 +17,7 @@ import { UI_FEEDBACK } from '../feedback/ui-feedback';
 import { isApiUrl } from './api-bases';
 import { tokenExpiredError } from './error-object';
 
-/** The header that carries the session token. */
-export const AUTH_HEADER = 'X-Auth-Token';
+export { AUTH_HEADER } from '../auth/auth-models';
 
 /** Headers that keep the web view and proxies from answering a GET from their caches. */
 export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { isOpenableHref, isWebAddress } from './address-schemes';
+import { isOpenableHref, isWebAddress, resolvesToWebAddress } from './address-schemes';
 
 describe('address schemes', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('address schemes', () => {
   ])('%s: openable %s, web %s', (address, openable, web) => {
     expect(isOpenableHref(address)).toBe(openable);
     expect(isWebAddress(address)).toBe(web);
+  });
+
+  it.each([
+    ['https://example.org/page', true],
+    ['/web/scorm/launch/1', true],
+    ['launch?x=1', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['mailto:help@example.org', false],
+    ['', false],
+    [null, false],
+  ])('%s read against the page is a web address: %s', (address, web) => {
+    expect(resolvesToWebAddress(address)).toBe(web);
   });
 });

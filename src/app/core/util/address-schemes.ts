@@ -19,3 +19,16 @@ export function isOpenableHref(href: string | null | undefined): href is string 
 export function isWebAddress(address: string | null | undefined): address is string {
   return hasScheme(address, WEB_SCHEMES);
 }
+
+/**
+ * Whether an address, read against the page's own address as a link would be (the development
+ * hosts are paths), is an http(s) address.
+ */
+export function resolvesToWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    return isWebAddress(new URL(address, document.baseURI).href);
+  } catch {
+    return false;
+  }
+}

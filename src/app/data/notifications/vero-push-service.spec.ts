@@ -95,14 +95,20 @@ describe('VeroPushService', () => {
       expect(bed.auth.isAuthenticated()).toBe(false);
     });
 
-    it('fails a logout the user started when the channel cannot be removed', async () => {
+    it('reports a channel that cannot be removed, and the logout the user started still ends the session', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       bed.fakes.nativeHttp.failWith = new Error('offline');
-      await expect(firstValueFrom(bed.auth.logOut(false))).rejects.toThrow('offline');
-      expect(bed.auth.isAuthenticated()).toBe(true);
+      await firstValueFrom(bed.auth.logOut(false));
+      expect(bed.auth.isAuthenticated()).toBe(false);
+      expect(warn).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'offline' }));
 
       bed.fakes.nativeHttp.failWith = undefined;
       bed.fakes.nativeHttp.status = 500;
-      await expect(firstValueFrom(bed.auth.logOut(false))).rejects.toBeInstanceOf(MessagingError);
+      await bed.signIn();
+      await firstValueFrom(bed.auth.logOut(false));
+      expect(bed.auth.isAuthenticated()).toBe(false);
+      expect(warn).toHaveBeenLastCalledWith(expect.any(String), expect.any(MessagingError));
+      warn.mockRestore();
     });
 
     it('still ends a session that expired', async () => {

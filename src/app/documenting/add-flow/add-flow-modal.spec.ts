@@ -101,6 +101,14 @@ describe('add-flow-modal', () => {
     expect(isClosed()).toBe(true);
   });
 
+  it('takes its logout callback out of the registry once destroyed', () => {
+    const { fixture } = render();
+    const close = vi.spyOn(fixture.componentInstance as unknown as { close(): void }, 'close');
+    fixture.destroy();
+    runLogoutClear();
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('closes with the connection alert when the count fails', () => {
     TestBed.overrideProvider(ActService, {
       useValue: { draftActsAPI: { fetch: () => throwError(() => new Error('offline')) } },

@@ -107,10 +107,8 @@ export class AddFlowModalComponent implements OnInit, SkeletonController {
   }
 
   constructor() {
-    // A logout closes the sheet; a closed sheet lets go of the callback's target.
-    const open = { close: (): void => this.close() };
-    registerLogoutCallback(() => open.close());
-    this.destroyRef.onDestroy(() => (open.close = () => undefined));
+    // A logout closes the sheet; a closed sheet takes its callback out of the registry.
+    registerLogoutCallback(() => this.close(), this.destroyRef);
   }
 
   ngOnInit(): void {

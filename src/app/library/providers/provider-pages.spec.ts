@@ -219,7 +219,11 @@ describe('partner pages', () => {
       expect(links[0].getAttribute('href')).not.toMatch(/^javascript:/);
       for (const link of links) link.click();
       await new Promise((done) => setTimeout(done));
-      expect(platform.browser.windows).toEqual(['https://partner.example.com/about', 'tel:+61255550123']);
+      // The phone number goes to the phone's handler at once, the web page after the platform check.
+      expect([...platform.browser.windows].sort()).toEqual([
+        'https://partner.example.com/about',
+        'tel:+61255550123',
+      ]);
       expect((window as { hacked?: boolean }).hacked).toBeUndefined();
     });
 

@@ -30,6 +30,7 @@ import {
 import { appConfig } from '../../core/config/app-config';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
+import { resolvesToWebAddress } from '../../core/util/address-schemes';
 import { ObjectParamsService } from '../../core/routing/object-params';
 import { jsonSocket$ } from '../../core/socket/json-socket';
 import { UserService } from '../../core/user/user-service';
@@ -429,7 +430,8 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
         .pipe(
           switchMap((answer) => {
             const link = answer?.launchLink;
-            if (!link) {
+            // Only a web address is opened; a `javascript:` or other link counts as none.
+            if (!resolvesToWebAddress(link)) {
               console.error('error fetch launch link');
               return throwError(() => new Error('error fetch launch link'));
             }

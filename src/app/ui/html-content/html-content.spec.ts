@@ -89,11 +89,17 @@ describe('ui-html-content', () => {
     expect(browser.windows).toEqual(['https://example.org/guide']);
   });
 
-  it('opens a tapped link in the in-app browser on a phone', async () => {
-    const { block } = render({ trusted: '<a href="mailto:help@example.org">Mail us</a>' }, IOS);
-    block.querySelector('a')!.click();
+  it('opens a tapped web link in the in-app browser on a phone, a mail link with the phone’s handler', async () => {
+    const { block } = render(
+      {
+        trusted: '<a href="https://example.org/guide">Guide</a><a href="mailto:help@example.org">Mail us</a>',
+      },
+      IOS,
+    );
+    for (const link of block.querySelectorAll('a')) link.click();
     await settle();
-    expect(browser.inApp.map((o) => o.url)).toEqual(['mailto:help@example.org']);
+    expect(browser.inApp.map((o) => o.url)).toEqual(['https://example.org/guide']);
+    expect(browser.windows).toEqual(['mailto:help@example.org']);
   });
 
   it.each([

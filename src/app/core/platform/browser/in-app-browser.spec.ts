@@ -83,4 +83,18 @@ describe('openInAppBrowser', () => {
     expect(fakes.browser.listenerCount).toBe(0);
     consoleError.mockRestore();
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', ANDROID],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', WEB],
+    ['a mail address', 'mailto:help@example.org', IOS],
+  ])('refuses %s and opens nothing', async (_c, url, platform) => {
+    setUp(platform, platform === IOS ? 180000 : undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(openInAppBrowser(injector, url, true, vi.fn())).rejects.toThrow('Not a web address');
+    expect(fakes.browser.inApp).toEqual([]);
+    expect(fakes.browser.windows).toEqual([]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(url);
+    warn.mockRestore();
+  });
 });

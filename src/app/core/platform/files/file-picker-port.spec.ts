@@ -4,10 +4,19 @@ import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ANDROID, platformFakes, providePlatform } from '../../testing/platform-fakes';
-import { BrowserFilePickerPort, CapacitorFilePickerPort, FilePickerPort } from './file-picker-port';
+import {
+  BrowserFilePickerPort,
+  CapacitorFilePickerPort,
+  FilePickerPort,
+  PickLimits,
+  PickRefusedError,
+  pickRefusal,
+} from './file-picker-port';
 import { FileService } from './file-service';
 import { FilesPort } from './files-port';
 import { FakeFilesPort } from './files-port.fake';
+
+const LIMITS: PickLimits = { types: ['application/pdf', 'image/*'], extensions: ['.pdf'], maxBytes: 10 };
 
 const plugin = vi.hoisted(() => ({
   pickFiles: vi.fn(),
@@ -46,6 +55,18 @@ describe('CapacitorFilePickerPort', () => {
       files: [{ name: 'notes', mimeType: '', data: 'bm90ZXM=', size: 5 }],
     });
     expect((await new CapacitorFilePickerPort().pickOne()).mimeType).toBe('application/octet-stream');
+  });
+
+  it('offers only the allowed types and refuses a file over the limit', async () => {
+    plugin.pickFiles.mockResolvedValue({
+      files: [{ name: 'scan.pdf', mimeType: 'application/pdf', data: 'JVBERi0=', size: 11 }],
+    });
+    await expect(new CapacitorFilePickerPort().pickOne(LIMITS)).rejects.toBeInstanceOf(PickRefusedError);
+    expect(plugin.pickFiles).toHaveBeenCalledExactlyOnceWith({
+      limit: 1,
+      readData: true,
+      types: ['application/pdf', 'image/*'],
+    });
   });
 
   describe('through the file service', () => {
@@ -138,5 +159,36 @@ describe('BrowserFilePickerPort', () => {
     await expect(picked).rejects.toThrow('canceled');
     expect(field()).toBeNull();
     click.mockRestore();
+  });
+
+  it('offers the limits’ types and refuses a file outside them before reading it', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    const cases: [File, string][] = [
+      [new File(['%PDF-1.4 and more'], 'big.pdf', { type: 'application/pdf' }), 'TOO_LARGE'],
+      [new File(['PK'], 'notes.zip', { type: 'application/zip' }), 'UNSUPPORTED_TYPE'],
+    ];
+    for (const [file, code] of cases) {
+      const picked = new BrowserFilePickerPort().pickOne(LIMITS);
+      expect(field()?.accept).toBe('application/pdf,image/*,.pdf');
+      choose([file]);
+      await expect(picked).rejects.toEqual(expect.objectContaining({ code, mimeType: file.type }));
+      await expect(picked).rejects.toBeInstanceOf(PickRefusedError);
+      expect(field()).toBeNull();
+    }
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    click.mockRestore();
+  });
+
+  it.each([
+    [{ mimeType: 'image/png', size: 10 }, null],
+    [{ mimeType: 'IMAGE/HEIC', size: 3 }, null],
+    [{ mimeType: 'application/pdf' }, null],
+    [{ mimeType: 'application/pdf', size: 11 }, 'TOO_LARGE'],
+    [{ mimeType: 'text/html', size: 1 }, 'UNSUPPORTED_TYPE'],
+    [{ mimeType: 'application/pdfx', size: 1 }, 'UNSUPPORTED_TYPE'],
+  ])('a file %j is refused as %s', (file, refusal) => {
+    expect(pickRefusal(file, LIMITS)).toBe(refusal);
   });
 });

@@ -11,23 +11,69 @@ export interface PickerFile {
   data: string;
 }
 
+/** Which files a pick lets through; any other is refused before its bytes are read. */
+export interface PickLimits {
+  /** MIME types ("image/*" for a family) the picker offers and accepts. */
+  types: readonly string[];
+  /** File-name endings the browser's chooser offers besides, for files it cannot type. */
+  extensions?: readonly string[];
+  /** The largest file accepted, in bytes. */
+  maxBytes: number;
+}
+
+/** Why a picked file was refused before it was read. */
+export type PickRefusal = 'TOO_LARGE' | 'UNSUPPORTED_TYPE';
+
+/** A refused file: its `code` says why. */
+export class PickRefusedError extends Error {
+  constructor(
+    readonly code: PickRefusal,
+    /** The refused file's type. */
+    readonly mimeType: string,
+  ) {
+    super(code === 'TOO_LARGE' ? 'The file is too large' : 'The file is not of a kind that is accepted');
+  }
+}
+
+/** Why a file with this type and size may not be taken, or null when it may. */
+export function pickRefusal(
+  file: { mimeType: string; size?: number | null },
+  limits: PickLimits | undefined,
+): PickRefusal | null {
+  if (!limits) return null;
+  if (typeof file.size === 'number' && file.size > limits.maxBytes) return 'TOO_LARGE';
+  const type = file.mimeType.toLowerCase();
+  const accepted = limits.types.some((allowed) =>
+    allowed.endsWith('/*') ? type.startsWith(allowed.slice(0, -1)) : type === allowed,
+  );
+  return accepted ? null : 'UNSUPPORTED_TYPE';
+}
+
 /** The phone's file picker. */
 @Injectable({ providedIn: 'root', useFactory: () => defaultFilePickerPort() })
 export abstract class FilePickerPort {
-  /** Asks the user for one file; rejects with the picker's error (its `message`) when none is given. */
-  abstract pickOne(): Promise<PickerFile>;
+  /**
+   * Asks the user for one file; rejects with the picker's error (its `message`) when none is
+   * given, and with a `PickRefusedError` for a file outside `limits`, before reading it.
+   */
+  abstract pickOne(limits?: PickLimits): Promise<PickerFile>;
 }
 
 /** The phone's document picker; its code loads with the first pick. */
 export class CapacitorFilePickerPort extends FilePickerPort {
-  async pickOne(): Promise<PickerFile> {
+  async pickOne(limits?: PickLimits): Promise<PickerFile> {
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
-    const { files } = await FilePicker.pickFiles({ limit: 1, readData: true });
+    const types = limits ? [...limits.types] : undefined;
+    const { files } = await FilePicker.pickFiles({ limit: 1, readData: true, ...(types ? { types } : {}) });
     const file = files[0];
     if (!file) throw new Error('canceled');
+    const mimeType = file.mimeType || 'application/octet-stream';
+    // The plugin reads the bytes itself; a refused file at least goes no further.
+    const refused = pickRefusal({ ...file, mimeType }, limits);
+    if (refused) throw new PickRefusedError(refused, mimeType);
     // An empty upload would pass for the user's file.
     if (!file.data) throw new Error('the picked file could not be read');
-    return { name: file.name, mimeType: file.mimeType || 'application/octet-stream', data: file.data };
+    return { name: file.name, mimeType, data: file.data };
   }
 }
 
@@ -36,11 +82,12 @@ export class CapacitorFilePickerPort extends FilePickerPort {
  * without a file rejects as a cancel.
  */
 export class BrowserFilePickerPort extends FilePickerPort {
-  pickOne(): Promise<PickerFile> {
+  pickOne(limits?: PickLimits): Promise<PickerFile> {
     return new Promise<PickerFile>((resolve, reject) => {
       const field = document.createElement('input');
       field.type = 'file';
       field.hidden = true;
+      if (limits) field.accept = [...limits.types, ...(limits.extensions ?? [])].join(',');
       const done = () => field.remove();
       field.addEventListener('cancel', () => {
         done();
@@ -53,10 +100,14 @@ export class BrowserFilePickerPort extends FilePickerPort {
           reject(new Error('canceled'));
           return;
         }
-        readBase64(file).then(
-          (data) => resolve({ name: file.name, mimeType: file.type || 'application/octet-stream', data }),
-          reject,
-        );
+        const mimeType = file.type || 'application/octet-stream';
+        // Checked before reading: a large file is never held in memory as Base64.
+        const refused = pickRefusal({ mimeType, size: file.size }, limits);
+        if (refused) {
+          reject(new PickRefusedError(refused, mimeType));
+          return;
+        }
+        readBase64(file).then((data) => resolve({ name: file.name, mimeType, data }), reject);
       });
       document.body.appendChild(field);
       field.click();

@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, from, map, switchMap, tap, throwError, catchError } from 'rxjs';
 
 import { FileOpenerPort } from './file-opener-port';
-import { FilePickerPort } from './file-picker-port';
+import { FilePickerPort, PickLimits, PickRefusal, PickRefusedError } from './file-picker-port';
 import { FileDirectory, FileLocation, FilesPort, blobToBase64 } from './files-port';
 import { NATIVE_PLATFORM } from '../common/native-platform';
 import { platformReady } from '../common/platform-ready';
@@ -19,10 +19,12 @@ export interface PickedFile {
   filename: string;
 }
 
-/** Why picking a file failed. */
+/** Why picking a file failed; a file outside the pick's limits is refused as too large or of a type not accepted. */
 export interface FileError {
-  code: 'CANCELLED' | 'PERMISSION_DENIED' | 'UNKNOWN';
+  code: 'CANCELLED' | 'PERMISSION_DENIED' | 'UNKNOWN' | PickRefusal;
   message: string;
+  /** The refused file's type, for a refusal. */
+  mimeType?: string;
 }
 
 /** The app's own folder for temporary files, inside the cache directory. */
@@ -53,9 +55,12 @@ export class FileService {
     return this.readyPromise;
   }
 
-  /** One file picked by the user (in a browser, through its file chooser); fails with a `FileError`. */
-  pickFile(): Observable<PickedFile> {
-    return defer(() => this.picker.pickOne()).pipe(
+  /**
+   * One file picked by the user (in a browser, through its file chooser); fails with a `FileError`.
+   * A file outside `limits` is refused before it is read.
+   */
+  pickFile(limits?: PickLimits): Observable<PickedFile> {
+    return defer(() => this.picker.pickOne(limits)).pipe(
       map((file) => ({
         base64Data: file.data,
         uri: `data:${file.mimeType};base64,${file.data}`,
@@ -197,6 +202,8 @@ async function toBase64(data: string | Blob): Promise<string> {
 }
 
 function toFileError(err: unknown): FileError {
+  if (err instanceof PickRefusedError)
+    return { code: err.code, message: err.message, mimeType: err.mimeType };
   const message = String((err as { message?: unknown })?.message ?? err ?? '');
   if (CANCEL_MESSAGES.includes(message)) return { code: 'CANCELLED', message };
   if (message === 'Filesystem permission was denied.') return { code: 'PERMISSION_DENIED', message };

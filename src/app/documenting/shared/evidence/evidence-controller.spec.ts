@@ -11,12 +11,13 @@ import { SessionService } from '../../../core/auth/session-service';
 import { record } from '../../../core/cache/testing/fake-request';
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
 import { FakeUiFeedback } from '../../../core/feedback/ui-feedback.fake';
-import { FilePickerPort } from '../../../core/platform/files/file-picker-port';
+import { FilePickerPort, PickRefusedError } from '../../../core/platform/files/file-picker-port';
 import { FakeFilePickerPort } from '../../../core/platform/files/file-picker-port.fake';
 import { WEB, platformFakes, providePlatform } from '../../../core/testing/platform-fakes';
 import { Act } from '../../../data/acts/act';
 import { ActCertificate } from '../../../data/evidence/act-certificate';
 import { EvidenceController } from './evidence-controller';
+import { EVIDENCE_MAX_BYTES, EVIDENCE_PICK_LIMITS } from './evidence-limits';
 import { FileAcquisition } from './file-acquisition';
 
 const ACT: Act = { activityID: 'act-1' };
@@ -202,6 +203,54 @@ describe('EvidenceController', () => {
       expect(ui.alerts).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(ui.alertTexts).toEqual([text]);
+    });
+  });
+
+  describe('a file over the limit or of another kind', () => {
+    it.each([
+      [
+        'TOO_LARGE',
+        'application/pdf',
+        "Sorry, we can't upload your document because it is larger than 5MB. Please upload a document that is less than 5MB.",
+      ],
+      [
+        'TOO_LARGE',
+        'image/png',
+        "Sorry, we can't upload your photo because it is larger than 5MB. Please upload a photo that is less than 5MB.",
+      ],
+      [
+        'UNSUPPORTED_TYPE',
+        'application/zip',
+        "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.",
+      ],
+    ] as const)('a pick refused as %s (%s) is not sent and shows one alert: %j', async (code, type, text) => {
+      picker.failWith = new PickRefusedError(code, type);
+      const renamed = vi.spyOn(ctrl, 'renameFile');
+      record(ctrl.documentPath());
+      await vi.runAllTimersAsync();
+      expect(picker.limits).toEqual([EVIDENCE_PICK_LIMITS]);
+      expect(renamed).not.toHaveBeenCalled();
+      http.expectNone(UPLOAD);
+      expect(ui.alertTexts).toEqual([text]);
+      expect(analytics.tracked).toEqual([]);
+    });
+
+    it('a photo over 5MB is not sent and shows one alert naming a photo', async () => {
+      vi.spyOn(FileAcquisition.prototype, 'getPhoto').mockReturnValue(of(undefined));
+      vi.spyOn(FileAcquisition.prototype, 'convertToBlob').mockImplementation(function (
+        this: FileAcquisition,
+      ) {
+        this.blobData = new Blob([new Uint8Array(EVIDENCE_MAX_BYTES + 1)], { type: 'image/jpeg' });
+        return of(undefined);
+      });
+      const renamed = vi.spyOn(ctrl, 'renameFile');
+      record(ctrl.photoPath(true));
+      await vi.runAllTimersAsync();
+      expect(renamed).not.toHaveBeenCalled();
+      http.expectNone(UPLOAD);
+      expect(ui.alertTexts).toEqual([
+        "Sorry, we can't upload your photo because it is larger than 5MB. Please upload a photo that is less than 5MB.",
+      ]);
     });
   });
 

@@ -31,11 +31,12 @@ import {
   DELETE_FAILED,
   EVIDENCE_ADDED,
   EVIDENCE_DELETED,
-  EvidenceKind,
   SORRY,
   fileErrorText,
   uploadPathFailedText,
 } from './evidence-messages';
+import { EvidenceKind, evidenceKind } from './evidence-kind';
+import { EVIDENCE_MAX_BYTES, tooLargeText } from './evidence-limits';
 import { AcquisitionError, FileAcquisition } from './file-acquisition';
 import {
   FILE_NAME_CHARS_MESSAGE,
@@ -101,7 +102,11 @@ export class EvidenceController {
       const acquisition = this.begin();
       const takenNames = this.takenNames();
       return capturePhoto(this.injector, acquisition, { camera, takenNames }).pipe(
-        switchMap(() => this.renameAndUpload(acquisition, takenNames, 'photo')),
+        switchMap(() =>
+          (acquisition.blobData?.size ?? 0) > EVIDENCE_MAX_BYTES
+            ? this.refuseTooLarge(acquisition)
+            : this.renameAndUpload(acquisition, takenNames, 'photo'),
+        ),
         catchError((err: unknown) => this.pathFailed(err, 'photo')),
         finalize(() => this.end(acquisition)),
       );
@@ -216,6 +221,12 @@ export class EvidenceController {
         ui.withUiFeedback('Please wait...', EVIDENCE_DELETED, DELETE_FAILED),
         catchError(() => EMPTY),
       );
+  }
+
+  /** A file above the upload API's limit is not sent: one alert says so. */
+  private refuseTooLarge(acquisition: FileAcquisition): Observable<never> {
+    const template = tooLargeText(evidenceKind(acquisition.blobData?.type));
+    return this.injector.get(UI_FEEDBACK).alert({ title: SORRY, template }).pipe(ignoreElements());
   }
 
   /** Logs the failure and tells the user once: a failed upload has already shown its alert. */

@@ -1,3 +1,5 @@
+import { EvidenceKind, evidenceKind } from './evidence-kind';
+import { UNSUPPORTED_TYPE_TEXT, tooLargeText } from './evidence-limits';
 import { AcquisitionError } from './file-acquisition';
 
 /** Alerts after the camera, the picker and the uploads are all titled so. */
@@ -28,13 +30,16 @@ export function fileErrorText(error: AcquisitionError | undefined): string | nul
       return null;
     case 'PERMISSION_DENIED':
       return "We could not obtain your phone's permission to access the file system. Please enable file access in your phone's settings.";
+    case 'TOO_LARGE':
+      return tooLargeText(evidenceKind(error.mimeType));
+    case 'UNSUPPORTED_TYPE':
+      return UNSUPPORTED_TYPE_TEXT;
     default:
       return 'An error occurred while fetching the file.';
   }
 }
 
 /** What kind of evidence a path adds: the word its failure alert names it by. */
-export type EvidenceKind = 'photo' | 'document';
 
 /** Shown once after a failed rename or upload, naming what was being added. */
 export function uploadPathFailedText(kind: EvidenceKind): string {

@@ -3,14 +3,18 @@ import { Observable, catchError, defer, from, map, tap, throwError } from 'rxjs'
 
 import { CameraPort } from '../../../core/platform/camera/camera-port';
 import { NATIVE_PLATFORM } from '../../../core/platform/common/native-platform';
+import { PickRefusal } from '../../../core/platform/files/file-picker-port';
 import { FileService } from '../../../core/platform/files/file-service';
 import { base64ToBlob, dataUrlToBlob } from '../../../data/evidence/data-url';
+import { EVIDENCE_PICK_LIMITS } from './evidence-limits';
 import { makeUniqueFileName } from './file-names';
 
 /** Why getting a file failed; a failure without a code (a browser, an image that will not load) is "other". */
 export interface AcquisitionError {
-  code?: 'CANCELLED' | 'PERMISSION_DENIED' | 'UNKNOWN';
+  code?: 'CANCELLED' | 'PERMISSION_DENIED' | 'UNKNOWN' | PickRefusal;
   message: string;
+  /** The refused file's type, when the picker refused it. */
+  mimeType?: string;
 }
 
 /** How one photo is taken. */
@@ -62,11 +66,14 @@ export class FileAcquisition {
 
   constructor(private readonly injector: Injector) {}
 
-  /** Asks the file picker for one file with its data; fails with the picker's coded error. */
+  /**
+   * Asks the file picker for one evidence file with its data; fails with the picker's coded error,
+   * a file too large or of another kind before it is read.
+   */
   getFile({ takenNames }: { takenNames?: readonly string[] } = {}): Observable<void> {
     return defer(() => {
       this.loading = true;
-      return this.injector.get(FileService).pickFile();
+      return this.injector.get(FileService).pickFile(EVIDENCE_PICK_LIMITS);
     }).pipe(
       map((file) => {
         this.uri = file.uri;

@@ -78,6 +78,49 @@ describe('ui-duration-input', () => {
     expect(control.value).toBe(420);
   });
 
+  const refusal = () =>
+    (
+      fixture.nativeElement.querySelector('.ui-duration__refusal') as HTMLElement | null
+    )?.textContent?.trim() ?? null;
+
+  it.each([
+    // field, keys, texts while typing, message, texts after leaving, minutes
+    ['hours', ['1', '.', '5'], ['1.5', ''], null, ['1', '30'], 90],
+    ['hours', ['1', ',', '5'], ['1,5', ''], null, ['1', '30'], 90],
+    ['hours', ['2', '.', '2', '5'], ['2.25', ''], null, ['2', '15'], 135],
+    ['hours', ['.', '7', '5'], ['0.75', ''], null, ['', '45'], 45],
+    ['hours', ['1', '5'], ['15', ''], null, ['15', ''], 900],
+    ['hours', ['-', '2'], ['2', ''], 'A time cannot be negative.', ['2', ''], 120],
+    ['minutes', ['-', '3', '0'], ['', '30'], 'A time cannot be negative.', ['', '30'], 30],
+    ['minutes', ['4', '5', '.'], ['', '45'], 'Please enter whole minutes.', ['', '45'], 45],
+  ] as const)(
+    'typing %s %j shows %j and %s, then %j when left, sending %i minutes',
+    (field, keys, typing, message, settled, minutes) => {
+      render(null);
+      const input = fields()[field === 'hours' ? 0 : 1];
+      for (const key of keys) type(input, key);
+      expect(shown()).toEqual(typing);
+      expect(refusal()).toBe(message);
+      expect(control.value).toBe(minutes);
+
+      input.dispatchEvent(new FocusEvent('blur'));
+      fixture.detectChanges();
+      expect(shown()).toEqual(settled);
+      expect(refusal()).toBeNull();
+      expect(control.value).toBe(minutes);
+    },
+  );
+
+  it('adds decimal hours to the minutes already typed', () => {
+    render(15);
+    const [hours] = fields();
+    for (const key of ['1', '.', '5']) type(hours, key);
+    expect(control.value).toBe(105);
+    hours.dispatchEvent(new FocusEvent('blur'));
+    fixture.detectChanges();
+    expect(shown()).toEqual(['1', '45']);
+  });
+
   it('has no upper limit on hours', () => {
     render(5);
     const [hours] = fields();

@@ -8,6 +8,7 @@ import {
   OnInit,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,7 +18,10 @@ import { bindControlStatus } from '../control/bind-control-status';
 import { controlValue$ } from '../control/control-status';
 import { ControlStatus } from '../form-types';
 import {
+  DURATION_REFUSALS,
+  DurationRefusal,
   DurationTexts,
+  hasDecimalHours,
   minutesToTexts,
   normaliseTexts,
   textsToMinutes,
@@ -54,6 +58,8 @@ export class DurationInput implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private texts: DurationTexts = { hourStr: '', minStr: '' };
+  /** Why the last input was refused, shown under the fields until one is left. */
+  protected readonly refusal = signal<string | null>(null);
   // The last value this control wrote itself, so its own writes are not read back.
   private lastWritten: unknown = Symbol('none');
 
@@ -73,16 +79,27 @@ export class DurationInput implements OnInit {
   }
 
   protected onHoursInput(): void {
-    this.write({ ...this.texts, hourStr: typedHours(this.hoursField().nativeElement.value) }, true);
+    const typed = typedHours(this.hoursField().nativeElement.value, this.texts.hourStr);
+    this.refuse(typed.refused);
+    this.write({ ...this.texts, hourStr: typed.text }, true);
   }
 
   protected onMinutesInput(event: Event): void {
-    const typed = (event as InputEvent).data;
-    this.write({ ...this.texts, minStr: typedMinutes(this.minutesField().nativeElement.value, typed) }, true);
+    const data = (event as InputEvent).data;
+    const typed = typedMinutes(this.minutesField().nativeElement.value, data, this.texts.minStr);
+    this.refuse(typed.refused);
+    this.write({ ...this.texts, minStr: typed.text }, true);
   }
 
   protected onBlur(): void {
+    this.refusal.set(null);
+    // Decimal hours settle into hours and minutes once the user is done with them.
+    if (hasDecimalHours(this.texts)) this.write(minutesToTexts(textsToMinutes(this.texts)), false);
     this.control().markAsTouched();
+  }
+
+  private refuse(refused: DurationRefusal | undefined): void {
+    if (refused) this.refusal.set(DURATION_REFUSALS[refused]);
   }
 
   private write(texts: DurationTexts, byUser: boolean): void {

@@ -1,4 +1,5 @@
 import {
+  hasDecimalHours,
   minutesToTexts,
   normaliseHours,
   normaliseMinutes,
@@ -50,12 +51,47 @@ describe('duration texts', () => {
     // Typing at the front: the digit just typed stays, not the field's last one.
     ['857', '8', '08'],
   ])('minutes field "%s" after typing %s shows "%s"', (raw, typed, expected) => {
-    expect(normaliseMinutes(typedMinutes(raw, typed))).toBe(expected);
+    expect(normaliseMinutes(typedMinutes(raw, typed).text)).toBe(expected);
   });
 
   it('keeps only digits in the hours field, without an upper limit', () => {
-    expect(typedHours('1e0-0')).toBe('100');
+    expect(typedHours('1e00')).toEqual({ text: '100' });
     expect(textsToMinutes({ hourStr: '100', minStr: '05' })).toBe(6005);
+  });
+
+  it.each([
+    // raw field text, previous text, kept text, refusal, minutes with "00" minutes
+    ['1.5', '1.', '1.5', undefined, 90],
+    ['1,5', '1,', '1,5', undefined, 90],
+    ['0.25', '0.2', '0.25', undefined, 15],
+    ['.5', '', '0.5', undefined, 30],
+    ['2.', '2', '2.', undefined, 120],
+    ['1.5.', '1.5', '1.5', undefined, 90],
+    ['-', '', '', 'negative', 0],
+    ['-3', '', '', 'negative', 0],
+    ['3−', '3', '3', 'negative', 180],
+  ] as const)(
+    'hours typed as "%s" over "%s" show "%s" (refused: %s) and stand for %i minutes',
+    (raw, previous, shown, refused, minutes) => {
+      const typed = typedHours(raw, previous);
+      expect(typed.refused).toBe(refused);
+      expect(normaliseHours(typed.text)).toBe(shown);
+      expect(textsToMinutes({ hourStr: normaliseHours(typed.text), minStr: '00' })).toBe(minutes);
+    },
+  );
+
+  it.each([
+    ['-', '', '', 'negative'],
+    ['30-', '30', '30', 'negative'],
+    ['30.', '30', '30', 'wholeMinutes'],
+    ['3,5', '03', '03', 'wholeMinutes'],
+  ] as const)('minutes typed as "%s" over "%s" stay "%s", refused as %s', (raw, previous, shown, refused) => {
+    expect(typedMinutes(raw, raw.slice(-1), previous)).toEqual({ text: shown, refused });
+  });
+
+  it('says whether hours are still decimal', () => {
+    expect(hasDecimalHours({ hourStr: '1.5', minStr: '' })).toBe(true);
+    expect(hasDecimalHours({ hourStr: '15', minStr: '' })).toBe(false);
   });
 
   it('counts empty texts as 0', () => {

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { Option } from '../option';
 import { withAsyncErrorMessage } from '../validators/with-error-message';
-import { TextInput } from './text-input';
+import { TEXT_MAX_LENGTH, TextInput } from './text-input';
 
 @Component({
   imports: [TextInput],
@@ -57,6 +57,15 @@ describe('ui-text-input', () => {
     field().blur();
     field().focus();
     expect(host.focused).toBe(2);
+  });
+
+  it.each([
+    ['text', String(TEXT_MAX_LENGTH)],
+    ['email', String(TEXT_MAX_LENGTH)],
+    ['number', null],
+  ])('a %s field is bounded to %s characters', (type, bound) => {
+    render({ type });
+    expect(field().getAttribute('maxlength')).toBe(bound);
   });
 
   it('offers suggestions while focused and sets a pick without marking the control dirty', () => {

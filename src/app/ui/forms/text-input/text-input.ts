@@ -30,6 +30,9 @@ import { ControlError } from '../parts/control-error';
  * The kit's single-line text field: a label, the field with an optional validation mark, the
  * error line, and suggestions above the keyboard when given `options`.
  */
+/** The longest one-line text a field takes unless it gives its own `maxlength`. */
+export const TEXT_MAX_LENGTH = 500;
+
 @Component({
   selector: 'ui-text-input',
   imports: [ReactiveFormsModule, ControlError, ValidationIndicator],
@@ -75,7 +78,12 @@ export class TextInput implements OnInit, OnChanges {
   ngOnInit(): void {
     bindControlStatus(this, this.injector, { autoscroll: true, debounce: true });
     const field = this.field().nativeElement;
-    for (const [name, value] of Object.entries(this.attrs() ?? {})) {
+    const attrs = this.attrs() ?? {};
+    // Every one-line text has a bound; a field whose API gives one passes its own.
+    if (this.type() !== 'number' && !('maxlength' in attrs)) {
+      this.renderer.setAttribute(field, 'maxlength', String(TEXT_MAX_LENGTH));
+    }
+    for (const [name, value] of Object.entries(attrs)) {
       this.renderer.setAttribute(field, name, String(value));
     }
     if (this.type() === 'password') {

@@ -25,6 +25,9 @@ describe('uiValidators', () => {
     ['required for an empty list', uiValidators.required(), [], true, 'This is required'],
     ['required hidden while dirty but not submitted', uiValidators.required(), '', false, undefined],
     ['required satisfied by a text', uiValidators.required(), 'AUS', true, undefined],
+    ['required for a text of spaces only', uiValidators.required(), ' \t\n ', true, 'This is required'],
+    ['required satisfied by a text among spaces', uiValidators.required(), '  a ', true, undefined],
+    ['required satisfied by the number 0', uiValidators.required(), 0, true, undefined],
     [
       'maxLength with the counts for a list of six',
       uiValidators.maxLength('Too many', 5),

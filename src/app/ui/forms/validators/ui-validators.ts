@@ -12,11 +12,15 @@ export const REQUIRED_MESSAGE = 'This is required';
 
 /** The kit's validators with their messages. */
 export const uiValidators = {
-  /** Fails for a missing value, an empty text or an empty list; shows only after a submit attempt. */
+  /**
+   * Fails for a missing value, a text of nothing but white space or an empty list; shows only
+   * after a submit attempt.
+   */
   required: (message = REQUIRED_MESSAGE): ValidatorFn =>
-    withErrorMessage(
-      { message, debounce: SERVER_CHECK_DEBOUNCE_MS, showWhen: isSubmitted },
-      Validators.required,
+    withErrorMessage({ message, debounce: SERVER_CHECK_DEBOUNCE_MS, showWhen: isSubmitted }, (control) =>
+      typeof control.value === 'string' && !control.value.trim()
+        ? { required: true }
+        : Validators.required(control),
     ),
 
   /** `validator` with `message`, held back 750 ms while the user types. */
