@@ -5,6 +5,8 @@ import { DestroyRef, Directive, ElementRef, NgZone, OnInit, inject, input, outpu
 export class Intersection implements OnInit {
   /** The visibility observer's options; read once. */
   readonly options = input<IntersectionObserverInit | null>();
+  /** Whether it watches at all; read once. */
+  readonly intersectionOn = input(true);
   /** The element's entry at each report of the observer. */
   readonly uiIntersection = output<IntersectionObserverEntry>();
 
@@ -13,6 +15,7 @@ export class Intersection implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    if (!this.intersectionOn()) return;
     const observer = new IntersectionObserver(
       // Pages react to the report, so it re-enters change detection.
       (entries) => this.zone.run(() => this.uiIntersection.emit(entries[0])),
