@@ -20,12 +20,8 @@ import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/st
 import { splitPlans } from '../../../data/plan-progress/plan-amounts';
 import { PortfolioPlan } from '../../../data/portfolio/portfolio-data';
 import { UserOVEL } from '../../../data/portfolio/user-ovel';
-import { IonContent } from '../../../ui/ionic/content';
-import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/refresher';
-import { FlowModalHeader } from '../../../ui/modal/flow-modal-header';
-import { PageStatus } from '../../../ui/page-status/page-status';
+import { FlowModal } from '../../../ui/modal/flow-modal';
 import { Workflow } from '../../../ui/workflow/workflow';
-import { WorkflowView } from '../../../ui/workflow/workflow-view';
 import { AddGoalCtrl } from './add-goal-ctrl';
 import { AddGoalFlowService, AddGoalHooks } from './add-goal-flow-service';
 import { AddGoalStep, buildAddGoalSteps } from './add-goal-steps';
@@ -46,44 +42,28 @@ let nextFlowID = 0;
  */
 @Component({
   selector: 'app-add-goal-flow',
-  imports: [FlowModalHeader, WorkflowView, IonContent, IonRefresher, IonRefresherContent, PageStatus],
+  imports: [FlowModal],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [AddGoalFlowService],
   host: { class: 'ion-page' },
   template: `
-    <ui-flow-modal-header
+    <ui-flow-modal
       heading="Set learning goal"
+      [dark]="true"
       [back]="backShown() ? back : null"
       [stepIndex]="stepIndex()"
       [stepCount]="stepCount()"
-      [progressTotal]="stepCount() - 1"
+      [loadCtrl]="loadCtrl"
+      [loaded]="loaded()"
+      [workflow]="workflow"
       (closeClick)="close()"
     />
-    @if (!loaded()) {
-      <ion-content>
-        <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-        <ui-page-status [loadCtrl]="loadCtrl" />
-      </ion-content>
-    }
-    <div class="add-goal__steps" [hidden]="!loaded()">
-      <ui-workflow [workflow]="workflow" stepClass="ion-page" />
-    </div>
   `,
   styles: `
     :host {
       display: flex;
       flex-direction: column;
       background: #fff;
-    }
-    .add-goal__steps {
-      position: relative;
-      flex: 1 1 auto;
-      contain: layout size;
-    }
-    .add-goal__steps[hidden] {
-      display: none;
     }
   `,
 })
@@ -131,10 +111,6 @@ export class AddGoalFlowModal implements OnInit {
       });
     this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
 
   /** Asks before a changed, unsaved goal is thrown away; otherwise closes at once. */
   close(): void {
