@@ -37,20 +37,17 @@ import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../../library/shared/media-progress-driver';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
-import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Notice } from '../../ui/notice/notice';
-import { PageStatus } from '../../ui/page-status/page-status';
 import { FooterButton } from '../../ui/tabs/footer-button';
-import { OrgResourceLayout } from './org-resource-layout';
 import { OrgResourceValues } from './org-resource-page';
+import {
+  ORG_RESOURCE_PAGE_IMPORTS,
+  footerActionTemplate,
+  orgResourcePageTemplate,
+  reviewedLayoutTemplate,
+} from './org-resource-template';
 import { OrgReviewedResourcePage } from './org-reviewed-resource-page';
 import { orgScormCtas } from './org-scorm-ctas';
 import { ResourceAction } from './org-video-cta';
@@ -68,77 +65,34 @@ const ENTRANCE_POINT = 'resource details - org - orgScorm';
  */
 @Component({
   selector: 'app-org-scorm-detail-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    Button,
-    Notice,
-    PageStatus,
-    OrgResourceLayout,
-    PlanResourceButton,
-    FooterButton,
-    StreamlineIcon,
-  ],
+  imports: [...ORG_RESOURCE_PAGE_IMPORTS, Button, Notice, PlanResourceButton, FooterButton, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ui-back-button /></ion-buttons>
-        <ion-title>{{ resource()?.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+  template: orgResourcePageTemplate(
+    `
       @if (errorMessage(); as message) {
         <ui-notice #errorBanner class="scorm__error" role="alert">{{ message }}</ui-notice>
       }
-      <ui-page-status [loadCtrl]="loadCtrl" />
-      @if (loadCtrl.status.done && resource(); as resource) {
-        <app-org-resource-layout
-          [resource]="resource"
-          [cpd]="cpd()"
-          [availNotice]="availNotice()"
-          [publisher]="publisher()"
-          [overview]="overview()"
-          [guidesByProvider]="guidesByProvider()"
-          [reviews]="reviews()"
-        >
-          @if (cover(); as cover) {
-            <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
-          }
-          <div calloutSlot class="scorm__callout-buttons">
-            @for (action of ctas().slice(1); track action.text) {
-              <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
-                {{ action.text }}
-              </ui-button>
-            }
-            <lib-plan-resource-button
-              [resource]="resource"
-              [status]="status()"
-              [progress]="progress()"
-              [availability]="availability()"
-            />
-          </div>
-        </app-org-resource-layout>
+    `,
+    reviewedLayoutTemplate(`
+      @if (cover(); as cover) {
+        <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
       }
-    </ion-content>
-    @if (loadCtrl.status.done && ctas()[0]; as cta) {
-      <ui-footer-button [color]="cta.buttonColor" [disabled]="cta.disabled" [clickFn]="cta.clickFn">
-        @if (cta.icon) {
-          <ui-streamline-icon [icon]="cta.icon" />
+      <div calloutSlot class="scorm__callout-buttons">
+        @for (action of ctas().slice(1); track action.text) {
+          <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
+            {{ action.text }}
+          </ui-button>
         }
-        {{ cta.text }}
-      </ui-footer-button>
-    }
-  `,
+        <lib-plan-resource-button
+          [resource]="resource"
+          [status]="status()"
+          [progress]="progress()"
+          [availability]="availability()"
+        />
+      </div>
+    `),
+    footerActionTemplate('ctas()[0]'),
+  ),
   styles: `
     .scorm__error {
       display: block;

@@ -14,21 +14,18 @@ import {
   driveMediaProgress,
 } from '../../library/shared/media-progress-driver';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
-import { BackButton } from '../../ui/button/back-button';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
 import { FooterButton } from '../../ui/tabs/footer-button';
 import { preloadVideoPlayer } from '../../ui/video/preload-video-player';
 import { VideoPlayer } from '../../ui/video/video-player';
 import { VideoConfig, VideoCtrl } from '../../ui/video/video-types';
-import { OrgResourceLayout } from './org-resource-layout';
 import { OrgResourceValues } from './org-resource-page';
+import {
+  ORG_RESOURCE_PAGE_IMPORTS,
+  footerActionTemplate,
+  orgResourcePageTemplate,
+  reviewedLayoutTemplate,
+} from './org-resource-template';
 import { OrgReviewedResourcePage } from './org-reviewed-resource-page';
 import { ResourceAction, orgVideoCta } from './org-video-cta';
 import { orgVideoConfig } from './org-video-config';
@@ -38,67 +35,24 @@ const ENTRANCE_POINT = 'resource details - org - orgVideo';
 /** A video an organisation published for its staff, tracked as it is watched. */
 @Component({
   selector: 'app-org-video-detail-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    PageStatus,
-    OrgResourceLayout,
-    VideoPlayer,
-    PlanResourceButton,
-    FooterButton,
-    StreamlineIcon,
-  ],
+  imports: [...ORG_RESOURCE_PAGE_IMPORTS, VideoPlayer, PlanResourceButton, FooterButton, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ui-back-button /></ion-buttons>
-        <ion-title>{{ resource()?.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <ui-page-status [loadCtrl]="loadCtrl" />
-      @if (loadCtrl.status.done && resource(); as resource) {
-        <app-org-resource-layout
-          [resource]="resource"
-          [cpd]="cpd()"
-          [availNotice]="availNotice()"
-          [publisher]="publisher()"
-          [overview]="overview()"
-          [guidesByProvider]="guidesByProvider()"
-          [reviews]="reviews()"
-        >
-          @if (isOpen() && playerReady() && videoConfig(); as config) {
-            <ui-video-player mediaSlot class="video__player" [config]="config" />
-          }
-          <lib-plan-resource-button
-            calloutSlot
-            [resource]="resource"
-            [status]="status()"
-            [progress]="progress()"
-            [availability]="availability()"
-          />
-        </app-org-resource-layout>
+  template: orgResourcePageTemplate(
+    '',
+    reviewedLayoutTemplate(`
+      @if (isOpen() && playerReady() && videoConfig(); as config) {
+        <ui-video-player mediaSlot class="video__player" [config]="config" />
       }
-    </ion-content>
-    @if (loadCtrl.status.done && cta(); as cta) {
-      <ui-footer-button [color]="cta.buttonColor" [disabled]="cta.disabled" [clickFn]="cta.clickFn">
-        @if (cta.icon) {
-          <ui-streamline-icon [icon]="cta.icon" />
-        }
-        {{ cta.text }}
-      </ui-footer-button>
-    }
-  `,
+      <lib-plan-resource-button
+        calloutSlot
+        [resource]="resource"
+        [status]="status()"
+        [progress]="progress()"
+        [availability]="availability()"
+      />
+    `),
+    footerActionTemplate('cta()'),
+  ),
   styles: `
     .video__player {
       display: block;

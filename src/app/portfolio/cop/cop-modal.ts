@@ -1,21 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  NgModule,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, filter, of, tap } from 'rxjs';
 
-import { LoadCtrl } from '../../core/load/load-ctrl';
 import { PortfolioPlan } from '../../data/portfolio/portfolio-data';
 import { showConfirm } from '../../ui/alerts/show-confirm';
+import { FlowModalHost } from '../../ui/modal/flow-modal-host';
 import { FlowModal } from '../../ui/modal/flow-modal';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
@@ -41,31 +30,15 @@ const STEP_FADE_CLASS = 'animation--fade';
       (closeClick)="close()"
     />
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-    }
-  `,
 })
-export class CopModal implements OnInit {
+export class CopModal extends FlowModalHost {
   /** The period the context is added for. */
   readonly regPlan = input.required<PortfolioPlan>();
   /** Closes the modal; set by the modal stack. */
   readonly uiDismiss = input<() => void>();
 
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-
   /** The working value; made when the period is known. */
   addCopCtrl!: AddCopCtrl;
-  private started = false;
-
-  protected readonly loaded = signal(false);
-  protected readonly backShown = signal(false);
-
-  readonly loadCtrl = new LoadCtrl((refresh) => this.load(refresh), inject(ChangeDetectorRef));
 
   readonly workflow = new Workflow<WorkflowStep>({
     allSteps: [
@@ -75,9 +48,7 @@ export class CopModal implements OnInit {
     onWorkflowEnd: () => defer(() => of(this.uiDismiss()?.())),
   });
 
-  protected readonly back = () => this.workflow.previous();
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.addCopCtrl = new AddCopCtrl(this.injector, this.regPlan());
     this.workflow
       .getCurrentRender$()
@@ -85,7 +56,7 @@ export class CopModal implements OnInit {
       .subscribe((render) =>
         this.backShown.set(!!render && render.index > 0 && render.step.allowBack === true),
       );
-    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    super.ngOnInit();
   }
 
   /** Closes at once when nothing was answered yet, else after asking. */
@@ -104,15 +75,8 @@ export class CopModal implements OnInit {
       .subscribe(() => this.uiDismiss()?.());
   };
 
-  private load(refresh: boolean) {
-    return this.addCopCtrl.loadData(refresh).pipe(
-      tap(() => {
-        this.loaded.set(true);
-        if (this.started) return;
-        this.started = true;
-        this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-      }),
-    );
+  protected load(refresh: boolean) {
+    return this.addCopCtrl.loadData(refresh).pipe(tap(() => this.showSteps()));
   }
 
   private stepParams(): Record<string, unknown> {

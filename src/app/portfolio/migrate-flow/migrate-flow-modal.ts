@@ -1,20 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, of, tap } from 'rxjs';
 
-import { LoadCtrl } from '../../core/load/load-ctrl';
 import { MigrateValues } from '../../data/profile/migrate-flow-params';
 import { ProfessionalProfileControl } from '../../profile/shared/professional-profile-control';
+import { FlowModalHost } from '../../ui/modal/flow-modal-host';
 import { FlowModal } from '../../ui/modal/flow-modal';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
@@ -54,15 +44,8 @@ const STEP_COMPONENTS: Readonly<Record<MigrateStepName, unknown>> = {
       (closeClick)="close()"
     />
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-    }
-  `,
 })
-export class MigrateFlowModal implements OnInit {
+export class MigrateFlowModal extends FlowModalHost {
   static uiClass = 'ui-modal--lg';
 
   /** The new registration the opener collected. */
@@ -74,19 +57,10 @@ export class MigrateFlowModal implements OnInit {
   /** Closes the modal; set by the modal stack. */
   readonly uiDismiss = input<() => void>();
 
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-
   /** The modal's own profile control, handed to every step. */
   readonly pProfileCtrl = new ProfessionalProfileControl(this.injector);
   private readonly migration = new MigrationChain(this.injector, this.pProfileCtrl);
-  private started = false;
   private firstShown: string | null = null;
-
-  protected readonly loaded = signal(false);
-  protected readonly backShown = signal(false);
-
-  readonly loadCtrl = new LoadCtrl(() => this.load(), inject(ChangeDetectorRef));
 
   readonly workflow = new Workflow<WorkflowStep>({
     allSteps: (['quals', 'extra', 'summary', 'result'] as const).map((name) => ({
@@ -105,16 +79,14 @@ export class MigrateFlowModal implements OnInit {
     onWorkflowEnd: () => defer(() => of(this.close())),
   });
 
-  protected readonly back = () => this.workflow.previous();
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.workflow
       .getCurrentRender$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((render) => {
         this.backShown.set(!!render && showsBackArrow(render.index, render.step.name as MigrateStepName));
       });
-    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    super.ngOnInit();
   }
 
   /** Closes the modal; nothing not yet sent is sent. */
@@ -122,7 +94,7 @@ export class MigrateFlowModal implements OnInit {
     this.uiDismiss()?.();
   };
 
-  private load() {
+  protected load() {
     const values = this.values();
     return this.pProfileCtrl
       .loadData({
@@ -133,10 +105,7 @@ export class MigrateFlowModal implements OnInit {
       .pipe(
         tap(() => {
           this.pProfileCtrl.dateOfBirthCtrl.setValue(values.dob ?? null);
-          this.loaded.set(true);
-          if (this.started) return;
-          this.started = true;
-          this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+          this.showSteps();
         }),
       );
   }

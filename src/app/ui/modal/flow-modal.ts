@@ -18,7 +18,7 @@ import { FlowModalHeader } from './flow-modal-header';
 /**
  * The frame of a full-height modal that runs a workflow: its header (the dark flow header with
  * the steps' bar, or a light one), the load's status with pull-to-refresh until the flow's data
- * are loaded, then the steps. Placed in a modal component whose host is the page.
+ * are loaded, then the steps. It fills the modal component whose host is the page.
  */
 @Component({
   selector: 'ui-flow-modal',
@@ -37,8 +37,7 @@ import { FlowModalHeader } from './flow-modal-header';
     WorkflowView,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Its parts are the page's own rows, as the modal's flex column lays them out.
-  host: { style: 'display: contents' },
+  host: { class: 'ui-flow-modal' },
   template: `
     @if (dark()) {
       <ui-flow-modal-header
@@ -84,6 +83,13 @@ import { FlowModalHeader } from './flow-modal-header';
     </div>
   `,
   styles: `
+    :host {
+      display: flex;
+      flex: 1 1 auto;
+      flex-direction: column;
+      min-height: 0;
+      background: #fff;
+    }
     .ui-flow-modal__toolbar {
       --min-height: 56px;
     }

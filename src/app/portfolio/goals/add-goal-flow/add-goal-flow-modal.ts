@@ -1,25 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  NgModule,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, defer, filter, map, of, switchMap, take, tap, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
 import { isTablet$ } from '../../../core/layout/is-tablet';
-import { LoadCtrl } from '../../../core/load/load-ctrl';
 import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar/status-bar-style';
 import { splitPlans } from '../../../data/plan-progress/plan-amounts';
 import { PortfolioPlan } from '../../../data/portfolio/portfolio-data';
 import { UserOVEL } from '../../../data/portfolio/user-ovel';
+import { FlowModalHost } from '../../../ui/modal/flow-modal-host';
 import { FlowModal } from '../../../ui/modal/flow-modal';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { AddGoalCtrl } from './add-goal-ctrl';
@@ -59,15 +48,8 @@ let nextFlowID = 0;
       (closeClick)="close()"
     />
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-    }
-  `,
 })
-export class AddGoalFlowModal implements OnInit {
+export class AddGoalFlowModal extends FlowModalHost<AddGoalStep> {
   static uiClass = 'ui-modal--lg';
 
   /** The period the goal is for; without one, the first period that has not ended. */
@@ -79,27 +61,20 @@ export class AddGoalFlowModal implements OnInit {
   /** Emits once the modal starts to close; set by the modal stack. */
   readonly willDismiss$ = input<Observable<void>>();
 
-  private readonly injector = inject(Injector);
   private readonly ui = inject(UI_FEEDBACK);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly viewID = `add-goal-flow-${nextFlowID++}`;
   /** The flow's own state, shared with its steps. */
   readonly addGoalFlowService = inject(AddGoalFlowService);
 
-  readonly loadCtrl = new LoadCtrl((force) => this.load(force), inject(ChangeDetectorRef));
   readonly workflow = new Workflow<AddGoalStep>({
     allSteps: buildAddGoalSteps(this.addGoalFlowService),
     onWorkflowEnd: () => defer(() => of(this.dismiss())),
   });
 
-  protected readonly loaded = signal(false);
-  protected readonly backShown = signal(false);
   protected readonly stepIndex = signal(0);
   protected readonly stepCount = signal(0);
-  protected readonly back = () => this.workflow.previous();
-  private started = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.followStatusBar();
     combineLatest([this.workflow.getCurrentRender$(), this.workflow.getSteps$()])
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -109,7 +84,7 @@ export class AddGoalFlowModal implements OnInit {
         this.stepCount.set(steps.length);
         this.backShown.set(this.loaded() && render.index > 0 && flow.initialised && !flow.saved);
       });
-    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    super.ngOnInit();
   }
 
   /** Asks before a changed, unsaved goal is thrown away; otherwise closes at once. */
@@ -135,7 +110,7 @@ export class AddGoalFlowModal implements OnInit {
       .subscribe(() => this.dismiss());
   }
 
-  private load(force: boolean): Observable<unknown> {
+  protected load(force: boolean): Observable<unknown> {
     const given = this.regPlan();
     const plan$ = given
       ? of(given)
@@ -158,13 +133,7 @@ export class AddGoalFlowModal implements OnInit {
 
   /** Shows the first step once, then tells the opener. */
   private start(): void {
-    this.loaded.set(true);
-    if (this.started) return;
-    this.started = true;
-    this.workflow
-      .init()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.addGoalFlowService.hooks.onInit?.());
+    this.showSteps(() => this.addGoalFlowService.hooks.onInit?.());
   }
 
   /** The dark status bar on a phone-sized screen while the flow is open. */
