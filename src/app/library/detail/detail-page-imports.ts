@@ -17,6 +17,7 @@ import { LearnerReviews } from '../shared/learner-reviews';
 import { Callout } from '../shared/callout';
 import { PlanResourceButton } from '../shared/plan-resource-button';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
+import { DetailBody } from './detail-body';
 import { DetailCtaFooter } from './detail-cta-footer';
 
 /** What the resource pages draw with. */
@@ -42,4 +43,5 @@ export const DETAIL_PAGE_IMPORTS = [
   StreamlineIcon,
   LearnerReviews,
   InfiniteMore,
+  DetailBody,
 ];

@@ -116,7 +116,7 @@ export abstract class ResourceDetailPage {
   readonly availability = signal<Availability | null>(null);
   readonly availNotice = signal<string | undefined>(undefined);
   readonly cta = signal<DetailCTA | null>(null);
-  protected readonly cpd = signal<string | null>(null);
+  readonly cpd = signal<string | null>(null);
   protected readonly detail = signal<ReturnType<DetailKind['detailOf']>>(undefined);
   readonly userID = signal<string | null>(null);
   /** The resource's comments for this user; made for each profile. */
@@ -128,10 +128,8 @@ export abstract class ResourceDetailPage {
     () => this.commentAPI?.getMore() ?? EMPTY,
   );
   private readonly commentLimit = toSignal(this.infinite.limit$, { requireSync: true });
-  protected readonly shownComments = computed(() =>
-    (this.commentEntries() ?? []).slice(0, this.commentLimit()),
-  );
-  protected readonly commentsLoaded = computed(() => this.commentEntries() !== null);
+  readonly shownComments = computed(() => (this.commentEntries() ?? []).slice(0, this.commentLimit()));
+  readonly commentsLoaded = computed(() => this.commentEntries() !== null);
   private needsMarkAsComplete: OrgAssign[] = [];
   private disallowDocument = false;
 
@@ -263,7 +261,7 @@ export abstract class ResourceDetailPage {
   }
 
   /** The reviews came into view: the reading counts as finished. */
-  protected onReviewsSeen(entry: IntersectionObserverEntry): void {
+  onReviewsSeen(entry: IntersectionObserverEntry): void {
     const resource = this.resource();
     if (entry.isIntersecting && resource && isOpenAvailability(this.availability()))
       this.trackFinished(resource.resourceID);

@@ -1,20 +1,9 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, map, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { OrgLink } from '../../data/organisation/org-models';
 import { OrganisationService } from '../../data/organisation/organisation-service';
-import { BackButton } from '../../ui/button/back-button';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
-import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
-import { MtMenu } from '../shared/mt-menu';
+import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
 import { OrgEmptyCard } from '../shared/org-empty-card';
 import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
 import { FeedbackByYear, groupFeedbackByYear } from './feedback-years';
@@ -23,36 +12,11 @@ import { OrgFeedbackCard } from './org-feedback-card';
 /** The performance feedback the member received in one organisation, by year. */
 @Component({
   selector: 'app-org-feedback-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    PageStatus,
-    MtMenu,
-    OrgEmptyCard,
-    OrgFeedbackCard,
-  ],
+  imports: [...PORTAL_PAGE_IMPORTS, OrgEmptyCard, OrgFeedbackCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ui-back-button [defaultSegmentsBack]="3" [alwaysUseDefault]="true" />
-        </ion-buttons>
-        <ion-title>Feedback</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <app-mt-menu [orgLink]="orgLink()" />
-      <ui-page-status [loadCtrl]="loadCtrl" />
+  template: portalPageTemplate(
+    'Feedback',
+    `
       @if (grouped(); as g) {
         @if (g.years.length) {
           <div class="org-page__body">
@@ -72,8 +36,8 @@ import { OrgFeedbackCard } from './org-feedback-card';
           <app-org-empty-card [params]="emptyParams" />
         }
       }
-    </ion-content>
-  `,
+    `,
+  ),
   styleUrl: '../shared/org-list-page.scss',
   styles: `
     .feedback-year + .feedback-year {
@@ -90,31 +54,16 @@ import { OrgFeedbackCard } from './org-feedback-card';
     }
   `,
 })
-export class OrgFeedbackPage {
-  private readonly injector = inject(Injector);
-  private readonly route = inject(ActivatedRoute);
+export class OrgFeedbackPage extends PortalPage {
   private readonly organisations = inject(OrganisationService);
   private readonly analytics = inject(AnalyticsService);
 
-  /** The member's link of the organisation. */
-  readonly orgLink = signal<OrgLink | null>(null);
   /** The feedback by year; null until loaded. */
   readonly grouped = signal<FeedbackByYear | null>(null);
 
   protected readonly emptyParams = { title: 'No Feedback', body: 'No feedback has been provided yet.' };
-  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
-  readonly loadCtrl = this.shownLoad.loadCtrl;
-  protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
-  private load(refresh: boolean): Observable<unknown> {
+  protected load(refresh: boolean): Observable<unknown> {
     return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT).pipe(
       tap((link) => this.orgLink.set(link)),
       switchMap((link) =>

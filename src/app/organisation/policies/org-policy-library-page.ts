@@ -1,28 +1,17 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { BehaviorSubject, Observable, combineLatest, filter, switchMap, tap } from 'rxjs';
 
-import { OrgLink } from '../../data/organisation/org-models';
 import { AssignedProcedure } from '../../data/organisation/pnp-models';
 import { PnpService } from '../../data/organisation/pnp-service';
 import { mergePolicyLibrary } from '../../data/organisation/policy-library';
 import { PolicySearchCopy, searchPolicies$ } from '../../data/organisation/policy-lists';
-import { BackButton } from '../../ui/button/back-button';
 import { controlValue$ } from '../../ui/forms/control/control-status';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
-import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { TableEmpty } from '../../ui/table-empty/table-empty';
-import { MtMenu } from '../shared/mt-menu';
+import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
 import { MtToolbar } from '../shared/mt-toolbar';
 import { PolicyCard } from '../shared/policy-card';
 import { NO_ACCESS_TEXT, portalMembership$ } from '../shared/portal-membership';
@@ -36,38 +25,11 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
 /** Every policy of the organisation that applies to the member, those to acknowledge first, searchable. */
 @Component({
   selector: 'app-org-policy-library-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    PageStatus,
-    MtMenu,
-    MtToolbar,
-    TableEmpty,
-    PolicyCard,
-    InfiniteMore,
-  ],
+  imports: [...PORTAL_PAGE_IMPORTS, MtToolbar, TableEmpty, PolicyCard, InfiniteMore],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ui-back-button [defaultSegmentsBack]="3" [alwaysUseDefault]="true" />
-        </ion-buttons>
-        <ion-title>My Organisation</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <app-mt-menu [orgLink]="currentOrgLink()" />
-      <ui-page-status [loadCtrl]="loadCtrl" />
+  template: portalPageTemplate(
+    'My Organisation',
+    `
       @if (loadCtrl.status.done && displayedProcedures(); as shown) {
         <div class="library__body">
           <h1 class="library__heading">Policy Library</h1>
@@ -93,8 +55,8 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
           <ui-infinite-more [list]="infinite" [active]="infinite.hasMore()" />
         </div>
       }
-    </ion-content>
-  `,
+    `,
+  ),
   styles: `
     .library__body {
       padding: 1rem 1rem 2rem;
@@ -120,14 +82,11 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
     }
   `,
 })
-export class OrgPolicyLibraryPage {
-  private readonly injector = inject(Injector);
-  private readonly route = inject(ActivatedRoute);
+export class OrgPolicyLibraryPage extends PortalPage {
   private readonly pnp = inject(PnpService);
 
-  readonly currentOrgLink = signal<OrgLink | null>(null);
-  readonly currentOrgID = computed(() => this.currentOrgLink()?.orgUser.orgID ?? null);
-  protected readonly orgCode = computed(() => this.currentOrgLink()?.orgUser.orgDetail?.code ?? null);
+  readonly currentOrgID = computed(() => this.orgLink()?.orgUser.orgID ?? null);
+  protected readonly orgCode = computed(() => this.orgLink()?.orgUser.orgDetail?.code ?? null);
   /** The organisation's policies for the member; no list until the first load. */
   readonly allProcedures$ = new BehaviorSubject<AssignedProcedure[] | null>(null);
   readonly displayedProcedures = signal<PolicySearchCopy[] | null>(null);
@@ -139,11 +98,8 @@ export class OrgPolicyLibraryPage {
   );
   protected readonly limit = toSignal(this.infinite.limit$, { requireSync: true });
 
-  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
-  readonly loadCtrl = this.shownLoad.loadCtrl;
-  protected readonly refresh = this.shownLoad.refresh;
-
   constructor() {
+    super();
     searchPolicies$(
       this.allProcedures$.pipe(filter((list): list is AssignedProcedure[] => list !== null)),
       controlValue$(this.searchCtrl),
@@ -155,17 +111,9 @@ export class OrgPolicyLibraryPage {
       });
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
-  private load(refresh: boolean): Observable<unknown> {
+  protected load(refresh: boolean): Observable<unknown> {
     return portalMembership$(this.injector, this.route, refresh, NO_ACCESS_TEXT, true).pipe(
-      tap((link) => this.currentOrgLink.set(link)),
+      tap((link) => this.orgLink.set(link)),
       switchMap((link) => {
         const orgID = link.orgUser.orgID;
         return combineLatest([

@@ -4,19 +4,11 @@ import { Observable, of } from 'rxjs';
 import { OrgResourceDetail } from '../../data/library/library-resource';
 import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../../library/shared/media-progress-driver';
 import { Intersection } from '../../ui/autoscroll/intersection';
-import { BackButton } from '../../ui/button/back-button';
 import { HtmlContent } from '../../ui/html-content/html-content';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Notice } from '../../ui/notice/notice';
-import { PageStatus } from '../../ui/page-status/page-status';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { UI_ICONS } from '../../ui/icon/icons';
-import { OrgResourceLayout } from './org-resource-layout';
+import { ORG_RESOURCE_PAGE_IMPORTS, orgResourcePageTemplate } from './org-resource-template';
 import { OrgResourcePage } from './org-resource-page';
 
 /** Shown for a practical without a cover of its own. */
@@ -29,65 +21,40 @@ export const MANAGER_NOTICE =
 /** A practical task an organisation published, which only the member's manager completes. */
 @Component({
   selector: 'app-org-practical-detail-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    PageStatus,
-    OrgResourceLayout,
-    Notice,
-    HtmlContent,
-    Intersection,
-    StreamlineIcon,
-  ],
+  imports: [...ORG_RESOURCE_PAGE_IMPORTS, Notice, HtmlContent, Intersection, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ui-back-button /></ion-buttons>
-        <ion-title>{{ resource()?.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <ui-page-status [loadCtrl]="loadCtrl" />
-      @if (loadCtrl.status.done && resource(); as resource) {
-        <app-org-resource-layout
-          [resource]="resource"
-          [cpd]="cpd()"
-          [hasCPDBadge]="false"
-          [availNotice]="availNotice()"
-          [publisher]="publisher()"
-        >
-          <img mediaSlot class="practical__cover" [src]="cover()" alt="" />
-          @if (isOpen()) {
-            <ui-notice class="uic--info practical__notice" role="note">
-              <ui-streamline-icon class="practical__notice-icon" [icon]="alertIcon" />
-              <span>{{ managerNotice }}</span>
-            </ui-notice>
-          }
-          <!-- Focusable, so that the text can be scrolled from the keyboard. The 0 threshold
-               reports a text taller than the screen as it comes in, which 1 alone never does. -->
-          <ui-html-content
-            class="practical__content"
-            role="region"
-            aria-label="Practical activity"
-            tabindex="0"
-            [untrustedHTML]="content()"
-            [options]="visibility"
-            (uiIntersection)="onContentIntersectionEntry($event)"
-          />
-        </app-org-resource-layout>
-      }
-    </ion-content>
-  `,
+  template: orgResourcePageTemplate(
+    '',
+    `
+      <app-org-resource-layout
+        [resource]="resource"
+        [cpd]="cpd()"
+        [hasCPDBadge]="false"
+        [availNotice]="availNotice()"
+        [publisher]="publisher()"
+      >
+        <img mediaSlot class="practical__cover" [src]="cover()" alt="" />
+        @if (isOpen()) {
+          <ui-notice class="uic--info practical__notice" role="note">
+            <ui-streamline-icon class="practical__notice-icon" [icon]="alertIcon" />
+            <span>{{ managerNotice }}</span>
+          </ui-notice>
+        }
+        <!-- Focusable, so that the text can be scrolled from the keyboard. The 0 threshold
+             reports a text taller than the screen as it comes in, which 1 alone never does. -->
+        <ui-html-content
+          class="practical__content"
+          role="region"
+          aria-label="Practical activity"
+          tabindex="0"
+          [untrustedHTML]="content()"
+          [options]="visibility"
+          (uiIntersection)="onContentIntersectionEntry($event)"
+        />
+      </app-org-resource-layout>
+    `,
+    '',
+  ),
   styles: `
     .practical__cover {
       display: block;

@@ -1,9 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
-  OnInit,
   afterNextRender,
   computed,
   inject,
@@ -16,7 +14,6 @@ import {
   Observable,
   Subscription,
   catchError,
-  combineLatest,
   defaultIfEmpty,
   defer,
   from,
@@ -31,48 +28,33 @@ import { appConfig } from '../../core/config/app-config';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { openInAppBrowser } from '../../core/platform/browser/in-app-browser';
 import { resolvesToWebAddress } from '../../core/util/address-schemes';
-import { ObjectParamsService } from '../../core/routing/object-params';
 import { jsonSocket$ } from '../../core/socket/json-socket';
-import { UserService } from '../../core/user/user-service';
-import { DoneActService } from '../../data/acts/done-act-service';
-import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
 import { confirmLeavingApp } from '../../data/library/confirm-leaving-app';
 import { LearningService } from '../../data/library/learning-service';
 import { LibraryResource } from '../../data/library/library-resource';
-import { isDocumentDisallowed } from '../../data/library/resource-rules';
 import { ScormCloudRegistration, isRegistrationCompleted } from '../../data/library/scorm-registration';
-import { GuidelineService, StandardsGroup } from '../../data/organisation/guideline-service';
-import { OrgComment, createOrgCommentList, summariseOrgComments } from '../../data/organisation/org-comments';
-import { OrgAssign, OrgLink } from '../../data/organisation/org-models';
-import { processGuidelinesByGroup } from '../../data/organisation/process-guidelines';
-import { filterStudiedAssigns, filterUnstudiedAssigns } from '../../data/organisation/study-status';
 import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../../library/shared/media-progress-driver';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
-import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
 import { Notice } from '../../ui/notice/notice';
-import { PageStatus } from '../../ui/page-status/page-status';
 import { FooterButton } from '../../ui/tabs/footer-button';
-import { OrgLayoutReviews, OrgResourceLayout } from './org-resource-layout';
-import { OrgResourcePage, OrgResourceValues } from './org-resource-page';
+import { OrgResourceValues } from './org-resource-page';
+import {
+  ORG_RESOURCE_PAGE_IMPORTS,
+  footerActionTemplate,
+  orgResourcePageTemplate,
+  reviewedLayoutTemplate,
+} from './org-resource-template';
+import { OrgReviewedResourcePage } from './org-reviewed-resource-page';
 import { orgScormCtas } from './org-scorm-ctas';
 import { ResourceAction } from './org-video-cta';
 import { awaitScormCompletion } from './scorm-completion';
 import { relearnScormProgress, setScormFinished, setScormInProgress } from './scorm-progress';
 import { describeError } from '../../core/http/describe-error';
-
-/** A resource with the standards it relates to. */
-type WithGuidelines = LibraryResource & { guidelines?: string[] | null };
 
 /** The banner of a launch that failed. */
 export const SCORM_ERROR =
@@ -85,77 +67,34 @@ const ENTRANCE_POINT = 'resource details - org - orgScorm';
  */
 @Component({
   selector: 'app-org-scorm-detail-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    Button,
-    Notice,
-    PageStatus,
-    OrgResourceLayout,
-    PlanResourceButton,
-    FooterButton,
-    StreamlineIcon,
-  ],
+  imports: [...ORG_RESOURCE_PAGE_IMPORTS, Button, Notice, PlanResourceButton, FooterButton, StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ui-back-button /></ion-buttons>
-        <ion-title>{{ resource()?.title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+  template: orgResourcePageTemplate(
+    `
       @if (errorMessage(); as message) {
         <ui-notice #errorBanner class="scorm__error" role="alert">{{ message }}</ui-notice>
       }
-      <ui-page-status [loadCtrl]="loadCtrl" />
-      @if (loadCtrl.status.done && resource(); as resource) {
-        <app-org-resource-layout
-          [resource]="resource"
-          [cpd]="cpd()"
-          [availNotice]="availNotice()"
-          [publisher]="publisher()"
-          [overview]="overview()"
-          [guidesByProvider]="guidesByProvider()"
-          [reviews]="reviews()"
-        >
-          @if (cover(); as cover) {
-            <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
-          }
-          <div calloutSlot class="scorm__callout-buttons">
-            @for (action of ctas().slice(1); track action.text) {
-              <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
-                {{ action.text }}
-              </ui-button>
-            }
-            <lib-plan-resource-button
-              [resource]="resource"
-              [status]="status()"
-              [progress]="progress()"
-              [availability]="availability()"
-            />
-          </div>
-        </app-org-resource-layout>
+    `,
+    reviewedLayoutTemplate(`
+      @if (cover(); as cover) {
+        <img mediaSlot class="scorm__cover" [src]="cover" alt="" />
       }
-    </ion-content>
-    @if (loadCtrl.status.done && ctas()[0]; as cta) {
-      <ui-footer-button [color]="cta.buttonColor" [disabled]="cta.disabled" [clickFn]="cta.clickFn">
-        @if (cta.icon) {
-          <ui-streamline-icon [icon]="cta.icon" />
+      <div calloutSlot class="scorm__callout-buttons">
+        @for (action of ctas().slice(1); track action.text) {
+          <ui-button [color]="action.buttonColor" [clickFn]="action.clickFn">
+            {{ action.text }}
+          </ui-button>
         }
-        {{ cta.text }}
-      </ui-footer-button>
-    }
-  `,
+        <lib-plan-resource-button
+          [resource]="resource"
+          [status]="status()"
+          [progress]="progress()"
+          [availability]="availability()"
+        />
+      </div>
+    `),
+    footerActionTemplate('ctas()[0]'),
+  ),
   styles: `
     .scorm__error {
       display: block;
@@ -176,97 +115,33 @@ const ENTRANCE_POINT = 'resource details - org - orgScorm';
     }
   `,
 })
-export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnInit {
+export class OrgScormDetailPage extends OrgReviewedResourcePage {
   /** The user's registration with the SCORM service, or none. */
   readonly rego = signal<ScormCloudRegistration | null>(null);
   /** The actions: the first is the footer button, the others sit in the callout. */
   readonly ctas = signal<ResourceAction[]>([]);
   /** The banner text; once set it stays. */
   readonly errorMessage = signal<string | null>(null);
-  readonly guidesByProvider = signal<StandardsGroup[]>([]);
-  readonly visibleComments = signal<OrgComment[]>([]);
-  readonly rating = signal<OrgLayoutReviews['rating']>(null);
-  readonly userID = signal<string | null>(null);
 
   protected readonly overview = computed(() => {
     const resource = this.resource();
     return resource?.orgResourceDetail?.description || resource?.description || null;
   });
-  protected readonly reviews = computed<OrgLayoutReviews>(() => ({
-    comments: this.visibleComments(),
-    rating: this.rating(),
-    userID: this.userID(),
-  }));
 
-  private readonly destroyRef = inject(DestroyRef);
   private readonly learning = inject(LearningService);
-  private readonly guidelines = inject(GuidelineService);
-  private readonly handedOver = inject(ObjectParamsService).getCurrentParams()['resource'] as
-    LibraryResource | undefined;
   private readonly errorBanner = viewChild('errorBanner', { read: ElementRef });
-  private profile: { userID: string; email?: string; firstName?: string; lastName?: string } | null = null;
-  private comments: OrgComment[] = [];
-  private needsMarkAsComplete: OrgAssign[] = [];
-  private disallowDocument = false;
-  private standardsSet = false;
   /** The completion socket: at most one for the life of the page. */
   private socket: Subscription | null = null;
-
-  ngOnInit(): void {
-    // A review written through the completion or documenting flow goes first.
-    this.injector
-      .get(LearningCommentService)
-      .orgCommentChangedSbj.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((change) => {
-        const resource = this.resource();
-        if (change.operation !== 'create' || !resource || change.comment.resourceID !== resource.resourceID)
-          return;
-        this.showReviews([change.comment, ...this.comments], resource.resourceID);
-      });
-  }
 
   protected cover(): string | undefined {
     const resource = this.resource();
     return resource?.coverImageUrl || resource?.coverImageURL || undefined;
   }
 
-  protected override findResource(orgID: string, refresh: boolean): Observable<LibraryResource> {
-    const given = this.handedOver;
-    if (given?.resourceID && given.resourceID === this.resourceID()) return of(given);
-    return super.findResource(orgID, refresh);
-  }
-
-  protected override extraLoads(
-    resource: LibraryResource,
-    link: OrgLink,
-    refresh: boolean,
-  ): Observable<unknown> {
-    this.disallowDocument = isDocumentDisallowed(resource);
-    const rego$ = this.learning
+  protected override ownLoad(resource: LibraryResource): Observable<unknown> {
+    return this.learning
       .fetchScormCloudRegistration(resource.orgID ?? '', resource.resourceID)
       .pipe(tap((rego) => this.rego.set(rego || null)));
-    const reviews$ = this.injector
-      .get(UserService)
-      .userProfileAPI.fetch(refresh)
-      .pipe(
-        switchMap((profile) => {
-          this.profile = profile;
-          this.userID.set(profile.userID);
-          return createOrgCommentList(
-            this.injector,
-            resource.resourceID,
-            profile.userID,
-            link.orgUser.orgID,
-          ).fetch(refresh);
-        }),
-        tap((reviews) => this.showReviews(reviews, resource.resourceID)),
-      );
-    return combineLatest([
-      rego$,
-      reviews$,
-      this.guidelines.fetchGuidelines(),
-      this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
-    ]);
   }
 
   /** A course the service finished while the page was away is recorded, without an event. */
@@ -276,26 +151,7 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
   }
 
   protected override afterUpdate(values: OrgResourceValues): void {
-    const { resource, progress, assigns } = values;
-    this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
-    this.ctas.set(
-      orgScormCtas(
-        {
-          availability: this.availability(),
-          progress,
-          needsMarkAsComplete: this.needsMarkAsComplete,
-          unfinishedAssigns: filterUnstudiedAssigns(assigns, progress),
-          disallowDocument: this.disallowDocument,
-        },
-        this,
-      ),
-    );
-    if (!this.standardsSet) {
-      this.standardsSet = true;
-      this.guidesByProvider.set(
-        processGuidelinesByGroup((resource as WithGuidelines).guidelines, this.guidelines.guideDict),
-      );
-    }
+    this.ctas.set(orgScormCtas(this.actionFacts(values), this));
     if (this.isOpen()) this.trackOnce('L-resource-viewed');
   }
 
@@ -479,12 +335,5 @@ export class OrgScormDetailPage extends OrgResourcePage<unknown> implements OnIn
         (this.errorBanner()?.nativeElement as HTMLElement | undefined)?.scrollIntoView?.({ block: 'start' }),
       { injector: this.injector },
     );
-  }
-
-  private showReviews(reviews: OrgComment[], resourceID: string): void {
-    this.comments = reviews;
-    const [visible, rating] = summariseOrgComments(reviews, resourceID, this.userID());
-    this.visibleComments.set(visible);
-    this.rating.set(rating);
   }
 }

@@ -1,25 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Observable, combineLatest, forkJoin, switchMap, tap } from 'rxjs';
 
 import { DoneActService } from '../../data/acts/done-act-service';
 import { isBriskenOrg } from '../../data/organisation/assign-rules';
 import { getAssignsWithProgress } from '../../data/organisation/assigns-with-progress';
-import { OrgLink } from '../../data/organisation/org-models';
 import { OrganisationService } from '../../data/organisation/organisation-service';
 import { ProgressService } from '../../data/progress/progress-service';
-import { BackButton } from '../../ui/button/back-button';
 import { EmptyCardParams } from '../../ui/display/empty-card';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
-import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Section } from '../../ui/section/section';
-import { MtMenu } from '../shared/mt-menu';
+import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
 import { OrgEmptyCard } from '../shared/org-empty-card';
 import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
 import { MtPlans } from './mt-plans';
@@ -38,37 +27,11 @@ export function trainingPlansEmptyParams(isBrisken: boolean): EmptyCardParams {
 /** The training plans the member is enrolled in, each with its progress and its learning. */
 @Component({
   selector: 'app-org-training-plans-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    PageStatus,
-    MtMenu,
-    Section,
-    MtPlans,
-    OrgEmptyCard,
-  ],
+  imports: [...PORTAL_PAGE_IMPORTS, Section, MtPlans, OrgEmptyCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ui-back-button [defaultSegmentsBack]="3" [alwaysUseDefault]="true" />
-        </ion-buttons>
-        <ion-title>My Organisation</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <app-mt-menu [orgLink]="currentOrgLink()" />
-      <ui-page-status [loadCtrl]="loadCtrl" />
+  template: portalPageTemplate(
+    'My Organisation',
+    `
       @if (mtPlansWithInfos(); as plans) {
         <div class="org-page__body">
           <ui-section>
@@ -85,42 +48,26 @@ export function trainingPlansEmptyParams(isBrisken: boolean): EmptyCardParams {
           </ui-section>
         </div>
       }
-    </ion-content>
-  `,
+    `,
+  ),
   styleUrl: '../shared/org-list-page.scss',
 })
-export class OrgTrainingPlansPage {
-  private readonly injector = inject(Injector);
-  private readonly route = inject(ActivatedRoute);
+export class OrgTrainingPlansPage extends PortalPage {
   private readonly organisations = inject(OrganisationService);
   private readonly doneActs = inject(DoneActService);
   private readonly progress = inject(ProgressService);
 
-  /** The member's link of the organisation. */
-  readonly currentOrgLink = signal<OrgLink | null>(null);
   /** The organisation's UUID. */
-  readonly currentOrgID = computed(() => this.currentOrgLink()?.orgUser.orgID ?? null);
+  readonly currentOrgID = computed(() => this.orgLink()?.orgUser.orgID ?? null);
   /** Whether the organisation is the conference's, which has its own wording. */
-  readonly isBrisken = computed(() => isBriskenOrg(this.currentOrgLink()));
+  readonly isBrisken = computed(() => isBriskenOrg(this.orgLink()));
   /** The plans with their rows; null until loaded. */
   readonly mtPlansWithInfos = signal<MtPlanWithInfos[] | null>(null);
   readonly emptyParams = computed(() => trainingPlansEmptyParams(this.isBrisken()));
 
-  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
-  readonly loadCtrl = this.shownLoad.loadCtrl;
-  protected readonly refresh = this.shownLoad.refresh;
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
-  private load(refresh: boolean): Observable<unknown> {
+  protected load(refresh: boolean): Observable<unknown> {
     return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT, true).pipe(
-      tap((link) => this.currentOrgLink.set(link)),
+      tap((link) => this.orgLink.set(link)),
       switchMap((link) => {
         const orgID = link.orgUser.orgID;
         const assigns$ = forkJoin([

@@ -1,33 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, of, tap } from 'rxjs';
 
-import { LoadCtrl } from '../../core/load/load-ctrl';
 import { MigrateValues } from '../../data/profile/migrate-flow-params';
 import { ProfessionalProfileControl } from '../../profile/shared/professional-profile-control';
-import { BackButton } from '../../ui/button/back-button';
-import { Button } from '../../ui/button/button';
-import { UI_ICONS } from '../../ui/icon/icons';
-import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
+import { FlowModalHost } from '../../ui/modal/flow-modal-host';
+import { FlowModal } from '../../ui/modal/flow-modal';
 import { Workflow } from '../../ui/workflow/workflow';
 import { WorkflowStep } from '../../ui/workflow/workflow-types';
-import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { MigrateExtraStep } from './migrate-extra-step';
 import { MigrateQualsStep } from './migrate-quals-step';
 import { MigrateResultStep } from './migrate-result-step';
@@ -51,81 +31,21 @@ const STEP_COMPONENTS: Readonly<Record<MigrateStepName, unknown>> = {
  */
 @Component({
   selector: 'app-migrate-flow-modal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    BackButton,
-    Button,
-    StreamlineIcon,
-    PageStatus,
-    WorkflowView,
-  ],
+  imports: [FlowModal],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   template: `
-    <ion-header>
-      <ion-toolbar class="mf__toolbar">
-        <ion-buttons slot="start">
-          @if (backShown()) {
-            <ui-back-button [clickFn]="back" />
-          }
-        </ion-buttons>
-        <h1 class="mf__title">Migrate to another board</h1>
-        <ion-buttons slot="end">
-          <ui-button
-            color="quiet"
-            [autoPending]="false"
-            [attrs]="{ 'aria-label': 'Close' }"
-            (clickOutput)="close()"
-          >
-            <ui-streamline-icon [icon]="closeIcon" />
-          </ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    @if (!loaded()) {
-      <ion-content>
-        <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-        <ui-page-status [loadCtrl]="loadCtrl" />
-      </ion-content>
-    }
-    <div class="mf__steps" [hidden]="!loaded()">
-      <ui-workflow [workflow]="workflow" stepClass="ion-page" />
-    </div>
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-    }
-    .mf__toolbar {
-      --min-height: 56px;
-    }
-    .mf__title {
-      margin: 0;
-      padding: 0 0.5rem;
-      font-size: 1.0625rem;
-      font-weight: 600;
-      text-align: center;
-    }
-    .mf__steps {
-      position: relative;
-      flex: 1 1 auto;
-      contain: layout size;
-    }
-    .mf__steps[hidden] {
-      display: none;
-    }
+    <ui-flow-modal
+      heading="Migrate to another board"
+      [back]="backShown() ? back : null"
+      [loadCtrl]="loadCtrl"
+      [loaded]="loaded()"
+      [workflow]="workflow"
+      (closeClick)="close()"
+    />
   `,
 })
-export class MigrateFlowModal implements OnInit {
+export class MigrateFlowModal extends FlowModalHost {
   static uiClass = 'ui-modal--lg';
 
   /** The new registration the opener collected. */
@@ -137,20 +57,10 @@ export class MigrateFlowModal implements OnInit {
   /** Closes the modal; set by the modal stack. */
   readonly uiDismiss = input<() => void>();
 
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
-
   /** The modal's own profile control, handed to every step. */
   readonly pProfileCtrl = new ProfessionalProfileControl(this.injector);
   private readonly migration = new MigrationChain(this.injector, this.pProfileCtrl);
-  private started = false;
   private firstShown: string | null = null;
-
-  protected readonly closeIcon = UI_ICONS.close;
-  protected readonly loaded = signal(false);
-  protected readonly backShown = signal(false);
-
-  readonly loadCtrl = new LoadCtrl(() => this.load(), inject(ChangeDetectorRef));
 
   readonly workflow = new Workflow<WorkflowStep>({
     allSteps: (['quals', 'extra', 'summary', 'result'] as const).map((name) => ({
@@ -169,28 +79,22 @@ export class MigrateFlowModal implements OnInit {
     onWorkflowEnd: () => defer(() => of(this.close())),
   });
 
-  protected readonly back = () => this.workflow.previous();
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.workflow
       .getCurrentRender$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((render) => {
         this.backShown.set(!!render && showsBackArrow(render.index, render.step.name as MigrateStepName));
       });
-    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    super.ngOnInit();
   }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
 
   /** Closes the modal; nothing not yet sent is sent. */
   readonly close = (): void => {
     this.uiDismiss()?.();
   };
 
-  private load() {
+  protected load() {
     const values = this.values();
     return this.pProfileCtrl
       .loadData({
@@ -201,10 +105,7 @@ export class MigrateFlowModal implements OnInit {
       .pipe(
         tap(() => {
           this.pProfileCtrl.dateOfBirthCtrl.setValue(values.dob ?? null);
-          this.loaded.set(true);
-          if (this.started) return;
-          this.started = true;
-          this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+          this.showSteps();
         }),
       );
   }

@@ -1,93 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
-import { map } from 'rxjs';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { checkIsTablet, isTablet$ } from '../../core/layout/is-tablet';
-import { LoadStatus } from '../../core/load/load-ctrl';
 import { WorkExpEntry } from '../../data/profile/profile-models';
-import { UserQualsService } from '../../data/profile/user-quals-service';
-import { BackButton } from '../../ui/button/back-button';
-import { Button } from '../../ui/button/button';
-import { IonButtons } from '../../ui/ionic/buttons';
-import { IonContent } from '../../ui/ionic/content';
-import { IonHeader } from '../../ui/ionic/header';
-import { IonTitle } from '../../ui/ionic/title';
-import { IonToolbar } from '../../ui/ionic/toolbar';
-import { PageStatus } from '../../ui/page-status/page-status';
-import { Section } from '../../ui/section/section';
-import { CareerEmptyRow } from '../shared/career-empty-row';
-import { followCareerList } from '../shared/career-history';
-import { WorkExpCard } from './work-exp-card';
+import { CAREER_LIST_IMPORTS, CAREER_LIST_TEMPLATE, CareerListPage } from '../career-record/career-list-page';
+import { WORK_EXP_KIND } from './work-exp-kind';
 
 /** The user's work experience, newest first, kept current with the store. */
 @Component({
   selector: 'app-work-experience-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    BackButton,
-    Button,
-    PageStatus,
-    Section,
-    CareerEmptyRow,
-    WorkExpCard,
-  ],
+  imports: CAREER_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        @if (isPhone()) {
-          <ion-buttons slot="start">
-            <ui-back-button [alwaysUseDefault]="true" />
-          </ion-buttons>
-        }
-        <ion-title><span class="title-text">Work Experience</span></ion-title>
-        <ion-buttons slot="end">
-          <ui-button color="light" [clickFn]="add">Add</ui-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ui-page-status [loadStatus]="loadStatus()" />
-      @if (list(); as entries) {
-        <div class="career-list">
-          @if (entries.length) {
-            <ui-section [hasHeader]="false">
-              @for (entry of entries; track entry.workID) {
-                <work-exp-card [workExp]="entry" />
-              }
-            </ui-section>
-          } @else {
-            <app-career-empty-row title="No Experience Added" (add)="add()" />
-          }
-        </div>
-      }
-    </ion-content>
-  `,
+  template: CAREER_LIST_TEMPLATE,
   styleUrl: '../shared/career-list-page.scss',
 })
-export class WorkExperiencePage {
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-
-  protected readonly loadStatus = signal<LoadStatus>({ pending: true });
-  protected readonly list = signal<WorkExpEntry[] | null>(null);
-  protected readonly isPhone = toSignal(isTablet$.pipe(map((tablet) => !tablet)), {
-    initialValue: !checkIsTablet(),
-  });
-
+export class WorkExperiencePage extends CareerListPage<WorkExpEntry> {
   constructor() {
-    followCareerList(inject(UserQualsService).workExpAPI, (status) =>
-      this.loadStatus.update((old) => ({ ...old, ...status })),
-    )
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe({ next: (list) => this.list.set(list), error: () => this.list.set(null) });
+    super(WORK_EXP_KIND);
   }
-
-  /** Opens the edit page for a new entry. */
-  readonly add = (): Promise<boolean> => this.router.navigate(['edit'], { relativeTo: this.route });
 }

@@ -6,6 +6,7 @@ import { Intersection } from './intersection';
 /** A stand-in for the browser's observer; `report` plays a report. */
 class FakeObserver {
   static last: FakeObserver;
+  static made = 0;
   readonly observed: Element[] = [];
   disconnected = false;
 
@@ -14,6 +15,7 @@ class FakeObserver {
     readonly options?: IntersectionObserverInit,
   ) {
     FakeObserver.last = this;
+    FakeObserver.made++;
   }
   observe(el: Element): void {
     this.observed.push(el);
@@ -28,9 +30,15 @@ class FakeObserver {
 
 @Component({
   imports: [Intersection],
-  template: `<div class="end" [options]="options()" (uiIntersection)="entries.push($event)"></div>`,
+  template: `<div
+    class="end"
+    [options]="options()"
+    [intersectionOn]="on()"
+    (uiIntersection)="entries.push($event)"
+  ></div>`,
 })
 class Host {
+  readonly on = signal(true);
   readonly options = signal<IntersectionObserverInit>({ threshold: 0.5 });
   readonly entries: IntersectionObserverEntry[] = [];
 }
@@ -39,8 +47,9 @@ describe('uiIntersection', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
   afterEach(() => vi.unstubAllGlobals());
 
-  function render() {
+  function render(on = true) {
     const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.on.set(on);
     fixture.detectChanges();
     return { fixture, el: fixture.nativeElement.querySelector('.end') as HTMLElement };
   }
@@ -64,5 +73,12 @@ describe('uiIntersection', () => {
 
     fixture.destroy();
     expect(observer.disconnected).toBe(true);
+  });
+
+  it('watches nothing when turned off', () => {
+    const before = FakeObserver.made;
+    const { fixture } = render(false);
+    expect(FakeObserver.made).toBe(before);
+    fixture.destroy();
   });
 });

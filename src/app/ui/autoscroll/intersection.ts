@@ -5,6 +5,8 @@ import { DestroyRef, Directive, ElementRef, OnInit, inject, input, output } from
 export class Intersection implements OnInit {
   /** The visibility observer's options; read once. */
   readonly options = input<IntersectionObserverInit | null>();
+  /** Whether it watches at all; read once. */
+  readonly intersectionOn = input(true);
   /** The element's entry at each report of the observer. */
   readonly uiIntersection = output<IntersectionObserverEntry>();
 
@@ -12,6 +14,7 @@ export class Intersection implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    if (!this.intersectionOn()) return;
     const observer = new IntersectionObserver(
       // A page's listener of the output marks it for check.
       (entries) => this.uiIntersection.emit(entries[0]),

@@ -1,31 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  NgModule,
-  OnInit,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, defer, filter, map, of, switchMap, take, tap, throwError } from 'rxjs';
 
 import { UI_FEEDBACK } from '../../../core/feedback/ui-feedback';
 import { isTablet$ } from '../../../core/layout/is-tablet';
-import { LoadCtrl } from '../../../core/load/load-ctrl';
 import { popStatusBarStyle, pushStatusBarStyle } from '../../../core/platform/status-bar/status-bar-style';
 import { splitPlans } from '../../../data/plan-progress/plan-amounts';
 import { PortfolioPlan } from '../../../data/portfolio/portfolio-data';
 import { UserOVEL } from '../../../data/portfolio/user-ovel';
-import { IonContent } from '../../../ui/ionic/content';
-import { IonRefresher, IonRefresherContent } from '../../../ui/ionic/refresher';
-import { FlowModalHeader } from '../../../ui/modal/flow-modal-header';
-import { PageStatus } from '../../../ui/page-status/page-status';
+import { FlowModalHost } from '../../../ui/modal/flow-modal-host';
+import { FlowModal } from '../../../ui/modal/flow-modal';
 import { Workflow } from '../../../ui/workflow/workflow';
-import { WorkflowView } from '../../../ui/workflow/workflow-view';
 import { AddGoalCtrl } from './add-goal-ctrl';
 import { AddGoalFlowService, AddGoalHooks } from './add-goal-flow-service';
 import { AddGoalStep, buildAddGoalSteps } from './add-goal-steps';
@@ -46,48 +31,25 @@ let nextFlowID = 0;
  */
 @Component({
   selector: 'app-add-goal-flow',
-  imports: [FlowModalHeader, WorkflowView, IonContent, IonRefresher, IonRefresherContent, PageStatus],
+  imports: [FlowModal],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [AddGoalFlowService],
   host: { class: 'ion-page' },
   template: `
-    <ui-flow-modal-header
+    <ui-flow-modal
       heading="Set learning goal"
+      [dark]="true"
       [back]="backShown() ? back : null"
       [stepIndex]="stepIndex()"
       [stepCount]="stepCount()"
-      [progressTotal]="stepCount() - 1"
+      [loadCtrl]="loadCtrl"
+      [loaded]="loaded()"
+      [workflow]="workflow"
       (closeClick)="close()"
     />
-    @if (!loaded()) {
-      <ion-content>
-        <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-          <ion-refresher-content />
-        </ion-refresher>
-        <ui-page-status [loadCtrl]="loadCtrl" />
-      </ion-content>
-    }
-    <div class="add-goal__steps" [hidden]="!loaded()">
-      <ui-workflow [workflow]="workflow" stepClass="ion-page" />
-    </div>
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-    }
-    .add-goal__steps {
-      position: relative;
-      flex: 1 1 auto;
-      contain: layout size;
-    }
-    .add-goal__steps[hidden] {
-      display: none;
-    }
   `,
 })
-export class AddGoalFlowModal implements OnInit {
+export class AddGoalFlowModal extends FlowModalHost<AddGoalStep> {
   static uiClass = 'ui-modal--lg';
 
   /** The period the goal is for; without one, the first period that has not ended. */
@@ -99,27 +61,20 @@ export class AddGoalFlowModal implements OnInit {
   /** Emits once the modal starts to close; set by the modal stack. */
   readonly willDismiss$ = input<Observable<void>>();
 
-  private readonly injector = inject(Injector);
   private readonly ui = inject(UI_FEEDBACK);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly viewID = `add-goal-flow-${nextFlowID++}`;
   /** The flow's own state, shared with its steps. */
   readonly addGoalFlowService = inject(AddGoalFlowService);
 
-  readonly loadCtrl = new LoadCtrl((force) => this.load(force), inject(ChangeDetectorRef));
   readonly workflow = new Workflow<AddGoalStep>({
     allSteps: buildAddGoalSteps(this.addGoalFlowService),
     onWorkflowEnd: () => defer(() => of(this.dismiss())),
   });
 
-  protected readonly loaded = signal(false);
-  protected readonly backShown = signal(false);
   protected readonly stepIndex = signal(0);
   protected readonly stepCount = signal(0);
-  protected readonly back = () => this.workflow.previous();
-  private started = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.followStatusBar();
     combineLatest([this.workflow.getCurrentRender$(), this.workflow.getSteps$()])
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -129,12 +84,8 @@ export class AddGoalFlowModal implements OnInit {
         this.stepCount.set(steps.length);
         this.backShown.set(this.loaded() && render.index > 0 && flow.initialised && !flow.saved);
       });
-    this.loadCtrl.activate().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    super.ngOnInit();
   }
-
-  protected readonly refresh = (event: Event): void => {
-    this.loadCtrl.refresh({ refresher: event.target as HTMLIonRefresherElement });
-  };
 
   /** Asks before a changed, unsaved goal is thrown away; otherwise closes at once. */
   close(): void {
@@ -159,7 +110,7 @@ export class AddGoalFlowModal implements OnInit {
       .subscribe(() => this.dismiss());
   }
 
-  private load(force: boolean): Observable<unknown> {
+  protected load(force: boolean): Observable<unknown> {
     const given = this.regPlan();
     const plan$ = given
       ? of(given)
@@ -182,13 +133,7 @@ export class AddGoalFlowModal implements OnInit {
 
   /** Shows the first step once, then tells the opener. */
   private start(): void {
-    this.loaded.set(true);
-    if (this.started) return;
-    this.started = true;
-    this.workflow
-      .init()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.addGoalFlowService.hooks.onInit?.());
+    this.showSteps(() => this.addGoalFlowService.hooks.onInit?.());
   }
 
   /** The dark status bar on a phone-sized screen while the flow is open. */

@@ -2,27 +2,27 @@ import { ChangeDetectionStrategy, Component, Injector, computed, inject, input }
 import { Router } from '@angular/router';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { WorkExpEntry } from '../../data/profile/profile-models';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
-import { formatDateRange } from '../../ui/text/format-date-range';
 import { deleteProfileHistoryEntry } from '../shared/delete-profile-history-entry';
-import { trackWorkplaceEvent } from './work-exp-events';
+import { CareerCardKind } from './career-kind';
 
-/** One work-experience entry; a tap offers "Edit" and "Delete". */
+/** One career record; a tap offers "Edit" and "Delete". */
 @Component({
-  // The career lists know their cards by these element names.
+  // The career lists know their cards by these element names, one a kind.
   // eslint-disable-next-line @angular-eslint/component-selector
-  selector: 'work-exp-card',
+  selector: 'work-exp-card, edu-card, aff-card',
   imports: [StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (workExp(); as entry) {
+    @if (entry(); as entry) {
       <button type="button" class="career-card" (click)="openMenu($event, entry)">
-        <ui-streamline-icon class="career-card__icon" icon="/svg/briefcase-outline.svg" />
-        <span class="career-card__title">{{ entry.workplace }}</span>
+        <ui-streamline-icon class="career-card__icon" [icon]="kind().icon" />
+        <span class="career-card__title">{{ kind().title(entry) }}</span>
         <span class="career-card__side">
-          <span>{{ entry.position }}</span>
+          @if (detail() !== null) {
+            <span>{{ detail() }}</span>
+          }
           @if (dateText()) {
             <span class="career-card__date">{{ dateText() }}</span>
           }
@@ -32,19 +32,26 @@ import { trackWorkplaceEvent } from './work-exp-events';
   `,
   styleUrl: '../shared/career-card.scss',
 })
-export class WorkExpCard {
+export class CareerCard<E extends object> {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   /** The entry shown; nothing is drawn without one. */
-  readonly workExp = input<WorkExpEntry | null>();
+  readonly entry = input<E | null>();
+  readonly kind = input.required<CareerCardKind<E>>();
 
-  protected readonly dateText = computed(() => {
-    const entry = this.workExp();
-    return entry ? formatDateRange(entry.startDate, entry.endDate) : '';
+  protected readonly detail = computed(() => {
+    const entry = this.entry();
+    return entry ? this.kind().detail(entry) : null;
   });
 
-  protected openMenu(event: MouseEvent, entry: WorkExpEntry): void {
+  protected readonly dateText = computed(() => {
+    const entry = this.entry();
+    return entry ? this.kind().dateText(entry) : '';
+  });
+
+  protected openMenu(event: MouseEvent, entry: E): void {
+    const kind = this.kind();
     showDropdownMenu(this.injector, event, {
       options: [
         {
@@ -58,8 +65,8 @@ export class WorkExpCard {
           icon: '/svg/trash-outline.svg',
           iconClass: 'color-danger',
           onClick: () =>
-            deleteProfileHistoryEntry(this.injector, 'workExp', entry).pipe(
-              tap(() => trackWorkplaceEvent(this.injector, 'A-workplace-removed', entry)),
+            deleteProfileHistoryEntry(this.injector, kind.key, entry).pipe(
+              tap(() => kind.onDeleted?.(this.injector, entry)),
               // The delete has told the user of its failure.
               catchError(() => EMPTY),
             ),
