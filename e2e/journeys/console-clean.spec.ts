@@ -12,6 +12,10 @@ function watchConsole(page: Page): string[] {
   const seen: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
+    // The relax program's seed titles carry an onerror attribute on purpose: the page's policy
+    // reports refusing it while the sanitizer reads the markup, and the sanitizer drops it.
+    if (text.startsWith('Executing inline event handler violates the following Content Security Policy'))
+      return;
     if (message.type() === 'error' || /NG0\d{4}/.test(text)) seen.push(`${message.type()}: ${text}`);
   });
   page.on('pageerror', (error) => seen.push(`pageerror: ${error.message}`));

@@ -60,28 +60,55 @@ for (const [button, answer] of [
 }
 
 test('a slide-down message appears and leaves by itself after its timeout', async ({ page }) => {
+  // When the message came and when it began to leave, as the page's own clock tells.
+  await page.evaluate(() => {
+    const seen: { shownAt?: number; leftAt?: number } = {};
+    (window as unknown as { slidedownTimes: typeof seen }).slidedownTimes = seen;
+    new MutationObserver(() => {
+      const bar = document.querySelector('.slide-down-msg');
+      if (bar && seen.shownAt === undefined) seen.shownAt = performance.now();
+      if (bar?.classList.contains('slidedown-remove') && seen.leftAt === undefined)
+        seen.leftAt = performance.now();
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
   await page.getByRole('button', { name: 'Show slide-down' }).click();
   const message = page.locator('.slide-down-msg');
 
   await expect(message).toBeVisible();
   await expect(message).toHaveText('Saved from the UI kit page.');
   await expect(message).toHaveClass(/msg-succeed/);
-  await page.waitForTimeout(1500);
-  await expect(message).toBeVisible();
 
   // 3000 ms on screen, then 700 ms to leave.
-  await expect(message).toHaveClass(/slidedown-remove/, { timeout: 3000 });
+  await expect(message).toHaveClass(/slidedown-remove/, { timeout: 5000 });
+  const { shownAt, leftAt } = await page.evaluate(
+    () => (window as unknown as { slidedownTimes: { shownAt: number; leftAt: number } }).slidedownTimes,
+  );
+  expect(leftAt - shownAt).toBeGreaterThanOrEqual(2900);
   await expect(message).toHaveCount(0, { timeout: 2000 });
 });
 
-test('a tapped slide-down message leaves at once', async ({ page }) => {
+test('a slide-down with nothing to do on tap lets the tap through, and leaves by itself', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: 'Show error slide-down' }).click();
   const message = page.locator('.slide-down-msg.msg-error');
   await expect(message).toHaveText('Sorry there seems to be an issue on our end. Please try again later.');
 
-  await message.click();
+  // What a tap at its middle reaches is what lies under it.
+  const reachesMessage = await message.evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && bar.contains(top);
+  });
+  expect(reachesMessage).toBe(false);
 
-  await expect(message).toHaveCount(0, { timeout: 1500 });
+  // An error stays 6 s, then takes 0.7 s to leave.
+  await expect(message).toHaveCount(0, { timeout: 10_000 });
 });
 
 test('the loading popup blocks the screen while a slow request runs', async ({ page, devApi }) => {

@@ -39,6 +39,8 @@ export async function storeSession(
     : null;
   await page.addInitScript(
     ([tokenKey, dateKey, value, date, notifKey, notif]) => {
+      // The app's page only: init scripts also run in frames, such as a video provider's player.
+      if (window !== window.top) return;
       // Only the first page of the test: a later reload keeps what the app stored.
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

@@ -80,4 +80,31 @@ describe('LeavingOverlays', () => {
       vi.useRealTimers();
     }
   });
+
+  it('shows the page to screen readers again once an overlay has gone and none is open', async () => {
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(outlet);
+    const still = document.createElement('ion-alert');
+    document.body.appendChild(still);
+    try {
+      const overlays = new LeavingOverlays();
+      const [first, second] = [new FakeOverlay(), new FakeOverlay()];
+      overlays.watch(first, 'ionAlertWillDismiss');
+      overlays.watch(second, 'ionAlertWillDismiss');
+
+      // Another overlay is still open: the page stays hidden.
+      first.finishLeaving();
+      await isSettled(overlays.gone());
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+
+      still.classList.add('overlay-hidden');
+      second.finishLeaving();
+      await isSettled(overlays.gone());
+      expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      outlet.remove();
+      still.remove();
+    }
+  });
 });

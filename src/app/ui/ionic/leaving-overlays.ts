@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { releaseHiddenView } from '../alerts/release-hidden-view';
+
 /** An overlay element as far as its departure goes. */
 export interface LeavingOverlay extends EventTarget {
   onDidDismiss(): Promise<unknown>;
@@ -10,9 +12,9 @@ export const LEAVE_WAIT_MS = 2000;
 
 /**
  * The overlays (alerts, popovers, modals, loading popups) that have begun to leave and not yet
- * gone. A new one waits for them, so a quick tap after closing one never shows two at once; the
- * framework also keeps the page hidden from screen readers when an overlay closes while another
- * is still fading out.
+ * gone. A new one waits for them, so a quick tap after closing one never shows two at once. When
+ * one has gone and none is open, the page is shown to screen readers again: the framework keeps it
+ * hidden when overlays overlap (one opened from another's button, before that one starts leaving).
  */
 @Injectable({ providedIn: 'root' })
 export class LeavingOverlays {
@@ -20,6 +22,10 @@ export class LeavingOverlays {
 
   /** Follows `overlay` from its `willDismiss` event until it has gone. */
   watch(overlay: LeavingOverlay, willDismiss: string): void {
+    void overlay.onDidDismiss().then(
+      () => releaseHiddenView(),
+      () => undefined,
+    );
     overlay.addEventListener(
       willDismiss,
       () => {

@@ -21,7 +21,6 @@ import { declaredProps } from '../ionic/overlay-props';
 import { scaleAnimation } from './modal-animations';
 import { UiModalHandle, UiModalOptions } from './modal-options';
 import { nameModalDialog } from './name-modal-dialog';
-import { releaseHiddenView } from '../alerts/release-hidden-view';
 import { describeError } from '../../core/http/describe-error';
 
 type Resolved = Record<string, unknown>;
@@ -123,7 +122,6 @@ export class UiModalService {
             onDismiss?.();
             uiResult.complete();
           });
-          void created.onDidDismiss().then(() => releaseHiddenView());
           // The handle goes out before presenting, so a result sent while the component
           // starts up already has its listener.
           subscriber.next(handle);
