@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { fixClocks } from '../support/dev-api';
+import { fixClocks, pageRequestsLogged } from '../support/dev-api';
 import { checkScreen } from '../support/screens';
 
 const PASSWORD = 'Tovrin-dev-2026';
@@ -92,7 +92,10 @@ test('a signed-out lecture link leads to login and, after sign-in, to the lectur
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   await expect(page.locator('app-dashboard-page ion-title')).toHaveText('Home');
-  await page.waitForTimeout(500);
+  // The entry finished on Home: a kept link would have been opened instead of it.
+  // (Home's invitation may already cover the tab bar, so the tab is found by its element.)
+  await expect(page.locator('ion-tab-button', { hasText: 'Home' })).toHaveClass(/tab-selected/);
+  await pageRequestsLogged(page, devApi);
   expect((await devApi.log(since)).filter((e) => e.path === '/api/nest/resources/alias')).toEqual([]);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 });

@@ -80,6 +80,14 @@ test('the audio plays after a tap, its position advances, and a second tap pause
   const player = page.locator('ui-dev-audio-player');
   await player.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('audio-state')).toHaveText('Paused');
+  // The sound element is never in the page: keep the one that is played, to ask it its state.
+  await page.evaluate(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      (window as { __played?: HTMLMediaElement }).__played = this;
+      return play.call(this);
+    };
+  });
 
   await player.getByRole('button', { name: 'Play' }).tap();
   await expect(page.getByTestId('audio-state')).toHaveText('Playing');
@@ -87,9 +95,13 @@ test('the audio plays after a tap, its position advances, and a second tap pause
 
   await player.getByRole('button', { name: 'Pause' }).tap();
   await expect(page.getByTestId('audio-state')).toHaveText('Paused');
-  const paused = await page.getByTestId('audio-position').textContent();
-  await page.waitForTimeout(1200);
-  await expect(page.getByTestId('audio-position')).toHaveText(paused!);
+  // The sound itself has stopped, where the player shows it: a paused sound's position stays.
+  const sound = await page.evaluate(() => {
+    const played = (window as { __played?: HTMLMediaElement }).__played!;
+    return { paused: played.paused, seconds: Math.floor(played.currentTime) };
+  });
+  expect(sound.paused).toBe(true);
+  await expect(page.getByTestId('audio-position')).toHaveText(`0:0${sound.seconds} / 0:04`);
 
   // A tap three quarters along the slider moves there.
   const slider = player.getByRole('slider', { name: 'Position in the sound' });

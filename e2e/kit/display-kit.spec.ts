@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { pageRequestsLogged } from '../support/dev-api';
 import { SCREEN_SIZES, checkScreen, settled } from '../support/screens';
 
 // The display pieces of the development build's UI kit page.
@@ -47,7 +48,7 @@ test('an infinite list shows the first page and loads the next ones as the user 
   await expect(page.getByTestId('feed-end')).toHaveText('End of the feed');
   await expect(page.locator('ion-infinite-scroll')).toHaveCount(0);
   await scrollFeedToEnd(page);
-  await page.waitForTimeout(500);
+  await pageRequestsLogged(page, devApi);
   expect(await feedPages(devApi)).toEqual(['1/10', '2/10', '3/10', '4/10']);
   await expect(items).toHaveCount(25);
 });
@@ -68,9 +69,17 @@ test('the slider moves to a tap and to the end of a finger drag', async ({ page 
   const touch = (type: string, x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', box.x + box.width * 0.5);
-  for (const f of [0.45, 0.35, 0.2, 0.05, -0.1]) {
+  // The first move only starts the drag. Each later one is drawn on a later frame, and the next
+  // waits for it, as a finger's moves take several frames.
+  await touch('touchMove', box.x + box.width * 0.45);
+  for (const [f, shown] of [
+    [0.35, '35'],
+    [0.2, '20'],
+    [0.05, '5'],
+    [-0.1, '0'],
+  ] as const) {
     await touch('touchMove', box.x + box.width * f);
-    await page.waitForTimeout(20);
+    await expect(slider).toHaveAttribute('aria-valuenow', shown);
   }
   await touch('touchEnd', 0);
   await expect(page.getByTestId('slider-value')).toHaveText('0');

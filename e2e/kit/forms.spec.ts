@@ -111,11 +111,16 @@ test('the workflow moves on once after a choice, goes back and finishes', async 
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(flow.getByRole('alert')).toHaveText('Please choose one');
 
+  // The choice moves on after a delay: the page's time stands still, so every move either tap
+  // set off is due within the run below.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await flow.getByRole('button', { name: 'Podcast' }).dblclick();
+  await page.clock.runFor(2_000);
   await expect(page.getByTestId('flow-summary')).toHaveText('You chose: Podcast');
-  await page.waitForTimeout(600);
   // A double tap moved one step: the flow has not ended.
   await expect(page.getByTestId('flow-status')).toHaveText('');
+  await page.clock.resume();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(flow.getByRole('button', { name: 'Podcast' })).toHaveAttribute('aria-pressed', 'true');
@@ -139,13 +144,11 @@ test('HTML content runs no script, opens web links outside and ignores script li
   await expect(html.locator('script, [onerror]')).toHaveCount(0);
 
   await html.getByRole('link', { name: 'A script link' }).click();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __formsXss?: string }).__formsXss)).toBeUndefined();
-  await expect(page).toHaveURL(/\/dev\/forms$/);
-
+  // A later tap's popup comes after anything the script link's tap could have set off.
   const popup = page.waitForEvent('popup');
   await html.getByRole('link', { name: 'practice guide' }).click();
   expect((await popup).url()).toBe('https://example.org/guide');
+  expect(await page.evaluate(() => (window as { __formsXss?: string }).__formsXss)).toBeUndefined();
   await expect(page).toHaveURL(/\/dev\/forms$/);
 });
 

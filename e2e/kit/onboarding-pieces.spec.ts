@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { checkScreen } from '../support/screens';
 import { showSection } from '../support/sections';
+import { tapWhenReady } from '../support/taps';
 
 // The onboarding pieces' development page, on a fixed day so the date rules are known.
 test.beforeEach(async ({ page }) => {
@@ -95,8 +96,7 @@ test('choosing the student profession asks for the school and offers no further 
   await list.getByRole('textbox', { name: 'University/TAFE where you are studying' }).fill('TAFE NSW');
   await expect(list.getByRole('alert')).toHaveCount(0);
   // The button ignores taps until 300 ms after its last run.
-  await page.waitForTimeout(350);
-  await list.getByRole('button', { name: 'Check professions' }).click();
+  await tapWhenReady(list.getByRole('button', { name: 'Check professions' }));
   await expect(page.getByTestId('practices-checked')).toHaveText('All professions are complete.');
 });
 

@@ -89,3 +89,17 @@ export async function fixClocks(page: Page, devApi: DevApiControls, now: Date): 
   await page.clock.setFixedTime(now);
   await devApi.clock(now.getTime() - Date.now());
 }
+
+/**
+ * Waits until the development API has logged a request the page sends two frames from now: the
+ * API logs a request as it answers, so any quickly answered one the page set off before is in the
+ * log ahead of it. Lets a test show that something it did asked nothing.
+ */
+export async function pageRequestsLogged(page: Page, devApi: DevApiControls): Promise<void> {
+  const since = await devApi.lastSeq();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+  expect(await page.evaluate(async () => (await fetch('/__dev/clock')).status)).toBe(200);
+  await devApi.waitForRequest((e) => e.path === '/__dev/clock', since);
+}
