@@ -33,12 +33,13 @@ test('a signed-in user who opens the landing page lands on the dashboard', async
   await expect(overlay(page)).toBeEmpty();
 
   // The start-up loaded the registrations and pathway enrolments; the profile's country needs no IP lookup.
-  const paths = (await devApi.log()).map((entry) => entry.path);
-  expect(paths).toContain('/api/account/professionalProfiles');
-  expect(paths).toContain('/api/account/skellowEnrolments');
-  expect(paths).toContain('/api/account/versions/available');
-  expect(paths).not.toContain('/api/account/locateip');
-  expect(paths).not.toContain('/api/account/tokens/renew');
+  // The version check waits until the first page is painted.
+  const paths = async () => (await devApi.log()).map((entry) => entry.path);
+  await expect.poll(paths).toContain('/api/account/versions/available');
+  expect(await paths()).toContain('/api/account/professionalProfiles');
+  expect(await paths()).toContain('/api/account/skellowEnrolments');
+  expect(await paths()).not.toContain('/api/account/locateip');
+  expect(await paths()).not.toContain('/api/account/tokens/renew');
 });
 
 test('a signed-in user with onboarding still to do is sent there from the tabs', async ({

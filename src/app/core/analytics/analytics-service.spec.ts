@@ -13,7 +13,7 @@ import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-po
 import { IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { ANALYTICS_KEYS } from './analytics-keys';
-import { AnalyticsRecorder } from './analytics-recorder';
+import { AnalyticsRecorder, RecordedAnalyticsCall } from './analytics-recorder';
 import { ANALYTICS_RECORD_URL, DevAnalyticsRecorder } from './dev-analytics-recorder';
 import { AnalyticsService } from './analytics-service';
 
@@ -47,12 +47,21 @@ describe('AnalyticsService', () => {
     TestBed.inject(LocaliserService).currentDomain = '/web/au';
   };
 
-  /** The calls the development recorder posted (all answered). */
-  const recorded = () =>
-    backend.match(ANALYTICS_RECORD_URL).map((req) => {
-      req.flush({ ok: true });
-      return req.request.body;
-    });
+  /** The calls the development recorder posted (all answered; it posts the next once one is). */
+  const recorded = () => {
+    const bodies: RecordedAnalyticsCall[] = [];
+    for (
+      let posts = backend.match(ANALYTICS_RECORD_URL);
+      posts.length;
+      posts = backend.match(ANALYTICS_RECORD_URL)
+    ) {
+      for (const post of posts) {
+        post.flush({ ok: true });
+        bodies.push(post.request.body);
+      }
+    }
+    return bodies;
+  };
 
   afterEach(() => backend.verify());
 
