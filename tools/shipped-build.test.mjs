@@ -31,7 +31,7 @@ test('the shipped page carries its policy and runs no inline script', { skip }, 
   assert.ok(meta, 'the page has a Content-Security-Policy meta tag');
   const settings = process.env.DEPLOYMENT_SETTINGS
     ? JSON.parse(readFileSync(process.env.DEPLOYMENT_SETTINGS, 'utf8'))
-    : {};
+    : undefined;
   assert.equal(meta[1].replace(/&quot;/g, '"'), contentSecurityPolicy(settings));
   assert.doesNotMatch(page, /\son[a-z]+=/i, 'no inline event handler');
   assert.doesNotMatch(page, /<script(?![^>]*\ssrc=)[^>]*>/i, 'no inline script');
