@@ -72,6 +72,8 @@ export class Chart {
   private chart: ChartHandle | undefined;
   /** The width chart.js last drew at, in whole pixels as it keeps them. */
   private drawnWidth: number | undefined;
+  /** The element's width as last observed; read from the layout only until an observation comes. */
+  private hostWidth: number | undefined;
   private readonly drawnPlugin: Plugin = {
     id: 'uiDrawnAt',
     afterRender: (chart) => {
@@ -91,7 +93,12 @@ export class Chart {
     });
     // Drawing follows a new width a frame or more later; until then the chart is not ready.
     const resizes =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.markBusy());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            this.hostWidth = entry.contentRect.width;
+            this.markBusy();
+          });
     resizes?.observe(this.host);
     this.destroyRef.onDestroy(() => {
       resizes?.disconnect();
@@ -135,7 +142,8 @@ export class Chart {
 
   /** Sets `aria-busy` while the last drawing is not at the element's width. */
   private markBusy(): void {
-    const width = Math.floor(this.host.getBoundingClientRect().width);
+    // chart.js renders every frame of an animation: no layout read per frame once the width is known.
+    const width = Math.floor(this.hostWidth ?? this.host.getBoundingClientRect().width);
     const drawn = this.drawnWidth !== undefined && Math.abs(this.drawnWidth - width) < 1;
     if (drawn) this.host.removeAttribute('aria-busy');
     else this.host.setAttribute('aria-busy', 'true');
