@@ -44,8 +44,8 @@ export const test = base.extend<{ devApi: DevApiControls }, WorkerFixtures>({
   },
   // Automatic, so a journey that never names it still starts from the seed data.
   devApi: [
-    async ({ request }, use) => {
-      const controls = new DevApiControls(request);
+    async ({ request, context }, use) => {
+      const controls = new DevApiControls(request, context);
       await controls.reset();
       await use(controls);
     },

@@ -1,4 +1,6 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
+
+import { ANALYTICS_PENDING_KEY } from '../../src/app/core/analytics/analytics-pending-key';
 
 /** One request as the development API's test log keeps it. */
 export interface LoggedRequest {
@@ -26,7 +28,11 @@ export interface FaultSpec {
 
 /** Client of the development API's test controls. */
 export class DevApiControls {
-  constructor(private readonly request: APIRequestContext) {}
+  /** `context`: the journey's browser, whose analytics calls are awaited before they are read. */
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly context?: BrowserContext,
+  ) {}
 
   /** Seed data back, log, faults and clock cleared. */
   async reset(): Promise<void> {
@@ -63,12 +69,28 @@ export class DevApiControls {
 
   /** The properties of each analytics event of that name the development build recorded, in order. */
   async tracked(name: string): Promise<Record<string, unknown>[]> {
+    await this.analyticsDelivered();
     const calls = await this.recordings<{
       call: string;
       event?: string;
       properties?: Record<string, unknown>;
     }>('analytics');
     return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
+  }
+
+  /**
+   * Waits until every analytics call the open pages have made has reached the recorder: the
+   * development build posts them one after another, so a journey that has just seen the screen
+   * change may otherwise read the recordings before the last call arrives.
+   */
+  private async analyticsDelivered(): Promise<void> {
+    for (const page of this.context?.pages() ?? []) {
+      if (page.isClosed()) continue;
+      await page.waitForFunction(
+        (key) => !(Number((window as unknown as Record<string, unknown>)[key]) > 0),
+        ANALYTICS_PENDING_KEY,
+      );
+    }
   }
 
   /** Waits until a logged request matches, and returns it. */
