@@ -1,4 +1,5 @@
-// The benchmark's arithmetic: what a build loads eagerly, what a page downloaded, medians, the table.
+// The benchmark's arithmetic: what a build loads eagerly, what a page downloaded, what a phone-profile
+// trace holds, medians, the tables.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -95,12 +96,22 @@ export const FIGURES = [
 
 const ratio = (ours, bare) => (bare ? ours / bare : NaN);
 
-/**
- * The rows of the report: the initial bundle, then each figure of each page of ours beside the
- * bare app's page, with the ratio ours / bare.
- */
+/** Each figure of each page of ours beside the bare app's page, with the ratio ours / bare. */
+function figureRows(pages, bare, figures) {
+  return pages.flatMap((page) =>
+    figures.map(({ key, label, format }) => ({
+      page: page.path,
+      figure: label,
+      ours: format(page.median[key]),
+      bare: format(bare.median[key]),
+      ratio: ratio(page.median[key], bare.median[key]),
+    })),
+  );
+}
+
+/** The rows of the Lighthouse report: the initial bundle, then each page's figures. */
 export function tableRows({ initial, pages, bare }) {
-  const rows = [
+  return [
     {
       page: 'initial bundle',
       figure: 'raw',
@@ -108,19 +119,83 @@ export function tableRows({ initial, pages, bare }) {
       bare: kB(initial.bare),
       ratio: ratio(initial.ours, initial.bare),
     },
+    ...figureRows(pages, bare, FIGURES),
   ];
-  for (const page of pages) {
-    for (const { key, label, format } of FIGURES) {
-      rows.push({
-        page: page.path,
-        figure: label,
-        ours: format(page.median[key]),
-        bare: format(bare.median[key]),
-        ratio: ratio(page.median[key], bare.median[key]),
-      });
-    }
+}
+
+// Names of a task of the renderer's scheduler: newer Chromium writes `RunTask`, older
+// `ThreadControllerImpl::RunTask`; both may wrap the same task, and a nested run loop nests tasks.
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * The main-thread figures of one traced page load. The thread is the renderer main thread that
+ * marked `navigationStart` for `pageUrl` in the main frame (the last such mark); its complete
+ * (`X`) task events that start at or after that mark are counted, each top-level task once: a
+ * task inside another counted one (the other name of the same task, or a nested run loop) adds
+ * nothing. The trace's end is where the caller stopped tracing. Undefined when the trace has no
+ * such navigation.
+ */
+export function mainThreadFigures(traceEvents, pageUrl) {
+  const href = new URL(pageUrl).href;
+  const navigation = traceEvents.findLast(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.isLoadingMainFrame &&
+      e.args.data.documentLoaderURL &&
+      new URL(e.args.data.documentLoaderURL).href === href,
+  );
+  if (!navigation) return undefined;
+  const tasks = traceEvents
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        TASK_NAMES.has(e.name) &&
+        e.pid === navigation.pid &&
+        e.tid === navigation.tid &&
+        e.ts >= navigation.ts,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let busyUntil = -Infinity;
+  let totalUs = 0;
+  let longestUs = 0;
+  for (const task of tasks) {
+    if (task.ts < busyUntil) continue;
+    busyUntil = task.ts + task.dur;
+    totalUs += task.dur;
+    longestUs = Math.max(longestUs, task.dur);
   }
-  return rows;
+  return { mainThreadMs: totalUs / 1000, longestTaskMs: longestUs / 1000 };
+}
+
+/**
+ * The figures of one phone-profile run: the largest paint (ms after navigation start), the
+ * main-thread figures of its trace, and how many requests started before the paint (`requestStarts`:
+ * the start times of the navigation and of every resource, on the page's clock).
+ */
+export function phoneRunFigures({ traceEvents, pageUrl, lcpMs, requestStarts }) {
+  const main = mainThreadFigures(traceEvents, pageUrl);
+  if (!main) return undefined;
+  return {
+    lcpMs,
+    mainThreadMs: main.mainThreadMs,
+    longestTaskMs: main.longestTaskMs,
+    requestsBeforeLcp: requestStarts.filter((start) => start < lcpMs).length,
+  };
+}
+
+const milliseconds = (ms) => `${Math.round(ms)} ms`;
+
+/** The phone profile's table rows. */
+export const PHONE_FIGURES = [
+  { key: 'lcpMs', label: 'Largest contentful paint', format: seconds },
+  { key: 'mainThreadMs', label: 'Main-thread work', format: seconds },
+  { key: 'longestTaskMs', label: 'Longest task', format: milliseconds },
+  { key: 'requestsBeforeLcp', label: 'Requests before the paint', format: whole },
+];
+
+/** The rows of the phone-profile report: each page's figures beside the bare app's page. */
+export function phoneTableRows({ pages, bare }) {
+  return figureRows(pages, bare, PHONE_FIGURES);
 }
 
 /** The rows as a plain-text table. */

@@ -4,7 +4,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { initialBundleBytes, initialFiles, median, runFigures, tableRows } from './bench-figures.mjs';
+import {
+  initialBundleBytes,
+  initialFiles,
+  mainThreadFigures,
+  median,
+  medianFigures,
+  phoneRunFigures,
+  phoneTableRows,
+  runFigures,
+  tableRows,
+} from './bench-figures.mjs';
 
 test('the initial bundle is what index.html loads plus the static imports of those scripts, not import()', () => {
   const dir = mkdtempSync(join(tmpdir(), 'bench-figures-'));
@@ -96,4 +106,97 @@ test('each row sets our figure beside the bare app’s with the ratio ours / bar
   const score = rows.find((r) => r.figure === 'Performance score');
   assert.deepEqual([score.ours, score.bare], ['74', '89']);
   assert.equal(rows.length, 1 + 5);
+});
+
+const PAGE = 'http://127.0.0.1:4000/tabs/dashboard';
+const MAIN = { pid: 10, tid: 10 };
+const navigationStart = (at, ts, url, mainFrame = true) => ({
+  ...at,
+  ph: 'R',
+  name: 'navigationStart',
+  ts,
+  args: { data: { documentLoaderURL: url, isLoadingMainFrame: mainFrame } },
+});
+const task = (at, name, ts, dur) => ({ ...at, ph: 'X', name, ts, dur });
+
+/** A trace of a load: times in µs, as Chromium writes them. */
+const trace = [
+  navigationStart(MAIN, 1_000, 'http://127.0.0.1:4000/api/account/'),
+  task(MAIN, 'RunTask', 1_500, 400_000), // the page before, not counted
+  navigationStart(MAIN, 500_000, PAGE),
+  navigationStart(MAIN, 503_000, ''), // Chromium marks an empty document too
+  navigationStart({ pid: 30, tid: 30 }, 600_000, PAGE, false), // a frame inside the page
+  // one task under both names, with a nested run loop's task and other work inside
+  task(MAIN, 'ThreadControllerImpl::RunTask', 510_000, 120_000),
+  task(MAIN, 'RunTask', 510_000, 120_000),
+  task(MAIN, 'FunctionCall', 511_000, 90_000),
+  task(MAIN, 'RunTask', 540_000, 50_000),
+  task(MAIN, 'RunTask', 700_000, 30_000),
+  { ...MAIN, ph: 'B', name: 'RunTask', ts: 800_000 }, // unfinished when tracing stopped
+  task({ pid: 10, tid: 11 }, 'RunTask', 520_000, 300_000), // the compositor thread
+  task({ pid: 20, tid: 20 }, 'RunTask', 520_000, 900_000), // another renderer
+  task({ pid: 30, tid: 30 }, 'RunTask', 610_000, 200_000), // the frame's own thread
+];
+
+test("main-thread work sums the page's top-level tasks on its renderer main thread once each", () => {
+  assert.deepEqual(mainThreadFigures(trace, PAGE), { mainThreadMs: 150, longestTaskMs: 120 });
+  // Listed out of order, as merged traces may be.
+  assert.deepEqual(mainThreadFigures([...trace].reverse(), PAGE), {
+    mainThreadMs: 150,
+    longestTaskMs: 120,
+  });
+});
+
+test('a trace without a main-frame navigation to the page gives no figures', () => {
+  const elsewhere = trace.filter(
+    (e) =>
+      !(
+        e.name === 'navigationStart' &&
+        e.args.data.documentLoaderURL === PAGE &&
+        e.args.data.isLoadingMainFrame
+      ),
+  );
+  assert.equal(mainThreadFigures(elsewhere, PAGE), undefined);
+  assert.equal(
+    phoneRunFigures({ traceEvents: elsewhere, pageUrl: PAGE, lcpMs: 900, requestStarts: [0] }),
+    undefined,
+  );
+});
+
+test('the requests before the paint are those started before it, the document included', () => {
+  const figures = phoneRunFigures({
+    traceEvents: trace,
+    pageUrl: PAGE,
+    lcpMs: 900,
+    requestStarts: [0, 12.5, 899.9, 900, 1400],
+  });
+  assert.deepEqual(figures, { lcpMs: 900, mainThreadMs: 150, longestTaskMs: 120, requestsBeforeLcp: 3 });
+});
+
+test('phone medians are taken per figure, not from one median run', () => {
+  const run = (lcpMs, mainThreadMs, longestTaskMs, requestsBeforeLcp) => ({
+    lcpMs,
+    mainThreadMs,
+    longestTaskMs,
+    requestsBeforeLcp,
+  });
+  const median = medianFigures([
+    run(2000, 2600, 290, 177),
+    run(1900, 2900, 410, 175),
+    run(2100, 2200, 300, 180),
+  ]);
+  assert.deepEqual(median, run(2000, 2600, 300, 177));
+  const rows = phoneTableRows({
+    pages: [{ path: '/tabs/dashboard', median }],
+    bare: { median: run(500, 650, 170, 20) },
+  });
+  assert.deepEqual(
+    rows.map((r) => [r.page, r.figure, r.ours, r.bare, r.ratio]),
+    [
+      ['/tabs/dashboard', 'Largest contentful paint', '2.00 s', '0.50 s', 4],
+      ['/tabs/dashboard', 'Main-thread work', '2.60 s', '0.65 s', 4],
+      ['/tabs/dashboard', 'Longest task', '300 ms', '170 ms', 300 / 170],
+      ['/tabs/dashboard', 'Requests before the paint', '177', '20', 177 / 20],
+    ],
+  );
 });

@@ -4,7 +4,23 @@
 // preset runs on each page in a fresh headless Chromium, three times, and the medians are
 // printed with the ratio ours / bare and written to tmp/bench.json.
 //
-// Options: --skip-build (reuse dist/tovrin/browser), --rebuild-baseline, --runs N, --out FILE.
+// Then the phone profile: each page again in a fresh headless Chromium (cold cache) with the CPU
+// slowed four times through the DevTools protocol and no network throttling, as a phone's web view
+// reads its bundle from the device; the API answers on localhost. Each load is traced and counts
+// as settled when, after the largest paint, no request has been made for 500 ms and a further
+// second has passed. Its figures, medians of the same number of runs, under `phone` in the file:
+// - largest contentful paint: the last `largest-contentful-paint` entry (no input comes), ms
+//   after navigation start;
+// - main-thread work: the summed duration of the top-level scheduler tasks (`RunTask`; a task
+//   inside another counts once) on the renderer main thread from the page's `navigationStart`
+//   until settled: everything the thread did in them (script, style, layout, paint, garbage
+//   collection), short tasks too;
+// - longest task: the longest of those tasks;
+// - requests before the paint: the document and every resource whose fetch started before the
+//   largest paint (Resource Timing, API calls included).
+//
+// Options: --skip-build (reuse dist/tovrin/browser), --rebuild-baseline, --runs N, --out FILE,
+// --phone-only (skip Lighthouse; the file then holds the phone profile only).
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +32,15 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
 import chromium from './chromium.cjs';
-import { formatTable, initialBundleBytes, medianFigures, runFigures, tableRows } from './bench-figures.mjs';
+import {
+  formatTable,
+  initialBundleBytes,
+  medianFigures,
+  phoneRunFigures,
+  phoneTableRows,
+  runFigures,
+  tableRows,
+} from './bench-figures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -29,6 +53,19 @@ const RUNS = Number(option('runs', '3'));
 const OUT = resolve(root, option('out', 'tmp/bench.json'));
 const DIST = join(root, 'dist/tovrin/browser');
 const BASELINE_SCRIPT = resolve(root, '../shared/bench/baseline-app.sh');
+const PHONE_ONLY = flag('phone-only');
+// A mid-range phone's CPU against this machine's.
+const CPU_SLOWDOWN = 4;
+const NETWORK_QUIET_MS = 500;
+// Lets the work the last responses start finish before the trace ends.
+const SETTLE_MS = 1000;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  // navigationStart, where the page's main-thread work begins
+  'blink.user_timing',
+];
 
 // A seed user of the development API, signed in as the browser tests do (e2e/support/session.ts).
 const SEED_USER = 'nurse.au';
@@ -175,21 +212,26 @@ const launchArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+const launch = () => puppeteer.launch({ executablePath: chromiumPath, headless: true, args: launchArgs });
+
+/** Local storage items for the origin of `url`, set from a path that loads nothing of the app. */
+async function setStorage(page, url, items) {
+  await page.goto(new URL('/api/account/', url).href);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+}
+
 /**
  * One Lighthouse run (mobile preset, performance and accessibility) in a fresh browser, so the
  * cache is cold. With `storage`, the page's origin gets those local storage items first, from a
  * path that loads nothing of the app.
  */
 async function audit(url, storage) {
-  const browser = await puppeteer.launch({ executablePath: chromiumPath, headless: true, args: launchArgs });
+  const browser = await launch();
   try {
     const page = await browser.newPage();
-    if (storage) {
-      await page.goto(new URL('/api/account/', url).href);
-      await page.evaluate((items) => {
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      }, storage);
-    }
+    if (storage) await setStorage(page, url, storage);
     const result = await lighthouse(
       url,
       {
@@ -213,6 +255,48 @@ async function audit(url, storage) {
   }
 }
 
+/** Runs in every document before its own scripts: keeps the largest-paint entries and every resource entry. */
+function watchPaints() {
+  performance.setResourceTimingBufferSize(100_000);
+  window.__benchPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchPaints.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** One phone-profile run in a fresh browser (see the header); `storage` as for audit(). */
+async function phoneRun(url, storage) {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    if (storage) await setStorage(page, url, storage);
+    await page.evaluateOnNewDocument(watchPaints);
+    const cdp = await page.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.tracing.start({ categories: TRACE_CATEGORIES });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(() => window.__benchPaints.length > 0, { timeout: 60_000 });
+    await page.waitForNetworkIdle({ idleTime: NETWORK_QUIET_MS, timeout: 60_000 });
+    await new Promise((settled) => setTimeout(settled, SETTLE_MS));
+    const trace = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8'));
+    const seen = await page.evaluate(() => ({
+      path: location.pathname,
+      lcpMs: window.__benchPaints.at(-1),
+      requestStarts: [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].map((entry) => entry.startTime),
+    }));
+    if (seen.path !== new URL(url).pathname)
+      throw new BenchError(`${url} ended at ${seen.path}, not the page asked for`);
+    const figures = phoneRunFigures({ traceEvents: trace.traceEvents, pageUrl: url, ...seen });
+    if (!figures) throw new BenchError(`the trace of ${url} has no navigation to it`);
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (!chromiumPath) throw new BenchError(`no Chromium found. Run: ${chromium.INSTALL_HINT}`);
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new BenchError('--runs takes a whole number of at least 1');
@@ -223,7 +307,6 @@ async function main() {
 
   const oursDist = ourBuild();
   const bareDist = bareBuild();
-  const initial = { ours: initialBundleBytes(oursDist), bare: initialBundleBytes(bareDist) };
 
   const ours = await serve(oursDist, true);
   const bare = await serve(bareDist, false);
@@ -235,53 +318,76 @@ async function main() {
   );
 
   const targets = [
-    ...OUR_PAGES.map((p) => ({ name: p.path, url: ours + p.path, signedIn: p.signedIn, runs: [] })),
-    { name: `bare ${BARE_PAGE}`, url: bare + BARE_PAGE, signedIn: false, runs: [] },
+    ...OUR_PAGES.map((p) => ({ name: p.path, url: ours + p.path, signedIn: p.signedIn })),
+    { name: `bare ${BARE_PAGE}`, url: bare + BARE_PAGE, signedIn: false },
   ];
-  // Rounds take every page in turn, so a slow spell of the machine falls on all of them alike.
+  const report = { date: new Date().toISOString(), chromium: chromiumVersion, runs: RUNS };
+
+  if (!PHONE_ONLY) {
+    const initial = { ours: initialBundleBytes(oursDist), bare: initialBundleBytes(bareDist) };
+    const { pages, bare: barePage } = await measure(
+      targets,
+      (target) => audit(target.url, target.signedIn ? sessionStorageItems(token) : undefined),
+      (lhr) => {
+        const figures = runFigures(lhr);
+        return [
+          figures,
+          `performance ${figures.performance}, LCP ${(figures.lcpMs / 1000).toFixed(2)} s, ` +
+            `JS+CSS ${(figures.jsCssRaw / 1000).toFixed(1)} kB`,
+        ];
+      },
+    );
+    const rows = tableRows({ initial, pages, bare: barePage });
+    console.log(
+      `\nMedians of ${RUNS} Lighthouse mobile runs; the bare app's page is ${BARE_PAGE} in every row.\n`,
+    );
+    console.log(formatTable(rows, 'Bare Ionic'));
+    Object.assign(report, { lighthouse: lighthouseVersion, initial, pages, bare: barePage, rows });
+  }
+
+  say(`phone profile: CPU slowed ${CPU_SLOWDOWN}×, no network throttling`);
+  const phone = await measure(
+    targets,
+    (target) => phoneRun(target.url, target.signedIn ? sessionStorageItems(token) : undefined),
+    (figures) => [
+      figures,
+      `LCP ${(figures.lcpMs / 1000).toFixed(2)} s, main thread ${(figures.mainThreadMs / 1000).toFixed(2)} s, ` +
+        `longest task ${Math.round(figures.longestTaskMs)} ms, ${figures.requestsBeforeLcp} requests before LCP`,
+    ],
+  );
+  stopServers();
+  const phoneRows = phoneTableRows(phone);
+  console.log(
+    `\nPhone profile, medians of ${RUNS} runs (CPU slowed ${CPU_SLOWDOWN}×, files and API on localhost); ` +
+      `the bare app's page is ${BARE_PAGE} in every row.\n`,
+  );
+  console.log(formatTable(phoneRows, 'Bare Ionic'));
+  report.phone = { cpuSlowdown: CPU_SLOWDOWN, ...phone, rows: phoneRows };
+
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, JSON.stringify(report, null, 2) + '\n');
+  console.log(`\nWritten to ${relative(root, OUT)}`);
+}
+
+/**
+ * RUNS rounds of `runOne` over the targets, the last being the bare app's page; `figuresOf` turns a
+ * result into its figures and a line for the log. Rounds take every page in turn, so a slow spell
+ * of the machine falls on all of them alike.
+ */
+async function measure(targets, runOne, figuresOf) {
+  const runs = targets.map(() => []);
   for (let round = 1; round <= RUNS; round++) {
-    for (const target of targets) {
-      const lhr = await audit(target.url, target.signedIn ? sessionStorageItems(token) : undefined);
-      const figures = runFigures(lhr);
-      target.runs.push(figures);
-      say(
-        `run ${round}/${RUNS} ${target.name}: performance ${figures.performance}, ` +
-          `LCP ${(figures.lcpMs / 1000).toFixed(2)} s, JS+CSS ${(figures.jsCssRaw / 1000).toFixed(1)} kB`,
-      );
+    for (const [i, target] of targets.entries()) {
+      const [figures, line] = figuresOf(await runOne(target));
+      runs[i].push(figures);
+      say(`run ${round}/${RUNS} ${target.name}: ${line}`);
     }
   }
-  stopServers();
-
-  const pages = targets
-    .slice(0, OUR_PAGES.length)
-    .map((t) => ({ path: t.name, runs: t.runs, median: medianFigures(t.runs) }));
-  const bareTarget = targets[OUR_PAGES.length];
-  const barePage = { path: BARE_PAGE, runs: bareTarget.runs, median: medianFigures(bareTarget.runs) };
-  const rows = tableRows({ initial, pages, bare: barePage });
-
-  console.log(
-    `\nMedians of ${RUNS} Lighthouse mobile runs; the bare app's page is ${BARE_PAGE} in every row.\n`,
-  );
-  console.log(formatTable(rows, 'Bare Ionic'));
-  mkdirSync(dirname(OUT), { recursive: true });
-  writeFileSync(
-    OUT,
-    JSON.stringify(
-      {
-        date: new Date().toISOString(),
-        chromium: chromiumVersion,
-        lighthouse: lighthouseVersion,
-        runs: RUNS,
-        initial,
-        pages,
-        bare: barePage,
-        rows,
-      },
-      null,
-      2,
-    ) + '\n',
-  );
-  console.log(`\nWritten to ${relative(root, OUT)}`);
+  const summary = (path, pageRuns) => ({ path, runs: pageRuns, median: medianFigures(pageRuns) });
+  return {
+    pages: OUR_PAGES.map((p, i) => summary(p.path, runs[i])),
+    bare: summary(BARE_PAGE, runs[OUR_PAGES.length]),
+  };
 }
 
 process.on('exit', stopServers);
