@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { dashboardRoutes } from '../home/dashboard/dashboard.routes';
 import { TabsPage } from './tabs-page';
 
 /** The tab shell with one child route, and so one back stack, per tab. */
@@ -8,10 +9,8 @@ export const tabsRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      {
-        path: 'dashboard',
-        loadChildren: () => import('../home/dashboard/dashboard.routes').then((m) => m.dashboardRoutes),
-      },
+      // Every signed-in start lands on Home: its page comes with the shell, in one wave of code.
+      { path: 'dashboard', children: dashboardRoutes },
       {
         path: 'learning',
         loadChildren: () => import('../library/learning/learning.routes').then((m) => m.learningRoutes),

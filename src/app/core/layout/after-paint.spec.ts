@@ -1,4 +1,4 @@
-import { afterPaint } from './after-paint';
+import { afterPaint, afterPaint$ } from './after-paint';
 
 describe('afterPaint', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -14,5 +14,17 @@ describe('afterPaint', () => {
     expect(work).toHaveBeenCalledTimes(1);
     vi.advanceTimersToNextFrame();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a stream: one value after the paint, then the end; nothing once unsubscribed', () => {
+    const seen: string[] = [];
+    afterPaint$().subscribe({ next: () => seen.push('painted'), complete: () => seen.push('end') });
+    afterPaint$()
+      .subscribe(() => seen.push('dropped'))
+      .unsubscribe();
+    vi.advanceTimersToNextFrame();
+    expect(seen).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(seen).toEqual(['painted', 'end']);
   });
 });

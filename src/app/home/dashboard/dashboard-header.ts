@@ -38,9 +38,11 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
         />
       </button>
       <h2 titleSlot>{{ userProfile()?.fullName }}</h2>
-      <button pSlot type="button" class="dashboard-header__role" (click)="openWorkExperience()">
-        {{ role() }}
-      </button>
+      @if (showRole()) {
+        <button pSlot type="button" class="dashboard-header__role" (click)="openWorkExperience()">
+          {{ role() }}
+        </button>
+      }
     </ui-jumbo>
   `,
   styles: `
@@ -77,6 +79,8 @@ export class DashboardHeader {
   readonly userProfile = input<UserProfile | null | undefined>();
   /** The user's work experience, newest first. */
   readonly workExps = input<readonly WorkExpEntry[] | null | undefined>();
+  /** Whether the role line shows; off while the work experience is not yet known. */
+  readonly showRole = input(true);
 
   protected readonly picture = computed(() => profilePicUrl(this.userProfile()));
   protected readonly role = computed(() => roleLine(this.workExps()));

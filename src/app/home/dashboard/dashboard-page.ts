@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
-import { map, tap } from 'rxjs';
+import { map, switchMap, tap } from 'rxjs';
 
+import { afterPaint$ } from '../../core/layout/after-paint';
 import { isTablet$ } from '../../core/layout/is-tablet';
 import { UniversalLinkService } from '../../data/links/universal-link-service';
 import { ProgressOverview } from '../../portfolio/shared/progress-overview';
@@ -19,6 +20,7 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
+import { heldHeader } from './held-header';
 import { DashboardMC } from './dashboard-mc';
 import { DashboardMySkellow } from './dashboard-my-skellow';
 import { DashboardMyTeams } from './dashboard-my-teams';
@@ -73,11 +75,18 @@ import { loadDashboardData } from './load-dashboard-data';
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
         <ion-refresher-content />
       </ion-refresher>
+      <!-- The header paints from what the start-up holds, before the combined load ends. -->
+      @if (!isTablet() && header.userProfile(); as userProfile) {
+        <app-dashboard-header
+          [userProfile]="userProfile"
+          [workExps]="header.workExps()"
+          [showRole]="header.workExps() !== null"
+        />
+      }
       <ui-page-status [loadCtrl]="loadCtrl" />
       @if (loadCtrl.status.done) {
         @if (view(); as view) {
           @if (!isTablet()) {
-            <app-dashboard-header [userProfile]="view.userProfile" [workExps]="view.workExps" />
             <app-progress-overview
               [cpdAmount]="view.cpdAmount"
               [hasProgressBar]="true"
@@ -98,13 +107,16 @@ import { loadDashboardData } from './load-dashboard-data';
           <ng-template #mySkellow let-skellow="skellow" let-enrolment="enrolment">
             <app-dashboard-my-skellow [skellow]="skellow" [enrolment]="enrolment" />
           </ng-template>
-          @if (!view.mcSettings || view.mcSettings.displayMCSection) {
-            <app-dashboard-mc [latestMCProgress]="view.latestProgress" />
+          <!-- Below the first screen: drawn, and its code loaded, once the first screen is up. -->
+          @defer (on idle) {
+            @if (!view.mcSettings || view.mcSettings.displayMCSection) {
+              <app-dashboard-mc [latestMCProgress]="view.latestProgress" />
+            }
+            <app-to-do-list />
+            <app-to-do-list [isToReflect]="true" />
+            <app-next-in-plan />
+            <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
           }
-          <app-to-do-list />
-          <app-to-do-list [isToReflect]="true" />
-          <app-next-in-plan />
-          <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
         }
       }
     </ion-content>
@@ -117,6 +129,7 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
   /** The sections' data of the latest combined load. */
   protected readonly view = signal<DashboardView | null>(null);
+  protected readonly header = heldHeader(this.view);
   /** Whether the pathway introduction has been answered on this page. */
   private isSkellowIntroModalPopped = false;
   private readonly shownLoad = new ShownPageLoad(
@@ -126,22 +139,31 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
           map((data) => toDashboardView(data)),
           tap((view) => this.view.set(view)),
         ),
+      // The offers' code and modals load once the header has painted, not in its way.
       (view) =>
-        dashboardPostLoad(
-          this.injector,
-          {
-            orgLinks: view.orgLinks,
-            skellows: view.skellows,
-            enrolmentBySkellowID: view.enrolmentBySkellowID,
-            introAnswered: this.isSkellowIntroModalPopped,
-          },
-          () => (this.isSkellowIntroModalPopped = true),
+        afterPaint$().pipe(
+          switchMap(() =>
+            dashboardPostLoad(
+              this.injector,
+              {
+                orgLinks: view.orgLinks,
+                skellows: view.skellows,
+                enrolmentBySkellowID: view.enrolmentBySkellowID,
+                introAnswered: this.isSkellowIntroModalPopped,
+              },
+              () => (this.isSkellowIntroModalPopped = true),
+            ),
+          ),
         ),
     ),
   );
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
+
+  constructor() {
+    this.shownLoad.startEarly();
+  }
 
   ionViewDidEnter(): void {
     this.shownLoad.enter();

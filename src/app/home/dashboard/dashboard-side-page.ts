@@ -12,6 +12,7 @@ import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { Logo } from '../../ui/tabs/logo';
 import { DashboardHeader } from './dashboard-header';
 import { DashboardView, toDashboardView } from './dashboard-view';
+import { heldHeader } from './held-header';
 import { loadDashboardData } from './load-dashboard-data';
 
 /**
@@ -40,10 +41,16 @@ import { loadDashboardData } from './load-dashboard-data';
       <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
         <ion-refresher-content />
       </ion-refresher>
+      @if (header.userProfile(); as userProfile) {
+        <app-dashboard-header
+          [userProfile]="userProfile"
+          [workExps]="header.workExps()"
+          [showRole]="header.workExps() !== null"
+        />
+      }
       <ui-page-status [loadCtrl]="loadCtrl" />
       @if (loadCtrl.status.done) {
         @if (view(); as view) {
-          <app-dashboard-header [userProfile]="view.userProfile" [workExps]="view.workExps" />
           <app-progress-overview
             [cpdAmount]="view.cpdAmount"
             [hasProgressBar]="true"
@@ -61,11 +68,16 @@ export class DashboardSidePage {
   private readonly injector = inject(Injector);
 
   protected readonly view = signal<DashboardView | null>(null);
+  protected readonly header = heldHeader(this.view);
 
   private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
   /** The side page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
+
+  constructor() {
+    this.shownLoad.startEarly();
+  }
 
   ionViewDidEnter(): void {
     this.shownLoad.enter();

@@ -49,6 +49,23 @@ describe('ShownPageLoad', () => {
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('an early start is joined by the first entry only; a leave before it lets the entry load', () => {
+    const fixture = TestBed.createComponent(Page);
+    const { shown } = fixture.componentInstance;
+    shown.startEarly();
+    shown.enter();
+    expect([loads, source.observed]).toEqual([[false], true]);
+    shown.leave();
+    shown.enter();
+    expect(loads).toEqual([false, false]);
+
+    shown.leave();
+    shown.startEarly();
+    shown.leave();
+    shown.enter();
+    expect([loads, source.observed]).toEqual([[false, false, false, false], true]);
+  });
+
   it('stops when the page goes', () => {
     const fixture = TestBed.createComponent(Page);
     fixture.componentInstance.shown.enter();

@@ -14,20 +14,35 @@ export class ShownPageLoad {
   /** Fires each time the page is about to be left. */
   readonly willLeave$ = new Subject<void>();
   private running?: Subscription;
+  /** Whether the next entry joins the load begun before the page was entered. */
+  private joinEntry = false;
 
   constructor(load: LoadFn) {
     this.loadCtrl = new LoadCtrl(load, inject(ChangeDetectorRef));
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
+  /**
+   * Begins the first load as the page is made, so its requests run while the page is drawn and
+   * its entry animates; the first entry joins it rather than loading again.
+   */
+  startEarly(): void {
+    this.enter();
+    this.joinEntry = true;
+  }
+
   /** The page is entered: the load runs. */
   enter(): void {
+    const join = this.joinEntry && this.running !== undefined;
+    this.joinEntry = false;
+    if (join) return;
     this.running?.unsubscribe();
     this.running = this.loadCtrl.activate().subscribe();
   }
 
   /** The page is about to be left: the load stops where it is. */
   leave(): void {
+    this.joinEntry = false;
     this.running?.unsubscribe();
     this.running = undefined;
     this.willLeave$.next();
