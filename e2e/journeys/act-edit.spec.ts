@@ -87,7 +87,7 @@ test('nurse.au edits a title only: asked on leaving, then one PUT and no period 
   const body = sent[0].body as Record<string, unknown>;
   expect(body['min']).toBe(120);
   expect(body['participatoryMin']).toBe(120);
-  expect(await devApi.tracked('D-activity-updated')).toHaveLength(1);
+  await expect.poll(() => devApi.tracked('D-activity-updated')).toHaveLength(1);
   expect(await devApi.tracked(REQUIREMENTS)).toEqual([]);
 });
 
@@ -143,7 +143,7 @@ test('nurse.au deletes an activity with evidence: warned, then back to the year 
   );
   expect(writes(await devApi.log(from), SEPSIS_ID).map((entry) => entry.method)).toEqual(['DELETE']);
   await expect.poll(async () => (await devApi.tracked(REQUIREMENTS)).length).toBe(1);
-  expect(await devApi.tracked('D-activity-deleted')).toHaveLength(1);
+  await expect.poll(() => devApi.tracked('D-activity-deleted')).toHaveLength(1);
 });
 
 test('nurse.us saves a 50-minute activity untouched: its 50 minutes stay', async ({

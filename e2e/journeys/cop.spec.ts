@@ -170,6 +170,9 @@ test('nurse.au adds a context with her own setting, edits its summary and delete
   await expect
     .poll(async () => (await devApi.tracked(REQUIREMENTS)).map((p) => p['contextOfPracticeAdded']))
     .toEqual([true]);
+  await expect
+    .poll(async () => (await devApi.tracked('P-context_of_practice-added')).length)
+    .toBeGreaterThan(0);
   const [added, ...more] = await devApi.tracked('P-context_of_practice-added');
   expect(more).toEqual([]);
   expect(added).toMatchObject({
@@ -203,7 +206,7 @@ test('nurse.au adds a context with her own setting, edits its summary and delete
     located: 'capital city',
     specialities: ['Aged Care'],
   });
-  expect(await devApi.tracked('P-context_of_practice-edited')).toHaveLength(1);
+  await expect.poll(() => devApi.tracked('P-context_of_practice-edited')).toHaveLength(1);
 
   // Delete it: asked first, then the empty card and the year's report.
   await cards(page)

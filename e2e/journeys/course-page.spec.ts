@@ -56,7 +56,7 @@ test.describe('the course page', () => {
     await checkScreen(page, 'course-page', {
       ready: () => expect(detail(page).getByRole('heading', { name: PROMO_COURSE, level: 1 })).toBeVisible(),
     });
-    expect(await devApi.tracked('L-promo-video-started')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-promo-video-started')).toHaveLength(1);
 
     await tapWhenReady(footer(page).getByRole('button', { name: 'Start Course' }));
     await expect(flow(page)).toBeVisible();

@@ -108,8 +108,8 @@ test.describe('the podcast page', () => {
     expect(finished).not.toHaveProperty('status');
     // Played to its end, the podcast pauses; the end sends no second finish.
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
-    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
-    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-viewed')).toHaveLength(1);
 
     // The audio came with the signed cookie, never refused.
     const log = await devApi.log();
@@ -208,6 +208,7 @@ test.describe('the lecture page', () => {
     expect((await page.context().cookies()).map((c) => c.name)).toContain('CloudFront-Signature');
     expect((await request.get(`${LECTURE_FOLDER}LEC-001.m3u8`)).status()).toBe(403);
     await expect.poll(async () => (await devApi.tracked('L-video-play')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await devApi.tracked('L-video-first_frame')).length).toBeGreaterThan(0);
     const [firstFrame] = await devApi.tracked('L-video-first_frame');
     expect(typeof firstFrame?.['loadingTime']).toBe('number');
   });
@@ -231,6 +232,7 @@ test.describe('the lecture page', () => {
     // A tap on the web player may have turned it fullscreen; the person leaves fullscreen to read on.
     await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
     await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
+    await expect.poll(async () => (await devApi.tracked('L-video-error')).length).toBeGreaterThan(0);
     await expect.poll(async () => (await devApi.tracked('L-video-error')).length).toBeGreaterThan(0);
     const [error] = await devApi.tracked('L-video-error');
     expect(error['connectionHistory']).toEqual(expect.arrayContaining([expect.any(String)]));

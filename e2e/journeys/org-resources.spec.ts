@@ -79,7 +79,7 @@ test.describe('nurse.au at Riverside', () => {
 
     const complete = footer(page).getByRole('button', { name: 'Mark as Complete' });
     await expect(complete).toBeDisabled();
-    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-viewed')).toHaveLength(1);
 
     const frame = video.frameLocator('iframe');
     await expect(frame.locator('video')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(complete).toBeEnabled({ timeout: 30_000 });
     expect((await progressOf(request, token, WELCOME))?.status).toBe('finished');
     await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
-    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
     // Checked after the playback: the accessibility check runs in the provider's cross-origin
     // frame, which takes no taps afterwards in this browser.
     await checkScreen(page, 'org-video', {
@@ -123,7 +123,7 @@ test.describe('nurse.au at Riverside', () => {
     await expect(practical).toContainText('only your manager can mark this as complete');
     await expect(practical.locator('ui-footer-button')).toHaveCount(0);
     await expect.poll(() => devApi.tracked('L-resource-started')).toHaveLength(1);
-    expect(await devApi.tracked('L-resource-viewed')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-viewed')).toHaveLength(1);
     await checkScreen(page, 'org-practical', {
       ready: () => expect(practical.locator('h1')).toBeVisible(),
     });
@@ -134,7 +134,7 @@ test.describe('nurse.au at Riverside', () => {
     await practical.getByRole('heading', { name: 'Before you start' }).scrollIntoViewIfNeeded();
     await practical.getByText('Ask your manager to watch you change a dressing').scrollIntoViewIfNeeded();
     await expect(practical.getByText('Sign off')).toBeVisible();
-    expect(await devApi.tracked('L-resource-finished')).toHaveLength(1);
+    await expect.poll(() => devApi.tracked('L-resource-finished')).toHaveLength(1);
   });
 
   test('a draft practical tells why it is not open and sends neither viewed nor started', async ({

@@ -132,7 +132,7 @@ test('from the dashboard avatar nurse.us writes her first biography', async ({ p
   expect(writes.map((e) => [e.method, e.path, e.body])).toEqual([
     ['POST', '/api/account/publicProfiles', { biography: text }],
   ]);
-  expect(await devApi.tracked('A-profile-updated')).toHaveLength(1);
+  await expect.poll(() => devApi.tracked('A-profile-updated')).toHaveLength(1);
 
   // Editing again starts from the saved text and writes the same record.
   await tapWhenReady(profile.getByRole('button', { name: 'Edit Biography' }));

@@ -70,8 +70,9 @@ test.describe('psych.au', () => {
     );
     await expect(card(page, 'Medication').getByRole('button')).toHaveText(['Re-enrol into Skellow']);
     expect((await devApi.log()).filter((r) => r.path === UNENROL_PATH)).toHaveLength(1);
+    // Each event is sent once its loading popup has gone, which may be after the card changed.
+    await expect.poll(() => devApi.tracked('TS-enrolment-unenrolled')).toHaveLength(1);
     const unenrolled = await devApi.tracked('TS-enrolment-unenrolled');
-    expect(unenrolled).toHaveLength(1);
     expect(unenrolled[0]).toMatchObject({ context: 'settings', alias: 'medication-and-wound-care' });
 
     await tapWhenReady(button(page, 'Medication', 'Re-enrol into Skellow'));
@@ -80,6 +81,7 @@ test.describe('psych.au', () => {
     );
     await expect(button(page, 'Medication', 'View My Skellow')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
+    await expect.poll(() => devApi.tracked('TS-enrolment-enrolled')).toHaveLength(1);
     const [enrolled] = await devApi.tracked('TS-enrolment-enrolled');
     expect(enrolled).toMatchObject({ alias: 'medication-and-wound-care', context: 'settings' });
     expect(typeof enrolled['initialCompetency']).toBe('number');
@@ -94,8 +96,8 @@ test.describe('psych.au', () => {
       'You declined the Transfusion and Deterioration.',
     );
     await expect(card(page, 'Transfusion').getByRole('button')).toHaveText(['Enrol into Skellow']);
+    await expect.poll(() => devApi.tracked('TS-enrolment-declined')).toHaveLength(1);
     const declined = await devApi.tracked('TS-enrolment-declined');
-    expect(declined).toHaveLength(1);
     expect(declined[0]).toMatchObject({ context: 'settings', alias: 'transfusion-and-deterioration' });
     await checkScreen(page, 'skellow-settings-declined', {
       ready: (p) => expect(card(p, 'Transfusion')).toBeVisible(),
