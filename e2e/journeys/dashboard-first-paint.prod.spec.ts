@@ -14,12 +14,14 @@ test('Home shows its header after at most the budgeted requests, none of them tw
   await page.addInitScript(() => {
     if (window !== window.top) return;
     performance.setResourceTimingBufferSize(2000);
-    const times = window as unknown as { headerShownAt?: number; invitationAt?: number };
+    const times = window as unknown as { headerShownAt?: number; invitationAt?: number; roles: string[] };
+    times.roles = [];
     const seen = new MutationObserver(() => {
+      const role = document.querySelector('.dashboard-header__role')?.textContent?.trim();
+      if (role && times.roles.at(-1) !== role) times.roles.push(role);
       if (document.querySelector('app-dashboard-header h2')?.textContent?.trim())
         times.headerShownAt ??= performance.now();
       if (document.querySelector('app-org-invitation-flow-modal')) times.invitationAt ??= performance.now();
-      if (times.headerShownAt !== undefined && times.invitationAt !== undefined) seen.disconnect();
     });
     seen.observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -30,10 +32,12 @@ test('Home shows its header after at most the budgeted requests, none of them tw
 
   // Her open invitation is offered once the header is up.
   await expect(page.locator('app-org-invitation-flow-modal')).toBeVisible();
-  const { before, headerShownAt, invitationAt } = await page.evaluate(() => {
-    const times = window as unknown as { headerShownAt: number; invitationAt: number };
+  const { before, headerShownAt, invitationAt, roles } = await page.evaluate(() => {
+    const times = window as unknown as { headerShownAt: number; invitationAt: number; roles: string[] };
     return {
-      ...times,
+      headerShownAt: times.headerShownAt,
+      invitationAt: times.invitationAt,
+      roles: times.roles,
       before: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime < times.headerShownAt)
@@ -41,6 +45,8 @@ test('Home shows its header after at most the budgeted requests, none of them tw
     };
   });
   expect(headerShownAt).toBeLessThan(invitationAt);
+  // Drawn before her work experience came, the role line waited for it instead of offering to add one.
+  expect(roles).toEqual(['Clinical Nurse Specialist at Royal Melbourne Hospital']);
   // The page itself, then what it asked for.
   expect(before.length + 1).toBeLessThanOrEqual(REQUEST_BUDGET);
   expect(before.filter((url, i) => before.indexOf(url) !== i)).toEqual([]);
