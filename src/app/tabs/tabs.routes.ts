@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { dashboardRoutes } from '../home/dashboard/dashboard.routes';
 import { TabsPage } from './tabs-page';
 
 /** The tab shell with one child route, and so one back stack, per tab. */
@@ -9,8 +8,10 @@ export const tabsRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      // Every signed-in start lands on Home: its page comes with the shell, in one wave of code.
-      { path: 'dashboard', children: dashboardRoutes },
+      {
+        path: 'dashboard',
+        loadChildren: () => import('../home/dashboard/dashboard.routes').then((m) => m.dashboardRoutes),
+      },
       {
         path: 'learning',
         loadChildren: () => import('../library/learning/learning.routes').then((m) => m.learningRoutes),

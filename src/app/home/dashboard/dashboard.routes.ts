@@ -2,11 +2,10 @@ import { Routes } from '@angular/router';
 
 import { learningDetailRoutes } from '../../library/shared/learning-detail.routes';
 import { actRoutes } from '../../tabs/shared/act.routes';
-import { DashboardPage } from './dashboard-page';
 
 /** The Home tab's routes. */
 export const dashboardRoutes: Routes = [
-  { path: '', component: DashboardPage },
+  { path: '', loadComponent: () => import('./dashboard-page').then((m) => m.DashboardPage) },
   ...actRoutes,
   ...learningDetailRoutes,
   {
