@@ -41,6 +41,13 @@ export const test = base.extend<{ devApi: DevApiControls }, WorkerFixtures>({
       await route.fulfill({ response: await route.fetch({ url: `${devServer.url}${path}${search}` }) });
     });
     await use(context);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+  },
+  // A page goes on loading after a journey's last check (chunks drawn when idle, images): a
+  // request still passing one of the journey's routes then is not the journey's failure.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
   // Automatic, so a journey that never names it still starts from the seed data.
   devApi: [
