@@ -47,6 +47,10 @@ test('Home shows its header after at most the budgeted requests, none of them tw
   expect(headerShownAt).toBeLessThan(invitationAt);
   // Drawn before her work experience came, the role line waited for it instead of offering to add one.
   expect(roles).toEqual(['Clinical Nurse Specialist at Royal Melbourne Hospital']);
+  // Behind the invitation the page is hidden from assistive technology, so it is found by its class.
+  const role = page.locator('app-dashboard-header button.dashboard-header__role');
+  await expect(role).toBeVisible();
+  await expect(role).toHaveText(roles[0]);
   // The page itself, then what it asked for.
   expect(before.length + 1).toBeLessThanOrEqual(REQUEST_BUDGET);
   expect(before.filter((url, i) => before.indexOf(url) !== i)).toEqual([]);

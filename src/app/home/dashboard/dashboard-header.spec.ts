@@ -8,11 +8,12 @@ import { DashboardHeader } from './dashboard-header';
 
 @Component({
   imports: [DashboardHeader],
-  template: `<app-dashboard-header [userProfile]="profile()" [workExps]="works()" />`,
+  template: `<app-dashboard-header [userProfile]="profile()" [workExps]="works()" [showRole]="showRole()" />`,
 })
 class Host {
   readonly profile = signal<UserProfile | null>(null);
   readonly works = signal<WorkExpEntry[] | null>(null);
+  readonly showRole = signal(true);
 }
 
 const USER: UserProfile = {
@@ -111,5 +112,21 @@ describe('app-dashboard-header', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(navigated).toEqual(['/tabs/settings', '/tabs/settings/work-experience']);
+  });
+
+  it('drawn before the work experience is known, shows the role line in its place once it is', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.profile.set(USER);
+    fixture.componentInstance.showRole.set(false);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const line = element.querySelector('.c-header-container__p')!;
+    expect(element.querySelector('button.dashboard-header__role')).toBeNull();
+
+    fixture.componentInstance.works.set([work('Midwife', 'Bayside Hospital')]);
+    fixture.componentInstance.showRole.set(true);
+    fixture.detectChanges();
+    expect(line.classList.contains('is-empty')).toBe(false);
+    expect(line.querySelector('button')!.textContent!.trim()).toBe('Midwife at Bayside Hospital');
   });
 });

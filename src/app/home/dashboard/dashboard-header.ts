@@ -42,6 +42,9 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
         <button pSlot type="button" class="dashboard-header__role" (click)="openWorkExperience()">
           {{ role() }}
         </button>
+      } @else {
+        <!-- Holds the line's place: the block hides a slot that is empty when it is made. -->
+        <span pSlot class="dashboard-header__role dashboard-header__role--pending"></span>
       }
     </ui-jumbo>
   `,
@@ -68,6 +71,9 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
       min-height: 44px;
       padding: 0 4px;
       text-decoration: underline;
+    }
+    .dashboard-header__role--pending {
+      display: inline-block;
     }
   `,
 })
