@@ -233,7 +233,6 @@ test.describe('the lecture page', () => {
     await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
     await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
     await expect.poll(async () => (await devApi.tracked('L-video-error')).length).toBeGreaterThan(0);
-    await expect.poll(async () => (await devApi.tracked('L-video-error')).length).toBeGreaterThan(0);
     const [error] = await devApi.tracked('L-video-error');
     expect(error['connectionHistory']).toEqual(expect.arrayContaining([expect.any(String)]));
     await checkScreen(page, 'lecture-troubleshoot', {

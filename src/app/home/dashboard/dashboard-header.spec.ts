@@ -8,12 +8,11 @@ import { DashboardHeader } from './dashboard-header';
 
 @Component({
   imports: [DashboardHeader],
-  template: `<app-dashboard-header [userProfile]="profile()" [workExps]="works()" [showRole]="showRole()" />`,
+  template: `<app-dashboard-header [userProfile]="profile()" [workExps]="works()" />`,
 })
 class Host {
   readonly profile = signal<UserProfile | null>(null);
   readonly works = signal<WorkExpEntry[] | null>(null);
-  readonly showRole = signal(true);
 }
 
 const USER: UserProfile = {
@@ -54,8 +53,7 @@ describe('app-dashboard-header', () => {
   const roleButton = (element: HTMLElement) =>
     element.querySelector<HTMLButtonElement>('.dashboard-header__role')!;
 
-  it.each<[string, string, WorkExpEntry[] | null]>([
-    ['no list yet', 'Add Work Experience', null],
+  it.each<[string, string, WorkExpEntry[]]>([
     ['no entry', 'Add Work Experience', []],
     [
       'entries, newest first',
@@ -114,17 +112,12 @@ describe('app-dashboard-header', () => {
     expect(navigated).toEqual(['/tabs/settings', '/tabs/settings/work-experience']);
   });
 
-  it('drawn before the work experience is known, shows the role line in its place once it is', () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.componentInstance.profile.set(USER);
-    fixture.componentInstance.showRole.set(false);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+  it('drawn before the work experience is known, holds the place of the role line and shows it once it is', () => {
+    const { fixture, element } = render(USER, null);
     const line = element.querySelector('.c-header-container__p')!;
     expect(element.querySelector('button.dashboard-header__role')).toBeNull();
 
     fixture.componentInstance.works.set([work('Midwife', 'Bayside Hospital')]);
-    fixture.componentInstance.showRole.set(true);
     fixture.detectChanges();
     expect(line.classList.contains('is-empty')).toBe(false);
     expect(line.querySelector('button')!.textContent!.trim()).toBe('Midwife at Bayside Hospital');

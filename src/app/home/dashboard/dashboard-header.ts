@@ -38,7 +38,7 @@ export function roleLine(workExps: readonly WorkExpEntry[] | null | undefined): 
         />
       </button>
       <h2 titleSlot>{{ userProfile()?.fullName }}</h2>
-      @if (showRole()) {
+      @if (roleKnown()) {
         <button pSlot type="button" class="dashboard-header__role" (click)="openWorkExperience()">
           {{ role() }}
         </button>
@@ -83,13 +83,13 @@ export class DashboardHeader {
 
   /** The account user. */
   readonly userProfile = input<UserProfile | null | undefined>();
-  /** The user's work experience, newest first. */
+  /** The user's work experience, newest first; null (or absent) while not yet known. */
   readonly workExps = input<readonly WorkExpEntry[] | null | undefined>();
-  /** Whether the role line shows; off while the work experience is not yet known. */
-  readonly showRole = input(true);
 
   protected readonly picture = computed(() => profilePicUrl(this.userProfile()));
   protected readonly role = computed(() => roleLine(this.workExps()));
+  /** The role line waits for the work experience rather than offering to add one meanwhile. */
+  protected readonly roleKnown = computed(() => this.workExps() != null);
 
   protected openPublicProfile(): void {
     void this.router.navigateByUrl('/tabs/dashboard/public-profile');

@@ -77,11 +77,7 @@ import { loadDashboardData } from './load-dashboard-data';
       </ion-refresher>
       <!-- The header paints from what the start-up holds, before the combined load ends. -->
       @if (!isTablet() && header.userProfile(); as userProfile) {
-        <app-dashboard-header
-          [userProfile]="userProfile"
-          [workExps]="header.workExps()"
-          [showRole]="header.workExps() !== null"
-        />
+        <app-dashboard-header [userProfile]="userProfile" [workExps]="header.workExps()" />
       }
       <ui-page-status [loadCtrl]="loadCtrl" />
       @if (loadCtrl.status.done) {

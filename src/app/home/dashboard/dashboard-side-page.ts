@@ -42,11 +42,7 @@ import { loadDashboardData } from './load-dashboard-data';
         <ion-refresher-content />
       </ion-refresher>
       @if (header.userProfile(); as userProfile) {
-        <app-dashboard-header
-          [userProfile]="userProfile"
-          [workExps]="header.workExps()"
-          [showRole]="header.workExps() !== null"
-        />
+        <app-dashboard-header [userProfile]="userProfile" [workExps]="header.workExps()" />
       }
       <ui-page-status [loadCtrl]="loadCtrl" />
       @if (loadCtrl.status.done) {

@@ -10,7 +10,7 @@ import { DashboardView } from './dashboard-view';
 /** What the dashboard's header shows: the latest load's, or before it what the stores already hold. */
 export interface HeldHeader {
   userProfile: Signal<UserProfile | null>;
-  /** Null while unknown: the role line waits for it rather than offering to add one. */
+  /** Null while unknown. */
   workExps: Signal<WorkExpEntry[] | null>;
 }
 
