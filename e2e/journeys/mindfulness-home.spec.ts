@@ -237,20 +237,29 @@ test.describe('A Mindfulness program page', () => {
     await expect(home(page).getByRole('heading', { name: 'Mindfulness Sessions' })).toBeVisible();
   });
 
-  test("a program of an unknown theme shows relax's header and no unit card", async ({ page, request }) => {
+  test("a program of an unknown theme and nothing to play shows relax's header, says so and offers no session", async ({
+    page,
+    request,
+  }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await storeSession(page, await apiSignIn(request, 'ready.au'));
     await page.goto(`${HOME}/program/${FOCUS}`);
     await expect(detail(page).getByRole('heading', { name: 'Focus Time', level: 1 })).toBeVisible();
     await expect(detail(page).getByRole('heading', { name: 'In this Session' })).toBeVisible();
     await expect(detail(page).locator('mc-unit-card')).toHaveCount(0);
+    await expect(detail(page).getByText('Nothing to play in this session yet.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin Session' })).toHaveCount(0);
     await expect(detail(page).locator('mc-contributors-section')).toHaveCount(0);
     await expect(detail(page).locator('mc-svg-header img').first()).toHaveAttribute(
       'src',
       '/assets/images/mindfulness/mc-pg-detail-header-relax.svg',
     );
     await checkScreen(page, 'mc-program-detail-unknown', {
-      ready: (p) => expect(detail(p).getByRole('heading', { name: 'Focus Time', level: 1 })).toBeVisible(),
+      ready: async (p) => {
+        await expect(detail(p).getByRole('heading', { name: 'Focus Time', level: 1 })).toBeVisible();
+        await expect(detail(p).getByText('Nothing to play in this session yet.')).toBeVisible();
+        await expect(p.getByRole('button', { name: 'Begin Session' })).toHaveCount(0);
+      },
     });
     // Without history, back goes two segments up, to the home page.
     await page.setViewportSize({ width: 390, height: 844 });

@@ -7,12 +7,14 @@ import { trackMCEvent } from '../../data/mindfulness/mc-analytics';
 import { MCProgram, MCUnit, isMCTheme } from '../../data/mindfulness/mc-models';
 import { McService } from '../../data/mindfulness/mc-service';
 import { BackButton } from '../../ui/button/back-button';
+import { EmptyCard } from '../../ui/display/empty-card';
 import { IonContent } from '../../ui/ionic/content';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/refresher';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 import { FooterButton } from '../../ui/tabs/footer-button';
 import { UiTabService } from '../../ui/tabs/tab-service';
+import { MC_NOTHING_TO_PLAY, hasPlayableUnit } from '../session/mc-session-params';
 import { openMCModal } from '../session/open-mc-modal';
 import { MCContributorsSection } from '../shared/mc-contributors-section';
 import { McSvgHeader } from '../shared/mc-svg-header/mc-svg-header';
@@ -35,6 +37,7 @@ let nextPageID = 0;
     McSvgHeader,
     MCUnitCard,
     MCContributorsSection,
+    EmptyCard,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mc-program-detail-page.html',
@@ -55,6 +58,10 @@ export class MCProgramDetailPage {
     const theme = this.program()?.theme;
     return `mc-${isMCTheme(theme) ? theme : 'relax'}`;
   });
+
+  /** Whether the program has something to play; without it, no session is offered. */
+  protected readonly playable = computed(() => hasPlayableUnit(this.program()?.units));
+  protected readonly nothingToPlay = { body: MC_NOTHING_TO_PLAY };
 
   private viewedProgramID: string | null = null;
   private loadedOnce = false;

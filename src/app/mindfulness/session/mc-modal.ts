@@ -35,7 +35,7 @@ import { McSvgHeader } from '../shared/mc-svg-header/mc-svg-header';
 import { calcBodyMarginTop } from '../shared/mc-svg-header/mc-svg-header-config';
 import { MCFlowCtrl } from './mc-flow-ctrl';
 import { MCModalHeaderConfig, getMCModalHeaderConfig } from './mc-modal-header-config';
-import { NormalisedMCSessionParams, normaliseMCSessionParams } from './mc-session-params';
+import { MC_NOTHING_TO_PLAY, NormalisedMCSessionParams, normaliseMCSessionParams } from './mc-session-params';
 import { MCStep, buildMCSessionSteps, initialSteps, startIndex } from './mc-session-steps';
 import { MCChooseMusicStep } from './steps/mc-choose-music-step';
 import { MCCommentStep } from './steps/mc-comment-step';
@@ -104,7 +104,7 @@ export class MCModal implements OnInit {
   noSteps = false;
 
   protected readonly closeIcon = UI_ICONS.close;
-  protected readonly emptyCard = { title: 'Nothing to play in this session yet.' };
+  protected readonly emptyCard = { title: MC_NOTHING_TO_PLAY };
   protected readonly useTopInset = () => window.innerHeight < 800 || window.innerWidth < 800;
   private readonly headerTemplate = viewChild.required<TemplateRef<unknown>>('header');
   private readonly toolbarTemplate = viewChild.required<TemplateRef<unknown>>('toolbar');

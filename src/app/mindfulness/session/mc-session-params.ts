@@ -1,6 +1,14 @@
 import { MCProgram, MCUnit } from '../../data/mindfulness/mc-models';
 import { MCTrackStore } from '../../data/mindfulness/mc-service';
 
+/** What a session, or a program's page, says when the program has nothing to play. */
+export const MC_NOTHING_TO_PLAY = 'Nothing to play in this session yet.';
+
+/** Whether the units hold something a session plays: a lecture or a music unit. */
+export function hasPlayableUnit(units: readonly MCUnit[] | null | undefined): boolean {
+  return (units ?? []).some((unit) => unit.unitType === 'lecture' || unit.unitType === 'music');
+}
+
 /** What opens a Mindfulness session. */
 export interface MCSessionParams {
   /** The full program, units by `order`. */

@@ -2,7 +2,7 @@ import { of } from 'rxjs';
 
 import { MCUnit } from '../../data/mindfulness/mc-models';
 import { pickDefaultMusic } from './mc-flow-ctrl';
-import { normaliseMCSessionParams } from './mc-session-params';
+import { hasPlayableUnit, normaliseMCSessionParams } from './mc-session-params';
 import { MCStepsContext, buildMCSessionSteps, initialSteps, startIndex } from './mc-session-steps';
 
 const lecture = (id: string, order: number): MCUnit => ({
@@ -140,6 +140,22 @@ describe('the session step list', () => {
         lastDone,
       ),
     ).toBe(index);
+  });
+});
+
+describe('whether a program has something to play', () => {
+  const other: MCUnit = { unitID: 'x1', unitType: 'exercise', title: 'x1', order: 6 };
+  // A program's page offers its session exactly when the session would have a step.
+  it.each([
+    ['no unit list', undefined, false],
+    ['no units', [], false],
+    ['only units of a type no step plays', [other], false],
+    ['a lecture', [L1, other], true],
+    ['a music unit', [other, G1], true],
+    ['lectures and music', ALL, true],
+  ])('%s', (_case, units, playable) => {
+    expect(hasPlayableUnit(units)).toBe(playable);
+    expect(names({ displayed: units ?? [] }).length > 0).toBe(playable);
   });
 });
 

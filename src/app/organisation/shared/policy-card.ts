@@ -17,7 +17,9 @@ export const POLICY_VIEWED_CONTEXT = 'POLICY_VIEWED_CONTEXT';
   template: `
     @if (procedure(); as item) {
       <div class="policy-card">
-        <button type="button" class="policy-card__title" (click)="open()">{{ item.gov.title }}</button>
+        <button type="button" class="policy-card__title" (click)="open()">
+          <span class="policy-card__title-text">{{ item.gov.title }}</span>
+        </button>
         <div class="policy-card__end">
           @if (toAcknowledge()) {
             <ui-tag class="uic--info-light">Due now</ui-tag>
@@ -43,10 +45,6 @@ export const POLICY_VIEWED_CONTEXT = 'POLICY_VIEWED_CONTEXT';
       background: #fff;
     }
     .policy-card__title {
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
-      overflow: hidden;
       flex: 1;
       min-width: 0;
       min-height: 44px;
@@ -59,6 +57,15 @@ export const POLICY_VIEWED_CONTEXT = 'POLICY_VIEWED_CONTEXT';
       font-size: 0.9375rem;
       text-align: left;
       cursor: pointer;
+    }
+    /* A button does not clamp its own lines, so the text does; the height stops at whole lines. */
+    .policy-card__title-text {
+      display: -webkit-box;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+      overflow: hidden;
+      max-height: calc(2 * 1.25em);
+      line-height: 1.25;
     }
     .policy-card__end {
       display: flex;

@@ -68,12 +68,14 @@ export const PROGRESS_OVERVIEW_ICONS = {
     .progress-overview__boxes {
       display: flex;
       flex-wrap: wrap;
-      gap: 12px;
+      gap: 12px 8px;
       margin-bottom: 12px;
     }
+    /* Each box is as wide as its unbroken texts: a row too narrow for them wraps a box, never a
+       duration or its label. */
     .progress-overview__box {
       display: flex;
-      flex: 1 1 0;
+      flex: 1 1 auto;
       gap: 8px;
       align-items: center;
       min-width: 96px;
@@ -86,6 +88,7 @@ export const PROGRESS_OVERVIEW_ICONS = {
     .progress-overview__amount {
       display: flex;
       flex-direction: column;
+      white-space: nowrap;
     }
     .progress-overview__value {
       font-size: 18px;

@@ -40,7 +40,14 @@ import { StreamlineIcon } from '../icon/streamline-icon';
       @if (closeSide() === 'start') {
         <ion-buttons slot="start"><ng-container [ngTemplateOutlet]="closeButton" /></ion-buttons>
       }
-      <ion-title>{{ heading() }}</ion-title>
+      @if (wrapHeading()) {
+        <!-- The title's own box never wraps, so the text wraps in a box of its own. -->
+        <ion-title class="ui-modal-header__title--wrap">
+          <span class="ui-modal-header__title-text">{{ heading() }}</span>
+        </ion-title>
+      } @else {
+        <ion-title>{{ heading() }}</ion-title>
+      }
       <ion-buttons slot="end">
         <ng-content />
         @if (closeSide() === 'end') {
@@ -75,6 +82,20 @@ import { StreamlineIcon } from '../icon/streamline-icon';
       font-size: 18px;
       font-weight: 600;
     }
+    /* The iOS bar lays its title over the whole bar; a wrapped one takes its place between the
+       buttons instead, so the bar grows with it. */
+    .ui-modal-header__title--wrap {
+      position: static;
+      height: auto;
+      padding-inline: 0.5rem;
+    }
+    .ui-modal-header__title-text {
+      display: block;
+      padding-block: 0.375rem;
+      line-height: 1.3;
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
     .ui-modal-header__close {
       margin-inline-end: var(--ui-modal-header-close-end, 0);
     }
@@ -90,6 +111,8 @@ export class ModalHeader {
   readonly closeSide = input<'start' | 'end'>('end');
   /** Whether the bar keeps the Material look on every platform. */
   readonly mdToolbar = input(false, { transform: booleanAttribute });
+  /** Whether a long heading in the bar wraps onto further lines instead of being cut short. */
+  readonly wrapHeading = input(false, { transform: booleanAttribute });
   /** Whether the heading and the button form a plain row instead of a bar. */
   readonly plain = input(false, { transform: booleanAttribute });
   /** The close button was tapped. */
