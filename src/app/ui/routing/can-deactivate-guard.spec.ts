@@ -92,10 +92,10 @@ describe('leaving an edit page', () => {
     expect(secondAnswer.values).toEqual([false]);
   });
 
-  it.each<[string, (page: EditPage) => void, number]>([
-    ['a saved form leaves at once', (page) => page.form.markAsPristine(), 0],
-    ['a form still dirty is asked about again', () => undefined, 1],
-  ])('keeps no answer to stay: right after "Cancel", %s', async (_name, change, questions) => {
+  it.each<[string, (page: EditPage) => void, boolean]>([
+    ['a saved form leaves at once', (page) => page.form.markAsPristine(), false],
+    ['a form still dirty is asked about again', () => undefined, true],
+  ])('keeps no answer to stay: right after "Cancel", %s', async (_name, change, asksAgain) => {
     const page = new EditPage(bed.injector);
     page.form.markAsDirty();
     const first = ask(page);
@@ -105,9 +105,13 @@ describe('leaving an edit page', () => {
     // At once, as a save tapped right after "Cancel" leaves the page.
     change(page);
     const next = ask(page);
-    await settle();
-    expect(alerts()).toBe(questions);
-    if (questions) await answerDialog('Discard changes');
+    if (asksAgain) {
+      expect(next.values).toEqual([]);
+      await answerDialog('Discard changes');
+    } else {
+      await settle();
+      expect(alerts()).toBe(0);
+    }
     expect(next.values).toEqual([true]);
   });
 
