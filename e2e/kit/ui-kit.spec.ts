@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { settled } from '../support/screens';
 
 // The development build's UI kit page.
 test.beforeEach(async ({ page }) => {
@@ -125,6 +126,19 @@ test('the loading popup blocks the screen while a slow request runs', async ({ p
   await expect(page.getByTestId('slow-result')).toHaveText('Waited 2000 ms', { timeout: 6000 });
   await expect(popup).toHaveCount(0);
   expect(await coveredByLoadingPopup(page, 'ask-confirm')).toBe(false);
+});
+
+test('a screen check waits until the loading popup has gone, not only until it has come in', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Run slow request' }).click();
+  const popup = page.locator('ion-loading.ui-loading-popup');
+  await expect(popup).toBeVisible();
+
+  await settled(page);
+  // Read at once: the check would run now.
+  expect(await popup.count()).toBe(0);
+  await expect(page.getByTestId('slow-result')).toHaveText('Waited 2000 ms');
 });
 
 test('a collapsible section opens and closes from its title', async ({ page }) => {

@@ -43,20 +43,31 @@ export async function checkScreen(page: Page, name: string, options: ScreenCheck
   }
 }
 
+/** The framework's overlay elements. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, ion-toast';
+
 /**
- * Waits until the page has drawn after the resize and no short animation or transition still runs
- * (Ionic's entry transitions, fades that would dim the text axe reads). Spinners loop for ever and
- * a progress bar fills over seconds; neither changes what is checked.
+ * Waits until the page has drawn after the resize and its overlays have settled: the loading
+ * popup has gone (a screen is never checked through one, and it fades out when the page's work
+ * ends, even while a check runs), no overlay is leaving, and no short animation or transition
+ * still runs (Ionic's entry transitions, fades that would dim the text axe reads). Spinners loop
+ * for ever and a progress bar fills over seconds; neither changes what is checked.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction((overlays) => {
+    if (document.querySelector('ion-loading')) return false;
+    // A leaving overlay takes no taps until it has gone: the framework sets that on the element.
+    const leaving = Array.from(document.querySelectorAll<HTMLElement>(overlays)).some(
+      (el) => !el.classList.contains('overlay-hidden') && el.style.pointerEvents === 'none',
+    );
+    if (leaving) return false;
+    return document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000),
-  );
+      .every((a) => a.playState !== 'running' || Number(a.effect?.getComputedTiming().endTime) > 1000);
+  }, OVERLAYS);
 }
 
 /** Visible interactive elements narrower or lower than the minimum tap size. */

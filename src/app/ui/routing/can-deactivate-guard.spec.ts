@@ -92,7 +92,30 @@ describe('leaving an edit page', () => {
     expect(secondAnswer.values).toEqual([false]);
   });
 
-  it('marks the document while any page\u2019s answer is held, until the last one lapses', async () => {
+  it.each<[string, (page: EditPage) => void, boolean]>([
+    ['a saved form leaves at once', (page) => page.form.markAsPristine(), false],
+    ['a form still dirty is asked about again', () => undefined, true],
+  ])('keeps no answer to stay: right after "Cancel", %s', async (_name, change, asksAgain) => {
+    const page = new EditPage(bed.injector);
+    page.form.markAsDirty();
+    const first = ask(page);
+    await answerDialog('Cancel');
+    expect(first.values).toEqual([false]);
+
+    // At once, as a save tapped right after "Cancel" leaves the page.
+    change(page);
+    const next = ask(page);
+    if (asksAgain) {
+      expect(next.values).toEqual([]);
+      await answerDialog('Discard changes');
+    } else {
+      await settle();
+      expect(alerts()).toBe(0);
+    }
+    expect(next.values).toEqual([true]);
+  });
+
+  it('marks the document while any page\u2019s answer to leave is held, until the last one lapses', async () => {
     const held = () => document.documentElement.hasAttribute(ANSWER_HELD_ATTRIBUTE);
     const first = new EditPage(bed.injector);
     const second = new EditPage(bed.injector);
@@ -105,9 +128,12 @@ describe('leaving an edit page', () => {
     ask(first);
     expect(held()).toBe(false);
     await answerDialog('Cancel');
+    expect(held()).toBe(false);
+    ask(first);
+    await answerDialog('Discard changes');
     expect(held()).toBe(true);
-    // A cached answer and a second page's answer keep the mark; it goes with the last answer.
-    expect(ask(first).values).toEqual([false]);
+    // A held answer and a second page's answer keep the mark; it goes with the last answer.
+    expect(ask(first).values).toEqual([true]);
     ask(second);
     await answerDialog('Discard changes');
     await settle(350);

@@ -11,30 +11,28 @@ export interface CanLeavePage {
   uiCanDeactivate(): Observable<boolean> | boolean;
 }
 
-/** How long a page's answer is reused for further leave checks, in ms. */
+/** How long a page's answer to leave is reused for further leave checks, in ms. */
 export const CACHED_ANSWER_MS = 300;
 
 /**
- * The attribute of the document's root element while any page's answer is held, so browser
- * tests can wait for a leave tap to reach the page again.
+ * The attribute of the document's root element while any page's answer to leave is held, so
+ * browser tests can wait for a leave check to reach the page again.
  */
 export const ANSWER_HELD_ATTRIBUTE = 'data-leave-answer-held';
 
-interface CachedAnswer {
-  result: boolean;
-  timer: ReturnType<typeof setTimeout>;
-}
-
 /**
- * Asks a page before the router leaves it. The page's answer is reused for 300 ms, because one
- * leave can reach the guard more than once; the answer belongs to that page alone. The way out
- * after a logout is never held up: nothing is left to save for a signed-out user.
+ * Asks a page before the router leaves it. An answer to leave is reused for 300 ms, because one
+ * leave can reach the guard more than once; the answer belongs to that page alone. An answer to
+ * stay ends its leave and is not kept: the page's next leave, the user's next tap or its own way
+ * out after a save, is asked afresh. The way out after a logout is never held up: nothing is left
+ * to save for a signed-out user.
  */
 @Injectable({ providedIn: 'root' })
 export class UiCanDeactivateGuard {
   private readonly router = inject(Router);
   private readonly root = inject(DOCUMENT).documentElement;
-  private readonly cached = new WeakMap<object, CachedAnswer>();
+  /** The pages whose answer to leave is held, with the timer that ends the hold. */
+  private readonly leaving = new WeakMap<object, ReturnType<typeof setTimeout>>();
   /** How many pages' answers are held. */
   private held = 0;
 
@@ -42,20 +40,23 @@ export class UiCanDeactivateGuard {
   canDeactivate(page: unknown): Observable<boolean> | boolean {
     if (!isCanLeavePage(page)) return true;
     if (isSessionEndNavigation(this.router.currentNavigation()?.extras.state)) return true;
-    const recent = this.cached.get(page);
-    if (recent) return of(recent.result);
-    return toObservable(page.uiCanDeactivate()).pipe(tap((result) => this.remember(page, result)));
+    if (this.leaving.has(page)) return of(true);
+    return toObservable(page.uiCanDeactivate()).pipe(
+      tap((result) => {
+        if (result) this.holdLeave(page);
+      }),
+    );
   }
 
-  private remember(page: object, result: boolean): void {
-    const earlier = this.cached.get(page);
-    if (earlier) clearTimeout(earlier.timer);
+  private holdLeave(page: object): void {
+    const earlier = this.leaving.get(page);
+    if (earlier) clearTimeout(earlier);
     else this.markHeld(+1);
     const timer = setTimeout(() => {
-      this.cached.delete(page);
+      this.leaving.delete(page);
       this.markHeld(-1);
     }, CACHED_ANSWER_MS);
-    this.cached.set(page, { result, timer });
+    this.leaving.set(page, timer);
   }
 
   private markHeld(change: 1 | -1): void {
