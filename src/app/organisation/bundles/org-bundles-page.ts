@@ -56,9 +56,7 @@ export class OrgBundlesPage {
       this.portal.membership$(refresh),
       this.injector.get(BundleService).bundlesAPI.fetch(refresh),
     ]).pipe(
-      tap(([link, bundles]) => {
-        this.orgBundles.set(bundles.filter((bundle) => bundle.status === 'Published'));
-      }),
+      tap(([, bundles]) => this.orgBundles.set(bundles.filter((bundle) => bundle.status === 'Published'))),
     );
   }
 }
