@@ -4,7 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { ObjectParamsService } from '../../core/routing/object-params';
+import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { LibraryResource } from '../../data/library/library-resource';
+import { StatusService } from '../../data/progress/status-service';
 import { useLibraryPageBed } from '../testing/library-page-testing';
 import { ArticleDetailPage, GuideDetailPage, educatorNames, publishedText } from './article-guide-pages';
 import { ResourceDetailPage } from './resource-detail-page';
@@ -47,7 +49,7 @@ describe('the article and guide pages', () => {
         if (/\/blogs\/|\/guideToPractices\/|\/resources\/alias/.test(url)) {
           if (resource) req.flush(resource);
           else req.flush({ message: 'Not found' }, { status: 404, statusText: 'Not Found' });
-        } else if (url.includes('/resources/rating/')) req.flush({ rating: 4, count: 2 });
+        } else if (url.includes('/resources/rating/')) req.flush({ rating: 4, totalRatings: 2 });
         else if (url.endsWith('/account/user')) req.flush({ userID: 'u1', email: 'a@b.c' });
         else req.flush([]);
       }
@@ -129,6 +131,23 @@ describe('the article and guide pages', () => {
     expect(page.cta()).toBeNull();
     expect(el.querySelector('ui-footer-button')).toBeNull();
     expect(bed.analytics.tracked).toEqual([]);
+  });
+
+  it('keeps the rating a new comment brought when another record of the page changes later', async () => {
+    const { el, fixture } = await open(ArticleDetailPage, ID, article());
+    const count = () => el.querySelector('.reviews__count')?.textContent?.trim();
+    expect(count()).toBe('2 Total Rating(s)');
+    TestBed.inject(LearningCommentService).commentChangedSbj.next({
+      operation: 'create',
+      comment: { commentID: 'c-new', resourceID: ID, userID: 'u1', content: 'Clear', isPublic: true },
+    });
+    bed.http.expectOne((req) => req.url.includes('/resources/rating/')).flush({ rating: 5, totalRatings: 3 });
+    fixture.detectChanges();
+    expect(count()).toBe('3 Total Rating(s)');
+    // The user's standing changes elsewhere: the page takes it in and the rating stays.
+    TestBed.inject(StatusService).lrnResStatusAPI.manualUpdate([]);
+    fixture.detectChanges();
+    expect(count()).toBe('3 Total Rating(s)');
   });
 
   it.each([

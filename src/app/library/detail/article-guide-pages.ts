@@ -3,6 +3,7 @@ import dayjs from 'dayjs/esm';
 
 import { LibraryResource, ResourceEducator } from '../../data/library/library-resource';
 import { DETAIL_PAGE_IMPORTS } from './detail-page-imports';
+import { provideDetailView } from './detail-view';
 import { DetailKind, ResourceDetailPage } from './resource-detail-page';
 
 /** "dd MMM yyyy" of an ISO date; nothing without one. */
@@ -56,6 +57,7 @@ abstract class ReadingPage extends ResourceDetailPage {
 @Component({
   selector: 'app-article-detail',
   imports: DETAIL_PAGE_IMPORTS,
+  providers: [provideDetailView(ArticleDetailPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './resource-detail-page.html',
   styleUrl: './resource-detail-page.scss',
@@ -72,6 +74,7 @@ export class ArticleDetailPage extends ReadingPage {
 @Component({
   selector: 'app-guide-detail',
   imports: DETAIL_PAGE_IMPORTS,
+  providers: [provideDetailView(GuideDetailPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './resource-detail-page.html',
   styleUrl: './resource-detail-page.scss',

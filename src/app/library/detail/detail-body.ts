@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Intersection } from '../../ui/autoscroll/intersection';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
@@ -8,12 +8,13 @@ import { AssignResourceButton } from '../shared/assign-resource-button';
 import { Callout } from '../shared/callout';
 import { LearnerReviews } from '../shared/learner-reviews';
 import { PlanResourceButton } from '../shared/plan-resource-button';
-import { ResourceDetailPage } from './resource-detail-page';
+import { DETAIL_VIEW } from './detail-view';
 
 /**
  * What every resource page shows of a loaded resource below its media: the callout with the
- * assign and plan buttons, the availability notice, the titled section (the page's own content
- * goes inside it) and the reviews with their comments.
+ * assign and plan buttons (or the buttons placed with `calloutSlot` instead), the availability
+ * notice, the titled section (the page's own content goes inside it) and the reviews with their
+ * comments. It shows the resource of the page that provides `DETAIL_VIEW`.
  */
 @Component({
   selector: 'lib-detail-body',
@@ -31,21 +32,24 @@ import { ResourceDetailPage } from './resource-detail-page';
   // Its parts sit in the page's content as they always have.
   host: { style: 'display: contents' },
   template: `
-    @let p = page();
-    @if (p.resource(); as resource) {
-      <app-callout [cpd]="p.cpd()">
-        <lib-assign-resource-button buttonSlot />
-        @if (!planNeedsUser() || p.status().userID) {
-          <lib-plan-resource-button
-            buttonSlot
-            [resource]="resource"
-            [status]="p.status()"
-            [progress]="p.progress()"
-            [availability]="p.availability()"
-          />
-        }
+    @let reviews = view.comments;
+    @if (view.resource(); as resource) {
+      <app-callout [cpd]="view.cpd()">
+        <ng-container ngProjectAs="[buttonSlot]">
+          <ng-content select="[calloutSlot]">
+            <lib-assign-resource-button />
+            @if (!planNeedsUser() || view.status().userID) {
+              <lib-plan-resource-button
+                [resource]="resource"
+                [status]="view.status()"
+                [progress]="view.progress()"
+                [availability]="view.availability()"
+              />
+            }
+          </ng-content>
+        </ng-container>
       </app-callout>
-      @if (p.availNotice(); as notice) {
+      @if (view.availNotice(); as notice) {
         <ui-notice class="detail__notice" role="status">{{ notice }}</ui-notice>
       }
       <div class="detail__body">
@@ -57,25 +61,29 @@ import { ResourceDetailPage } from './resource-detail-page';
         <app-learner-reviews
           [class.detail__reviews]="readToReviews()"
           [intersectionOn]="readToReviews()"
-          (uiIntersection)="p.onReviewsSeen($event)"
-          [comments]="p.shownComments()"
-          [userID]="p.userID()"
-          [rating]="p.rating()"
-          [deleteCommentFn]="p.deleteCommentFn"
+          (uiIntersection)="view.onReviewsSeen($event)"
+          [comments]="reviews.shown()"
+          [userID]="reviews.userID()"
+          [rating]="reviews.rating()"
+          [deleteCommentFn]="reviews.deleteCommentFn"
         />
-        <ui-infinite-more [list]="p.infinite" [active]="p.commentsLoaded() && p.infinite.hasMore()" />
+        <ui-infinite-more
+          [list]="reviews.infinite"
+          [active]="reviews.loaded() && reviews.infinite.hasMore()"
+        />
       </div>
     }
   `,
   styleUrl: './resource-detail-page.scss',
 })
 export class DetailBody {
-  /** The page whose resource, standing and comments are shown. */
-  readonly page = input.required<ResourceDetailPage>();
   /** The resource's publication day, as the page words it. */
   readonly published = input('');
   /** Whether the plan button waits for the user's standing to be known. */
   readonly planNeedsUser = input(false);
   /** Whether the reviews coming into view finish the reading. */
   readonly readToReviews = input(false);
+
+  /** The page whose resource, standing and comments are shown. */
+  protected readonly view = inject(DETAIL_VIEW);
 }

@@ -9,6 +9,7 @@ import { VideoConfig } from '../../ui/video/video-types';
 import { TRACK_INTERVAL } from '../shared/learning-tracker';
 import { publishedText } from './article-guide-pages';
 import { DETAIL_PAGE_IMPORTS } from './detail-page-imports';
+import { provideDetailView } from './detail-view';
 import { MediaDetailPage, MediaPlayback } from './media-detail-page';
 import { DetailKind, DetailValues } from './resource-detail-page';
 
@@ -26,6 +27,7 @@ const EXPLAINER: DetailKind = {
 @Component({
   selector: 'app-explainer-detail',
   imports: [...DETAIL_PAGE_IMPORTS, YtVideo],
+  providers: [provideDetailView(ExplainerDetailPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './explainer-detail-page.html',
   styleUrl: './resource-detail-page.scss',

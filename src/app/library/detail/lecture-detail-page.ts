@@ -17,6 +17,7 @@ import { EducatorModule } from '../shared/educator';
 import { TRACK_INTERVAL } from '../shared/learning-tracker';
 import { educatorNames, publishedText } from './article-guide-pages';
 import { DETAIL_PAGE_IMPORTS } from './detail-page-imports';
+import { provideDetailView } from './detail-view';
 import { lectureVideoConfig } from './lecture-video';
 import { loadMediaAccess } from './media-access';
 import { MediaDetailPage, MediaPlayback } from './media-detail-page';
@@ -37,6 +38,7 @@ const LECTURE: DetailKind = {
 @Component({
   selector: 'app-lecture-detail',
   imports: [...DETAIL_PAGE_IMPORTS, VideoPlayer, VideoTroubleshootMessage, EducatorModule],
+  providers: [provideDetailView(LectureDetailPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lecture-detail-page.html',
   styleUrl: './resource-detail-page.scss',

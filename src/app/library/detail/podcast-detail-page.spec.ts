@@ -43,9 +43,11 @@ describe('the podcast page', () => {
     { provide: PLATFORM_INFO, useValue: { getDeviceInfo: async () => ({ platform: 'web', osVersion: '' }) } },
   ]);
   let writes: TestRequest[];
+  let served: LibraryResource;
 
   beforeEach(() => {
     writes = [];
+    served = podcast;
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
@@ -60,7 +62,7 @@ describe('the podcast page', () => {
       if (!pending.length) continue;
       for (const req of pending) {
         const url = req.request.urlWithParams;
-        if (url.includes('/podcasts/')) req.flush(podcast);
+        if (url.includes('/podcasts/')) req.flush(served);
         else if (url.includes('/signVideoCookie')) req.flush('OK');
         else if (url.endsWith('/learningProgresses/latest'))
           req.flush(progress ? [aProgressAnswer(podcast, progress)] : []);
@@ -185,5 +187,18 @@ describe('the podcast page', () => {
     expect(ctrl.playState).toBe(2);
     expect(started()).toHaveLength(1);
     expect(started()[0].properties).not.toHaveProperty('status');
+  });
+
+  it.each<[string, Partial<LibraryResource>, string[]]>([
+    ['an available podcast', {}, ['Add reflection']],
+    ['an expired podcast', { expiryDate: '2020-01-01T00:00:00.000Z' }, []],
+  ])('shows in its callout only its call to action: %s', async (_case, change, buttons) => {
+    served = { ...podcast, ...change };
+    const { el } = await open(null);
+    const callout = el.querySelector('app-callout')!;
+    expect(callout.textContent).toContain('25');
+    const texts = [...callout.querySelectorAll('button')].map((button) => button.textContent?.trim());
+    expect(texts).toEqual(buttons);
+    expect(callout.querySelector('lib-plan-resource-button, lib-assign-resource-button')).toBeNull();
   });
 });

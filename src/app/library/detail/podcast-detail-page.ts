@@ -13,6 +13,7 @@ import { LearningTrackerCallbacks, TRACK_INTERVAL } from '../shared/learning-tra
 import { educatorNames, publishedText } from './article-guide-pages';
 import { DetailCTA } from './detail-cta';
 import { DETAIL_PAGE_IMPORTS } from './detail-page-imports';
+import { provideDetailView } from './detail-view';
 import { getPodcastUrl, loadMediaAccess } from './media-access';
 import { MediaDetailPage, MediaPlayback } from './media-detail-page';
 import { DetailKind } from './resource-detail-page';
@@ -37,6 +38,7 @@ const PODCAST: DetailKind = {
 @Component({
   selector: 'app-podcast-detail',
   imports: [...DETAIL_PAGE_IMPORTS, AudioPlayer, Button],
+  providers: [provideDetailView(PodcastDetailPage)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './podcast-detail-page.html',
   styleUrl: './resource-detail-page.scss',

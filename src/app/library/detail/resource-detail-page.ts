@@ -1,28 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { Directive, Injector, computed, inject, input, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  EMPTY,
-  Observable,
-  combineLatest,
-  concatMap,
-  defer,
-  ignoreElements,
-  map,
-  merge,
-  of,
-  shareReplay,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Directive, Injector, inject, input, signal } from '@angular/core';
+import { Observable, combineLatest, concatMap, defer, map, of, shareReplay, switchMap, tap } from 'rxjs';
 
 import { ObjectParamsService } from '../../core/routing/object-params';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
 import { UserService } from '../../core/user/user-service';
 import { DoneActService } from '../../data/acts/done-act-service';
-import { PagedList } from '../../core/cache/paged-list';
-import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
-import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
 import {
@@ -45,14 +27,12 @@ import { ResourceStatus, StatusService } from '../../data/progress/status-servic
 import { AnalyticsProperties } from '../../core/platform/analytics/analytics-hub-port';
 import { ResourceAnalyticsProps, trackResourceEvent } from '../../data/resource-analytics/resource-analytics';
 import { UiTabService } from '../../ui/tabs/tab-service';
-import { createCommentInfiniteList, createCommentList, followCommentList } from '../shared/comment-list';
-import { confirmDeleteComment } from '../shared/confirm-delete-comment';
 import { confirmReflectAgain } from '../shared/confirm-reflect-again';
-import { followNewComments } from '../shared/follow-new-comments';
-import { DeleteCommentFn } from '../shared/learner-comment';
 import { RESOURCE_FINISHED_EVENT, RESOURCE_STARTED_EVENT } from '../shared/media-progress-driver';
 import { openMarkAsComplete } from '../shared/mark-as-complete';
+import { injectResourceComments } from '../shared/resource-comments';
 import { DetailCTA, getCTA } from './detail-cta';
+import { DetailView } from './detail-view';
 import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
 
 /** How one kind of resource page finds and describes its resource. */
@@ -80,7 +60,6 @@ export interface DetailKind {
 /** The user's and the resource's records the page is drawn from. */
 export interface DetailValues {
   resource: LibraryResource;
-  rating: ResourceRating;
   status: Partial<ResourceStatus>;
   progress: LearningProgress;
   assigns: OrgAssign[];
@@ -93,7 +72,7 @@ export interface DetailValues {
  * on every change, and sends the viewed, started and finished events once each per resource.
  */
 @Directive()
-export abstract class ResourceDetailPage {
+export abstract class ResourceDetailPage implements DetailView {
   /** The route's id or alias of the resource. */
   readonly resourceID = input('');
 
@@ -103,33 +82,38 @@ export abstract class ResourceDetailPage {
   private readonly learning = inject(LearningService);
   private readonly progressService = inject(ProgressService);
   private readonly statusService = inject(StatusService);
-  private readonly comments = inject(LearningCommentService);
   private readonly tracked = new Set<string>();
   // Taken once, when the page is made: the opener hands the resource to the page it opens.
   private readonly handedOver = inject(ObjectParamsService).getCurrentParams()['resource'] as
     LibraryResource | undefined;
 
-  readonly resource = signal<LibraryResource | null>(null);
-  readonly rating = signal<ResourceRating | null>(null);
-  readonly status = signal<Partial<ResourceStatus>>({});
-  readonly progress = signal<LearningProgress>({});
-  readonly availability = signal<Availability | null>(null);
-  readonly availNotice = signal<string | undefined>(undefined);
-  readonly cta = signal<DetailCTA | null>(null);
-  readonly cpd = signal<string | null>(null);
-  protected readonly detail = signal<ReturnType<DetailKind['detailOf']>>(undefined);
-  readonly userID = signal<string | null>(null);
-  /** The resource's comments for this user; made for each profile. */
-  commentAPI: PagedList<ResourceComment> | null = null;
-  private readonly commentEntries = signal<readonly ResourceComment[] | null>(null);
-  readonly infinite = createCommentInfiniteList(
-    this.injector,
-    () => this.commentEntries(),
-    () => this.commentAPI?.getMore() ?? EMPTY,
-  );
-  private readonly commentLimit = toSignal(this.infinite.limit$, { requireSync: true });
-  readonly shownComments = computed(() => (this.commentEntries() ?? []).slice(0, this.commentLimit()));
-  readonly commentsLoaded = computed(() => this.commentEntries() !== null);
+  // Only the page writes its records; its parts read them through `DETAIL_VIEW`.
+  private readonly _resource = signal<LibraryResource | null>(null);
+  private readonly _status = signal<Partial<ResourceStatus>>({});
+  private readonly _progress = signal<LearningProgress>({});
+  private readonly _availability = signal<Availability | null>(null);
+  private readonly _availNotice = signal<string | undefined>(undefined);
+  private readonly _cta = signal<DetailCTA | null>(null);
+  private readonly _cpd = signal<string | null>(null);
+  private readonly _detail = signal<ReturnType<DetailKind['detailOf']>>(undefined);
+  /** The resource; null until found. */
+  readonly resource = this._resource.asReadonly();
+  /** The user's standing with the resource. */
+  readonly status = this._status.asReadonly();
+  /** The user's progress in the resource. */
+  readonly progress = this._progress.asReadonly();
+  /** Whether and how the resource can be opened, worked out once per page. */
+  readonly availability = this._availability.asReadonly();
+  /** What the page says of a resource that cannot be opened now. */
+  readonly availNotice = this._availNotice.asReadonly();
+  /** The call to action for the page's current facts. */
+  readonly cta = this._cta.asReadonly();
+  /** The resource's CPD amount as display text. */
+  readonly cpd = this._cpd.asReadonly();
+  /** The kind's detail record of the resource. */
+  protected readonly detail = this._detail.asReadonly();
+  /** The resource's reviews. */
+  readonly comments = injectResourceComments();
   private needsMarkAsComplete: OrgAssign[] = [];
   private disallowDocument = false;
 
@@ -229,17 +213,6 @@ export abstract class ResourceDetailPage {
     return {};
   }
 
-  /** Deletes one of the user's comments after asking, and shows the rating it gives back. */
-  readonly deleteCommentFn: DeleteCommentFn = (comment) => {
-    const list = this.commentAPI;
-    const resource = this.resource();
-    if (!list || !resource) return EMPTY;
-    // A rating that could not be fetched again keeps the one shown.
-    return confirmDeleteComment(list, comment, resource, this.injector).pipe(
-      tap(([rating]) => rating && this.rating.set(rating)),
-    );
-  };
-
   /** Sends "L-resource-viewed" once per resource. */
   trackViewed(resourceID: string): void {
     this.trackOnce(resourceID, 'L-resource-viewed', false);
@@ -302,32 +275,19 @@ export abstract class ResourceDetailPage {
     const user = this.injector.get(UserService);
     return this.findResource(refresh).pipe(
       switchMap((resource) => {
-        this.resource.set(resource);
-        this.detail.set(this.kind.detailOf(resource));
-        this.cpd.set(resource.min && resource.min > 0 ? formatCPD(resource.min) : null);
+        this._resource.set(resource);
+        this._detail.set(this.kind.detailOf(resource));
+        this._cpd.set(resource.min && resource.min > 0 ? formatCPD(resource.min) : null);
         this.disallowDocument = isDocumentDisallowed(resource);
         const id = resource.resourceID;
         const profile$ = user.userProfileAPI
           .fetch(refresh)
           .pipe(shareReplay({ bufferSize: 1, refCount: true }));
-        const comments$ = profile$.pipe(
-          switchMap((profile) => {
-            this.userID.set(profile.userID);
-            this.commentAPI = createCommentList(id, profile.userID, this.injector.get(HttpClient));
-            return followCommentList(this.commentAPI);
-          }),
-          tap((entries) => this.commentEntries.set(entries)),
-        );
-        // A new public comment of this resource goes first, with the rating it changes.
-        const newComments$ = followNewComments(this.injector, id, () => this.commentAPI).pipe(
-          tap((rating) => this.rating.set(rating)),
-          ignoreElements(),
-        );
         const withAssigns = this.kind.withAssigns !== false;
-        const values$ = combineLatest({
+        return combineLatest({
           resource: of(resource),
-          rating: this.comments.fetchCommentRating(id),
-          comments: comments$,
+          // A new public comment of this resource goes first, with the rating it changes.
+          comments: this.comments.follow(resource, profile$),
           isAdmin: profile$.pipe(map((profile) => !!profile?.adminGroup)),
           status: this.statusService.fetchStatusStream(id, refresh).pipe(map((s) => s ?? {})),
           progress: this.progressService.fetchProgressStream(id, refresh).pipe(map((p) => p ?? {})),
@@ -335,7 +295,6 @@ export abstract class ResourceDetailPage {
           done: withAssigns ? this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh) : of([]),
           further: this.furtherLoads(resource, refresh),
         });
-        return merge(values$, newComments$);
       }),
       concatMap((values) =>
         this.kind.withAssigns === false
@@ -355,17 +314,16 @@ export abstract class ResourceDetailPage {
 
   private update(values: DetailValues): void {
     const { resource, progress, assigns } = values;
-    this.rating.set(values.rating);
-    this.status.set(values.status);
-    this.progress.set(progress);
+    this._status.set(values.status);
+    this._progress.set(progress);
     if (!this.availability()) {
       const availability = getAvailability(resource, this.detail()?.status, values.isAdmin);
-      this.availability.set(availability);
-      this.availNotice.set(availabilityMessage(availability));
+      this._availability.set(availability);
+      this._availNotice.set(availabilityMessage(availability));
     }
     this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
     const unfinished = filterUnstudiedAssigns(assigns, progress);
-    this.cta.set(this._getCTA(progress, this.needsMarkAsComplete, unfinished, this.availability()));
+    this._cta.set(this._getCTA(progress, this.needsMarkAsComplete, unfinished, this.availability()));
     if (isOpenAvailability(this.availability())) {
       this.trackViewed(resource.resourceID);
       if (this.kind.startsWhenViewed) this.trackStarted(resource.resourceID);

@@ -1,20 +1,21 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { Observable, combineLatest, tap } from 'rxjs';
 
 import { Bundle, BundleService } from '../../data/categories/bundle-service';
 import { Section } from '../../ui/section/section';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
-import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
+import { NOT_PART_TEXT } from '../shared/portal-membership';
 import { BundleCard } from './bundle-card';
 
 /** The bundles of the library that an organisation unlocks for its staff. */
 @Component({
   selector: 'app-org-bundles-page',
-  imports: [...PORTAL_PAGE_IMPORTS, Section, BundleCard],
+  imports: [PortalFrame, Section, BundleCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'Tovrin Library',
-    `
+  template: `
+    <app-portal-frame heading="Tovrin Library" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (loadCtrl.status.done) {
         <ui-section [hasHeader]="false">
           <p class="org-grid__intro">Browse the Tovrin resources your organisation has unlocked for you.</p>
@@ -25,8 +26,8 @@ import { BundleCard } from './bundle-card';
           </div>
         </ui-section>
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styleUrl: '../shared/resource-grid.scss',
   styles: `
     .bundles__grid {
@@ -34,18 +35,28 @@ import { BundleCard } from './bundle-card';
     }
   `,
 })
-export class OrgBundlesPage extends PortalPage {
+export class OrgBundlesPage {
+  protected readonly portal = injectOrgPortal(NOT_PART_TEXT);
+  private readonly injector = inject(Injector);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+
   readonly orgBundles = signal<Bundle[]>([]);
 
-  protected load(refresh: boolean): Observable<unknown> {
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
     return combineLatest([
-      portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT),
+      this.portal.membership$(refresh),
       this.injector.get(BundleService).bundlesAPI.fetch(refresh),
     ]).pipe(
-      tap(([link, bundles]) => {
-        this.orgLink.set(link);
-        this.orgBundles.set(bundles.filter((bundle) => bundle.status === 'Published'));
-      }),
+      tap(([, bundles]) => this.orgBundles.set(bundles.filter((bundle) => bundle.status === 'Published'))),
     );
   }
 }

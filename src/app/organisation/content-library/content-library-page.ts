@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { Observable, combineLatest, switchMap, tap } from 'rxjs';
 
 import { LibraryResource } from '../../data/library/library-resource';
@@ -10,8 +10,10 @@ import { EmptyCard, EmptyCardParams } from '../../ui/display/empty-card';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 import { Section } from '../../ui/section/section';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
-import { NO_ACCESS_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
+import { NO_ACCESS_TEXT } from '../shared/portal-membership';
 
 /** Cards shown at first, and added by each scroll to the end. */
 export const CONTENT_STEP = 6;
@@ -25,11 +27,10 @@ export const NO_CONTENT: EmptyCardParams = {
 /** Everything an organisation published for its staff, its own and its partners', newest first. */
 @Component({
   selector: 'app-content-library-page',
-  imports: [...PORTAL_PAGE_IMPORTS, Section, EmptyCard, LearningResourceCard, InfiniteMore],
+  imports: [PortalFrame, Section, EmptyCard, LearningResourceCard, InfiniteMore],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'Content Library',
-    `
+  template: `
+    <app-portal-frame heading="Content Library" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (loadCtrl.status.done) {
         <ui-section [hasHeader]="false">
           <p class="org-grid__intro">Browse content your organisation has added.</p>
@@ -48,8 +49,8 @@ export const NO_CONTENT: EmptyCardParams = {
         </ui-section>
         <ui-infinite-more [list]="infinite" [active]="infinite.hasMore()" />
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styleUrl: '../shared/resource-grid.scss',
   styles: `
     .content__empty {
@@ -58,8 +59,13 @@ export const NO_CONTENT: EmptyCardParams = {
     }
   `,
 })
-export class ContentLibraryPage extends PortalPage {
-  readonly currentOrgID = computed(() => this.orgLink()?.orgUser.orgID ?? null);
+export class ContentLibraryPage {
+  protected readonly portal = injectOrgPortal(NO_ACCESS_TEXT, true);
+  private readonly injector = inject(Injector);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+
+  readonly currentOrgID = computed(() => this.portal.orgLink()?.orgUser.orgID ?? null);
   readonly allOrgRes = signal<LibraryResource[] | null>(null);
   protected readonly emptyCardParams = NO_CONTENT;
   readonly infinite = createInfiniteList<LibraryResource>(
@@ -67,14 +73,21 @@ export class ContentLibraryPage extends PortalPage {
     this.injector,
   );
 
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
   protected shown(): LibraryResource[] {
     return (this.allOrgRes() ?? []).slice(0, this.infinite.limit);
   }
 
   // Once found, the link stays for the page: a later miss keeps it.
-  protected load(refresh: boolean): Observable<unknown> {
-    return portalMembership$(this.injector, this.route, refresh, NO_ACCESS_TEXT, true).pipe(
-      tap((link) => this.orgLink.set(link)),
+  private load(refresh: boolean): Observable<unknown> {
+    return this.portal.membership$(refresh).pipe(
       switchMap((link) =>
         combineLatest([
           this.injector.get(OrganisationService).fetchAllOrgResource(refresh, link.orgUser.orgID),

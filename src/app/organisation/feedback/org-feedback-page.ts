@@ -3,20 +3,21 @@ import { Observable, map, switchMap, tap } from 'rxjs';
 
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { OrganisationService } from '../../data/organisation/organisation-service';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
 import { OrgEmptyCard } from '../shared/org-empty-card';
-import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { NOT_PART_TEXT } from '../shared/portal-membership';
 import { FeedbackByYear, groupFeedbackByYear } from './feedback-years';
 import { OrgFeedbackCard } from './org-feedback-card';
 
 /** The performance feedback the member received in one organisation, by year. */
 @Component({
   selector: 'app-org-feedback-page',
-  imports: [...PORTAL_PAGE_IMPORTS, OrgEmptyCard, OrgFeedbackCard],
+  imports: [PortalFrame, OrgEmptyCard, OrgFeedbackCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'Feedback',
-    `
+  template: `
+    <app-portal-frame heading="Feedback" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (grouped(); as g) {
         @if (g.years.length) {
           <div class="org-page__body">
@@ -36,8 +37,8 @@ import { OrgFeedbackCard } from './org-feedback-card';
           <app-org-empty-card [params]="emptyParams" />
         }
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styleUrl: '../shared/org-list-page.scss',
   styles: `
     .feedback-year + .feedback-year {
@@ -54,7 +55,11 @@ import { OrgFeedbackCard } from './org-feedback-card';
     }
   `,
 })
-export class OrgFeedbackPage extends PortalPage {
+export class OrgFeedbackPage {
+  protected readonly portal = injectOrgPortal(NOT_PART_TEXT);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+
   private readonly organisations = inject(OrganisationService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -63,9 +68,16 @@ export class OrgFeedbackPage extends PortalPage {
 
   protected readonly emptyParams = { title: 'No Feedback', body: 'No feedback has been provided yet.' };
 
-  protected load(refresh: boolean): Observable<unknown> {
-    return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT).pipe(
-      tap((link) => this.orgLink.set(link)),
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    return this.portal.membership$(refresh).pipe(
       switchMap((link) =>
         this.organisations
           .fetchMyFeedbacks(refresh, link.orgUser.orgID)

@@ -4,20 +4,21 @@ import { Observable, combineLatest, filter, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { Goal } from '../../data/goals/goal';
 import { GoalService } from '../../data/goals/goal-service';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
 import { OrgEmptyCard } from '../shared/org-empty-card';
-import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { NOT_PART_TEXT } from '../shared/portal-membership';
 import { OrgGoalSplit, splitOrgGoals } from './goal-split';
 import { OrgGoalsSection } from './org-goals-section';
 
 /** The goals an organisation set that the member leads or takes part in, by state. */
 @Component({
   selector: 'app-org-goals-page',
-  imports: [...PORTAL_PAGE_IMPORTS, OrgEmptyCard, OrgGoalsSection],
+  imports: [PortalFrame, OrgEmptyCard, OrgGoalsSection],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'Goals',
-    `
+  template: `
+    <app-portal-frame heading="Goals" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (split(); as s) {
         @if (!s.inProgress.length && !s.completed.length) {
           <app-org-empty-card [params]="emptyParams" />
@@ -28,11 +29,15 @@ import { OrgGoalsSection } from './org-goals-section';
           </div>
         }
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styleUrl: '../shared/org-list-page.scss',
 })
-export class OrgGoalsPage extends PortalPage {
+export class OrgGoalsPage {
+  protected readonly portal = injectOrgPortal(NOT_PART_TEXT);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+
   private readonly goalService = inject(GoalService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -44,13 +49,20 @@ export class OrgGoalsPage extends PortalPage {
     body: 'Goals that you lead or contribute to will be displayed here',
   };
 
-  protected load(refresh: boolean): Observable<unknown> {
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
     return combineLatest([
-      portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT),
+      this.portal.membership$(refresh),
       this.goalService.orgGoalAPI.fetchStream(refresh).pipe(filter((list): list is Goal[] => list !== null)),
     ]).pipe(
       tap(([link, goals]) => {
-        this.orgLink.set(link);
         const org = link.orgUser.orgDetail;
         this.split.set(splitOrgGoals(goals, org?.orgID ?? link.orgUser.orgID));
         void this.analytics.track('PR-goal_list-viewed', {

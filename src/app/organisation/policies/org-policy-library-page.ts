@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, Observable, combineLatest, filter, switchMap, tap } from 'rxjs';
@@ -11,10 +11,12 @@ import { controlValue$ } from '../../ui/forms/control/control-status';
 import { createInfiniteList } from '../../ui/infinite-list/create-infinite-list';
 import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 import { TableEmpty } from '../../ui/table-empty/table-empty';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
 import { MtToolbar } from '../shared/mt-toolbar';
 import { PolicyCard } from '../shared/policy-card';
-import { NO_ACCESS_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { NO_ACCESS_TEXT } from '../shared/portal-membership';
 
 /** The empty state of a search without result. */
 export const NO_POLICY_FOUND: readonly [string, string] = [
@@ -25,11 +27,10 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
 /** Every policy of the organisation that applies to the member, those to acknowledge first, searchable. */
 @Component({
   selector: 'app-org-policy-library-page',
-  imports: [...PORTAL_PAGE_IMPORTS, MtToolbar, TableEmpty, PolicyCard, InfiniteMore],
+  imports: [PortalFrame, MtToolbar, TableEmpty, PolicyCard, InfiniteMore],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'My Organisation',
-    `
+  template: `
+    <app-portal-frame heading="My Organisation" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (loadCtrl.status.done && displayedProcedures(); as shown) {
         <div class="library__body">
           <h1 class="library__heading">Policy Library</h1>
@@ -55,8 +56,8 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
           <ui-infinite-more [list]="infinite" [active]="infinite.hasMore()" />
         </div>
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styles: `
     .library__body {
       padding: 1rem 1rem 2rem;
@@ -82,11 +83,15 @@ export const NO_POLICY_FOUND: readonly [string, string] = [
     }
   `,
 })
-export class OrgPolicyLibraryPage extends PortalPage {
+export class OrgPolicyLibraryPage {
+  protected readonly portal = injectOrgPortal(NO_ACCESS_TEXT, true);
+  private readonly injector = inject(Injector);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
   private readonly pnp = inject(PnpService);
 
-  readonly currentOrgID = computed(() => this.orgLink()?.orgUser.orgID ?? null);
-  protected readonly orgCode = computed(() => this.orgLink()?.orgUser.orgDetail?.code ?? null);
+  readonly currentOrgID = computed(() => this.portal.orgLink()?.orgUser.orgID ?? null);
+  protected readonly orgCode = computed(() => this.portal.orgLink()?.orgUser.orgDetail?.code ?? null);
   /** The organisation's policies for the member; no list until the first load. */
   readonly allProcedures$ = new BehaviorSubject<AssignedProcedure[] | null>(null);
   readonly displayedProcedures = signal<PolicySearchCopy[] | null>(null);
@@ -99,7 +104,6 @@ export class OrgPolicyLibraryPage extends PortalPage {
   protected readonly limit = toSignal(this.infinite.limit$, { requireSync: true });
 
   constructor() {
-    super();
     searchPolicies$(
       this.allProcedures$.pipe(filter((list): list is AssignedProcedure[] => list !== null)),
       controlValue$(this.searchCtrl),
@@ -111,9 +115,16 @@ export class OrgPolicyLibraryPage extends PortalPage {
       });
   }
 
-  protected load(refresh: boolean): Observable<unknown> {
-    return portalMembership$(this.injector, this.route, refresh, NO_ACCESS_TEXT, true).pipe(
-      tap((link) => this.orgLink.set(link)),
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    return this.portal.membership$(refresh).pipe(
       switchMap((link) => {
         const orgID = link.orgUser.orgID;
         return combineLatest([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { Observable, combineLatest, forkJoin, switchMap, tap } from 'rxjs';
 
 import { DoneActService } from '../../data/acts/done-act-service';
@@ -8,9 +8,11 @@ import { OrganisationService } from '../../data/organisation/organisation-servic
 import { ProgressService } from '../../data/progress/progress-service';
 import { EmptyCardParams } from '../../ui/display/empty-card';
 import { Section } from '../../ui/section/section';
-import { PORTAL_PAGE_IMPORTS, PortalPage, portalPageTemplate } from '../portal/portal-page';
+import { ShownPageLoad } from '../../ui/page-status/shown-page-load';
+import { injectOrgPortal } from '../portal/org-portal';
+import { PortalFrame } from '../portal/portal-frame';
 import { OrgEmptyCard } from '../shared/org-empty-card';
-import { NOT_PART_TEXT, portalMembership$ } from '../shared/portal-membership';
+import { NOT_PART_TEXT } from '../shared/portal-membership';
 import { MtPlans } from './mt-plans';
 import { MtPlanWithInfos, mtPlansWithInfos } from './mt-plans-with-infos';
 
@@ -27,11 +29,10 @@ export function trainingPlansEmptyParams(isBrisken: boolean): EmptyCardParams {
 /** The training plans the member is enrolled in, each with its progress and its learning. */
 @Component({
   selector: 'app-org-training-plans-page',
-  imports: [...PORTAL_PAGE_IMPORTS, Section, MtPlans, OrgEmptyCard],
+  imports: [PortalFrame, Section, MtPlans, OrgEmptyCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: portalPageTemplate(
-    'My Organisation',
-    `
+  template: `
+    <app-portal-frame heading="My Organisation" [loadCtrl]="loadCtrl" [orgLink]="portal.orgLink()">
       @if (mtPlansWithInfos(); as plans) {
         <div class="org-page__body">
           <ui-section>
@@ -48,26 +49,38 @@ export function trainingPlansEmptyParams(isBrisken: boolean): EmptyCardParams {
           </ui-section>
         </div>
       }
-    `,
-  ),
+    </app-portal-frame>
+  `,
   styleUrl: '../shared/org-list-page.scss',
 })
-export class OrgTrainingPlansPage extends PortalPage {
+export class OrgTrainingPlansPage {
+  protected readonly portal = injectOrgPortal(NOT_PART_TEXT, true);
+  private readonly injector = inject(Injector);
+  private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
+  readonly loadCtrl = this.shownLoad.loadCtrl;
+
   private readonly organisations = inject(OrganisationService);
   private readonly doneActs = inject(DoneActService);
   private readonly progress = inject(ProgressService);
 
   /** The organisation's UUID. */
-  readonly currentOrgID = computed(() => this.orgLink()?.orgUser.orgID ?? null);
+  readonly currentOrgID = computed(() => this.portal.orgLink()?.orgUser.orgID ?? null);
   /** Whether the organisation is the conference's, which has its own wording. */
-  readonly isBrisken = computed(() => isBriskenOrg(this.orgLink()));
+  readonly isBrisken = computed(() => isBriskenOrg(this.portal.orgLink()));
   /** The plans with their rows; null until loaded. */
   readonly mtPlansWithInfos = signal<MtPlanWithInfos[] | null>(null);
   readonly emptyParams = computed(() => trainingPlansEmptyParams(this.isBrisken()));
 
-  protected load(refresh: boolean): Observable<unknown> {
-    return portalMembership$(this.injector, this.route, refresh, NOT_PART_TEXT, true).pipe(
-      tap((link) => this.orgLink.set(link)),
+  ionViewWillEnter(): void {
+    this.shownLoad.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shownLoad.leave();
+  }
+
+  private load(refresh: boolean): Observable<unknown> {
+    return this.portal.membership$(refresh).pipe(
       switchMap((link) => {
         const orgID = link.orgUser.orgID;
         const assigns$ = forkJoin([

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import {
   EMPTY,
@@ -31,11 +30,8 @@ import {
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { appConfig } from '../../core/config/app-config';
 import { UI_FEEDBACK } from '../../core/feedback/ui-feedback';
-import { PagedList } from '../../core/cache/paged-list';
 import { UserService } from '../../core/user/user-service';
 import { DoneActService } from '../../data/acts/done-act-service';
-import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
-import { LearningCommentService } from '../../data/categories/learning-comment-service';
 import { formatCPD } from '../../data/cpd-config/format-cpd';
 import { openDocFlow } from '../../data/doc-flow/open-doc-flow';
 import { Availability, getAvailability, isOpenAvailability } from '../../data/library/availability';
@@ -55,17 +51,10 @@ import { trackResourceEvent } from '../../data/resource-analytics/resource-analy
 import { AnccBadge } from '../../library/shared/ancc-badge';
 import { AssignResourceButton } from '../../library/shared/assign-resource-button';
 import { Callout } from '../../library/shared/callout';
-import {
-  createCommentInfiniteList,
-  createCommentList,
-  followCommentList,
-} from '../../library/shared/comment-list';
-import { confirmDeleteComment } from '../../library/shared/confirm-delete-comment';
-import { followNewComments } from '../../library/shared/follow-new-comments';
-import { DeleteCommentFn } from '../../library/shared/learner-comment';
 import { LearnerReviews } from '../../library/shared/learner-reviews';
 import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
+import { injectResourceComments } from '../../library/shared/resource-comments';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { BackButton } from '../../ui/button/back-button';
@@ -159,15 +148,12 @@ export class CourseDetailPage {
 
   private readonly injector = inject(Injector);
   private readonly learning = inject(LearningService);
-  private readonly comments = inject(LearningCommentService);
   readonly resource = signal<LibraryResource | null>(null);
   readonly progress = signal<LearningProgress>({});
   readonly status = signal<Partial<ResourceStatus>>({});
-  readonly rating = signal<ResourceRating | null>(null);
   readonly availability = signal<Availability | null>(null);
   readonly ctas = signal<CourseCTA[]>([]);
   readonly forceRelearnMessage = signal<string | null>(null);
-  readonly userID = signal<string | null>(null);
   readonly previewVideoConfig = signal<VideoConfig | null>(null);
   protected readonly cpd = computed(() => {
     const min = this.resource()?.min;
@@ -179,18 +165,8 @@ export class CourseDetailPage {
   protected readonly smallCTAs = computed(() => this.ctas().slice(1));
   protected readonly footerCTA = computed(() => this.ctas()[0] ?? null);
 
-  commentAPI: PagedList<ResourceComment> | null = null;
-  private readonly commentEntries = signal<readonly ResourceComment[] | null>(null);
-  readonly infinite = createCommentInfiniteList(
-    this.injector,
-    () => this.commentEntries(),
-    () => this.commentAPI?.getMore() ?? EMPTY,
-  );
-  private readonly commentLimit = toSignal(this.infinite.limit$, { requireSync: true });
-  protected readonly shownComments = computed(() =>
-    (this.commentEntries() ?? []).slice(0, this.commentLimit()),
-  );
-  protected readonly commentsLoaded = computed(() => this.commentEntries() !== null);
+  /** The course's reviews. */
+  protected readonly comments = injectResourceComments();
 
   skellowCompetencyCtrl: CourseCompetencyCtrl | null = null;
   private shouldRelearnSkellowModule = false;
@@ -280,15 +256,6 @@ export class CourseDetailPage {
       this.pausePromo();
       return this.resetCourse();
     });
-
-  readonly deleteCommentFn: DeleteCommentFn = (comment) => {
-    const list = this.commentAPI;
-    const resource = this.resource();
-    if (!list || !resource) return EMPTY;
-    return confirmDeleteComment(list, comment, resource, this.injector).pipe(
-      tap(([rating]) => rating && this.rating.set(rating)),
-    );
-  };
 
   private confirmRelearn(kind: 'Restart' | 'Repeat'): void {
     this.pausePromo();
@@ -402,23 +369,9 @@ export class CourseDetailPage {
         const profile$ = user.userProfileAPI
           .fetchStream(refresh)
           .pipe(shareReplay({ bufferSize: 1, refCount: true }));
-        const comments$ = profile$.pipe(
-          switchMap((profile) => {
-            if (!profile) return EMPTY;
-            this.userID.set(profile.userID);
-            this.commentAPI = createCommentList(id, profile.userID, this.injector.get(HttpClient));
-            return followCommentList(this.commentAPI);
-          }),
-          tap((entries) => this.commentEntries.set(entries)),
-        );
-        const newComments$ = followNewComments(this.injector, id, () => this.commentAPI).pipe(
-          tap((rating) => this.rating.set(rating)),
-          ignoreElements(),
-        );
-        const values$ = combineLatest({
+        return combineLatest({
           skellows: skellows$,
-          rating: this.comments.fetchCommentRating(id),
-          comments: comments$,
+          comments: this.comments.follow(course, profile$),
           isAdmin: profile$.pipe(map((profile) => !!profile?.adminGroup)),
           progress: this.injector
             .get(ProgressService)
@@ -431,12 +384,10 @@ export class CourseDetailPage {
           assigns: fetchResourceAssigns(this.injector, id, refresh),
           done: this.injector.get(DoneActService).doneActsAPI.fetchStream(refresh),
         }).pipe(
-          tap((values) => {
-            this.rating.set(values.rating);
-            this.update(course, values.progress, values.status, values.assigns, values.isAdmin);
-          }),
+          tap((values) =>
+            this.update(course, values.progress, values.status, values.assigns, values.isAdmin),
+          ),
         );
-        return merge(values$, newComments$);
       }),
     );
   }

@@ -5,15 +5,16 @@ import { buildMCSessionInfo } from '../../../data/mindfulness/mc-analytics';
 import { MCUnit } from '../../../data/mindfulness/mc-models';
 import { MCMusicChooseCard } from './mc-music-choose-card';
 import { MCRecordedStep } from './mc-simple-steps';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 
 /** The choice among the program's music units. */
 @Component({
   selector: 'mc-choose-music-step',
   imports: [MCStepFrame, MCMusicChooseCard],
+  providers: [provideFramedStep(MCChooseMusicStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" [clickFn]="next" [disabled]="!chosen()">
+    <mc-step-frame [clickFn]="next" [disabled]="!chosen()">
       <h1 class="mc-step__heading">Choose Your Session</h1>
       <div class="mc-choose__cards">
         @for (unit of musicUnits(); track unit.unitID) {

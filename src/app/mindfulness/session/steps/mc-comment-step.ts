@@ -19,7 +19,7 @@ import { validateForSubmit } from '../../../ui/forms/control/validate-for-submit
 import { FullTextInput } from '../../../ui/forms/full-text-input/full-text-input';
 import { StarInput } from '../../../ui/rating/star-input';
 import { MCStepBase } from './mc-step-base';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 
 const COMMENT_FAILED = 'Sorry there seems to be an error on our end. Please try again later.';
 
@@ -27,9 +27,10 @@ const COMMENT_FAILED = 'Sorry there seems to be an error on our end. Please try 
 @Component({
   selector: 'mc-comment-step',
   imports: [MCStepFrame, StarInput, FullTextInput],
+  providers: [provideFramedStep(MCCommentStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" footerText="Finish and Close" [clickFn]="finish">
+    <mc-step-frame footerText="Finish and Close" [clickFn]="finish">
       <h1 class="mc-step__heading">How was it?</h1>
       <p>Your rating will help to shape future improvements.</p>
       <h2 class="mc-step__subheading">Rate your mindfulness session</h2>

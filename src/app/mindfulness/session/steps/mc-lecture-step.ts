@@ -24,7 +24,7 @@ import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { getLectureVideoUrl } from '../mc-media-urls';
 import { plainTitle } from '../plain-title';
 import { MCStepBase } from './mc-step-base';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 import { MCTrackSaver } from './mc-track-saver';
 import { describeError } from '../../../core/http/describe-error';
 
@@ -32,10 +32,10 @@ import { describeError } from '../../../core/http/describe-error';
 @Component({
   selector: 'mc-lecture-step',
   imports: [MCStepFrame, VideoPlayer, HtmlContent, Button],
+  providers: [provideFramedStep(MCLectureStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <mc-step-frame
-      [frameOf]="this"
       [footerText]="isLastStep ? 'Done' : 'Continue'"
       [clickFn]="clickNext"
       [disabled]="accessPending()"

@@ -11,7 +11,7 @@ import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { getPlantAnimation } from '../../shared/plant-animations';
 import { MCArrow, MCSliderSecondaryValue } from './mc-arrow';
 import { MCStepBase } from './mc-step-base';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 
 /** Moods arrive at the server once the slider has rested this long, in ms. */
 export const MOOD_PERSIST_MS = 500;
@@ -20,9 +20,10 @@ export const MOOD_PERSIST_MS = 500;
 @Component({
   selector: 'mc-mood-step',
   imports: [MCStepFrame, SliderInput, MCArrow, MCSliderSecondaryValue, LottieAnimation],
+  providers: [provideFramedStep(MCMoodStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" [clickFn]="next">
+    <mc-step-frame [clickFn]="next">
       <h1 class="mc-step__heading">{{ preMusic() ? 'How do you feel?' : 'How do you feel now?' }}</h1>
       <p>{{ preMusic() ? "We'll check in again at the end" : 'Enjoy your mindful day' }}</p>
       <div class="mc-mood__slider">

@@ -8,15 +8,16 @@ import { MCReminderSubform } from '../../reminder/mc-reminder-subform';
 import { reminderEventProps } from '../../reminder/mc-reminder-ctrl';
 import { getFlowPlantImage } from '../../shared/plant-pictures';
 import { MCStepBase } from './mc-step-base';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 
 /** The reminder form near the end of a session. */
 @Component({
   selector: 'mc-reminder-step',
   imports: [MCStepFrame, MCReminderSubform],
+  providers: [provideFramedStep(MCReminderStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" [footerText]="isOn() ? 'Set Reminder' : 'Continue'" [clickFn]="submit">
+    <mc-step-frame [footerText]="isOn() ? 'Set Reminder' : 'Continue'" [clickFn]="submit">
       @if (reminderCtrl(); as ctrl) {
         <mc-reminder-subform
           class="mc-reminder-step__form"

@@ -3,7 +3,7 @@ import { Observable, defer } from 'rxjs';
 
 import { StepRender, StepTarget } from '../../../ui/workflow/workflow-types';
 import { MCStepBase } from './mc-step-base';
-import { MCStepFrame } from './mc-step-frame';
+import { MCStepFrame, provideFramedStep } from './mc-step-frame';
 
 /** Records the step as left, forward or back. */
 @Directive()
@@ -19,9 +19,10 @@ export abstract class MCRecordedStep extends MCStepBase {
 @Component({
   selector: 'mc-after-lecture-step',
   imports: [MCStepFrame],
+  providers: [provideFramedStep(MCAfterLectureStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" [clickFn]="next">
+    <mc-step-frame [clickFn]="next">
       <h1 class="mc-step__heading">
         Now that you understand the benefits, let’s put mindfulness into practice
       </h1>
@@ -35,9 +36,10 @@ export class MCAfterLectureStep extends MCRecordedStep {}
 @Component({
   selector: 'mc-before-music-step',
   imports: [MCStepFrame],
+  providers: [provideFramedStep(MCBeforeMusicStep)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <mc-step-frame [frameOf]="this" [clickFn]="next">
+    <mc-step-frame [clickFn]="next">
       <h1 class="mc-step__heading">Before you begin</h1>
       <ul class="mc-before__list">
         @for (row of rows; track row.text) {

@@ -1,4 +1,4 @@
-import { Directive, TemplateRef, input } from '@angular/core';
+import { Directive, TemplateRef, computed, input } from '@angular/core';
 import { EMPTY, Observable, catchError, of } from 'rxjs';
 
 import { MCProgram, MCUnit } from '../../../data/mindfulness/mc-models';
@@ -37,9 +37,7 @@ export abstract class MCStepBase implements MCFramedStep {
   readonly hasProgress = input(true);
 
   /** The theme name of the program. */
-  theme(): string {
-    return mcThemeOf(this.program());
-  }
+  readonly theme = computed(() => mcThemeOf(this.program()));
 
   /** Moves to the next step; a move that fails (a track not created) leaves the step where it is. */
   protected moveOn(): Observable<unknown> {
