@@ -1,12 +1,14 @@
 // The stand-in Wistia loader: it takes the entries of the global embed queue (those pushed
 // before it came and every later one), fills the first free box of each entry's video id with a
 // frame of the stand-in player page, and calls the entry back with the video handle once the
-// video is ready. An entry whose box is not there is dropped, as it would wait forever.
+// video is ready. An entry whose box is not there is dropped, as it would wait forever; an entry
+// revoked (`{ revoke: entry }`) is not called back any more.
 var base = new URL('../../embed/iframe/', document.currentScript.src).href;
 var BOX_CLASS = 'wistia_async_';
 var EVENTS = ['play', 'pause', 'ended', 'timeupdate', 'seeked'];
 
-function Video(box, id, onReady) {
+function Video(box, entry) {
+  var id = entry.id;
   var frame = document.createElement('iframe');
   frame.title = 'Wistia video player';
   frame.allow = 'autoplay; fullscreen; encrypted-media';
@@ -27,7 +29,7 @@ function Video(box, id, onReady) {
   }
   var channel = standInChannel(frame, EVENTS, {
     ready: function () {
-      onReady(self);
+      if (revoked.indexOf(entry) === -1) entry.onReady(self);
     },
     failed: function (error) {
       console.warn('[wistia] the video cannot be shown', id, error.message);
@@ -97,8 +99,14 @@ function Video(box, id, onReady) {
 }
 
 var queue = (window._wq = window._wq || []);
+var revoked = queue.standInRevoked || [];
 if (!queue.standInLoader) {
+  queue.standInRevoked = revoked;
   var take = function (entry) {
+    if (entry && entry.revoke) {
+      revoked.push(entry.revoke);
+      return;
+    }
     if (!entry || typeof entry.id !== 'string' || typeof entry.onReady !== 'function') return;
     var box = Array.prototype.find.call(
       document.getElementsByClassName(BOX_CLASS + entry.id),
@@ -111,7 +119,7 @@ if (!queue.standInLoader) {
       return;
     }
     box.dataset.standInTaken = 'true';
-    new Video(box, entry.id, entry.onReady);
+    new Video(box, entry);
   };
   queue.splice(0).forEach(take);
   queue.push = function () {

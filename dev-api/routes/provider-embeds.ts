@@ -11,6 +11,8 @@ interface Provider {
   /** The video ids the stand-in knows; any other answers an error. */
   codes: readonly string[];
   poster: string;
+  /** Whether the page starts at the whole seconds of its address's `start` parameter. */
+  takesStart?: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export const EMBED_PROVIDERS: Readonly<Record<'youtube' | 'vimeo' | 'wistia', Pr
     label: 'YouTube',
     codes: ['tovrin-yt-001', 'tovrin-test-video', ...[1, 2, 3, 4, 5].map((n) => `tovrin-explainer-${n}`)],
     poster: '/media/dev/cover-1.svg',
+    takesStart: true,
   },
   vimeo: { label: 'Vimeo', codes: ['100000001'], poster: '/media/dev/cover-2.svg' },
   wistia: { label: 'Wistia', codes: ['tovrinwis01'], poster: '/media/dev/cover-3.svg' },
@@ -66,9 +69,12 @@ export function registerProviderEmbeds(api: DevApi): void {
   api.embeds.get('/wistia/assets/external/E-v1.js', () => clientScript('wistia-loader.js'));
 }
 
-/** The page; nothing of the request reaches it but whether the code is known. */
+/** The page; nothing of the request reaches it but whether the code is known (and its own address). */
 function embedPage(provider: Provider, known: boolean): string {
-  const settings = JSON.stringify({ known, clip: CLIP }).replace(/</g, '\\u003c');
+  const settings = JSON.stringify({ known, clip: CLIP, takesStart: !!provider.takesStart }).replace(
+    /</g,
+    '\\u003c',
+  );
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -166,6 +172,9 @@ function playerPageScript(settings: string): string {
   if (video) {
     video.src = settings.clip;
     video.addEventListener('loadedmetadata', function () {
+      // As YouTube's player does: cued at the start position, and not playing.
+      var start = settings.takesStart ? parseInt(new URLSearchParams(location.search).get('start'), 10) : NaN;
+      if (start > 0) video.currentTime = start;
       metadata = true;
       announce();
     });

@@ -13,7 +13,8 @@ const VIDEOS = [
     resourceType: 'explainer',
     path: '/tabs/learning/explainer/e1000001-0000-4000-8000-000000000001',
     frameTitle: 'YouTube video player',
-    address: /^\/embed\/youtube\/embed\/tovrin-explainer-1\?enablejsapi=1$/,
+    // The saved position is the player's start, in whole seconds.
+    address: /^\/embed\/youtube\/embed\/tovrin-explainer-1\?enablejsapi=1&start=4$/,
     done: 'Add reflection',
   },
   {
@@ -86,7 +87,7 @@ for (const video of VIDEOS) {
     const address = await frameElement.getAttribute('src');
     expect(address?.replace(new URL(page.url()).origin, '')).toMatch(video.address);
     const frame = page.frameLocator(`iframe[title="${video.frameTitle}"]`);
-    // The client seeks the provider's player to the saved position once it is ready.
+    // The provider's player is at the saved position once it is ready.
     await expect.poll(() => videoTime(frame), { timeout: 15_000 }).toBe(4);
     const done = page.locator('ui-footer-button').getByRole('button', { name: video.done });
     await expect(done).toBeDisabled();

@@ -10,6 +10,7 @@ import { LoadCtrl } from './core/load/load-ctrl';
 import { startLocalisation } from './core/locale/start-localisation';
 import { loadActivityHooks } from './data/activity-hooks/load-activity-hooks';
 import { listenToLinks } from './data/links/listen-to-links';
+import { prefetchLogoutPieces } from './logout-pieces';
 import { Initialiser } from './data/startup/initialiser';
 import { loadUserTraits } from './data/startup/load-user-traits';
 import { IonApp, IonRouterOutlet } from './ui/ionic/app-shell';
@@ -76,6 +77,7 @@ export class App {
     renewTokenOnResume(this.injector);
     listenToLinks(this.injector);
     preloadOverlaysOnFirstInteraction(inject(DOCUMENT));
+    prefetchLogoutPieces(this.injector);
   }
 
   private liveUpdate(initialiser: Initialiser, isRefresh: boolean): Observable<void> {

@@ -264,6 +264,26 @@ describe('AuthService', () => {
       error.mockRestore();
     });
 
+    it('ends the session on the phone after at most 5 s when the store does not answer the removal', async () => {
+      vi.useFakeTimers();
+      try {
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        fakes.secure.store.remove = () => new Promise<void>(() => undefined);
+        let event: LogoutEvent | undefined;
+        auth.logOut(false).subscribe((e) => (event = e));
+        await vi.advanceTimersByTimeAsync(PRE_LOGOUT_TIMEOUT_MS - 1);
+        expect(event).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(event).toEqual({ oldToken: token, forcedLogout: false });
+        expect(auth.getToken()).toBeNull();
+        expect(logouts).toHaveLength(1);
+        expect(error).toHaveBeenCalled();
+        error.mockRestore();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('goes on without a pre-logout step that fails or does not answer in time', async () => {
       vi.useFakeTimers();
       try {

@@ -186,10 +186,14 @@ export class AuthService {
     this.preLogoutInterceptors.push(fn);
   }
 
-  /** Removes the stored token, trying again on a failure; the logout goes on even when it keeps failing. */
+  /**
+   * Removes the stored token, trying again on a failure; the logout goes on even when it keeps
+   * failing, or when the store does not answer in time.
+   */
   private removeToken(): Observable<unknown> {
     return defer(() => this.storage.removeItem(TOKEN)).pipe(
       retry(3),
+      timeout(PRE_LOGOUT_TIMEOUT_MS),
       catchError((err: unknown) => {
         console.error('[logout] the stored token could not be removed', err);
         return of(null);

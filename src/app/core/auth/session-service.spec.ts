@@ -221,6 +221,34 @@ describe('SessionService', () => {
       },
     );
 
+    it.each([
+      ['a social sign-out that never answers', 'social'],
+      ['a way out of the tabs that never ends', 'ghost'],
+    ])('reaches the landing page %s, after at most 5 s', async (_case, hanging) => {
+      await signIn();
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (hanging === 'social') social.logout = () => new Promise<void>(() => undefined);
+      else {
+        type Navigate = (url: string, extras?: unknown) => Promise<boolean>;
+        const nav = TestBed.inject(NavController) as unknown as { navigateRoot: Navigate };
+        const navigate = nav.navigateRoot;
+        nav.navigateRoot = (url, extras) =>
+          url === '/tabs/ghost'
+            ? new Promise<boolean>(() => void navigations.push(url))
+            : navigate(url, extras);
+      }
+      let ended = false;
+      session.logOut(false).subscribe(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(ended).toBe(false);
+      expect(auth.isAuthenticated()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      expect(navigations).toEqual(['/tabs/ghost', '/']);
+      vi.useRealTimers();
+    });
+
     it('still signs out and leaves the tabs when the social logout fails', async () => {
       await signIn();
       social.failWith = new Error('facebook');

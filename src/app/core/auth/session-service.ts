@@ -6,6 +6,7 @@ import {
   Observable,
   catchError,
   concatMap,
+  defaultIfEmpty,
   defer,
   finalize,
   forkJoin,
@@ -20,7 +21,7 @@ import {
 import { appConfig } from '../config/app-config';
 import { SocialLoginPort } from '../platform/social-login/social-login-port';
 import { Credentials, LogoutEvent, SignUpForm, TokenAnswer, tokenOf } from './auth-models';
-import { AuthService } from './auth-service';
+import { AuthService, PRE_LOGOUT_TIMEOUT_MS } from './auth-service';
 import { ForcedLogouts } from './forced-logouts';
 
 /** The landing pages. */
@@ -34,6 +35,9 @@ export const GHOST_TAB_ROUTE = 'tabs/ghost';
 
 /** How long a token renewal may take before the app goes on with the current token. */
 export const RENEWAL_TIMEOUT_MS = 10_000;
+
+/** How long a step of the way out after a logout (the social sign-out, a navigation) may take. */
+export const LOGOUT_STEP_TIMEOUT_MS = PRE_LOGOUT_TIMEOUT_MS;
 
 /** The navigation state of the way out after a logout; leave guards never hold it up. */
 export const SESSION_END_NAV_STATE: Readonly<Record<string, unknown>> = { sessionEnded: true };
@@ -79,17 +83,22 @@ export class SessionService {
     return defer(() => {
       if (forced) this.forcedLogouts.begin();
       // The social login's own sign-out is a best effort: the session on the phone ends regardless.
-      const social = defer(() => from(this.socialLogin.logout())).pipe(
-        catchError((err: unknown) => {
-          console.warn('[session] the social sign-out failed', err);
-          return of(null);
-        }),
+      const social = timeBoxed(
+        defer(() => from(this.socialLogin.logout())),
+        'the social sign-out',
       );
       return forkJoin([social, this.auth.logOut(callBackend, forced).pipe(take(1))]);
     }).pipe(
+      // The landing page comes whatever a step before it does.
       concatMap(([, event]) =>
-        from(this.nav.navigateRoot('/' + GHOST_TAB_ROUTE, wayOut)).pipe(
-          concatMap(() => this.nav.navigateRoot('/' + ROOT_ROUTE, wayOut)),
+        timeBoxed(
+          defer(() => this.nav.navigateRoot('/' + GHOST_TAB_ROUTE, wayOut)),
+          'leaving the tabs',
+        ).pipe(
+          // A landing page that cannot come is said as the logout's failure, not waited for.
+          concatMap(() =>
+            from(this.nav.navigateRoot('/' + ROOT_ROUTE, wayOut)).pipe(timeout(LOGOUT_STEP_TIMEOUT_MS)),
+          ),
           map(() => event),
         ),
       ),
@@ -135,4 +144,17 @@ export class SessionService {
   private toTabs(token: string): Observable<string> {
     return from(this.nav.navigateRoot('/' + TABS_ROUTE)).pipe(map(() => token));
   }
+}
+
+/** One step of a logout: it may fail or not answer, and the logout goes on after at most its time. */
+function timeBoxed<T>(step: Observable<T>, name: string): Observable<T | null> {
+  return step.pipe(
+    take(1),
+    timeout(LOGOUT_STEP_TIMEOUT_MS),
+    defaultIfEmpty(null),
+    catchError((err: unknown) => {
+      console.warn(`[session] ${name} failed or did not answer`, err);
+      return of(null);
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import { Component, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 
 import { BrowserPort } from '../../core/platform/browser/browser-port';
@@ -114,6 +115,33 @@ describe('ui-html-content', () => {
     expect(browser.windows).toEqual([]);
     expect(browser.inApp).toEqual([]);
     expect((window as Hooked).hacked).toBeUndefined();
+  });
+
+  it.each([
+    ['a relative link', '/tabs/settings?tab=1#top', '/tabs/settings?tab=1#top'],
+    ["a link to the app's own address", `${location.origin}/tabs/learn`, '/tabs/learn'],
+  ])("opens the app's own page for %s, in the app", async (_name, href, path) => {
+    const { block } = render({ untrusted: `<a href="${href}">Settings</a>` });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    block.querySelector('a')!.dispatchEvent(click);
+    await settle();
+    expect(click.defaultPrevented).toBe(true);
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual([path]);
+    expect(browser.windows).toEqual([]);
+    expect(browser.inApp).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'https://example.org/tabs/settings', ['https://example.org/tabs/settings']],
+    ['another scheme on the same host', `ftp://${location.host}/tabs`, []],
+  ])('keeps a link to %s out of the app', async (_name, href, windows) => {
+    const { block } = render({ untrusted: `<a href="${href}">Out</a>` });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    block.querySelector('a')!.click();
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(browser.windows).toEqual(windows);
   });
 
   it('binds links of HTML that replaced the first', async () => {

@@ -292,4 +292,36 @@ describe('ui-jw-video-player', () => {
       expect(states).toEqual(['video', 'general']);
     });
   });
+  describe('teardown and late arrival', () => {
+    it('sets up no player when the library comes after the page has gone', async () => {
+      const fake = fakeJwLibrary();
+      let release!: () => void;
+      const library = new Promise<typeof fake.library>((resolve) => (release = () => resolve(fake.library)));
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: NATIVE_PLATFORM, useValue: WEB },
+          { provide: VIDEO_LIBRARIES, useValue: { hls: () => never(), jwplayer: () => library } },
+          { provide: ScreenOrientationService, useValue: { setState: async () => undefined } },
+        ],
+      });
+      const fixture = TestBed.createComponent(JwVideoPlayer);
+      fixture.componentRef.setInput('config', CONFIG);
+      fixture.detectChanges();
+      fixture.destroy();
+      release();
+      await library;
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fake.players).toEqual([]);
+    });
+
+    it('removes its player when the page goes, and a ready after that does not move it', async () => {
+      setUp();
+      const fixture = await create({ ...CONFIG, startTime: 40 });
+      const player = playerOf(fixture);
+      fixture.destroy();
+      player.emit('ready');
+      expect(player.removed).toBe(true);
+      expect(player.calls).toEqual([]);
+    });
+  });
 });

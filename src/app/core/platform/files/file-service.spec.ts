@@ -78,12 +78,13 @@ describe('FileService', () => {
       });
     });
 
+    // The texts the installed file picker plugin rejects with (Android and iOS), and the app's own pickers'.
     it.each([
       ['canceled', 'CANCELLED'],
-      ['User canceled.', 'CANCELLED'],
       ['pickFiles canceled.', 'CANCELLED'],
-      ['Filesystem permission was denied.', 'PERMISSION_DENIED'],
-      ['Something else', 'UNKNOWN'],
+      ['pickFiles failed.', 'UNKNOWN'],
+      ['An unknown error occurred while creating a temporary copy of the file.', 'UNKNOWN'],
+      ['Unsupported file type identifier.', 'UNKNOWN'],
     ])('maps the picker failure %j to %s', async (message, code) => {
       picker.failWith = new Error(message);
       await expect(firstValueFrom(service.pickFile())).rejects.toEqual({ code, message });

@@ -31,7 +31,17 @@ export interface FileError {
 export const TEMP_DIR = 'Tovrin';
 const CACHE: FileDirectory = 'CACHE';
 
-const CANCEL_MESSAGES = ['canceled', 'User canceled.', 'pickFiles canceled.'];
+/**
+ * A closed picker: "canceled" from the app's own pickers, "pickFiles canceled." from the file
+ * picker plugin on Android and iOS; "User canceled." is kept from older pickers.
+ */
+const CANCEL_MESSAGES = ['canceled', 'pickFiles canceled.', 'User canceled.'];
+
+/**
+ * A refused permission. The file picker plugin's document picker asks for none and sends no such
+ * text; this one is kept from older pickers.
+ */
+const PERMISSION_MESSAGES = ['Filesystem permission was denied.'];
 
 /** Temporary files, picked files and opening files with other apps. */
 @Injectable({ providedIn: 'root' })
@@ -206,6 +216,6 @@ function toFileError(err: unknown): FileError {
     return { code: err.code, message: err.message, mimeType: err.mimeType };
   const message = String((err as { message?: unknown })?.message ?? err ?? '');
   if (CANCEL_MESSAGES.includes(message)) return { code: 'CANCELLED', message };
-  if (message === 'Filesystem permission was denied.') return { code: 'PERMISSION_DENIED', message };
+  if (PERMISSION_MESSAGES.includes(message)) return { code: 'PERMISSION_DENIED', message };
   return { code: 'UNKNOWN', message };
 }

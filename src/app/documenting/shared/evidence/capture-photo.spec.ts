@@ -60,26 +60,27 @@ describe('capturePhoto', () => {
     expect(ui.alerts).toEqual([]);
   });
 
+  // The texts the installed camera plugin rejects with on Android and iOS.
   it.each<[string, boolean, string | null]>([
     ['User cancelled photos app', true, null],
-    ['No image picked', false, null],
+    ['User cancelled photos app', false, null],
     [
       'User denied access to camera',
       true,
       "We could not obtain your phone's permission to get the photo. Please check your phone settings.",
     ],
     [
-      'Unable to access camera, user denied permission request',
+      'User denied access to photos',
       false,
       "We could not obtain your phone's permission to get the photo. Please check your phone settings.",
     ],
     [
-      'Camera is busy',
+      "Device doesn't have a camera available",
       true,
       'An error occurred. Please check if you have enabled the permission to access the Camera in your phone settings.',
     ],
     [
-      'Camera is busy',
+      'Unable to process image',
       false,
       'An error occurred. Please check if you have enabled the permission to access photos in your phone settings.',
     ],

@@ -29,8 +29,14 @@ export interface PhotoOptions {
   takenNames?: readonly string[];
 }
 
+/**
+ * The camera plugin's texts for a refused permission (the camera on Android and iOS, the photo
+ * library on iOS; the third is kept from older versions of the plugin) and for a closed camera or
+ * library ("No image picked" is the camera port's own, for a photo without an address).
+ */
 const PERMISSION_MESSAGES = [
   'User denied access to camera',
+  'User denied access to photos',
   'Unable to access camera, user denied permission request',
 ];
 const CANCEL_MESSAGES = ['User cancelled photos app', 'No image picked'];

@@ -29,11 +29,14 @@ export function embedAddress(embedBase: string, code: string, query = ''): strin
 export class EmbeddedFrameHost {
   readonly injector = inject(Injector);
   readonly destroyed$ = destroyNotifier(inject(DestroyRef));
+  /** Whether the player has gone: a client or a video that comes later finds nothing to fill. */
+  isDestroyed = false;
   /** Every configuration with a provider video, until the player goes. */
   readonly configs$: Observable<VideoConfig>;
   private address?: string;
 
   constructor(config: Signal<VideoConfig | null | undefined>) {
+    inject(DestroyRef).onDestroy(() => (this.isDestroyed = true));
     this.configs$ = toObservable(config).pipe(
       filter((value): value is VideoConfig => !!value?.providerConfig),
       takeUntil(this.destroyed$),

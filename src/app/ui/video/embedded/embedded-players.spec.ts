@@ -23,11 +23,16 @@ describe('embedded provider players', () => {
   let vimeo: ReturnType<typeof fakeVimeoPlayerClass>;
   let wistiaLoads: number;
 
-  function render<T extends VideoCtrl>(component: Type<T>, value: VideoConfig): ComponentFixture<T> {
+  function render<T extends VideoCtrl>(
+    component: Type<T>,
+    value: VideoConfig,
+    clients: Partial<VideoLibraries> = {},
+  ): ComponentFixture<T> {
     const libraries: Partial<VideoLibraries> = {
       youtube: async () => youtube.api,
       vimeo: async () => vimeo.Player,
       wistia: async () => void wistiaLoads++,
+      ...clients,
     };
     TestBed.configureTestingModule({ providers: [{ provide: VIDEO_LIBRARIES, useValue: libraries }] });
     const fixture = TestBed.createComponent(component);
@@ -40,8 +45,8 @@ describe('embedded provider players', () => {
   async function queuedWistia(): Promise<{ id: string; onReady: (video: FakeWistiaVideo) => void }> {
     await vi.advanceTimersByTimeAsync(0);
     const entry = window._wq?.at(-1);
-    expect(entry).toBeDefined();
-    return entry!;
+    expect(entry && 'id' in entry).toBe(true);
+    return entry as { id: string; onReady: (video: FakeWistiaVideo) => void };
   }
 
   const setWidth = (width: number) =>
@@ -229,14 +234,33 @@ describe('embedded provider players', () => {
       return seen;
     }
 
-    it('YouTube', async () => {
+    it.each([
+      [95, '?enablejsapi=1&start=95'],
+      [95.8, '?enablejsapi=1&start=95'],
+      [0.4, '?enablejsapi=1'],
+      [undefined, '?enablejsapi=1'],
+    ])(
+      "YouTube: %s s is the whole seconds of the address's start, with no seek that would play",
+      async (start, query) => {
+        const fixture = render(YtVideo, config('Youtube', 'abc', start));
+        const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
+        expect(frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.youtube}/abc${query}`);
+        await vi.advanceTimersByTimeAsync(0);
+        const [player] = youtube.made;
+        const seen = await positionAtReady(fixture.componentInstance, () => player.position);
+        player.options.events.onReady!({ target: player });
+        expect(seen).toHaveLength(1);
+        expect(player.calls).toEqual([]);
+      },
+    );
+
+    it('YouTube: a later configuration does not reload the frame at another start', async () => {
       const fixture = render(YtVideo, config('Youtube', 'abc', 95));
+      fixture.componentRef.setInput('config', config('Youtube', 'abc', 120));
+      fixture.detectChanges();
       await vi.advanceTimersByTimeAsync(0);
-      const [player] = youtube.made;
-      const seen = await positionAtReady(fixture.componentInstance, () => player.position);
-      player.options.events.onReady!({ target: player });
-      expect(seen).toEqual([95]);
-      expect(player.calls).toEqual(['seekTo 95']);
+      const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
+      expect(frame.getAttribute('src')).toBe(`${appConfig.videoEmbeds.youtube}/abc?enablejsapi=1&start=95`);
     });
 
     it('Vimeo', async () => {

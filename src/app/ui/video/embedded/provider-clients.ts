@@ -86,13 +86,18 @@ export interface WistiaQueueEntry {
   onReady(video: WistiaVideo): void;
 }
 
+/** Takes an entry back out of Wistia's embed queue: its callback no longer runs. */
+export interface WistiaRevocation {
+  revoke: WistiaQueueEntry;
+}
+
 /** The class by which Wistia's loader finds the box of a video id: this prefix and the id. */
 export const WISTIA_BOX_CLASS = 'wistia_async_';
 
 declare global {
   interface Window {
     /** Wistia's embed queue: entries pushed before or after its loader has come. */
-    _wq?: WistiaQueueEntry[];
+    _wq?: (WistiaQueueEntry | WistiaRevocation)[];
     /** Called by the YouTube iframe API once it can make players. */
     onYouTubeIframeAPIReady?: () => void;
   }

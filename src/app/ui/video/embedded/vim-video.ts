@@ -82,7 +82,7 @@ export class VimVideo extends EmbeddedVideo implements AfterViewInit {
     this.libraries
       .vimeo()
       .then((Player) => {
-        if (!this.frame().nativeElement.isConnected) return;
+        if (this.host.isDestroyed) return;
         this.createPlayer(Player, config);
       })
       .catch((error: unknown) => console.error('vimeo player not loaded', describeError(error)));
@@ -107,7 +107,11 @@ export class VimVideo extends EmbeddedVideo implements AfterViewInit {
     player.on('timeupdate', (event) => state.publishTime(event.seconds, event.duration));
     player
       .ready()
-      .then(() => (config.startTime ? player.setCurrentTime(config.startTime) : undefined))
+      .then(() => {
+        // A player that has gone is not moved any more.
+        if (this.host.isDestroyed) return;
+        return config.startTime ? player.setCurrentTime(config.startTime) : undefined;
+      })
       .then(() => state.ready.next(true))
       .catch((error: unknown) => state.error.next({ type: 'ready', message: String(error) }));
   }

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from
 import { take } from 'rxjs';
 
 import { checkIsTablet } from '../../../core/layout/is-tablet';
-import { WISTIA_BOX_CLASS, WistiaVideo } from './provider-clients';
+import { WISTIA_BOX_CLASS, WistiaQueueEntry, WistiaVideo } from './provider-clients';
 
 import { VIDEO_LIBRARIES } from '../video-libraries';
 import { VideoConfig } from '../video-types';
@@ -55,6 +55,7 @@ export class WisVideo extends EmbeddedVideo implements AfterViewInit {
   private readonly host = new EmbeddedFrameHost(this.config);
   protected readonly state = new EmbeddedPlayerState(COMPLETE_THRESHOLD);
   private video?: WistiaVideo;
+  private entry?: WistiaQueueEntry;
   private bindTimer?: ReturnType<typeof setTimeout>;
   private setUpStarted = false;
   private hasPlayed = false;
@@ -63,7 +64,11 @@ export class WisVideo extends EmbeddedVideo implements AfterViewInit {
     super();
     this.host.destroyed$.pipe(take(1)).subscribe(() => {
       clearTimeout(this.bindTimer);
+      // The queue would hand a page that has gone its video, and every later one of the same id.
+      if (this.entry) window._wq?.push({ revoke: this.entry });
+      this.entry = undefined;
       this.video?.remove();
+      this.video = undefined;
       this.state.complete();
     });
   }
@@ -92,14 +97,15 @@ export class WisVideo extends EmbeddedVideo implements AfterViewInit {
     void this.libraries
       .wistia()
       .then(() => {
-        if (this.state.ready.closed) return;
-        (window._wq ??= []).push({ id, onReady: (video) => this.onReady(video, config) });
+        if (this.host.isDestroyed) return;
+        this.entry = { id, onReady: (video) => this.onReady(video, config) };
+        (window._wq ??= []).push(this.entry);
       })
       .catch((error: unknown) => console.error('wistia player not loaded', describeError(error)));
   }
 
   private onReady(video: WistiaVideo, config: VideoConfig): void {
-    if (this.state.ready.closed) {
+    if (this.host.isDestroyed) {
       video.remove();
       return;
     }

@@ -24,6 +24,15 @@ export const YOUTUBE_POLL_MS = 1000;
 const COMPLETE_THRESHOLD = 2;
 
 /**
+ * The player's address query: the API on, and the saved position as the `start` parameter in whole
+ * seconds. A `seekTo` from the cued state would start playback; `start` only cues the video there.
+ */
+function embedQuery(startTime: number | undefined): string {
+  const start = Math.floor(startTime ?? 0);
+  return start > 0 ? `?enablejsapi=1&start=${start}` : '?enablejsapi=1';
+}
+
+/**
  * A YouTube video in the provider's embedded player, kept at 16:9. The YouTube iframe API
  * drives the frame; its callbacks feed the player's value holders, and the position is read
  * once a second while the video plays.
@@ -49,6 +58,7 @@ export class YtVideo extends EmbeddedVideo implements AfterViewInit {
   private readonly playing$ = new Subject<boolean>();
   private player?: YouTubePlayer;
   private setUpStarted = false;
+  private startTime?: number;
 
   constructor() {
     super();
@@ -62,8 +72,11 @@ export class YtVideo extends EmbeddedVideo implements AfterViewInit {
     this.host.keepRatio(this.frame().nativeElement);
     this.host.configs$.subscribe((config) => {
       const code = config.providerConfig!.code;
-      this.host.setAddress(this.frame(), embedAddress(appConfig.videoEmbeds.youtube, code, '?enablejsapi=1'));
-      this.setUp(config);
+      // The start is the first configuration's: a later one must not reload a video that plays.
+      this.startTime ??= config.startTime ?? 0;
+      const query = embedQuery(this.startTime);
+      this.host.setAddress(this.frame(), embedAddress(appConfig.videoEmbeds.youtube, code, query));
+      this.setUp();
     });
   }
 
@@ -75,28 +88,28 @@ export class YtVideo extends EmbeddedVideo implements AfterViewInit {
     this.player?.seekTo(seconds, true);
   }
 
-  private setUp(config: VideoConfig): void {
+  private setUp(): void {
     if (this.setUpStarted) return;
     this.setUpStarted = true;
     loadYouTubeApi(false, this.host.injector)
       .pipe(take(1), takeUntil(this.host.destroyed$))
       .subscribe({
-        next: (api) => this.createPlayer(api, config),
+        next: (api) => this.createPlayer(api),
         error: (error: unknown) => console.error('youtube player not loaded', describeError(error)),
       });
   }
 
-  private createPlayer(api: YouTubeApi, config: VideoConfig): void {
+  private createPlayer(api: YouTubeApi): void {
     const state = this.state;
     this.player = new api.Player(this.frame().nativeElement, {
       events: {
-        onReady: (event) => {
-          if (config.startTime) event.target.seekTo(config.startTime, true);
-          state.ready.next(true);
-        },
+        onReady: () => state.ready.next(true),
         onStateChange: (event) => {
           const isPlaying = event.data === api.PlayerState.PLAYING;
-          state.publishStatus(event.target.getCurrentTime(), event.target.getDuration(), isPlaying);
+          const duration = event.target.getDuration();
+          state.publishStatus(event.target.getCurrentTime(), duration, isPlaying);
+          // An end reached by a jump, or between two reads, is still the end.
+          if (event.data === api.PlayerState.ENDED) state.publishTime(duration, duration);
           this.playing$.next(isPlaying);
         },
         onError: (event) =>
