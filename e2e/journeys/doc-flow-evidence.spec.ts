@@ -122,7 +122,7 @@ const uploads = (log: LoggedRequest[]) =>
 
 test.use({ viewport: PHONE });
 
-test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file and a zip before sending and sees four suggestions', async ({
+test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file, a zip, a renamed program and an empty file before sending and sees four suggestions', async ({
   page,
   request,
   devApi,
