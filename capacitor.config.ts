@@ -2,11 +2,13 @@
 import { readFileSync } from 'node:fs';
 
 // The same deployment settings file as the production build's (DEPLOYMENT_SETTINGS): it names
-// the live-update app. Without it the shell gets no live-update app and keeps its own bundle.
+// the live-update app and the public key of the bundles' signing key. Without both the shell gets
+// no live-update app and keeps its own bundle: the plugin checks signatures only when it has a key.
 const settingsFile = process.env['DEPLOYMENT_SETTINGS'];
-const deployment: { liveUpdateAppId?: string } = settingsFile
+const deployment: { liveUpdateAppId?: string; liveUpdatePublicKey?: string } = settingsFile
   ? JSON.parse(readFileSync(settingsFile, 'utf8'))
   : {};
+const publicKey = deployment.liveUpdatePublicKey || undefined;
 
 const config = {
   appId: 'com.tovrin.app.ovel',
@@ -15,7 +17,8 @@ const config = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     LiveUpdate: {
-      appId: deployment.liveUpdateAppId || undefined,
+      appId: publicKey ? deployment.liveUpdateAppId || undefined : undefined,
+      publicKey,
       // The app checks, downloads and reloads by itself at each start.
       autoUpdateStrategy: 'none',
       // A new bundle that does not come up within this time is rolled back, and not offered again.

@@ -8,6 +8,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
+import { settingsProblems } from './deployment-checks.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, 'src/environments/deployment.ts');
@@ -45,6 +46,7 @@ const REQUIRED = [
   'scormCloudSocketUrl',
   'amplitudeKey',
   'liveUpdateChannels',
+  'liveUpdatePublicKey',
   'facebookLogin',
   'deletionWebhook',
   'supportEmail',
@@ -65,6 +67,11 @@ if (file) {
   const missing = REQUIRED.filter((key) => !(key in settings));
   if (missing.length) {
     console.error(`deployment settings: missing ${missing.join(', ')}`);
+    process.exit(1);
+  }
+  const problems = settingsProblems(settings);
+  if (problems.length) {
+    for (const problem of problems) console.error(`deployment settings: ${problem}`);
     process.exit(1);
   }
   const picked = Object.fromEntries(REQUIRED.map((key) => [key, settings[key]]));

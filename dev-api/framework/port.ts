@@ -14,10 +14,33 @@ export function chosenPort(argv: readonly string[], env: NodeJS.ProcessEnv): num
 /** A port the server cannot have, told in one line. */
 export class PortError extends Error {}
 
-/** The one line that tells why the server cannot listen, and how to choose another port. */
-export function listenFailure(port: number, error: NodeJS.ErrnoException): PortError {
-  const next = port === 0 || port >= 65_535 ? 4301 : port + 1;
-  const how = `choose another with PORT=${next} npm start`;
+/**
+ * The command a newcomer types to run again what ran: the npm script that started this process
+ * (npm names it in `npm_lifecycle_event`), else `npm start`.
+ */
+export function rerunCommand(env: NodeJS.ProcessEnv): string {
+  const script = env['npm_lifecycle_event'];
+  if (!script || script === 'start') return 'npm start';
+  // npm's own commands for these scripts; any other is run with "npm run".
+  return ['test', 'stop', 'restart'].includes(script) ? `npm ${script}` : `npm run ${script}`;
+}
+
+/** The first port after `port` that is free now, looking at most 100 ports on; 0 (any port) when none is. */
+export async function freePortAfter(port: number): Promise<number> {
+  const first = port === 0 || port >= 65_535 ? 4301 : port + 1;
+  for (let next = first; next < first + 100 && next <= 65_535; next++) {
+    if (await isFree(next)) return next;
+  }
+  return 0;
+}
+
+/** The one line that tells why the server cannot listen, and how to choose a port that is free. */
+export async function listenFailure(
+  port: number,
+  error: NodeJS.ErrnoException,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<PortError> {
+  const how = `choose another with PORT=${await freePortAfter(port)} ${rerunCommand(env)}`;
   if (error.code === 'EADDRINUSE') return new PortError(`Port ${port} is already in use: ${how}.`);
   if (error.code === 'EACCES') return new PortError(`Port ${port} may not be used by this user: ${how}.`);
   return new PortError(`Port ${port} cannot be listened on (${error.code ?? error.message}): ${how}.`);
@@ -26,13 +49,22 @@ export function listenFailure(port: number, error: NodeJS.ErrnoException): PortE
 /** Listens on the port of 127.0.0.1, failing with the one line of `listenFailure`. */
 export function listenOn(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
-    const failed = (error: NodeJS.ErrnoException) => reject(listenFailure(port, error));
+    const failed = (error: NodeJS.ErrnoException) => void listenFailure(port, error).then(reject);
     server.once('error', failed);
     server.listen(port, '127.0.0.1', () => {
       server.off('error', failed);
       const address = server.address();
       resolve(typeof address === 'object' && address ? address.port : port);
     });
+  });
+}
+
+/** Whether the port of 127.0.0.1 can be listened on now. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 }
 

@@ -1,4 +1,5 @@
-import type { DevApi, Fault } from './dev-api';
+import type { DevApi } from './dev-api';
+import { checkedFault } from './fault-check';
 import { ApiError, json } from './types';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -15,8 +16,7 @@ export function registerTestControls(api: DevApi): void {
       return json({ ok: true });
     })
     .post('/faults', (req) => {
-      const fault = req.body as Fault;
-      if (!fault || typeof fault.path !== 'string') throw new ApiError(400, 'A fault needs a path pattern');
+      const fault = checkedFault(req.body);
       api.faults.push({ ...fault, regex: new RegExp(fault.path), used: 0 });
       return json({ ok: true, faults: api.faults.length });
     })

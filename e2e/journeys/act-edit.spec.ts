@@ -197,6 +197,23 @@ test('nurse.au saves while the server fails: "Sorry", her edit stays, and the ne
   );
 });
 
+test('nurse.au saves a padded title with a right-to-left override: it is stored without either', async ({
+  page,
+  request,
+  devApi,
+}) => {
+  await openPortfolioAt(page, devApi, request, 'nurse.au', NOW);
+  await openEdit(page, 'Chronic wound assessment workshop');
+  const title = editPage(page).getByRole('textbox', { name: 'Title*' });
+  await title.fill('   Wound \u202Ecare\u202C workshop   ');
+  const from = await devApi.lastSeq();
+  await tapWhenReady(saveButton(page));
+  await expect(page.getByText('Your activity has been saved')).toBeVisible();
+  const put = writes(await devApi.log(from), WOUND_ID)[0];
+  expect((put.body as Record<string, unknown>)['title']).toBe('Wound care workshop');
+  await expect(detailPage(page).locator('app-act-detail-header h1')).toHaveText('Wound care workshop');
+});
+
 /** Keys typed into the time fields of the edit page, what they show once left, and what Save does. */
 const EDITED_TIMES: {
   typed: Partial<Record<'Total CPD Hours*' | 'Total Minutes*' | 'Participatory Hours*', string>>;

@@ -170,6 +170,13 @@ test('nurse.us enters contact hours, stored as minutes', async ({ page, request,
   await hours.fill('1.8');
   await tapWhenReady(continueButton(page));
   await expect(flow(page).getByText('Contact hours can only be added in multiples of 0.25')).toBeVisible();
+  // A reading is done in one day: more hours than it holds are refused.
+  await hours.fill('1000000');
+  await tapWhenReady(continueButton(page));
+  await expect(
+    flow(page).getByText("Your contact hours cannot be greater than the 24 hours of your activity's day"),
+  ).toBeVisible();
+  await expect(heading(page)).toHaveText('Total Contact Hours');
   await hours.fill('1.5');
   await tapWhenReady(continueButton(page));
   await atStep(page, 'When did you do this activity?');

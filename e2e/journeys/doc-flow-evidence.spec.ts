@@ -122,7 +122,7 @@ const uploads = (log: LoggedRequest[]) =>
 
 test.use({ viewport: PHONE });
 
-test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file and a zip before sending and sees four suggestions', async ({
+test('nurse.au reflects with the guided prompts, attaches a certificate, is refused a 6 MB file, a zip, a renamed program and an empty file before sending and sees four suggestions', async ({
   page,
   request,
   devApi,
@@ -229,8 +229,8 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
     ),
   ).toBe(true);
 
-  // Too large for the upload API, or of a kind it does not take: refused before it is read or
-  // sent, with one alert; nothing more is listed.
+  // Too large for the upload API, of a kind it does not take, or empty: refused before it is read
+  // or sent, with one alert; nothing more is listed.
   for (const [file, text] of [
     [
       { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 0x20) },
@@ -239,6 +239,15 @@ test('nurse.au reflects with the guided prompts, attaches a certificate, is refu
     [
       { name: 'notes.zip', mimeType: 'application/zip', buffer: Buffer.from('PK') },
       "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.",
+    ],
+    // Its name says PDF, its first bytes a program's.
+    [
+      { name: 'setup.pdf', mimeType: 'application/pdf', buffer: Buffer.from('MZ\x90\x00\x03\x00\x00\x00PE') },
+      "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.",
+    ],
+    [
+      { name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+      "Sorry, we can't upload this file because it is empty. Please choose a file with content.",
     ],
   ] as const) {
     const before = await devApi.lastSeq();

@@ -97,6 +97,11 @@ export interface AppConfig {
   readonly liveUpdateChannel: LiveUpdateChannel;
   /** The live-update service's name of each channel. */
   readonly liveUpdateChannels: Readonly<LiveUpdateChannelNames>;
+  /**
+   * The PEM public key of the key that signs the live-update bundles; empty means no live update,
+   * since the plugin checks a bundle's signature only when it has a key.
+   */
+  readonly liveUpdatePublicKey: string;
   /** The Facebook app of the social-network login, which a logout signs out of. */
   readonly facebookLogin: Readonly<FacebookLoginSettings>;
   readonly amplitudeKey: string;

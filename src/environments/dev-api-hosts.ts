@@ -46,6 +46,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   amplitudeKey: '',
   // A phone shell built with these settings has no live-update app (its native settings name none).
   liveUpdateChannels: { Development: 'Development', Production: 'Production' },
+  // No signing key: nothing is ever installed by a live update.
+  liveUpdatePublicKey: '',
   // No Facebook app: a logout has no social session to end.
   facebookLogin: { appId: '', clientToken: '' },
   // Recorded by the development API; the real hook is a deployment setting.

@@ -51,6 +51,26 @@ describe('ActEditSubform contact hours', () => {
     expect(messageOf(controls.fn_hour)).toBe(message);
   });
 
+  it('refuses hours beyond the days from start to end, following a change of the end date', () => {
+    const controls = controlsFor(CONTACT_HOURS);
+    controls.fn_hour!.setValue(1000000);
+    expect(messageOf(controls.fn_hour)).toBe(
+      "Your contact hours cannot be greater than the 48 hours of your activity's 2 days",
+    );
+    controls.fn_hour!.setValue(60);
+    expect(messageOf(controls.fn_hour)).toMatch(/48 hours/);
+    controls.endDateLocal.setValue('2026-03-06');
+    expect(messageOf(controls.fn_hour)).toBeUndefined();
+  });
+
+  it('refuses minutes beyond the days as well', () => {
+    const controls = controlsFor(WITH_PARTICIPATORY);
+    controls.min!.setValue(48 * 60 + 1);
+    expect(messageOf(controls.min)).toBe(
+      "Your CPD cannot be greater than the 48 hours of your activity's 2 days",
+    );
+  });
+
   it('saves changed hours as minutes: 1.25 saves 75', () => {
     const controls = controlsFor(CONTACT_HOURS);
     controls.fn_hour!.setValue(1.25);

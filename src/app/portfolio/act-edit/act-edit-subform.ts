@@ -29,6 +29,7 @@ import {
   createContactHoursControl,
   createMinutesControl,
   createParticipatoryControl,
+  limitTimeToDates,
 } from '../../documenting/shared/act-form/act-time-controls';
 import { getActTopicNames, getTopicIDs, localToday } from '../../documenting/shared/act-prefill';
 import { DropdownInput } from '../../ui/forms/dropdown/dropdown-input';
@@ -217,6 +218,7 @@ export class ActEditSubform implements OnInit {
         time.participatoryMin = createParticipatoryControl(lifetime, cpd, time.min, act);
       }
     }
+    limitTimeToDates(lifetime, cpd, { min: time.min, hour: time.fn_hour }, { startDateLocal, endDateLocal });
     return {
       title: new FormControl<string | null>(act.title ?? null, uiValidators.required('Please enter a title')),
       activityType: new FormControl<ActivityType | null>(

@@ -69,6 +69,16 @@ describe('CapacitorFilePickerPort', () => {
     });
   });
 
+  it.each([
+    ['an executable renamed setup.pdf', 'setup.pdf', btoa('MZ\x90\x00\x03'), 5, 'UNSUPPORTED_TYPE'],
+    ['an empty file', 'empty.pdf', '', 0, 'EMPTY'],
+  ])('refuses %s before it goes further', async (_what, name, data, size, code) => {
+    plugin.pickFiles.mockResolvedValue({ files: [{ name, mimeType: 'application/pdf', data, size }] });
+    await expect(new CapacitorFilePickerPort().pickOne(LIMITS)).rejects.toEqual(
+      expect.objectContaining({ code, mimeType: 'application/pdf' }),
+    );
+  });
+
   describe('through the file service', () => {
     let service: FileService;
 
@@ -182,12 +192,44 @@ describe('BrowserFilePickerPort', () => {
   });
 
   it.each([
+    [
+      'an executable renamed setup.pdf',
+      new File(['MZ\x90\x00\x03'], 'setup.pdf', { type: 'application/pdf' }),
+      'UNSUPPORTED_TYPE',
+    ],
+    ['an empty file', new File([], 'empty.pdf', { type: 'application/pdf' }), 'EMPTY'],
+  ])('refuses %s before reading it into Base64', async (_what, file, code) => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    const picked = new BrowserFilePickerPort().pickOne(LIMITS);
+    choose([file]);
+    await expect(picked).rejects.toEqual(expect.objectContaining({ code, mimeType: 'application/pdf' }));
+    expect(read).not.toHaveBeenCalled();
+    expect(field()).toBeNull();
+    read.mockRestore();
+    click.mockRestore();
+  });
+
+  it('takes a PDF whose first bytes are a PDF’s, within the limits', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = new BrowserFilePickerPort().pickOne(LIMITS);
+    choose([new File(['%PDF-1.4'], 'cert.pdf', { type: 'application/pdf' })]);
+    await expect(picked).resolves.toEqual({
+      name: 'cert.pdf',
+      mimeType: 'application/pdf',
+      data: btoa('%PDF-1.4'),
+    });
+    click.mockRestore();
+  });
+
+  it.each([
     [{ mimeType: 'image/png', size: 10 }, null],
     [{ mimeType: 'IMAGE/HEIC', size: 3 }, null],
     [{ mimeType: 'application/pdf' }, null],
     [{ mimeType: 'application/pdf', size: 11 }, 'TOO_LARGE'],
     [{ mimeType: 'text/html', size: 1 }, 'UNSUPPORTED_TYPE'],
     [{ mimeType: 'application/pdfx', size: 1 }, 'UNSUPPORTED_TYPE'],
+    [{ mimeType: 'application/pdf', size: 0 }, 'EMPTY'],
   ])('a file %j is refused as %s', (file, refusal) => {
     expect(pickRefusal(file, LIMITS)).toBe(refusal);
   });

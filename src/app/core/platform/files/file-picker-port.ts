@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { shared } from '../common/native-platform';
+import { SIGNATURE_BYTES, firstBytesOfBase64, matchesClaimedType } from './file-signature';
 
 /** A file the picker handed over, with its data. */
 export interface PickerFile {
@@ -21,8 +22,17 @@ export interface PickLimits {
   maxBytes: number;
 }
 
-/** Why a picked file was refused before it was read. */
-export type PickRefusal = 'TOO_LARGE' | 'UNSUPPORTED_TYPE';
+/**
+ * Why a picked file was refused before it was read: too large, of a kind not accepted (by its type,
+ * or by first bytes that are not those of the kind its name claims), or empty.
+ */
+export type PickRefusal = 'TOO_LARGE' | 'UNSUPPORTED_TYPE' | 'EMPTY';
+
+const REFUSAL_MESSAGES: Record<PickRefusal, string> = {
+  TOO_LARGE: 'The file is too large',
+  UNSUPPORTED_TYPE: 'The file is not of a kind that is accepted',
+  EMPTY: 'The file is empty',
+};
 
 /** A refused file: its `code` says why. */
 export class PickRefusedError extends Error {
@@ -31,7 +41,7 @@ export class PickRefusedError extends Error {
     /** The refused file's type. */
     readonly mimeType: string,
   ) {
-    super(code === 'TOO_LARGE' ? 'The file is too large' : 'The file is not of a kind that is accepted');
+    super(REFUSAL_MESSAGES[code]);
   }
 }
 
@@ -46,7 +56,19 @@ export function pickRefusal(
   const accepted = limits.types.some((allowed) =>
     allowed.endsWith('/*') ? type.startsWith(allowed.slice(0, -1)) : type === allowed,
   );
-  return accepted ? null : 'UNSUPPORTED_TYPE';
+  if (!accepted) return 'UNSUPPORTED_TYPE';
+  return file.size === 0 ? 'EMPTY' : null;
+}
+
+/** Why a file whose first bytes are these may not be taken, or null when it may; only with limits. */
+export function contentRefusal(
+  file: { name: string; mimeType: string },
+  firstBytes: Uint8Array,
+  limits: PickLimits | undefined,
+): PickRefusal | null {
+  if (!limits) return null;
+  if (!firstBytes.length) return 'EMPTY';
+  return matchesClaimedType(file, firstBytes) ? null : 'UNSUPPORTED_TYPE';
 }
 
 /** The phone's file picker. */
@@ -69,7 +91,11 @@ export class CapacitorFilePickerPort extends FilePickerPort {
     if (!file) throw new Error('canceled');
     const mimeType = file.mimeType || 'application/octet-stream';
     // The plugin reads the bytes itself; a refused file at least goes no further.
-    const refused = pickRefusal({ ...file, mimeType }, limits);
+    const refused =
+      pickRefusal({ ...file, mimeType }, limits) ??
+      (file.data !== undefined
+        ? contentRefusal({ ...file, mimeType }, firstBytesOfBase64(file.data), limits)
+        : null);
     if (refused) throw new PickRefusedError(refused, mimeType);
     // An empty upload would pass for the user's file.
     if (!file.data) throw new Error('the picked file could not be read');
@@ -101,18 +127,35 @@ export class BrowserFilePickerPort extends FilePickerPort {
           return;
         }
         const mimeType = file.type || 'application/octet-stream';
-        // Checked before reading: a large file is never held in memory as Base64.
+        // Checked before reading: a large file is never held in memory as Base64, nor one whose
+        // first bytes belie its name.
         const refused = pickRefusal({ mimeType, size: file.size }, limits);
         if (refused) {
           reject(new PickRefusedError(refused, mimeType));
           return;
         }
-        readBase64(file).then((data) => resolve({ name: file.name, mimeType, data }), reject);
+        firstBytes(file)
+          .then((bytes) => {
+            const byContent = contentRefusal({ name: file.name, mimeType }, bytes, limits);
+            if (byContent) throw new PickRefusedError(byContent, mimeType);
+            return readBase64(file);
+          })
+          .then((data) => resolve({ name: file.name, mimeType, data }), reject);
       });
       document.body.appendChild(field);
       field.click();
     });
   }
+}
+
+/** The first bytes of a chosen file. */
+function firstBytes(file: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsArrayBuffer(file.slice(0, SIGNATURE_BYTES));
+  });
 }
 
 /** The bytes of a chosen file in Base64. */

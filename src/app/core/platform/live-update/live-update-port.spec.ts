@@ -33,6 +33,7 @@ const plugin = vi.hoisted(() => ({
 vi.mock('@capawesome/capacitor-live-update', () => ({ LiveUpdate: plugin }));
 
 const CHANNELS = { Development: 'dev-channel', Production: 'prod-channel' };
+const PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----MIIBIjAN-----END PUBLIC KEY-----';
 const LATEST = {
   bundleId: 'bundle-2',
   downloadUrl: 'https://cloud.example.com/bundles/bundle-2.zip',
@@ -80,7 +81,7 @@ describe('CapawesomeLiveUpdatePort', () => {
         return { remove: async () => void plugin.progressListeners.delete(listener) };
       },
     );
-    port = new CapawesomeLiveUpdatePort(CHANNELS);
+    port = new CapawesomeLiveUpdatePort(CHANNELS, PUBLIC_KEY);
   });
 
   afterEach(() => {
@@ -140,6 +141,28 @@ describe('CapawesomeLiveUpdatePort', () => {
     await expect(port.download(() => undefined)).rejects.toThrow('no update was found');
   });
 
+  it.each([
+    ['no signature', { signature: undefined }],
+    ['an empty signature', { signature: '' }],
+    ['single files, whose signature the plugin does not check', { artifactType: 'manifest' }],
+  ])('neither downloads nor installs a bundle with %s', async (_what, answer: object) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    plugin.fetchLatestBundle.mockResolvedValue({ ...LATEST, ...answer });
+    await expect(port.checkForUpdate()).resolves.toEqual({ available: false });
+    await expect(port.download(() => undefined)).rejects.toThrow('no update was found');
+    await expect(port.extract(() => undefined)).rejects.toThrow('no update was found');
+    expect(plugin.downloadBundle).not.toHaveBeenCalled();
+    expect(plugin.setNextBundle).not.toHaveBeenCalled();
+  });
+
+  it('finds nothing, asking the service nothing, when the build has no signing key', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    port = new CapawesomeLiveUpdatePort(CHANNELS, '');
+    await expect(port.checkForUpdate()).resolves.toEqual({ available: false });
+    expect(plugin.fetchLatestBundle).not.toHaveBeenCalled();
+    await expect(port.extract(() => undefined)).rejects.toThrow('no update was found');
+  });
+
   it('finds nothing, asking the service nothing, when the shell names no live-update app', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     plugin.getConfig.mockResolvedValue({ appId: null, autoUpdateStrategy: 'none' });
@@ -147,7 +170,7 @@ describe('CapawesomeLiveUpdatePort', () => {
     expect(plugin.fetchLatestBundle).not.toHaveBeenCalled();
   });
 
-  it("downloads the found bundle with its checks, reporting that bundle's progress in percent", async () => {
+  it("downloads the found signed bundle with its checks, reporting that bundle's progress in percent", async () => {
     await port.checkForUpdate();
     const progress: number[] = [];
     await port.download((p) => progress.push(p));

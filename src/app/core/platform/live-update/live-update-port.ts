@@ -68,13 +68,18 @@ type LatestBundle = Awaited<ReturnType<LiveUpdateModule['LiveUpdate']['fetchLate
  * The live-update service of the phone shells, through its plugin, whose code loads with the first
  * call. The plugin downloads and unpacks a bundle in one go: the download reports its progress, and
  * the extraction makes the unpacked bundle the next one to run. The service's app is named in the
- * shell's native settings; a shell without one finds no update.
+ * shell's native settings; a shell without one finds no update. Only a signed zip bundle is taken,
+ * and only when the deployment has a signing key: the plugin checks the signature against that key
+ * while it downloads, and it checks none without a key or for a bundle of single files.
  */
 export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
   private ready?: Promise<unknown>;
-  private found?: LatestBundle & { bundleId: string; downloadUrl: string };
+  private found?: LatestBundle & { bundleId: string; downloadUrl: string; signature: string };
 
-  constructor(private readonly channels: Readonly<LiveUpdateChannelNames> = appConfig.liveUpdateChannels) {
+  constructor(
+    private readonly channels: Readonly<LiveUpdateChannelNames> = appConfig.liveUpdateChannels,
+    private readonly publicKey: string = appConfig.liveUpdatePublicKey,
+  ) {
     super();
   }
 
@@ -99,6 +104,10 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
   async checkForUpdate(): Promise<LiveUpdateCheck> {
     const { LiveUpdate: liveUpdate } = await loadPlugin();
     this.found = undefined;
+    if (!this.publicKey) {
+      console.info('[live reload] this build has no signing key for bundles; the shipped bundle stays');
+      return { available: false };
+    }
     if (!(await liveUpdate.getConfig()).appId) {
       console.info('[live reload] this shell names no live-update app; the shipped bundle stays');
       return { available: false };
@@ -108,11 +117,15 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
       liveUpdate.getCurrentBundle(),
       liveUpdate.getBlockedBundles(),
     ]);
-    const { bundleId, downloadUrl } = latest;
+    const { bundleId, downloadUrl, signature } = latest;
     // A bundle that was rolled back is not offered again.
     if (!bundleId || !downloadUrl || bundleId === current.bundleId || blocked.bundleIds.includes(bundleId))
       return { available: false };
-    this.found = { ...latest, bundleId, downloadUrl };
+    if (!signature || (latest.artifactType ?? 'zip') !== 'zip') {
+      console.warn('[live reload] the latest bundle is not a signed zip bundle; it is not installed');
+      return { available: false };
+    }
+    this.found = { ...latest, bundleId, downloadUrl, signature };
     return { available: true };
   }
 
@@ -129,7 +142,7 @@ export class CapawesomeLiveUpdatePort extends LiveUpdatePort {
         await liveUpdate.downloadBundle({
           bundleId: bundle.bundleId,
           url: bundle.downloadUrl,
-          artifactType: bundle.artifactType,
+          artifactType: 'zip',
           checksum: bundle.checksum,
           signature: bundle.signature,
         });

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { cpdWord } from '../../../core/locale/cpd-word';
 import { TextInput } from '../../../ui/forms/text-input/text-input';
 import { StreamlineIcon } from '../../../ui/icon/streamline-icon';
 import { localToday } from '../../shared/act-prefill';
+import { limitDurationToDates } from '../../shared/act-form/act-duration-limit';
 import {
   ActivityDateBounds,
   DateRangeControls,
@@ -11,6 +13,7 @@ import {
   getMaxActivityDate,
   getMinActivityDate,
 } from '../../shared/act-form/act-date-controls';
+import { timeWord } from '../../shared/act-form/act-time-controls';
 import { FormTarget } from '../doc-flow-leave';
 import { DfStep } from './df-form-step';
 import { DfStepFrame } from './df-step-frame';
@@ -68,6 +71,7 @@ export class DfDateStep extends DfStep {
   readonly disableFutureDates = input(false, { transform: booleanAttribute });
 
   protected readonly controls = signal<DateRangeControls | undefined>(undefined);
+  protected readonly cpd = cpdWord();
   /** Whether a separate finish date is being set. */
   protected readonly settingEnd = signal(false);
   protected readonly plusIcon = '/svg/add.svg';
@@ -93,6 +97,10 @@ export class DfDateStep extends DfStep {
     start.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       if (!this.settingEnd() && end.value !== value) end.setValue(value);
     });
+    // The days must hold the time given before them; said under the start, which always shows.
+    const act = this.partialActSbj();
+    const what = timeWord(this.cpd(), !!this.data()?.contentL10n?.CE);
+    if (act) limitDurationToDates(this.destroyRef, start, what, () => act.value.min ?? null, controls);
     this.controls.set(controls);
     return [start, end];
   }

@@ -70,12 +70,20 @@ export class DfHourStep extends DfStep {
   protected setUp(): FormTarget {
     const act = this.partialActSbj();
     if (!act) return [];
+    const detail = this.partialDetailSbj();
+    // A type without a finish date is done in one day; another's days are chosen next, and the
+    // date step refuses days too few for the time.
+    const days =
+      detail && !this.typeConfig()?.endDate
+        ? () => ({ start: detail.value.startDateLocal, end: detail.value.startDateLocal })
+        : undefined;
     const controls = createCpdTimeControls(
       this.destroyRef,
       this.cpd(),
       act,
       this.data()?.contentL10n?.CE,
       this.typeConfig(),
+      days,
     );
     this.bind({ min: controls.min, participatoryMin: controls.participatoryMin }, act);
     this.controls.set(controls);

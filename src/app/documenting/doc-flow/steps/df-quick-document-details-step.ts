@@ -19,7 +19,11 @@ import {
   getMaxActivityDate,
   getMinActivityDate,
 } from '../../shared/act-form/act-date-controls';
-import { CpdTimeControls, createCpdTimeControls } from '../../shared/act-form/act-time-controls';
+import {
+  CpdTimeControls,
+  createCpdTimeControls,
+  limitTimeToDates,
+} from '../../shared/act-form/act-time-controls';
 import { FormTarget } from '../doc-flow-leave';
 import { DfStep } from './df-form-step';
 import { DfStepFrame } from './df-step-frame';
@@ -206,6 +210,7 @@ export class DfQuickDocumentDetailsStep extends DfStep {
     this.limits = { min: bounds.minDate, max: bounds.maxDate };
     const dates = createDateRangeControls(this.destroyRef, detail.value, bounds);
     this.bind(dates, detail);
+    limitTimeToDates(this.destroyRef, this.cpd(), time, dates);
     this.followFinishDate(dates, !!config?.endDate);
     this.dates.set(dates);
 

@@ -51,6 +51,25 @@ describe('contact hours in steps of 0.25', () => {
     expect(act.value.min).toBe(90);
   });
 
+  it('refuses contact hours beyond the 24 hours of each given day, and writes nothing past them', () => {
+    const act = new BehaviorSubject<Partial<Act>>({});
+    const days = { start: '2026-03-04', end: '2026-03-05' };
+    const { hour } = createCpdTimeControls(
+      life,
+      'CE',
+      act,
+      { smallestUnit: 0.25 },
+      { endDate: true },
+      () => days,
+    );
+    hour?.setValue(48);
+    expect(hour?.valid).toBe(true);
+    hour?.setValue(1000000);
+    expect(messageOf(hour!.errors as never)).toBe(
+      "Your contact hours cannot be greater than the 48 hours of your activity's 2 days",
+    );
+  });
+
   it('starts empty for an act without minutes', () => {
     expect(createContactHoursControl(0.25, undefined).value).toBeNull();
   });
@@ -79,6 +98,18 @@ describe('minutes and participatory minutes', () => {
     part.setValue(30);
     minutes.setValue(20);
     expect(part.hasError('max')).toBe(true);
+  });
+
+  it('refuses minutes beyond the 24 hours of the day given; without days there is no bound', () => {
+    const act = new BehaviorSubject<Partial<Act>>({ min: 25 * 60 });
+    const day = () => ({ start: '2026-03-04', end: '2026-03-04' });
+    const { min } = createCpdTimeControls(life, 'CPD', act, undefined, { endDate: false }, day);
+    expect(messageOf(min!.errors as never)).toBe(
+      "Your CPD cannot be greater than the 24 hours of your activity's day",
+    );
+    min!.setValue(24 * 60);
+    expect(min!.valid).toBe(true);
+    expect(createCpdTimeControls(life, 'CPD', act, undefined, { endDate: false }).min?.valid).toBe(true);
   });
 
   it('builds the participatory control only for a type that asks for it', () => {

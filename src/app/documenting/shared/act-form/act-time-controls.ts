@@ -1,12 +1,19 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, FormControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { BehaviorSubject } from 'rxjs';
 
 import { Act } from '../../../data/acts/act';
 import { ActivityTypeConfig, ContactHourSettings } from '../../../data/cpd-config/cpd-config-models';
 import { maxOfControlValidator, revalidateOnChange } from '../../../ui/forms/validators/compare-controls';
 import { withErrorMessage } from '../../../ui/forms/validators/with-error-message';
+import {
+  ActivityDayControls,
+  ActivityDays,
+  durationLimitValidator,
+  limitDurationToDates,
+  typedNumber,
+} from './act-duration-limit';
 
 /** The CPD time controls of a form; exactly those present apply. */
 export interface CpdTimeControls {
@@ -48,7 +55,7 @@ export function createParticipatoryControl(
 export function divisibleByValidator(factor: number): ValidatorFn {
   return (control): ValidationErrors | null => {
     const value: unknown = control.value;
-    const number = asNumber(value);
+    const number = typedNumber(value);
     if (number === null || number === 0) return null;
     const quotient = number / factor;
     // Decimal steps such as 0.25 give quotients a hair off whole numbers.
@@ -61,6 +68,37 @@ export function hoursToMinutes(hours: number): number {
   return 60 * hours;
 }
 
+/** The minutes a minutes control holds. */
+export function minutesOfMinutesControl(control: AbstractControl): number | null {
+  return typedNumber(control.value);
+}
+
+/** The minutes a contact-hours control holds. */
+export function minutesOfHoursControl(control: AbstractControl): number | null {
+  const hours = typedNumber(control.value);
+  return hours === null ? null : hoursToMinutes(hours);
+}
+
+/** What the messages call the act's time: contact hours where they are counted, else the CPD word. */
+export function timeWord(cpd: string, contactHours: boolean): string {
+  return contactHours ? 'contact hours' : cpd;
+}
+
+/**
+ * Refuses the whole time, contact hours or minutes, beyond the 24 hours of each day from the start
+ * to the end date, checked again on each change of a date while `lifetime` lasts.
+ */
+export function limitTimeToDates(
+  lifetime: DestroyRef,
+  cpd: string,
+  time: { min?: AbstractControl; hour?: AbstractControl },
+  dates: ActivityDayControls,
+): void {
+  if (time.hour) limitDurationToDates(lifetime, time.hour, timeWord(cpd, true), minutesOfHoursControl, dates);
+  else if (time.min)
+    limitDurationToDates(lifetime, time.min, timeWord(cpd, false), minutesOfMinutesControl, dates);
+}
+
 /** Minutes as hours, rounded to the nearest multiple of `unit`. */
 export function minutesToUnitHours(minutes: number, unit: number): number {
   return Math.round(minutes / 60 / unit) * unit;
@@ -70,7 +108,7 @@ export function minutesToUnitHours(minutes: number, unit: number): number {
 export function createContactHoursControl(unit: number, minutes?: number | null): FormControl<number | null> {
   return new FormControl<number | null>(minutes ? minutesToUnitHours(minutes, unit) : null, [
     withErrorMessage('Contact hours cannot be negative', (control): ValidationErrors | null => {
-      const hours = asNumber(control.value);
+      const hours = typedNumber(control.value);
       return hours !== null && hours < 0 ? { min: true } : null;
     }),
     withErrorMessage(`Contact hours can only be added in multiples of ${unit}`, divisibleByValidator(unit)),
@@ -81,6 +119,7 @@ export function createContactHoursControl(unit: number, minutes?: number | null)
  * The CPD time controls of a form: contact hours where the configuration counts them, each
  * change written into the act's minutes; otherwise minutes, with participatory minutes when the
  * type asks for them. `act` is the record the controls start from and the hours write into.
+ * Given `days`, the whole time is refused beyond the 24 hours of each of those days.
  */
 export function createCpdTimeControls(
   lifetime: DestroyRef,
@@ -88,24 +127,25 @@ export function createCpdTimeControls(
   act: BehaviorSubject<Partial<Act>>,
   contactHours: ContactHourSettings | null | undefined,
   typeConfig: ActivityTypeConfig | null | undefined,
+  days?: () => ActivityDays | null | undefined,
 ): CpdTimeControls {
   if (contactHours) {
     const hour = createContactHoursControl(contactHours.smallestUnit, act.value.min);
+    if (days) limitTo(hour, durationLimitValidator(timeWord(cpd, true), minutesOfHoursControl, days));
     hour.valueChanges.pipe(takeUntilDestroyed(lifetime)).subscribe((value) => {
-      const hours = asNumber(value);
+      const hours = typedNumber(value);
       const min = hours === null ? 0 : Math.round(hoursToMinutes(hours));
       if (act.value.min !== min) act.next({ ...act.value, min });
     });
     return { hour };
   }
   const min = createMinutesControl(act.value);
+  if (days) limitTo(min, durationLimitValidator(timeWord(cpd, false), minutesOfMinutesControl, days));
   if (!typeConfig?.participatoryHours) return { min };
   return { min, participatoryMin: createParticipatoryControl(lifetime, cpd, min, act.value) };
 }
 
-/** A typed number (a number field may give its text); nothing for an empty or unreadable value. */
-function asNumber(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
+function limitTo(control: AbstractControl, limit: ValidatorFn): void {
+  control.addValidators(limit);
+  control.updateValueAndValidity({ emitEvent: false });
 }

@@ -223,6 +223,11 @@ describe('EvidenceController', () => {
         'application/zip',
         "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.",
       ],
+      [
+        'EMPTY',
+        'application/pdf',
+        "Sorry, we can't upload this file because it is empty. Please choose a file with content.",
+      ],
     ] as const)('a pick refused as %s (%s) is not sent and shows one alert: %j', async (code, type, text) => {
       picker.failWith = new PickRefusedError(code, type);
       const renamed = vi.spyOn(ctrl, 'renameFile');

@@ -25,3 +25,7 @@ export function tooLargeText(kind: EvidenceKind): string {
 /** Why a file of another kind is not sent. */
 export const UNSUPPORTED_TYPE_TEXT =
   "Sorry, we can't upload this type of file. Please choose a PDF, Word or text document, or a photo.";
+
+/** Why an empty file is not sent. */
+export const EMPTY_FILE_TEXT =
+  "Sorry, we can't upload this file because it is empty. Please choose a file with content.";

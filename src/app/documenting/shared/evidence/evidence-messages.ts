@@ -1,5 +1,5 @@
 import { EvidenceKind, evidenceKind } from './evidence-kind';
-import { UNSUPPORTED_TYPE_TEXT, tooLargeText } from './evidence-limits';
+import { EMPTY_FILE_TEXT, UNSUPPORTED_TYPE_TEXT, tooLargeText } from './evidence-limits';
 import { AcquisitionError } from './file-acquisition';
 
 /** Alerts after the camera, the picker and the uploads are all titled so. */
@@ -34,6 +34,8 @@ export function fileErrorText(error: AcquisitionError | undefined): string | nul
       return tooLargeText(evidenceKind(error.mimeType));
     case 'UNSUPPORTED_TYPE':
       return UNSUPPORTED_TYPE_TEXT;
+    case 'EMPTY':
+      return EMPTY_FILE_TEXT;
     default:
       return 'An error occurred while fetching the file.';
   }

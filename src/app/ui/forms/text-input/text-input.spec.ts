@@ -59,6 +59,33 @@ describe('ui-text-input', () => {
     expect(host.focused).toBe(2);
   });
 
+  const type = (text: string) => {
+    field().value = text;
+    field().dispatchEvent(new Event('input'));
+  };
+
+  it.each([
+    ['text', '   padded title   ', 'padded title'],
+    ['text', 'Wound care \u202Egnirots\u202C course', 'Wound care gnirots course'],
+    ['email', '\u2066nurse@example.com\u2069', 'nurse@example.com'],
+    ['text', '\u202A\u202B\u202D  ', ''],
+    ['password', '  secret \u202E ', '  secret \u202E '],
+  ])('a %s field typed %j holds %j, and shows what was typed', (kind, typed, held) => {
+    render({ type: kind });
+    type(typed);
+    expect(host.control.value).toBe(held);
+    expect(field().value).toBe(typed);
+  });
+
+  it('keeps the space being typed between two words', () => {
+    render();
+    type('Wound ');
+    expect(host.control.value).toBe('Wound');
+    type('Wound c');
+    expect(host.control.value).toBe('Wound c');
+    expect(field().value).toBe('Wound c');
+  });
+
   it.each([
     ['text', String(TEXT_MAX_LENGTH)],
     ['email', String(TEXT_MAX_LENGTH)],

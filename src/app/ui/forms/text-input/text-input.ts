@@ -25,6 +25,7 @@ import { ControlStatus } from '../form-types';
 import { addSuggestionToolbar } from '../suggestion-toolbar/add-suggestion-toolbar';
 import { ValidationIndicator } from '../parts/validation-indicator';
 import { ControlError } from '../parts/control-error';
+import { OneLineText } from '../control/one-line-text';
 
 /**
  * The kit's single-line text field: a label, the field with an optional validation mark, the
@@ -35,7 +36,7 @@ export const TEXT_MAX_LENGTH = 500;
 
 @Component({
   selector: 'ui-text-input',
-  imports: [ReactiveFormsModule, ControlError, ValidationIndicator],
+  imports: [ReactiveFormsModule, ControlError, ValidationIndicator, OneLineText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './text-input.html',
   styleUrl: './text-input.scss',
