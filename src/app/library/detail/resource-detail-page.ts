@@ -139,11 +139,6 @@ export abstract class ResourceDetailPage {
   // Resource pages take the whole height: the tab bar goes while the page is shown.
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   protected readonly refresh = this.shownLoad.refresh;

@@ -92,14 +92,6 @@ export class McSettingsPage implements OnInit, CanLeavePage {
       .subscribe(() => this.valid.set(this.form.valid));
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before an unsaved choice is thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, [this.form]);

@@ -65,13 +65,5 @@ export abstract class PortalPage {
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected abstract load(refresh: boolean): Observable<unknown>;
 }

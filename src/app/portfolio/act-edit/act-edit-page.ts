@@ -97,14 +97,6 @@ export class ActEditPage implements CanLeavePage {
     return this.userL10n.strings?.standards ?? 'Standards';
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before unsaved edits are thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, [this.edit()?.form]);

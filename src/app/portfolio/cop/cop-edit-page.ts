@@ -112,14 +112,6 @@ export class CopEditPage implements CanLeavePage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before unsaved changes are thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, [this.form()]);

@@ -119,14 +119,6 @@ export class ProfessionEditPage implements CanLeavePage {
     this.destroyRef.onDestroy(() => this.formWatch?.unsubscribe());
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Segments back to the professional settings page. */
   get segmentsBack(): number {
     return this.adding ? 1 : 2;

@@ -2,11 +2,22 @@ import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
 import { LoadCtrl, LoadFn } from '../../core/load/load-ctrl';
+import { onViewEvents } from '../routing/view-events';
+
+/** How a page's load follows its entries. */
+export interface ShownPageLoadOptions {
+  /**
+   * The view event that runs the load: "ionViewWillEnter" (the default), or "ionViewDidEnter"
+   * for a page whose load must wait until its entry has finished animating.
+   */
+  enterOn?: 'ionViewWillEnter' | 'ionViewDidEnter';
+}
 
 /**
  * A page's load controller, run from each entry of the page until the page is about to be left;
- * entering again loads again, from the caches. Made in a field of the page, whose enter and leave
- * hooks call `enter` and `leave`.
+ * entering again loads again, from the caches. Made in a field of the page, it binds itself to the
+ * view events Ionic sends to the page's element, so the page needs no enter and leave hooks for
+ * it. A component that is not a page (a step, a modal's body) calls `enter` and `leave` itself.
  */
 export class ShownPageLoad {
   /** The page's load controller. */
@@ -17,8 +28,12 @@ export class ShownPageLoad {
   /** Whether the next entry joins the load begun before the page was entered. */
   private joinEntry = false;
 
-  constructor(load: LoadFn) {
+  constructor(load: LoadFn, options: ShownPageLoadOptions = {}) {
     this.loadCtrl = new LoadCtrl(load, inject(ChangeDetectorRef));
+    onViewEvents({
+      [options.enterOn ?? 'ionViewWillEnter']: () => this.enter(),
+      ionViewWillLeave: () => this.leave(),
+    });
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 

@@ -105,14 +105,6 @@ export class NotificationsPage implements CanLeavePage {
     return UI_ICONS.alert;
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before unsaved choices are thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, [this.form()]);
