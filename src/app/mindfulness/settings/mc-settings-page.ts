@@ -55,7 +55,7 @@ const SAVE_FAILED = 'Your settings could not be saved. Please try closing and re
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mc-settings-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './mc-settings-page.scss'],
+  styleUrl: './mc-settings-page.scss',
 })
 export class McSettingsPage implements OnInit, CanLeavePage {
   private readonly injector = inject(Injector);

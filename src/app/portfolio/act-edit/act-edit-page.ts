@@ -68,7 +68,7 @@ const DELETE_WARNING = 'This will permanently delete your activity';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './act-edit-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './act-edit-page.scss'],
+  styleUrl: './act-edit-page.scss',
 })
 export class ActEditPage implements CanLeavePage {
   private readonly injector = inject(Injector);

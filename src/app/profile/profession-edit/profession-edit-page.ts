@@ -75,7 +75,7 @@ const PRACTICE_NOT_FOUND = {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profession-edit-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './profession-edit-page.scss'],
+  styleUrl: './profession-edit-page.scss',
 })
 export class ProfessionEditPage implements CanLeavePage {
   private readonly injector = inject(Injector);
