@@ -7,6 +7,11 @@ import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
+// The cards of each kind of career record.
+const WORK_CARD = 'app-career-card[data-kind="workExp"]';
+const EDU_CARD = 'app-career-card[data-kind="edu"]';
+const AFF_CARD = 'app-career-card[data-kind="aff"]';
+
 const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
 
 const alert = (page: Page) => shownAlert(page).last();
@@ -41,8 +46,7 @@ async function writes(devApi: DevApiControls, since: number, path: string) {
 test.describe('work experience', () => {
   const list = (page: Page) => page.locator('app-career-list-page[data-kind="workExp"]');
   const edit = (page: Page) => page.locator('app-career-edit-page[data-kind="workExp"]');
-  const card = (page: Page, name: string) =>
-    list(page).locator('app-career-card[data-kind="workExp"]').filter({ hasText: name });
+  const card = (page: Page, name: string) => list(page).locator(WORK_CARD).filter({ hasText: name });
 
   test.beforeEach(async ({ page, request, devApi: _reset }) => {
     await openSettingsPage(page, request, 'nurse.au', 'work-experience');
@@ -54,7 +58,7 @@ test.describe('work experience', () => {
     devApi,
   }) => {
     test.slow();
-    await expect(list(page).locator('app-career-card[data-kind="workExp"]')).toHaveText([
+    await expect(list(page).locator(WORK_CARD)).toHaveText([
       /Royal Melbourne Hospital.*Clinical Nurse Specialist.*Feb 2019 - Present/,
       /Western Health.*Registered Nurse.*Mar 2014 - Jan 2019/,
     ]);
@@ -92,12 +96,8 @@ test.describe('work experience', () => {
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your work experience entry has been added')).toBeVisible();
     await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
-    await expect(list(page).locator('app-career-card[data-kind="workExp"]').first()).toContainText(
-      'Alfred Health',
-    );
-    await expect(list(page).locator('app-career-card[data-kind="workExp"]').first()).toContainText(
-      'Jun 2025 - Present',
-    );
+    await expect(list(page).locator(WORK_CARD).first()).toContainText('Alfred Health');
+    await expect(list(page).locator(WORK_CARD).first()).toContainText('Jun 2025 - Present');
     // Listed from the store: the list is not fetched again.
     expect(await writes(devApi, before, 'works')).toEqual(['POST /works']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
@@ -176,12 +176,12 @@ test.describe('education history', () => {
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'education-history');
     await expect(list(page).locator('ion-title')).toHaveText('Education History');
-    await expect(list(page).locator('app-career-card[data-kind="edu"]')).toHaveText([
+    await expect(list(page).locator(EDU_CARD)).toHaveText([
       /University of Melbourne.*Bachelor of Nursing \| Nursing.*Feb 2010 - Present/,
       /Monash University.*Graduate Diploma of Midwifery \| Midwifery.*Feb 2015 - Present/,
     ]);
     await checkScreen(page, 'education-history', {
-      ready: (p) => expect(list(p).locator('app-career-card[data-kind="edu"]').last()).toBeVisible(),
+      ready: (p) => expect(list(p).locator(EDU_CARD).last()).toBeVisible(),
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -204,12 +204,8 @@ test.describe('education history', () => {
     await choose(page, edit(page), 'Start Month', '01');
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your education history entry has been added')).toBeVisible();
-    await expect(list(page).locator('app-career-card[data-kind="edu"]').last()).toContainText(
-      'Deakin University',
-    );
-    await expect(list(page).locator('app-career-card[data-kind="edu"]').last()).toContainText(
-      'Jan 2018 - Present',
-    );
+    await expect(list(page).locator(EDU_CARD).last()).toContainText('Deakin University');
+    await expect(list(page).locator(EDU_CARD).last()).toContainText('Jan 2018 - Present');
     expect(await writes(devApi, before, 'educations')).toEqual(['POST /educations']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
     expect(post?.body).toEqual({
@@ -227,9 +223,7 @@ test.describe('education history', () => {
     devApi,
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'education-history');
-    const monash = list(page)
-      .locator('app-career-card[data-kind="edu"]')
-      .filter({ hasText: 'Monash University' });
+    const monash = list(page).locator(EDU_CARD).filter({ hasText: 'Monash University' });
     const openEdit = async () => {
       await tapWhenReady(monash.getByRole('button'));
       await menu(page).getByRole('button', { name: 'Edit' }).click();
@@ -271,12 +265,12 @@ test.describe('memberships and affiliations', () => {
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'memberships');
     await expect(list(page).locator('ion-title')).toHaveText('Memberships and Affiliations');
-    await expect(list(page).locator('app-career-card[data-kind="aff"]')).toHaveText([
+    await expect(list(page).locator(AFF_CARD)).toHaveText([
       /Australian College of Midwives.*Fellow.*Jan 2020 - Present/,
       /Australian College of Nursing.*Member.*Jul 2015 - Present/,
     ]);
     await checkScreen(page, 'memberships', {
-      ready: (p) => expect(list(p).locator('app-career-card[data-kind="aff"]').last()).toBeVisible(),
+      ready: (p) => expect(list(p).locator(AFF_CARD).last()).toBeVisible(),
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -320,12 +314,8 @@ test.describe('memberships and affiliations', () => {
     const before = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your membership and affiliation entry has been added')).toBeVisible();
-    await expect(list(page).locator('app-career-card[data-kind="aff"]').first()).toContainText(
-      'Royal College of Nursing',
-    );
-    await expect(list(page).locator('app-career-card[data-kind="aff"]').first()).toContainText(
-      'Sep 2025 - Present',
-    );
+    await expect(list(page).locator(AFF_CARD).first()).toContainText('Royal College of Nursing');
+    await expect(list(page).locator(AFF_CARD).first()).toContainText('Sep 2025 - Present');
     expect(await writes(devApi, before, 'affiliations')).toEqual(['POST /affiliations']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
     expect(post?.body).toEqual({
@@ -387,9 +377,7 @@ test('a very long workplace name wraps in its own column and leaves the position
     await route.fulfill({ response, json: works });
   });
   await openSettingsPage(page, request, 'nurse.au', 'work-experience');
-  const card = page
-    .locator('app-career-list-page[data-kind="workExp"] app-career-card[data-kind="workExp"]')
-    .filter({ hasText: workplace });
+  const card = page.locator(`app-career-list-page ${WORK_CARD}`).filter({ hasText: workplace });
   await expect(card).toContainText('Clinical Nurse Specialist');
   const position = card.locator('.career-card__side > span').first();
   const title = card.locator('.career-card__title');
@@ -399,9 +387,6 @@ test('a very long workplace name wraps in its own column and leaves the position
   expect(titleBox!.width).toBeGreaterThan(90);
   expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(positionBox!.x + 1);
   await checkScreen(page, 'work-experience-long-workplace', {
-    ready: (p) =>
-      expect(
-        p.locator('app-career-list-page[data-kind="workExp"] app-career-card[data-kind="workExp"]').first(),
-      ).toBeVisible(),
+    ready: (p) => expect(p.locator(`app-career-list-page ${WORK_CARD}`).first()).toBeVisible(),
   });
 });
