@@ -77,6 +77,17 @@ describe('ShownPageLoad', () => {
     expect([loads, source.observed]).toEqual([[false, false, false, false], true]);
   });
 
+  it("joins the running load on an entry without a leave, as a modal's element hears its own entry", () => {
+    const fixture = TestBed.createComponent(Page);
+    const { shown } = fixture.componentInstance;
+    shown.enter();
+    shown.enter();
+    expect([loads, source.observed]).toEqual([[false], true]);
+    shown.leave();
+    shown.enter();
+    expect(loads).toEqual([false, false]);
+  });
+
   it('stops when the page goes', () => {
     const fixture = TestBed.createComponent(Page);
     fixture.componentInstance.shown.enter();

@@ -25,8 +25,6 @@ export class ShownPageLoad {
   /** Fires each time the page is about to be left. */
   readonly willLeave$ = new Subject<void>();
   private running?: Subscription;
-  /** Whether the next entry joins the load begun before the page was entered. */
-  private joinEntry = false;
 
   constructor(load: LoadFn, options: ShownPageLoadOptions = {}) {
     this.loadCtrl = new LoadCtrl(load, inject(ChangeDetectorRef));
@@ -43,21 +41,19 @@ export class ShownPageLoad {
    */
   startEarly(): void {
     this.enter();
-    this.joinEntry = true;
   }
 
-  /** The page is entered: the load runs. */
+  /**
+   * The page is entered: the load runs. An entry with no leave since the last one joins the load
+   * already begun: so does a modal's, whose element hears its own entry after it began its load.
+   */
   enter(): void {
-    const join = this.joinEntry && this.running !== undefined;
-    this.joinEntry = false;
-    if (join) return;
-    this.running?.unsubscribe();
+    if (this.running) return;
     this.running = this.loadCtrl.activate().subscribe();
   }
 
   /** The page is about to be left: the load stops where it is. */
   leave(): void {
-    this.joinEntry = false;
     this.running?.unsubscribe();
     this.running = undefined;
     this.willLeave$.next();
