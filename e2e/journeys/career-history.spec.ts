@@ -7,6 +7,11 @@ import { checkScreen } from '../support/screens';
 import { apiSignIn, storeSession } from '../support/session';
 import { tapWhenReady } from '../support/taps';
 
+// The cards of each kind of career record.
+const WORK_CARD = 'app-career-card[data-kind="workExp"]';
+const EDU_CARD = 'app-career-card[data-kind="edu"]';
+const AFF_CARD = 'app-career-card[data-kind="aff"]';
+
 const SAVE_FAILED = 'An error occurred on our end. Please try again later.';
 
 const alert = (page: Page) => shownAlert(page).last();
@@ -39,9 +44,9 @@ async function writes(devApi: DevApiControls, since: number, path: string) {
 }
 
 test.describe('work experience', () => {
-  const list = (page: Page) => page.locator('app-work-experience-page');
-  const edit = (page: Page) => page.locator('app-work-experience-edit-page');
-  const card = (page: Page, name: string) => list(page).locator('work-exp-card').filter({ hasText: name });
+  const list = (page: Page) => page.locator('app-career-list-page[data-kind="workExp"]');
+  const edit = (page: Page) => page.locator('app-career-edit-page[data-kind="workExp"]');
+  const card = (page: Page, name: string) => list(page).locator(WORK_CARD).filter({ hasText: name });
 
   test.beforeEach(async ({ page, request, devApi: _reset }) => {
     await openSettingsPage(page, request, 'nurse.au', 'work-experience');
@@ -53,7 +58,7 @@ test.describe('work experience', () => {
     devApi,
   }) => {
     test.slow();
-    await expect(list(page).locator('work-exp-card')).toHaveText([
+    await expect(list(page).locator(WORK_CARD)).toHaveText([
       /Royal Melbourne Hospital.*Clinical Nurse Specialist.*Feb 2019 - Present/,
       /Western Health.*Registered Nurse.*Mar 2014 - Jan 2019/,
     ]);
@@ -91,8 +96,8 @@ test.describe('work experience', () => {
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your work experience entry has been added')).toBeVisible();
     await expect(list(page).locator('ion-title')).toHaveText('Work Experience');
-    await expect(list(page).locator('work-exp-card').first()).toContainText('Alfred Health');
-    await expect(list(page).locator('work-exp-card').first()).toContainText('Jun 2025 - Present');
+    await expect(list(page).locator(WORK_CARD).first()).toContainText('Alfred Health');
+    await expect(list(page).locator(WORK_CARD).first()).toContainText('Jun 2025 - Present');
     // Listed from the store: the list is not fetched again.
     expect(await writes(devApi, before, 'works')).toEqual(['POST /works']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
@@ -161,8 +166,8 @@ test.describe('work experience', () => {
 });
 
 test.describe('education history', () => {
-  const list = (page: Page) => page.locator('app-education-history-page');
-  const edit = (page: Page) => page.locator('app-education-history-edit-page');
+  const list = (page: Page) => page.locator('app-career-list-page[data-kind="edu"]');
+  const edit = (page: Page) => page.locator('app-career-edit-page[data-kind="edu"]');
 
   test('nurse.au adds her current studies from January 2018; they are listed last', async ({
     page,
@@ -171,12 +176,12 @@ test.describe('education history', () => {
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'education-history');
     await expect(list(page).locator('ion-title')).toHaveText('Education History');
-    await expect(list(page).locator('edu-card')).toHaveText([
+    await expect(list(page).locator(EDU_CARD)).toHaveText([
       /University of Melbourne.*Bachelor of Nursing \| Nursing.*Feb 2010 - Present/,
       /Monash University.*Graduate Diploma of Midwifery \| Midwifery.*Feb 2015 - Present/,
     ]);
     await checkScreen(page, 'education-history', {
-      ready: (p) => expect(list(p).locator('edu-card').last()).toBeVisible(),
+      ready: (p) => expect(list(p).locator(EDU_CARD).last()).toBeVisible(),
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -199,8 +204,8 @@ test.describe('education history', () => {
     await choose(page, edit(page), 'Start Month', '01');
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your education history entry has been added')).toBeVisible();
-    await expect(list(page).locator('edu-card').last()).toContainText('Deakin University');
-    await expect(list(page).locator('edu-card').last()).toContainText('Jan 2018 - Present');
+    await expect(list(page).locator(EDU_CARD).last()).toContainText('Deakin University');
+    await expect(list(page).locator(EDU_CARD).last()).toContainText('Jan 2018 - Present');
     expect(await writes(devApi, before, 'educations')).toEqual(['POST /educations']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
     expect(post?.body).toEqual({
@@ -218,7 +223,7 @@ test.describe('education history', () => {
     devApi,
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'education-history');
-    const monash = list(page).locator('edu-card').filter({ hasText: 'Monash University' });
+    const monash = list(page).locator(EDU_CARD).filter({ hasText: 'Monash University' });
     const openEdit = async () => {
       await tapWhenReady(monash.getByRole('button'));
       await menu(page).getByRole('button', { name: 'Edit' }).click();
@@ -249,8 +254,8 @@ test.describe('education history', () => {
 });
 
 test.describe('memberships and affiliations', () => {
-  const list = (page: Page) => page.locator('app-memberships-page');
-  const edit = (page: Page) => page.locator('app-membership-edit-page');
+  const list = (page: Page) => page.locator('app-career-list-page[data-kind="aff"]');
+  const edit = (page: Page) => page.locator('app-career-edit-page[data-kind="aff"]');
   const bar = (page: Page) => page.locator('ui-suggestion-toolbar');
 
   test('nurse.au adds an ongoing membership picked from the suggestions; it is listed first', async ({
@@ -260,12 +265,12 @@ test.describe('memberships and affiliations', () => {
   }) => {
     await openSettingsPage(page, request, 'nurse.au', 'memberships');
     await expect(list(page).locator('ion-title')).toHaveText('Memberships and Affiliations');
-    await expect(list(page).locator('aff-card')).toHaveText([
+    await expect(list(page).locator(AFF_CARD)).toHaveText([
       /Australian College of Midwives.*Fellow.*Jan 2020 - Present/,
       /Australian College of Nursing.*Member.*Jul 2015 - Present/,
     ]);
     await checkScreen(page, 'memberships', {
-      ready: (p) => expect(list(p).locator('aff-card').last()).toBeVisible(),
+      ready: (p) => expect(list(p).locator(AFF_CARD).last()).toBeVisible(),
     });
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -309,8 +314,8 @@ test.describe('memberships and affiliations', () => {
     const before = await devApi.lastSeq();
     await tapWhenReady(saveButton(edit(page)));
     await expect(page.getByText('Your membership and affiliation entry has been added')).toBeVisible();
-    await expect(list(page).locator('aff-card').first()).toContainText('Royal College of Nursing');
-    await expect(list(page).locator('aff-card').first()).toContainText('Sep 2025 - Present');
+    await expect(list(page).locator(AFF_CARD).first()).toContainText('Royal College of Nursing');
+    await expect(list(page).locator(AFF_CARD).first()).toContainText('Sep 2025 - Present');
     expect(await writes(devApi, before, 'affiliations')).toEqual(['POST /affiliations']);
     const post = (await devApi.log(before)).find((entry) => entry.method === 'POST');
     expect(post?.body).toEqual({
@@ -331,27 +336,29 @@ test.describe('a user without career history', () => {
     devApi: _reset,
   }) => {
     await openSettingsPage(page, request, 'midwife.nz', 'work-experience');
-    const list = page.locator('app-work-experience-page');
+    const list = page.locator('app-career-list-page[data-kind="workExp"]');
     await expect(list.getByRole('button', { name: 'No Experience Added Tap to add' })).toBeVisible();
     await checkScreen(page, 'work-experience-empty', {
       ready: (p) => expect(p.getByText('No Experience Added')).toBeVisible(),
     });
     await list.getByRole('button', { name: 'No Experience Added Tap to add' }).click();
-    await expect(page.locator('app-work-experience-edit-page ion-title')).toHaveText('Add Experience');
+    await expect(page.locator('app-career-edit-page[data-kind="workExp"] ion-title')).toHaveText(
+      'Add Experience',
+    );
 
     await page.goto('/tabs/settings/education-history');
-    const eduList = page.locator('app-education-history-page');
+    const eduList = page.locator('app-career-list-page[data-kind="edu"]');
     await expect(
       eduList.getByRole('button', { name: 'No Education History Added Tap to add' }),
     ).toBeVisible();
     await eduList.getByRole('button', { name: 'No Education History Added Tap to add' }).click();
-    await expect(page.locator('app-education-history-edit-page ion-title')).toHaveText('Add Education');
+    await expect(page.locator('app-career-edit-page[data-kind="edu"] ion-title')).toHaveText('Add Education');
 
     await page.goto('/tabs/settings/memberships');
-    const affList = page.locator('app-memberships-page');
+    const affList = page.locator('app-career-list-page[data-kind="aff"]');
     await expect(affList.getByRole('button', { name: 'No Affiliations Added Tap to add' })).toBeVisible();
     await affList.getByRole('button', { name: 'No Affiliations Added Tap to add' }).click();
-    await expect(page.locator('app-membership-edit-page ion-title')).toHaveText(
+    await expect(page.locator('app-career-edit-page[data-kind="aff"] ion-title')).toHaveText(
       'Add Membership or Affiliation',
     );
   });
@@ -370,7 +377,7 @@ test('a very long workplace name wraps in its own column and leaves the position
     await route.fulfill({ response, json: works });
   });
   await openSettingsPage(page, request, 'nurse.au', 'work-experience');
-  const card = page.locator('app-work-experience-page work-exp-card').filter({ hasText: workplace });
+  const card = page.locator(`app-career-list-page ${WORK_CARD}`).filter({ hasText: workplace });
   await expect(card).toContainText('Clinical Nurse Specialist');
   const position = card.locator('.career-card__side > span').first();
   const title = card.locator('.career-card__title');
@@ -380,6 +387,6 @@ test('a very long workplace name wraps in its own column and leaves the position
   expect(titleBox!.width).toBeGreaterThan(90);
   expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(positionBox!.x + 1);
   await checkScreen(page, 'work-experience-long-workplace', {
-    ready: (p) => expect(p.locator('app-work-experience-page work-exp-card').first()).toBeVisible(),
+    ready: (p) => expect(p.locator(`app-career-list-page ${WORK_CARD}`).first()).toBeVisible(),
   });
 });

@@ -78,7 +78,7 @@ test.describe('the course player', () => {
     await video(page).evaluate((media: HTMLVideoElement) => {
       media.currentTime = media.duration * 0.95;
     });
-    await expect(continueButton(page)).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
+    await expect(continueButton(page)).not.toHaveClass(/ui--dimmed/, { timeout: 20_000 });
     // The first tap on the player took it full screen; the learner leaves full screen to go on.
     await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
     await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);

@@ -38,7 +38,7 @@ async function watch(page: Page): Promise<void> {
   await video.evaluate((media: HTMLVideoElement) => {
     media.currentTime = media.duration * 0.95;
   });
-  await expect(button(page, 'Continue')).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
+  await expect(button(page, 'Continue')).not.toHaveClass(/ui--dimmed/, { timeout: 20_000 });
   await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);
 }

@@ -178,7 +178,7 @@ test('nurse.au reflects with the guided questions, edits the text and saves it',
     'If you are audited, your reflections are an integral part of the assessment.',
   );
   await expect(textField(page)).toContainText('directly relevant to my scope as a');
-  await expect(continueButton(page)).toHaveClass(/ui--greyed/);
+  await expect(continueButton(page)).toHaveClass(/ui--dimmed/);
   await screen(page, 'doc-flow-rt-edit', textField(page));
   // Continuing before any edit opens the editor instead, whose Done waits for typing.
   await tapWhenReady(continueButton(page));
@@ -190,7 +190,7 @@ test('nurse.au reflects with the guided questions, edits the text and saves it',
   await expect(flow(page).locator('h1')).toHaveText('Add to your reflection');
 
   await addToReflection(page, ' I will share this at handover.');
-  await expect(continueButton(page)).not.toHaveClass(/ui--greyed/);
+  await expect(continueButton(page)).not.toHaveClass(/ui--dimmed/);
   await tapWhenReady(continueButton(page));
   await toDone(page);
 

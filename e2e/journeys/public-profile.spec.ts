@@ -84,8 +84,12 @@ test("nurse.au's header shows her role, which opens Work Experience in Settings"
 
   await header.getByRole('button', { name: 'Clinical Nurse Specialist at Royal Melbourne Hospital' }).click();
   await expect(page).toHaveURL(/\/tabs\/settings\/work-experience$/);
-  await expect(page.locator('app-work-experience-page ion-title')).toHaveText('Work Experience');
-  await expect(page.locator('app-work-experience-page')).toContainText('Royal Melbourne Hospital');
+  await expect(page.locator('app-career-list-page[data-kind="workExp"] ion-title')).toHaveText(
+    'Work Experience',
+  );
+  await expect(page.locator('app-career-list-page[data-kind="workExp"]')).toContainText(
+    'Royal Melbourne Hospital',
+  );
 });
 
 test('on a tablet the side page header opens the public profile', async ({ page, request }) => {

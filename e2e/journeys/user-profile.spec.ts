@@ -127,7 +127,7 @@ test.describe('Profile settings', () => {
     const email = section(page, 'Account Details').getByLabel('Account Email *');
     await email.fill('nurse.uk@example.com');
     await expect(section(page, 'Account Details')).toContainText('Sorry this email is already used');
-    await expect(saveButton(page)).toHaveClass(/ui--greyed/);
+    await expect(saveButton(page)).toHaveClass(/ui--dimmed/);
     const since = await devApi.lastSeq();
     await tapWhenReady(saveButton(page));
     await expect(section(page, 'Account Details')).toContainText('Sorry this email is already used');

@@ -17,7 +17,7 @@ export async function watchAndContinue(page: Page): Promise<void> {
   await video.evaluate((media: HTMLVideoElement) => {
     media.currentTime = media.duration * 0.95;
   });
-  await expect(continueButton).not.toHaveClass(/is-dimmed/, { timeout: 20_000 });
+  await expect(continueButton).not.toHaveClass(/ui--dimmed/, { timeout: 20_000 });
   // The tap on the player took it full screen; the learner leaves full screen to go on.
   await page.evaluate(() => document.fullscreenElement && document.exitFullscreen());
   await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(false);

@@ -14,6 +14,7 @@ import { Practice } from '../data/profile/profile-models';
 import { provideIonicAngular } from '../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../ui/testing/host-testing';
 import { PortfolioPage } from './portfolio-page';
+import { sendPageViewEvents } from '../ui/testing/view-event-testing';
 
 const NOW = new Date('2026-12-31T04:00:00.000Z');
 const HOUR = 3_600_000;
@@ -77,7 +78,7 @@ describe('app-portfolio', () => {
     data$.next(data);
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/tabs/portfolio', PortfolioPage);
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     const el = harness.routeNativeElement!;
     const rows = (testid: string) =>

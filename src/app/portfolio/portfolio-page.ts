@@ -66,14 +66,6 @@ export class PortfolioPage {
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return this.userOVEL.fetchPortfolioStream(refresh).pipe(
       tap((data) => {

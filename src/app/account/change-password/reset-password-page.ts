@@ -73,7 +73,7 @@ export function matchValidator(other: AbstractControl): ValidatorFn {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reset-password-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './reset-password-page.scss'],
+  styleUrl: './reset-password-page.scss',
 })
 export class ResetPasswordPage implements OnInit, CanLeavePage {
   private readonly injector = inject(Injector);

@@ -30,7 +30,6 @@ import { PasswordResetService } from './password-reset-service';
   selector: 'app-reset-password',
   imports: [IonContent, ModalHeader, Button, TextInput, UiAutofocus],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrls: ['../../ui/button/dimmed-button.scss'],
   template: `
     <ui-modal-header heading="Forgot Password" (closeClick)="close()" />
     <ion-content class="ion-padding">
@@ -52,7 +51,7 @@ import { PasswordResetService } from './password-reset-service';
           color="primary"
           size="lg"
           full
-          [innerClass]="valid() ? '' : 'is-dimmed'"
+          [dimmed]="!valid()"
           [attrs]="{ type: 'submit' }"
           [clickFn]="submit"
           >Get a Reset Password Link</ui-button

@@ -11,8 +11,8 @@ import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CompleteProfileStep } from './complete-profile/complete-profile-step';
 import { NotificationStep } from './notification/notification-step';
-import { FADE_CLASS } from './onboarding-screen';
 import { ProfessionalProfileStep } from './registration/professional-profile-step';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /**
  * The onboarding route: one screen per open section (completing the account, the registration,
@@ -52,7 +52,7 @@ export class OnboardingPage implements OnInit {
       .getCurrentRender$()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.animClass = FADE_CLASS;
+        this.animClass = STEP_FADE_CLASS;
       });
     this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }

@@ -7,9 +7,6 @@ import { FooterButton } from '../../ui/tabs/footer-button';
 import { Workflow } from '../../ui/workflow/workflow';
 import { ObBackTest, ObHeader } from './pieces/ob-header';
 
-/** Class of a screen that fades in; every screen after a workflow's first gets it. */
-export const FADE_CLASS = 'animation--fade';
-
 /**
  * The frame of every onboarding screen: full height, the brand header with its back button, the
  * body (shifted by the keyboard) and a full-width footer button that moves the workflow on.
@@ -29,7 +26,7 @@ export const FADE_CLASS = 'animation--fade';
         </div>
       </div>
     </ion-content>
-    <ui-footer-button color="primary" [clickFn]="footerClickFn" [buttonClass]="greyed() ? 'ui--greyed' : ''">
+    <ui-footer-button color="primary" [clickFn]="footerClickFn" [dimmed]="greyed()">
       {{ footerText() }}
     </ui-footer-button>
   `,

@@ -46,7 +46,7 @@ const CONTEXT = { context: 'app' } as const;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signup-page.html',
-  styleUrls: ['../account-page.scss', '../../ui/button/dimmed-button.scss', './signup-page.scss'],
+  styleUrls: ['../account-page.scss', './signup-page.scss'],
 })
 export class SignupPage {
   private readonly injector = inject(Injector);

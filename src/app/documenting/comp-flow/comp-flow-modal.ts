@@ -23,9 +23,7 @@ import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { CfFeedbackStep } from './cf-feedback-step';
 import { CfIntroStep } from './cf-intro-step';
 import { CfSuccessStep } from './cf-success-step';
-
-/** The entry animation of every step after the first shown. */
-const STEP_FADE_CLASS = 'animation--fade';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /** The completion flow's steps: the last two join once the completion is recorded. */
 export function buildCompFlowSteps(flow: CompFlowModal): WorkflowStep[] {

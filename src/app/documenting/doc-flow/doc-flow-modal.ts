@@ -55,9 +55,7 @@ import { DocFlowReminder, DocFlowStepInputs } from './doc-flow-step-inputs';
 import { DocFlowStep, buildDocFlowSteps } from './doc-flow-steps';
 import { docFlowSubmitter } from './doc-flow-submission';
 import { ReflectionController } from './reflection/reflection-controller';
-
-/** The entry animation of every step after the first shown. */
-export const STEP_FADE_CLASS = 'animation--fade';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /** Saves the flow's activity; emits once saved and the work after it is done, fails when not. */
 export type DocFlowSubmit = (flow: DocFlowModal) => Observable<unknown>;

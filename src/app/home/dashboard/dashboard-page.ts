@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { map, switchMap, tap } from 'rxjs';
 
 import { afterPaint$ } from '../../core/layout/after-paint';
@@ -118,7 +118,7 @@ import { loadDashboardData } from './load-dashboard-data';
     </ion-content>
   `,
 })
-export class DashboardPage implements ViewDidEnter, ViewWillLeave {
+export class DashboardPage implements ViewDidEnter {
   private readonly injector = inject(Injector);
   private readonly links = inject(UniversalLinkService);
 
@@ -152,6 +152,7 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
           ),
         ),
     ),
+    { enterOn: 'ionViewDidEnter' },
   );
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
@@ -162,11 +163,6 @@ export class DashboardPage implements ViewDidEnter, ViewWillLeave {
   }
 
   ionViewDidEnter(): void {
-    this.shownLoad.enter();
     this.links.checkAndHandleDeferredUniversalLink();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 }

@@ -66,21 +66,15 @@ export class DashboardSidePage {
   protected readonly view = signal<DashboardView | null>(null);
   protected readonly header = heldHeader(this.view);
 
-  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
+  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh), {
+    enterOn: 'ionViewDidEnter',
+  });
   /** The side page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
   constructor() {
     this.shownLoad.startEarly();
-  }
-
-  ionViewDidEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   private load(isRefresh: boolean): Observable<unknown> {

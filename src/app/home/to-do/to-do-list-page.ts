@@ -72,14 +72,6 @@ export class ToDoListPage {
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shown(): readonly ToDoItem[] {
     return (this.isToReflect ? this.toDos.toReflectItems : this.toDos.items) ?? [];
   }

@@ -10,6 +10,7 @@ import { StatusService } from '../../data/progress/status-service';
 import { useLibraryPageBed } from '../testing/library-page-testing';
 import { ArticleDetailPage, GuideDetailPage, educatorNames, publishedText } from './article-guide-pages';
 import { ResourceDetailPage } from './resource-detail-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const ID = '00000000-0000-4000-8000-0000000000a1';
 const PAST = '2026-12-01T00:00:00.000Z';
@@ -67,7 +68,7 @@ describe('the article and guide pages', () => {
     const fixture = TestBed.createComponent(type);
     fixture.componentRef.setInput('resourceID', param);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     const requests = answerLoad(resource);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;

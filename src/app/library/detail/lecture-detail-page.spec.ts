@@ -12,6 +12,7 @@ import { aProgressAnswer } from '../../data/progress/testing/progress-fixtures';
 import { VIDEO_LIBRARIES, VideoLibraries } from '../../ui/video/video-libraries';
 import { useLibraryPageBed } from '../testing/library-page-testing';
 import { LectureDetailPage } from './lecture-detail-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const ID = '00000000-0000-4000-8000-0000000000d1';
 const LIBRARIES = {
@@ -93,7 +94,7 @@ describe('the lecture page', () => {
     const fixture = TestBed.createComponent(LectureDetailPage);
     fixture.componentRef.setInput('resourceID', ID);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     await answer(resource, progress, cookieFails);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };

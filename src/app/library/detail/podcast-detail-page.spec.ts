@@ -10,6 +10,7 @@ import { AudioController } from '../../ui/audio/audio-controller';
 import { VIDEO_LIBRARIES, VideoLibraries } from '../../ui/video/video-libraries';
 import { useLibraryPageBed } from '../testing/library-page-testing';
 import { PodcastDetailPage } from './podcast-detail-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const ID = '00000000-0000-4000-8000-0000000000b2';
 const LIBRARIES = {
@@ -81,7 +82,7 @@ describe('the podcast page', () => {
     const fixture = TestBed.createComponent(PodcastDetailPage);
     fixture.componentRef.setInput('resourceID', ID);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     await answer(progress);
     fixture.detectChanges();
     await settle();

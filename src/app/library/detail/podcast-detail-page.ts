@@ -54,13 +54,13 @@ export class PodcastDetailPage extends MediaDetailPage {
   protected readonly published = computed(() => publishedText(this.resource()?.availableDate));
 
   /** The call to action sits in the callout: reflecting only, always in the primary colour. */
-  override _getCTA(
+  protected override callToAction(
     progress: LearningProgress,
     _needsMarkAsComplete: readonly OrgAssign[],
     _unfinishedAssigns: readonly OrgAssign[],
     availability: Availability | null,
   ): DetailCTA | null {
-    const cta = super._getCTA(progress, [], [], availability);
+    const cta = super.callToAction(progress, [], [], availability);
     return cta && { ...cta, buttonColor: 'primary' };
   }
 

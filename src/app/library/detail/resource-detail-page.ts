@@ -123,17 +123,12 @@ export abstract class ResourceDetailPage implements DetailView {
   // Resource pages take the whole height: the tab bar goes while the page is shown.
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   protected readonly refresh = this.shownLoad.refresh;
 
   /** The call to action for the page's current facts; the first rule that applies decides. */
-  _getCTA(
+  protected callToAction(
     progress: LearningProgress,
     needsMarkAsComplete: readonly OrgAssign[],
     unfinishedAssigns: readonly OrgAssign[],
@@ -323,7 +318,7 @@ export abstract class ResourceDetailPage implements DetailView {
     }
     this.needsMarkAsComplete = filterStudiedAssigns(assigns, progress);
     const unfinished = filterUnstudiedAssigns(assigns, progress);
-    this._cta.set(this._getCTA(progress, this.needsMarkAsComplete, unfinished, this.availability()));
+    this._cta.set(this.callToAction(progress, this.needsMarkAsComplete, unfinished, this.availability()));
     if (isOpenAvailability(this.availability())) {
       this.trackViewed(resource.resourceID);
       if (this.kind.startsWhenViewed) this.trackStarted(resource.resourceID);

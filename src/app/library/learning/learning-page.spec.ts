@@ -6,6 +6,7 @@ import { LibraryResource } from '../../data/library/library-resource';
 import { stubPartList } from '../../ui/testing/swiper-testing';
 import { useLibraryPageBed } from '../testing/library-page-testing';
 import { LearningPage } from './learning-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const FUTURE = '2099-01-01T00:00:00.000Z';
 const article = (n: number): LibraryResource => ({
@@ -41,7 +42,7 @@ describe('LearningPage', () => {
     await TestBed.inject(Router).navigateByUrl('/tabs/learning');
     const fixture = TestBed.createComponent(LearningPage);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     answer('/features/active', answers.featured ?? []);
     answer('/blogs/feed', answers.blogs ?? []);
     for (const req of bed.http.match((r) => r.url.endsWith('/onlineCourses/feed'))) req.flush([]);
@@ -148,7 +149,7 @@ describe('LearningPage', () => {
     await TestBed.inject(Router).navigateByUrl('/tabs/learning');
     const fixture = TestBed.createComponent(LearningPage);
     fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     bed.http
       .expectOne((r) => r.url.endsWith('/blogs/feed'))
       .flush({ message: 'Nope' }, { status: 500, statusText: 'Server Error' });

@@ -113,14 +113,6 @@ export class LearningPage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Opens the landing page of a pathway the user is not enrolled in. */
   getGoToSkellowLandingPageFn(skellow: Skellow): () => void {
     return () => void openSkellowLanding(this.injector, skellow.alias);

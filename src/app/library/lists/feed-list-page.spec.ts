@@ -7,6 +7,7 @@ import { PagedList } from '../../core/cache/paged-list';
 import { LibraryResource } from '../../data/library/library-resource';
 import { answerPathways, useLibraryPageBed } from '../testing/library-page-testing';
 import { FeedListPage, LIST_PAGE_IMPORTS } from './resource-list-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const item = (n: number, dropped = false): LibraryResource => ({
   resourceID: `r${n}`,
@@ -60,7 +61,7 @@ describe('a feed list page', () => {
     await TestBed.inject(Router).navigateByUrl('/tabs/learning/things');
     const fixture = TestBed.createComponent(TestFeedListPage);
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, fixture.nativeElement, 'ionViewWillEnter');
     bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/latest')).flush([]);
     bed.http.expectOne((r) => r.url.endsWith('/learningProgresses/userResourceStatuses')).flush([]);
     fixture.detectChanges();

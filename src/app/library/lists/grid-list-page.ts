@@ -86,14 +86,6 @@ export abstract class GridListPage<T> {
     );
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shown(): readonly T[] {
     return this.items.slice(0, this.infinite.limit);
   }

@@ -76,14 +76,6 @@ export abstract class ResourceListPage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** The whole list the page draws from; nothing until it is loaded. */
   abstract list(): readonly LibraryResource[] | null | undefined;
   /** Loads the page's list; `refresh` asks the server again. */

@@ -62,14 +62,6 @@ export class ProviderDetailPage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before the website opens, with the reminder to come back and document. */
   readonly confirmLeave = (): Observable<boolean> => confirmLeavingApp(this.injector, true);
 

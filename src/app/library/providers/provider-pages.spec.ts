@@ -20,6 +20,7 @@ import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { ProviderCard } from './provider-card';
 import { ProviderDetailPage } from './provider-detail-page';
 import { ProviderListPage } from './provider-list-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const PARTNER: Provider = {
   alias: 'nurse-ed-co',
@@ -121,7 +122,7 @@ describe('partner pages', () => {
       const harness = await RouterTestingHarness.create();
       if (handOver) TestBed.inject(ObjectParamsService).addToNextParams({ provider: handOver });
       const page = await harness.navigateByUrl(`/tabs/learning/provider/${alias}`, ProviderDetailPage);
-      page.ionViewWillEnter();
+      sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
       const el = harness.routeNativeElement!;
       const draw = () => {
         harness.detectChanges();
@@ -273,7 +274,7 @@ describe('partner pages', () => {
     it('shows 12 partners first and 6 more per step, from one request', async () => {
       const harness = await RouterTestingHarness.create();
       const page = await harness.navigateByUrl('/tabs/learning/provider', ProviderListPage);
-      page.ionViewWillEnter();
+      sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
       const partners = Array.from({ length: 20 }, (_, i) => ({
         ...PARTNER,
         alias: `p${i + 1}`,

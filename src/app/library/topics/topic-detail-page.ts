@@ -59,14 +59,6 @@ export class TopicDetailPage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected readonly refresh = this.shownLoad.refresh;
 
   protected shown(): readonly LibraryResource[] {

@@ -21,6 +21,7 @@ import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { CategoryCard } from './category-card';
 import { TopicDetailPage } from './topic-detail-page';
 import { TopicListPage } from './topic-list-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const ID = '0b6f2c1e-5a4d-4c3b-9a2f-1e0d9c8b7a65';
 const TOPIC: Category = { categoryID: ID, name: 'Sepsis', alias: 'sepsis', resCount: 3 };
@@ -114,7 +115,7 @@ describe('topic pages', () => {
       const harness = await RouterTestingHarness.create();
       if (handOver) TestBed.inject(ObjectParamsService).addToNextParams({ category: handOver });
       const page = await harness.navigateByUrl(url, TopicDetailPage);
-      page.ionViewWillEnter();
+      sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
       harness.detectChanges();
       const el = harness.routeNativeElement!;
       const titles = () => {
@@ -230,7 +231,7 @@ describe('topic pages', () => {
     it('shows 6, 12 and then all 13 topics as the user scrolls, and tells analytics once', async () => {
       const harness = await RouterTestingHarness.create();
       const page = await harness.navigateByUrl('/tabs/learning/topic', TopicListPage);
-      page.ionViewWillEnter();
+      sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
       const topics = Array.from({ length: 13 }, (_, i) => ({
         categoryID: `c${i + 1}`,
         name: `Topic ${i + 1}`,
@@ -263,8 +264,7 @@ describe('topic pages', () => {
       expect(page.infinite.hasMore()).toBe(false);
 
       // Coming back answers from the cache and sends nothing more.
-      (page as unknown as { ionViewWillLeave(): void }).ionViewWillLeave();
-      page.ionViewWillEnter();
+      sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillLeave', 'ionViewWillEnter');
       expect(shown()).toBe(13);
       expect(analytics.tracked.map((t) => t.event)).toEqual(['L-content-browsed']);
     });

@@ -104,7 +104,9 @@ export class MCDashboardPage {
   private loadedOnce = false;
   private statusBar?: Subscription;
 
-  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
+  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh), {
+    enterOn: 'ionViewDidEnter',
+  });
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
@@ -118,12 +120,7 @@ export class MCDashboardPage {
     this.tabs.setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
   }
 
-  ionViewDidEnter(): void {
-    this.shownLoad.enter();
-  }
-
   ionViewWillLeave(): void {
-    this.shownLoad.leave();
     this.stopStatusBar();
   }
 

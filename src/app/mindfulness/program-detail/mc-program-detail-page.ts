@@ -65,7 +65,9 @@ export class MCProgramDetailPage {
 
   private viewedProgramID: string | null = null;
   private loadedOnce = false;
-  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh));
+  private readonly shownLoad = new ShownPageLoad((isRefresh) => this.load(isRefresh), {
+    enterOn: 'ionViewDidEnter',
+  });
   /** The page's load. */
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
@@ -75,12 +77,7 @@ export class MCProgramDetailPage {
     this.tabs.setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
   }
 
-  ionViewDidEnter(): void {
-    this.shownLoad.enter();
-  }
-
   ionViewWillLeave(): void {
-    this.shownLoad.leave();
     void popStatusBarStyle(this.viewID);
   }
 

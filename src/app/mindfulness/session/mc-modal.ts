@@ -44,9 +44,8 @@ import { MCMoodStep } from './steps/mc-mood-step';
 import { MCMusicStep } from './steps/mc-music-step';
 import { MCReminderStep } from './steps/mc-reminder-step';
 import { MCAfterLectureStep, MCBeforeMusicStep } from './steps/mc-simple-steps';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
-/** The entry animation of every step after the first shown. */
-export const MC_STEP_FADE = 'animation--fade';
 /** The least time the loading view shows, in ms. */
 export const MC_LOAD_MIN_MS = 450;
 
@@ -164,7 +163,7 @@ export class MCModal implements OnInit {
       ...this.navData,
       headerTemplate: this.headerTemplate(),
       toolbarTemplate: this.toolbarTemplate(),
-      animClass: this.rendered ? MC_STEP_FADE : undefined,
+      animClass: this.rendered ? STEP_FADE_CLASS : undefined,
       reminderCtrl: this.reminderCtrl,
       mcFlowCtrl: this.mcFlowCtrl,
       bodyMarginTop$: this.bodyMarginTop$,

@@ -10,6 +10,7 @@ import { McService } from '../../data/mindfulness/mc-service';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { McSettingsPage } from './mc-settings-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const KEY = 'com.tovrin.app.ovel.MC_SETTINGS';
 
@@ -34,7 +35,7 @@ describe('McSettingsPage', () => {
   async function open() {
     const fixture = TestBed.createComponent(McSettingsPage);
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, fixture.nativeElement, 'ionViewWillEnter');
     const settle = async () => {
       await fixture.whenStable();
       fixture.detectChanges();

@@ -55,7 +55,7 @@ const SAVE_FAILED = 'Your settings could not be saved. Please try closing and re
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './mc-settings-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './mc-settings-page.scss'],
+  styleUrl: './mc-settings-page.scss',
 })
 export class McSettingsPage implements OnInit, CanLeavePage {
   private readonly injector = inject(Injector);
@@ -90,14 +90,6 @@ export class McSettingsPage implements OnInit, CanLeavePage {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.valid.set(this.form.valid));
-  }
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Asks before an unsaved choice is thrown away. */

@@ -94,14 +94,6 @@ export class BundleDetailPage {
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shown(): LibraryResource[] {
     return this.bundle() ? this.feedAPI.list.slice(0, this.infinite.limit) : [];
   }

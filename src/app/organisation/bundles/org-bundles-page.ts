@@ -43,14 +43,6 @@ export class OrgBundlesPage {
 
   readonly orgBundles = signal<Bundle[]>([]);
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return combineLatest([
       this.portal.membership$(refresh),

@@ -73,14 +73,6 @@ export class ContentLibraryPage {
     this.injector,
   );
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shown(): LibraryResource[] {
     return (this.allOrgRes() ?? []).slice(0, this.infinite.limit);
   }

@@ -68,14 +68,6 @@ export class OrgFeedbackPage {
 
   protected readonly emptyParams = { title: 'No Feedback', body: 'No feedback has been provided yet.' };
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return this.portal.membership$(refresh).pipe(
       switchMap((link) =>

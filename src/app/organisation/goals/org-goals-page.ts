@@ -49,14 +49,6 @@ export class OrgGoalsPage {
     body: 'Goals that you lead or contribute to will be displayed here',
   };
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return combineLatest([
       this.portal.membership$(refresh),

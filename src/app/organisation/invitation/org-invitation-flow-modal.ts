@@ -24,12 +24,10 @@ import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../ui/workflow/workflow-view';
 import { OrgInvitationStep } from './org-invitation-step';
 import { OrgInvitationSuccessStep } from './org-invitation-success-step';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /** The view whose status-bar style the flow pushes. */
 export const INVITATION_VIEW_ID = 'org-invitation-flow.modal';
-
-/** The entry animation of the steps after the first. */
-export const STEP_FADE_CLASS = 'animation--fade';
 
 const TITLES: Readonly<Record<string, string>> = {
   'invitation-detail': 'Invitation to connect your account',

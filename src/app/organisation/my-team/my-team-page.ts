@@ -181,14 +181,6 @@ export class MyTeamPage {
     this.followRows();
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** The number of assignments on a tab; the search does not change it. */
   protected countOf(mode: MtMode): number {
     return this.mtAssignDict()[mode].length;

@@ -102,14 +102,6 @@ export class OrgPerformanceMeetingDetailPage {
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     const taskID$ = this.route.paramMap.pipe(map((params) => params.get('taskID') ?? ''));
     return combineLatest([portalMembership$(this.injector, this.route, refresh), taskID$]).pipe(

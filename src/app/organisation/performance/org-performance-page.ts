@@ -48,14 +48,6 @@ export class OrgPerformancePage {
     body: 'Review cycles that you are required to complete will be displayed here',
   };
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     // Each load and each pull-to-refresh warns again about the tasks this version cannot open.
     const warnUnsupported = unsupportedTaskWarning(this.injector);

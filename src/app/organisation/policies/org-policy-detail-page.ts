@@ -166,11 +166,6 @@ export class OrgPolicyDetailPage {
 
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** The document was opened (or its opening tried): a tick counts from now on. */

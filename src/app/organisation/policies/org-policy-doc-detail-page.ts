@@ -98,11 +98,6 @@ export class OrgPolicyDocDetailPage {
 
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   private load(refresh: boolean): Observable<unknown> {

@@ -115,14 +115,6 @@ export class OrgPolicyLibraryPage {
       });
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return this.portal.membership$(refresh).pipe(
       switchMap((link) => {

@@ -72,11 +72,6 @@ export abstract class OrgResourcePage<E = unknown> {
 
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** What the page loads beside the frame's records. */

@@ -71,14 +71,6 @@ export class OrgTrainingPlansPage {
   readonly mtPlansWithInfos = signal<MtPlanWithInfos[] | null>(null);
   readonly emptyParams = computed(() => trainingPlansEmptyParams(this.isBrisken()));
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   private load(refresh: boolean): Observable<unknown> {
     return this.portal.membership$(refresh).pipe(
       switchMap((link) => {

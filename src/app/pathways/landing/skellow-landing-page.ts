@@ -59,11 +59,6 @@ export class SkellowLandingPage {
 
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Enrols the user, then opens their new enrolment's progress over the dashboard. */

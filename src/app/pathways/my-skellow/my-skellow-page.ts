@@ -76,11 +76,6 @@ export class MySkellowPage {
 
   ionViewWillEnter(): void {
     this.injector.get(UiTabService).setDisplayOptions({ show: false }, this.shownLoad.willLeave$);
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   private load(isRefresh: boolean): Observable<unknown> {

@@ -54,14 +54,6 @@ export class SkellowSettingPage {
     initialValue: !checkIsTablet(),
   });
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   // The stream follows the service: each refetch of the enrolments after an action redraws the cards.
   private load(isRefresh: boolean): Observable<unknown> {
     return getSkellowsWithEnrolments$(this.injector, isRefresh).pipe(

@@ -201,7 +201,7 @@ describe('CourseFlowModal', () => {
       }
     };
     expect(title(host)).toBe('Recognising sepsis');
-    expect(button().classList).toContain('is-dimmed');
+    expect(button().classList).toContain('ui--dimmed');
     await tapContinue();
     expect(gate()).toBe('Watch the video to proceed');
     expect(title(host)).toBe('Recognising sepsis');
@@ -215,7 +215,7 @@ describe('CourseFlowModal', () => {
     Object.defineProperty(video, 'currentTime', { value: 90, configurable: true, writable: true });
     video.dispatchEvent(new Event('timeupdate'));
     fixture.detectChanges();
-    expect(button().classList).not.toContain('is-dimmed');
+    expect(button().classList).not.toContain('ui--dimmed');
     // The button takes taps again once its last tap has settled.
     await new Promise((done) => setTimeout(done, 350));
     await tapContinue();

@@ -38,12 +38,10 @@ import { WrittenQuestionView } from './questions/written-question-view';
 import { CourseSidePanel } from './side-panel/course-side-panel';
 import { VideoUnitView } from './video-unit-view';
 import { describeError } from '../../core/http/describe-error';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /** The event of a signed-cookie request that failed. */
 export const VIDEO_FAILED_SIGNING_EVENT = 'L-video-failed_signing';
-
-/** The entry animation of every step after the first shown. */
-const STEP_FADE_CLASS = 'animation--fade';
 
 /** The view of each kind of step. */
 export function courseStepViews(): CourseStepViews {

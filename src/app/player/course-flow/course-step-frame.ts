@@ -9,7 +9,6 @@ import { FooterButton } from '../../ui/tabs/footer-button';
   selector: 'app-course-step-frame',
   imports: [IonContent, FooterButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../ui/button/dimmed-button.scss',
   template: `
     <ion-content>
       <ng-content select="ion-refresher" />
@@ -20,7 +19,7 @@ import { FooterButton } from '../../ui/tabs/footer-button';
         <ng-content />
       </div>
     </ion-content>
-    <ui-footer-button color="success" [clickFn]="clickFn()" [buttonClass]="dimmed() ? 'is-dimmed' : ''">
+    <ui-footer-button color="success" [clickFn]="clickFn()" [dimmed]="dimmed()">
       {{ buttonText() }}
     </ui-footer-button>
   `,

@@ -22,6 +22,7 @@ import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { detailData } from './testing/act-detail-fixtures';
 import { ActDetailPage } from './act-detail-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const answers = (...texts: string[]): EvaluationDetail[] =>
   texts.map((answer, i) => ({ question: `eva.q${i + 1}`, order: i + 1, answer }));
@@ -78,7 +79,7 @@ describe('app-act-detail-page', () => {
     data$.next(data);
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/tabs/portfolio/uncategorised/activity/a1', ActDetailPage);
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     const el = harness.routeNativeElement!;
     const text = (selector: string) =>

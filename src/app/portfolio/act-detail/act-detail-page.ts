@@ -112,11 +112,6 @@ export class ActDetailPage {
 
   ionViewWillEnter(): void {
     this.bubbles.markAsDone('should-view-activity');
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Fetches the act's report and opens it; the button waits meanwhile. */

@@ -68,7 +68,7 @@ const DELETE_WARNING = 'This will permanently delete your activity';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './act-edit-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './act-edit-page.scss'],
+  styleUrl: './act-edit-page.scss',
 })
 export class ActEditPage implements CanLeavePage {
   private readonly injector = inject(Injector);
@@ -95,14 +95,6 @@ export class ActEditPage implements CanLeavePage {
   /** The configuration's word for standards. */
   protected get standardsWord(): string {
     return this.userL10n.strings?.standards ?? 'Standards';
-  }
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Asks before unsaved edits are thrown away. */

@@ -61,7 +61,8 @@ const SAVE_FAILED = 'Your context of practice could not be saved. Please try aga
           <ui-button
             size="sm"
             color="success"
-            [innerClass]="(valid() ? '' : 'is-dimmed ') + 'ui--tap-target'"
+            [dimmed]="!valid()"
+            innerClass="ui--tap-target"
             [clickFn]="save"
             >Save</ui-button
           >
@@ -80,7 +81,6 @@ const SAVE_FAILED = 'Your context of practice could not be saved. Please try aga
       }
     </ion-content>
   `,
-  styleUrls: ['../../ui/button/dimmed-button.scss'],
   styles: `
     .cop-edit__body {
       display: block;
@@ -111,14 +111,6 @@ export class CopEditPage implements CanLeavePage {
 
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
 
   /** Asks before unsaved changes are thrown away. */
   uiCanDeactivate(): Observable<boolean> {

@@ -100,14 +100,6 @@ export class CopListPage {
     return `If you are audited, you may be required to show how your ${this.cpd()} relates to your context of practice. Use this tool to help you describe your context of practice and it will be included in your PDF report.`;
   }
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Opens the add modal for the period; the list follows the stores. */
   readonly addCop = (): Observable<unknown> => {
     const regPlan = this.regPlan();

@@ -11,8 +11,7 @@ import { WorkflowStep } from '../../ui/workflow/workflow-types';
 import { AddCopCtrl } from './add-cop-ctrl';
 import { CopQuestionsStep } from './cop-questions-step';
 import { CopSummaryStep } from './cop-summary-step';
-
-const STEP_FADE_CLASS = 'animation--fade';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 /** Adds a context of practice for a period: the questions, then the paragraph made from them. */
 @Component({

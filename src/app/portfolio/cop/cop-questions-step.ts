@@ -29,9 +29,7 @@ export const COP_INTRO =
         </form>
       </div>
     </ion-content>
-    <ui-footer-button color="success" [buttonClass]="valid() ? '' : 'is-dimmed'" [clickFn]="next"
-      >Continue</ui-footer-button
-    >
+    <ui-footer-button color="success" [dimmed]="!valid()" [clickFn]="next">Continue</ui-footer-button>
   `,
   styleUrl: './cop-steps.scss',
 })

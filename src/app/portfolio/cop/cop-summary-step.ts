@@ -37,9 +37,7 @@ import { generateCopSummary } from './cop-summary';
         </form>
       </div>
     </ion-content>
-    <ui-footer-button color="success" [buttonClass]="valid() ? '' : 'is-dimmed'" [clickFn]="next"
-      >Continue</ui-footer-button
-    >
+    <ui-footer-button color="success" [dimmed]="!valid()" [clickFn]="next">Continue</ui-footer-button>
   `,
   styleUrl: './cop-steps.scss',
 })

@@ -36,9 +36,7 @@ import { ExtraForm, buildExtraForm } from './migrate-extra-form';
         }
       </div>
     </ion-content>
-    <ui-footer-button color="primary" [buttonClass]="valid() ? '' : 'ui--greyed'" [clickFn]="continue">
-      Continue
-    </ui-footer-button>
+    <ui-footer-button color="primary" [dimmed]="!valid()" [clickFn]="continue"> Continue </ui-footer-button>
   `,
   styleUrl: './migrate-steps.scss',
 })

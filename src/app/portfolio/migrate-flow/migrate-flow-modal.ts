@@ -14,9 +14,7 @@ import { MigrateResultStep } from './migrate-result-step';
 import { MigrateStepName, migrateStepAllowsBack, migrateStepShown, showsBackArrow } from './migrate-steps';
 import { MigrateSummaryStep } from './migrate-summary-step';
 import { MigrationChain } from './migration-chain';
-
-/** The entry animation of the steps after the first one shown. */
-const STEP_FADE_CLASS = 'animation--fade';
+import { STEP_FADE_CLASS } from '../../ui/workflow/step-fade';
 
 const STEP_COMPONENTS: Readonly<Record<MigrateStepName, unknown>> = {
   quals: MigrateQualsStep,

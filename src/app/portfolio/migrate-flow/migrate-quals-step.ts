@@ -30,9 +30,7 @@ import { WorkflowHandle } from '../../ui/workflow/workflow-types';
         <ui-checkboxes-input [control]="ppControl().profCtrl" [options]="options()" />
       </div>
     </ion-content>
-    <ui-footer-button color="primary" [buttonClass]="valid() ? '' : 'ui--greyed'" [clickFn]="continue">
-      Continue
-    </ui-footer-button>
+    <ui-footer-button color="primary" [dimmed]="!valid()" [clickFn]="continue"> Continue </ui-footer-button>
   `,
   styleUrl: './migrate-steps.scss',
 })

@@ -25,6 +25,7 @@ import { UiRouting } from '../../ui/routing/ui-routing';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { RegPlanDetailPage } from './reg-plan-detail-page';
 import { regPlanRoutes } from './reg-plan.routes';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const PROFILE = { pProfileID: 'pp-1', country: 'AUS', board: 'nmba' } as ProfessionalProfile;
 
@@ -128,7 +129,7 @@ describe('app-reg-plan-detail-page', () => {
     const { harness, page, download } = await open('p1', portfolio([plan('p1', [])], []));
     harness.detectChanges();
     expect(download().disabled).toBe(true);
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     expect(download().disabled).toBe(false);
   });
@@ -136,7 +137,7 @@ describe('app-reg-plan-detail-page', () => {
   it('splits the acts into To Do and Completed, counting all of them in the sub-line', async () => {
     const acts = [act(1), act(2, 'Unevaluated'), act(3)];
     const { harness, page, el } = await open('p1', portfolio([plan('p1', acts)], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     expect(el.querySelector('ui-jumbo h2')?.textContent?.trim()).toBe('From Jun 2026 to May 2027');
     expect(titles(el, 'todo-acts')).toEqual(['Act 2']);
@@ -152,7 +153,7 @@ describe('app-reg-plan-detail-page', () => {
 
   it('shows only To Do when every act waits for a reflection', async () => {
     const { harness, page, el } = await open('p1', portfolio([plan('p1', [act(1, 'Unevaluated')])], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     expect(titles(el, 'todo-acts')).toEqual(['Act 1']);
     expect(el.querySelector('[data-testid="completed-acts"]')).toBeNull();
@@ -161,7 +162,7 @@ describe('app-reg-plan-detail-page', () => {
   it('shows 10 completed acts of 25, then 5 more for each scroll to the end', async () => {
     const acts = Array.from({ length: 25 }, (_, i) => act(i + 1));
     const { harness, page, el } = await open('p1', portfolio([plan('p1', acts)], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     // The scroll element far below the fold, so the list takes no step by itself.
     const scroller = {
@@ -186,7 +187,7 @@ describe('app-reg-plan-detail-page', () => {
   ])('%s the planned learning saved for later', async (_, isCurrent, shown) => {
     const p = plan('p1', []);
     const { harness, page, el } = await open('p1', portfolio([p], isCurrent ? [p] : []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     const planned = el.querySelector('[data-testid="overview-planned"] .progress-overview__value');
     expect(planned?.textContent?.trim() ?? null).toBe(shown);
@@ -194,7 +195,7 @@ describe('app-reg-plan-detail-page', () => {
 
   it('goes back two segments for a plan the user does not hold', async () => {
     const { harness, page, el } = await open('gone', portfolio([plan('p1', [])], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     expect(goBack).toHaveBeenCalledWith(2, 1);
     expect(el.querySelector('ui-jumbo')).toBeNull();
@@ -202,7 +203,7 @@ describe('app-reg-plan-detail-page', () => {
 
   it('asks for the period report of the first profile, opens it in a tab, then tracks the download', async () => {
     const { harness, page, download } = await open('p1', portfolio([plan('p1', [])], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     download().click();
     const req = http.expectOne((r) => r.url === '/api/account/upload2S3');
@@ -223,7 +224,7 @@ describe('app-reg-plan-detail-page', () => {
 
   it('tells nothing and tracks nothing when the report request fails', async () => {
     const { harness, page, download } = await open('p1', portfolio([plan('p1', [])], []));
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     download().click();
     http

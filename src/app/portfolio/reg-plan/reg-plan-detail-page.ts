@@ -127,7 +127,6 @@ export class RegPlanDetailPage {
     this.injector,
   );
 
-  private planID = '';
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
@@ -156,15 +155,6 @@ export class RegPlanDetailPage {
     return ` ${count} ${count === 1 ? 'activity' : 'activities'} - ${amount} of ${this.cpd()} `;
   });
 
-  ionViewWillEnter(): void {
-    this.planID = this.readPlanID();
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shownCompleted(): readonly Act[] {
     return (this.view()?.completedActs ?? []).slice(0, this.infinite.limit);
   }
@@ -191,7 +181,8 @@ export class RegPlanDetailPage {
   }
 
   private load(refresh: boolean): Observable<unknown> {
-    const planID = this.planID;
+    // Read on each load: the page is entered before any hook of its own would run.
+    const planID = this.readPlanID();
     return combineLatest([
       this.userOVEL.fetchPortfolioStream(refresh),
       this.geoData.fetchCountries(),

@@ -11,6 +11,7 @@ import { UserOVEL } from '../../data/portfolio/user-ovel';
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { UncategorisedPage } from './uncategorised-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const act = (n: number): Act => ({
   activityID: `a${n}`,
@@ -55,7 +56,7 @@ describe('app-uncategorised-page', () => {
     data$.next(portfolio(acts));
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/tabs/portfolio/uncategorised', UncategorisedPage);
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, harness.routeNativeElement!, 'ionViewWillEnter');
     harness.detectChanges();
     const el = harness.routeNativeElement!;
     const titles = () => [...el.querySelectorAll('.act-item__title')].map((t) => t.textContent?.trim());

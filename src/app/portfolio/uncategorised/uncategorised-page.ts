@@ -130,14 +130,6 @@ export class UncategorisedPage {
   protected readonly refresh = this.shownLoad.refresh;
   protected readonly isTablet = toSignal(isTablet$, { initialValue: false });
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected shown(): readonly Act[] {
     return (this.data()?.uncatActs ?? []).slice(0, this.infinite.limit);
   }

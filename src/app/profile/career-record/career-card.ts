@@ -4,16 +4,15 @@ import { EMPTY, catchError, tap } from 'rxjs';
 
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
 import { showDropdownMenu } from '../../ui/popover/dropdown-menu';
-import { deleteProfileHistoryEntry } from '../shared/delete-profile-history-entry';
+import { deleteProfileHistoryEntry } from './delete-profile-history-entry';
 import { CareerCardKind } from './career-kind';
 
 /** One career record; a tap offers "Edit" and "Delete". */
 @Component({
-  // The career lists know their cards by these element names, one a kind.
-  // eslint-disable-next-line @angular-eslint/component-selector
-  selector: 'work-exp-card, edu-card, aff-card',
+  selector: 'app-career-card',
   imports: [StreamlineIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-kind]': 'kind().key' },
   template: `
     @if (entry(); as entry) {
       <button type="button" class="career-card" (click)="openMenu($event, entry)">
@@ -30,7 +29,7 @@ import { CareerCardKind } from './career-kind';
       </button>
     }
   `,
-  styleUrl: '../shared/career-card.scss',
+  styleUrl: './career-card.scss',
 })
 export class CareerCard<E extends object> {
   private readonly injector = inject(Injector);
@@ -38,6 +37,7 @@ export class CareerCard<E extends object> {
 
   /** The entry shown; nothing is drawn without one. */
   readonly entry = input<E | null>();
+  /** What the card shows of its kind of record; its key is the host's `data-kind`. */
   readonly kind = input.required<CareerCardKind<E>>();
 
   protected readonly detail = computed(() => {

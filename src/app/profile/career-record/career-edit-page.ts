@@ -1,5 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
-import { DestroyRef, Injector, WritableSignal, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -21,82 +31,84 @@ import { PageStatus } from '../../ui/page-status/page-status';
 import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { PROFILE_CHANGE_FAILED } from '../shared/career-history';
+import { PROFILE_CHANGE_FAILED } from './career-history';
 import { CareerEditBodyInputs, CareerEditKind } from './career-kind';
-
-/** What every career edit page imports. */
-export const CAREER_EDIT_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonContent,
-  BackButton,
-  Button,
-  PageStatus,
-  NgComponentOutlet,
-];
-
-/** The template of every career edit page; the kind's body draws the form's sections. */
-export const CAREER_EDIT_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ui-back-button />
-      </ion-buttons>
-      <ion-title
-        ><span class="title-text">{{ entry ? kind.editTitle : kind.addTitle }}</span></ion-title
-      >
-      <ion-buttons slot="end">
-        <ui-button color="success" [innerClass]="valid() ? '' : 'is-dimmed'" [clickFn]="submitForm"
-          >Save</ui-button
-        >
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <ui-page-status [loadStatus]="loadStatus()" />
-    @if (bodyInputs(); as inputs) {
-      <form class="page-body" novalidate (submit)="$event.preventDefault()">
-        <ng-container *ngComponentOutlet="kind.body; inputs: inputs" />
-      </form>
-    }
-  </ion-content>
-`;
-
-/** The styles of every career edit page. */
-export const CAREER_EDIT_STYLES = ['../../ui/button/dimmed-button.scss', '../shared/career-edit-page.scss'];
 
 /**
  * Adds a career record, or edits the one passed in the navigation state: loads the kind's
  * suggestions, builds the form whether or not they arrived, asks before unsaved changes are
  * thrown away, saves and returns to the list.
  */
-export abstract class CareerEditPage<E extends object, F extends FormGroup, X> implements CanLeavePage {
+@Component({
+  selector: 'app-career-edit-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    BackButton,
+    Button,
+    PageStatus,
+    NgComponentOutlet,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-kind]': 'kind().key' },
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ui-back-button />
+        </ion-buttons>
+        <ion-title
+          ><span class="title-text">{{ entry ? kind().editTitle : kind().addTitle }}</span></ion-title
+        >
+        <ion-buttons slot="end">
+          <ui-button color="success" [dimmed]="!valid()" [clickFn]="submitForm">Save</ui-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ui-page-status [loadStatus]="loadStatus()" />
+      @if (bodyInputs(); as inputs) {
+        <form class="page-body" novalidate (submit)="$event.preventDefault()">
+          <ng-container *ngComponentOutlet="kind().body; inputs: inputs" />
+        </form>
+      }
+    </ion-content>
+  `,
+  styleUrl: './career-edit-page.scss',
+})
+export class CareerEditPage<E extends object, F extends FormGroup, X> implements OnInit, CanLeavePage {
   private readonly injector = inject(Injector);
   private readonly routing = inject(UiRouting);
   private readonly userQuals = inject(UserQualsService);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The kind of record edited; its route gives it. */
+  readonly kind = input.required<CareerEditKind<E, F, X>>();
   /** The entry edited; none when adding. Fixed when the page is made. */
   readonly entry = inject(Router).currentNavigation()?.extras.state?.['entity'] as E | undefined;
 
   protected readonly loadStatus = signal<LoadStatus>({ pending: true });
   protected readonly formGroup = signal<F | undefined>(undefined);
-  protected readonly extras: WritableSignal<X>;
+  /** What the kind loads before the form; undefined until the page is entered. */
+  private readonly extras = signal<X | undefined>(undefined);
   protected readonly valid = signal(false);
   protected readonly bodyInputs = computed((): Record<string, unknown> | undefined => {
     const form = this.formGroup();
     if (!form) return undefined;
-    const inputs: CareerEditBodyInputs<F, X> = { form, extras: this.extras() };
+    const inputs: CareerEditBodyInputs<F, X> = { form, extras: this.extras() ?? this.kind().initialExtras };
     return { ...inputs };
   });
   private formWatch?: Subscription;
 
-  constructor(protected readonly kind: CareerEditKind<E, F, X>) {
-    this.extras = signal(kind.initialExtras);
+  constructor() {
     this.destroyRef.onDestroy(() => this.formWatch?.unsubscribe());
-    kind
+  }
+
+  ngOnInit(): void {
+    this.kind()
       .loadExtras(this.userQuals)
       .pipe(
         tap((extras) => this.extras.set(extras)),
@@ -117,7 +129,7 @@ export abstract class CareerEditPage<E extends object, F extends FormGroup, X> i
   readonly submitForm = (): Observable<unknown> => {
     const form = this.formGroup();
     if (!form) return EMPTY;
-    const kind = this.kind;
+    const kind = this.kind();
     const edited = this.entry;
     return validateForSubmit(form).pipe(
       switchMap(() => {
@@ -138,7 +150,7 @@ export abstract class CareerEditPage<E extends object, F extends FormGroup, X> i
 
   private buildForm(): void {
     if (this.formGroup()) return;
-    const form = this.kind.buildForm(this.entry);
+    const form = this.kind().buildForm(this.entry);
     this.formGroup.set(form);
     this.formWatch = form.statusChanges
       .pipe(startWith(form.status))

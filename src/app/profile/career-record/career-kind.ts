@@ -4,12 +4,15 @@ import { Observable } from 'rxjs';
 
 import { CareerList, NewRecord } from '../../data/profile/career-lists';
 import { UserQualsService } from '../../data/profile/user-quals-service';
-import { ProfileHistoryKind } from '../shared/delete-profile-history-entry';
+import { ProfileHistoryKind } from './delete-profile-history-entry';
+
+/** The kinds of career record: work experience, education, memberships. */
+export type CareerRecordKey = Exclude<ProfileHistoryKind, 'prof'>;
 
 /** What a career card shows of one kind of record, and what follows its deletion. */
 export interface CareerCardKind<E> {
-  /** The kind the delete removes; the card's element name follows it. */
-  readonly key: Exclude<ProfileHistoryKind, 'prof'>;
+  /** The kind the delete removes; the card and the pages carry it as their `data-kind`. */
+  readonly key: CareerRecordKey;
   readonly icon: string;
   title(entry: E): string | undefined;
   /** The line beside the title; null draws none. */
@@ -39,6 +42,7 @@ export interface CareerEditBodyInputs<F, X> {
  * its form, what a save sends and what follows a save.
  */
 export interface CareerEditKind<E, F extends FormGroup, X> {
+  readonly key: CareerRecordKey;
   readonly addTitle: string;
   readonly editTitle: string;
   readonly addedText: string;
@@ -55,3 +59,7 @@ export interface CareerEditKind<E, F extends FormGroup, X> {
   /** Runs once the store has taken in the saved entry. */
   onSaved?(injector: Injector, edited: boolean, body: NewRecord<E>): void;
 }
+
+/** One kind of career record, as its routes give it to the list and edit pages. */
+export type CareerRecordKind<E extends object, F extends FormGroup, X> = CareerListKind<E> &
+  CareerEditKind<E, F, X>;

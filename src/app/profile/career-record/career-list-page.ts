@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
@@ -15,73 +15,72 @@ import { IonTitle } from '../../ui/ionic/title';
 import { IonToolbar } from '../../ui/ionic/toolbar';
 import { PageStatus } from '../../ui/page-status/page-status';
 import { Section } from '../../ui/section/section';
-import { CareerEmptyRow } from '../shared/career-empty-row';
-import { followCareerList } from '../shared/career-history';
 import { CareerCard } from './career-card';
+import { CareerEmptyRow } from './career-empty-row';
+import { followCareerList } from './career-history';
 import { CareerListKind } from './career-kind';
 
-/** What every career list page imports. */
-export const CAREER_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonContent,
-  BackButton,
-  Button,
-  PageStatus,
-  Section,
-  CareerEmptyRow,
-  CareerCard,
-];
-
-/** The template of every career list page; each card keeps its kind's element name. */
-export const CAREER_LIST_TEMPLATE = `
-  <ion-header>
-    <ion-toolbar>
-      @if (isPhone()) {
-        <ion-buttons slot="start">
-          <ui-back-button [alwaysUseDefault]="true" />
-        </ion-buttons>
-      }
-      <ion-title><span class="title-text">{{ kind.listTitle }}</span></ion-title>
-      <ion-buttons slot="end">
-        <ui-button [color]="kind.addColor" [clickFn]="add">Add</ui-button>
-      </ion-buttons>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content>
-    <ui-page-status [loadStatus]="loadStatus()" />
-    @if (list(); as entries) {
-      <div class="career-list">
-        @if (entries.length) {
-          <ui-section [hasHeader]="false">
-            @for (entry of entries; track kind.trackId(entry)) {
-              @switch (kind.key) {
-                @case ('workExp') {
-                  <work-exp-card [entry]="entry" [kind]="kind" />
-                }
-                @case ('edu') {
-                  <edu-card [entry]="entry" [kind]="kind" />
-                }
-                @case ('aff') {
-                  <aff-card [entry]="entry" [kind]="kind" />
-                }
-              }
-            }
-          </ui-section>
-        } @else {
-          <app-career-empty-row [title]="kind.emptyTitle" (add)="add()" />
+/** The user's records of one kind, newest first, kept current with the store, and a way to add. */
+@Component({
+  selector: 'app-career-list-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    BackButton,
+    Button,
+    PageStatus,
+    Section,
+    CareerEmptyRow,
+    CareerCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-kind]': 'kind().key' },
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        @if (isPhone()) {
+          <ion-buttons slot="start">
+            <ui-back-button [alwaysUseDefault]="true" />
+          </ion-buttons>
         }
-      </div>
-    }
-  </ion-content>
-`;
-
-/** A career list page: the store's list, kept current with it, and a way to add. */
-export abstract class CareerListPage<E extends object> {
+        <ion-title
+          ><span class="title-text">{{ kind().listTitle }}</span></ion-title
+        >
+        <ion-buttons slot="end">
+          <ui-button [color]="kind().addColor" [clickFn]="add">Add</ui-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ui-page-status [loadStatus]="loadStatus()" />
+      @if (list(); as entries) {
+        <div class="career-list">
+          @if (entries.length) {
+            <ui-section [hasHeader]="false">
+              @for (entry of entries; track kind().trackId(entry)) {
+                <app-career-card [entry]="entry" [kind]="kind()" />
+              }
+            </ui-section>
+          } @else {
+            <app-career-empty-row [title]="kind().emptyTitle" (add)="add()" />
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styleUrl: './career-list-page.scss',
+})
+export class CareerListPage<E extends object> implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly userQuals = inject(UserQualsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The kind of record listed; its route gives it. */
+  readonly kind = input.required<CareerListKind<E>>();
 
   protected readonly loadStatus = signal<LoadStatus>({ pending: true });
   protected readonly list = signal<E[] | null>(null);
@@ -89,11 +88,11 @@ export abstract class CareerListPage<E extends object> {
     initialValue: !checkIsTablet(),
   });
 
-  constructor(protected readonly kind: CareerListKind<E>) {
-    followCareerList(kind.store(inject(UserQualsService)), (status) =>
+  ngOnInit(): void {
+    followCareerList(this.kind().store(this.userQuals), (status) =>
       this.loadStatus.update((old) => ({ ...old, ...status })),
     )
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (list) => this.list.set(list), error: () => this.list.set(null) });
   }
 

@@ -17,7 +17,7 @@ import { EduSubform } from './edu-subform';
       <date-subform type="month" [controls]="form().controls" toggleLabel="I currently study there" />
     </ui-section>
   `,
-  styleUrl: '../shared/career-edit-body.scss',
+  styleUrl: '../career-record/career-edit-body.scss',
 })
 export class EduEditBody {
   readonly form = input.required<EduForm>();

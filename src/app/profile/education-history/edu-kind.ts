@@ -3,7 +3,7 @@ import { forkJoin, map } from 'rxjs';
 import { EducationEntry } from '../../data/profile/profile-models';
 import { formatDateRange } from '../../ui/text/format-date-range';
 import { CareerEditKind, CareerListKind } from '../career-record/career-kind';
-import { suggestedPlaceholder } from '../shared/career-history';
+import { suggestedPlaceholder } from '../career-record/career-history';
 import { EduEditBody } from './edu-edit-body';
 import {
   EDU_DEFAULTS,

@@ -1,16 +1,4 @@
-import { Routes } from '@angular/router';
-
-import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
+import { careerRecordRoutes } from '../career-record/career-record.routes';
 
 /** The education list and, at "edit", its add and edit page. */
-export const educationHistoryRoutes: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('./education-history-page').then((m) => m.EducationHistoryPage),
-  },
-  {
-    path: 'edit',
-    canDeactivate: [uiCanDeactivateGuard],
-    loadComponent: () => import('./education-history-edit-page').then((m) => m.EducationHistoryEditPage),
-  },
-];
+export const educationHistoryRoutes = careerRecordRoutes(() => import('./edu-kind').then((m) => m.EDU_KIND));

@@ -31,7 +31,7 @@ export interface AffOptions {
       />
     </ui-section>
   `,
-  styleUrl: '../shared/career-edit-body.scss',
+  styleUrl: '../career-record/career-edit-body.scss',
 })
 export class AffEditBody {
   readonly form = input.required<AffForm>();

@@ -1,16 +1,4 @@
-import { Routes } from '@angular/router';
-
-import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
+import { careerRecordRoutes } from '../career-record/career-record.routes';
 
 /** The memberships list and, at "edit", its add and edit page. */
-export const membershipsRoutes: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('./memberships-page').then((m) => m.MembershipsPage),
-  },
-  {
-    path: 'edit',
-    canDeactivate: [uiCanDeactivateGuard],
-    loadComponent: () => import('./membership-edit-page').then((m) => m.MembershipEditPage),
-  },
-];
+export const membershipsRoutes = careerRecordRoutes(() => import('./aff-kind').then((m) => m.AFF_KIND));

@@ -75,7 +75,7 @@ const PRACTICE_NOT_FOUND = {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profession-edit-page.html',
-  styleUrls: ['../../ui/button/dimmed-button.scss', './profession-edit-page.scss'],
+  styleUrl: './profession-edit-page.scss',
 })
 export class ProfessionEditPage implements CanLeavePage {
   private readonly injector = inject(Injector);
@@ -117,14 +117,6 @@ export class ProfessionEditPage implements CanLeavePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changeDetector.markForCheck());
     this.destroyRef.onDestroy(() => this.formWatch?.unsubscribe());
-  }
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Segments back to the professional settings page. */

@@ -26,7 +26,7 @@ import { CanLeavePage } from '../../ui/routing/can-deactivate-guard';
 import { UiRouting } from '../../ui/routing/ui-routing';
 import { Section } from '../../ui/section/section';
 import { withSlidedowns } from '../../ui/slidedown/with-slidedowns';
-import { deleteProfileHistoryEntry } from '../shared/delete-profile-history-entry';
+import { deleteProfileHistoryEntry } from '../career-record/delete-profile-history-entry';
 import { ProfessionalProfileControl } from '../shared/professional-profile-control';
 import { DayMonthControls, DayMonthSubform } from './day-month-controls';
 import { DayMonthSubformComponent } from './day-month-subform';
@@ -37,7 +37,7 @@ import { ProfessionCard } from './profession-card';
 import { ProfessionalTitleControls, ProfessionalTitleSubform } from './professional-title-controls';
 import { ProfessionalTitleSubformComponent } from './professional-title-subform';
 import { updateDOB } from './update-dob';
-import { PROFILE_CHANGE_FAILED } from '../shared/career-history';
+import { PROFILE_CHANGE_FAILED } from '../career-record/career-history';
 
 const SETTINGS_ROUTE = '/tabs/settings/professional-settings';
 
@@ -92,14 +92,6 @@ export class ProfessionalPage implements CanLeavePage {
   protected readonly isPhone = toSignal(isTablet$.pipe(map((tablet) => !tablet)), {
     initialValue: !checkIsTablet(),
   });
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
 
   /** Asks before unsaved changes are thrown away. */
   uiCanDeactivate(): Observable<boolean> {

@@ -182,14 +182,6 @@ export class PublicProfilePage {
   readonly loadCtrl = this.shownLoad.loadCtrl;
   protected readonly refresh = this.shownLoad.refresh;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected openPictureMenu(event: Event): void {
     const rows: DropdownMenuRow[] = [
       { text: 'Take Photo', icon: ICONS.camera, onClick: () => changeProfilePicture(this.injector, true) },

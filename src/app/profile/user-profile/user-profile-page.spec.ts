@@ -19,6 +19,7 @@ import { SlidedownService } from '../../ui/slidedown/slidedown-service';
 import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { settle } from '../../ui/testing/overlay-testing';
 import { SAVE_FAILED, UserProfilePage } from './user-profile-page';
+import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
 
 const PROFILE: UserProfile = {
   userID: 'u-1b42',
@@ -162,7 +163,7 @@ describe('UserProfilePage', () => {
   async function open() {
     const fixture = TestBed.createComponent(UserProfilePage);
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, fixture.nativeElement, 'ionViewWillEnter');
     await fixture.whenStable();
     await settle();
     fixture.detectChanges();

@@ -93,14 +93,6 @@ export class UserProfilePage implements CanLeavePage {
     initialValue: !checkIsTablet(),
   });
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before unsaved changes are thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, this.groupList());

@@ -30,7 +30,7 @@ import { WorkExpSubform } from './work-exp-subform';
       >
     </ui-section>
   `,
-  styleUrl: '../shared/career-edit-body.scss',
+  styleUrl: '../career-record/career-edit-body.scss',
 })
 export class WorkExpEditBody {
   readonly form = input.required<WorkExpForm>();

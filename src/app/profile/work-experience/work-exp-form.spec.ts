@@ -1,5 +1,5 @@
 import { WorkExpEntry } from '../../data/profile/profile-models';
-import { suggestedPlaceholder } from '../shared/career-history';
+import { suggestedPlaceholder } from '../career-record/career-history';
 import { buildWorkExpForm, workExpBody } from './work-exp-form';
 
 describe('work experience form', () => {

@@ -4,7 +4,7 @@ import { NewRecord } from '../../data/profile/career-lists';
 import { WorkExpEntry } from '../../data/profile/profile-models';
 import { DateSubform } from '../../ui/forms/date-subform/date-subform-controls';
 import { uiValidators } from '../../ui/forms/validators/ui-validators';
-import { reviewDateOf } from '../shared/career-history';
+import { reviewDateOf } from '../career-record/career-history';
 
 /** The controls of a work-experience form. */
 export interface WorkExpControls {

@@ -3,7 +3,7 @@ import { forkJoin, map } from 'rxjs';
 import { WorkExpEntry } from '../../data/profile/profile-models';
 import { formatDateRange } from '../../ui/text/format-date-range';
 import { CareerEditKind, CareerListKind } from '../career-record/career-kind';
-import { suggestedPlaceholder } from '../shared/career-history';
+import { suggestedPlaceholder } from '../career-record/career-history';
 import { trackWorkplaceEvent } from './work-exp-events';
 import { WorkExpEditBody } from './work-exp-edit-body';
 import {

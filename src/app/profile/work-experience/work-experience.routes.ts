@@ -1,16 +1,6 @@
-import { Routes } from '@angular/router';
-
-import { uiCanDeactivateGuard } from '../../ui/routing/can-deactivate-guard';
+import { careerRecordRoutes } from '../career-record/career-record.routes';
 
 /** The work experience list and, at "edit", its add and edit page. */
-export const workExperienceRoutes: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('./work-experience-page').then((m) => m.WorkExperiencePage),
-  },
-  {
-    path: 'edit',
-    canDeactivate: [uiCanDeactivateGuard],
-    loadComponent: () => import('./work-experience-edit-page').then((m) => m.WorkExperienceEditPage),
-  },
-];
+export const workExperienceRoutes = careerRecordRoutes(() =>
+  import('./work-exp-kind').then((m) => m.WORK_EXP_KIND),
+);

@@ -13,6 +13,7 @@ import { Button, ClickFn, buttonClassList, buttonSpinnerColor } from './button';
       [clickFn]="clickFn()"
       [autoPending]="autoPending()"
       [pending]="pending()"
+      [dimmed]="dimmed()"
       [attrs]="{ 'data-kind': 'save' }"
       (clickOutput)="outputs = outputs + 1"
       >Save</ui-button
@@ -24,6 +25,7 @@ class Host {
   readonly clickFn = signal<ClickFn | undefined>(undefined);
   readonly autoPending = signal<boolean | undefined>(undefined);
   readonly pending = signal(false);
+  readonly dimmed = signal(false);
   outputs = 0;
 }
 
@@ -215,6 +217,20 @@ describe('ui-button', () => {
     expect(button().getAttribute('data-kind')).toBe('save');
     expect([...button().classList].sort()).toEqual(['ui--lg', 'ui--primary', 'ui-button']);
     expect((fixture.nativeElement.querySelector('ui-button') as HTMLElement).classList).toContain('lg');
+  });
+
+  it('dims while told to, and a tap on the dimmed button still runs its click function', () => {
+    const clickFn = vi.fn();
+    render((host) => {
+      host.clickFn.set(clickFn);
+      host.dimmed.set(true);
+    });
+    expect(button().classList).toContain('ui--dimmed');
+    tap();
+    expect([clickFn.mock.calls.length, button().disabled]).toEqual([1, false]);
+    fixture.componentInstance.dimmed.set(false);
+    fixture.detectChanges();
+    expect(button().classList).not.toContain('ui--dimmed');
   });
 
   it('is full width with the bare attribute', () => {

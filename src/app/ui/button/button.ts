@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   Renderer2,
+  booleanAttribute,
   computed,
   inject,
   input,
@@ -38,12 +39,14 @@ export function buttonClassList(
   size: string | null | undefined,
   full: boolean | string | null | undefined,
   innerClass: string | null | undefined,
+  dimmed = false,
 ): string {
   return [
     'ui-button',
     color && `ui--${color}`,
     size && `ui--${size}`,
     (full === true || full === '') && 'ui--full',
+    dimmed && 'ui--dimmed',
     innerClass,
   ]
     .filter((name) => !!name)
@@ -76,6 +79,11 @@ export class Button implements AfterViewInit {
   readonly full = input<boolean | string | null | undefined>();
   /** Whether the button is disabled. */
   readonly disabled = input<boolean | null | undefined>();
+  /**
+   * Whether the button is dimmed, as a form's submit is while the form is not valid: it stays
+   * tappable, so the tap can show what is missing.
+   */
+  readonly dimmed = input(false, { transform: booleanAttribute });
   /** Whether the caller's work is running: disabled, with the spinner. */
   readonly pending = input<boolean | null | undefined>();
   /** Extra classes of the native button. */
@@ -92,7 +100,7 @@ export class Button implements AfterViewInit {
   /** The button's own pending state. */
   private readonly own = new PendingClick();
   protected readonly classList = computed(() =>
-    buttonClassList(this.color(), this.size(), this.full(), this.innerClass()),
+    buttonClassList(this.color(), this.size(), this.full(), this.innerClass(), this.dimmed()),
   );
   protected readonly spinnerColor = computed(() => buttonSpinnerColor(this.color()));
   protected readonly busy = computed(() => !!this.pending() || this.own.pending());

@@ -2,11 +2,22 @@ import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 
 import { LoadCtrl, LoadFn } from '../../core/load/load-ctrl';
+import { onViewEvents } from '../routing/view-events';
+
+/** How a page's load follows its entries. */
+export interface ShownPageLoadOptions {
+  /**
+   * The view event that runs the load: "ionViewWillEnter" (the default), or "ionViewDidEnter"
+   * for a page whose load must wait until its entry has finished animating.
+   */
+  enterOn?: 'ionViewWillEnter' | 'ionViewDidEnter';
+}
 
 /**
  * A page's load controller, run from each entry of the page until the page is about to be left;
- * entering again loads again, from the caches. Made in a field of the page, whose enter and leave
- * hooks call `enter` and `leave`.
+ * entering again loads again, from the caches. Made in a field of the page, it binds itself to the
+ * view events Ionic sends to the page's element, so the page needs no enter and leave hooks for
+ * it. A component that is not a page (a step, a modal's body) calls `enter` and `leave` itself.
  */
 export class ShownPageLoad {
   /** The page's load controller. */
@@ -14,11 +25,13 @@ export class ShownPageLoad {
   /** Fires each time the page is about to be left. */
   readonly willLeave$ = new Subject<void>();
   private running?: Subscription;
-  /** Whether the next entry joins the load begun before the page was entered. */
-  private joinEntry = false;
 
-  constructor(load: LoadFn) {
+  constructor(load: LoadFn, options: ShownPageLoadOptions = {}) {
     this.loadCtrl = new LoadCtrl(load, inject(ChangeDetectorRef));
+    onViewEvents({
+      [options.enterOn ?? 'ionViewWillEnter']: () => this.enter(),
+      ionViewWillLeave: () => this.leave(),
+    });
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
@@ -28,21 +41,19 @@ export class ShownPageLoad {
    */
   startEarly(): void {
     this.enter();
-    this.joinEntry = true;
   }
 
-  /** The page is entered: the load runs. */
+  /**
+   * The page is entered: the load runs. An entry with no leave since the last one joins the load
+   * already begun: so does a modal's, whose element hears its own entry after it began its load.
+   */
   enter(): void {
-    const join = this.joinEntry && this.running !== undefined;
-    this.joinEntry = false;
-    if (join) return;
-    this.running?.unsubscribe();
+    if (this.running) return;
     this.running = this.loadCtrl.activate().subscribe();
   }
 
   /** The page is about to be left: the load stops where it is. */
   leave(): void {
-    this.joinEntry = false;
     this.running?.unsubscribe();
     this.running = undefined;
     this.willLeave$.next();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Type, ViewChild } from 
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '../ionic/ionic-providers';
 
+import { onViewEvents } from '../routing/view-events';
 import { GlobalSplitLayout } from './global-split-layout';
 import { SplitLayoutService } from './split-layout-service';
 
@@ -33,6 +34,22 @@ class SideA {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class SideB {}
+
+@Component({
+  selector: 'ui-test-side-c',
+  template: 'Side C',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SideC {
+  constructor() {
+    onViewEvents({
+      ionViewWillEnter: () => hooks.push('C will-enter'),
+      ionViewDidEnter: () => hooks.push('C did-enter'),
+      ionViewWillLeave: () => hooks.push('C will-leave'),
+      ionViewDidLeave: () => hooks.push('C did-leave'),
+    });
+  }
+}
 
 @Component({
   imports: [GlobalSplitLayout],
@@ -96,6 +113,15 @@ describe('ui-global-split-layout', () => {
     expect(side()?.textContent).toContain('Side B');
     expect(side()?.textContent).not.toContain('Side A');
     expect(hooks).toEqual(['A will-enter', 'A did-enter', 'A will-leave', 'A did-leave']);
+  });
+
+  it("sends a side page's element the view events a routed page's gets", async () => {
+    layout.setSideConfig({ load: loadOf(SideC) });
+    await settle();
+    expect(hooks).toEqual(['C will-enter', 'C did-enter']);
+    layout.setSideConfig({ load: loadOf(SideB) });
+    await settle();
+    expect(hooks).toEqual(['C will-enter', 'C did-enter', 'C will-leave', 'C did-leave']);
   });
 
   it('has no side panel below 768 px, and creates the last side page again when wide again', async () => {

@@ -23,16 +23,12 @@ import { defer, from, map, of, switchMap } from 'rxjs';
 import { isTablet$ } from '../../core/layout/is-tablet';
 import { LoadStatus } from '../../core/load/load-ctrl';
 import { PageStatus } from '../page-status/page-status';
+import { VIEW_EVENTS, ViewEvent, sendViewEvents } from '../routing/view-events';
 import { ComponentHost } from './component-host';
 import { SideConfig, SplitLayoutService } from './split-layout-service';
 
 /** The page hooks a side page may have. */
-interface PageHooks {
-  ionViewWillEnter?(): void;
-  ionViewDidEnter?(): void;
-  ionViewWillLeave?(): void;
-  ionViewDidLeave?(): void;
-}
+type PageHooks = Partial<Record<ViewEvent, () => void>>;
 
 /**
  * The tablet layout of the tabs: a side panel, with the page the current place chooses, beside
@@ -194,12 +190,11 @@ export class GlobalSplitLayout implements OnInit, OnDestroy {
     this.page = page;
     const element = page.location.nativeElement as HTMLElement;
     element.classList.add('o-page');
+    bindPageHooks(page);
     page.changeDetectorRef.detectChanges();
-    const hooks = page.instance as PageHooks;
     setTimeout(() => {
       if (this.page !== page) return;
-      hooks.ionViewWillEnter?.();
-      hooks.ionViewDidEnter?.();
+      sendViewEvents(element, ['ionViewWillEnter', 'ionViewDidEnter']);
     });
   }
 
@@ -207,9 +202,7 @@ export class GlobalSplitLayout implements OnInit, OnDestroy {
     const page = this.page;
     if (!page) return;
     this.page = undefined;
-    const hooks = page.instance as PageHooks;
-    hooks.ionViewWillLeave?.();
-    hooks.ionViewDidLeave?.();
+    sendViewEvents(page.location.nativeElement, ['ionViewWillLeave', 'ionViewDidLeave']);
     page.destroy();
   }
 
@@ -219,5 +212,22 @@ export class GlobalSplitLayout implements OnInit, OnDestroy {
     const pages = parent.querySelector(':scope > .tabs-inner');
     parent.prepend(this.el);
     if (pages) this.main().nativeElement.prepend(pages);
+  }
+}
+
+/**
+ * Binds a side page's hooks to the view events of its element, as Ionic does for the pages of its
+ * outlets, so a side page hears its entries and leaves as a routed page does.
+ */
+function bindPageHooks(page: ComponentRef<unknown>): void {
+  const hooks = page.instance as PageHooks;
+  const element = page.location.nativeElement as HTMLElement;
+  for (const name of VIEW_EVENTS) {
+    const hook = hooks[name];
+    if (typeof hook !== 'function') continue;
+    element.addEventListener(name, () => {
+      hook.call(hooks);
+      page.changeDetectorRef.markForCheck();
+    });
   }
 }

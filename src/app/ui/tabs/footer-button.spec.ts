@@ -10,7 +10,8 @@ import { UiTabService } from './tab-service';
   template: `
     <ui-footer-button
       color="primary"
-      buttonClass="ui--greyed"
+      buttonClass="mt-2"
+      dimmed
       [footerSize]="size()"
       [hasBg]="hasBg()"
       [trackTabs]="trackTabs()"
@@ -46,7 +47,8 @@ describe('ui-footer-button', () => {
     expect(button.classList).toContain(buttonSize);
     expect(button.classList).toContain('ui--full');
     expect(button.classList).toContain('h-100');
-    expect(button.classList).toContain('ui--greyed');
+    expect(button.classList).toContain('mt-2');
+    expect(button.classList).toContain('ui--dimmed');
   });
 
   it('puts no background behind the button with hasBg false', () => {

@@ -35,6 +35,7 @@ export type FooterSize = 'md' | 'sm';
         [size]="footerSize() === 'md' ? 'xl' : 'lg'"
         [color]="color()"
         [disabled]="disabled()"
+        [dimmed]="dimmed()"
         [clickFn]="clickFn()"
         [innerClass]="buttonClasses"
       >
@@ -108,6 +109,8 @@ export class FooterButton implements OnInit {
   readonly absolute = input(false, { transform: booleanAttribute });
   /** Whether the button cannot be tapped. */
   readonly disabled = input<boolean | null>();
+  /** Whether the button is dimmed, as a form's submit is while the form is not valid. */
+  readonly dimmed = input(false, { transform: booleanAttribute });
   /** "md" or "sm". */
   readonly footerSize = input<FooterSize>('md');
   /** More classes of the button, after "h-100". */

@@ -21,7 +21,6 @@ import { PageStatus } from '../../../ui/page-status/page-status';
 import { Workflow } from '../../../ui/workflow/workflow';
 import { WorkflowStep } from '../../../ui/workflow/workflow-types';
 import { WorkflowView } from '../../../ui/workflow/workflow-view';
-import { FADE_CLASS } from '../onboarding-screen';
 import { OnboardingProfileControl } from '../profile-control/onboarding-profile-control';
 import { SummaryStep } from '../summary/summary-step';
 import { BoardStep } from './board-step';
@@ -29,6 +28,7 @@ import { EndorStep } from './endor-step';
 import { FieldStep } from './field-step';
 import { FormLeave, isForward } from './form-leave';
 import { QualStep } from './qual-step';
+import { STEP_FADE_CLASS } from '../../../ui/workflow/step-fade';
 
 /**
  * The registration section of onboarding: field, board, professions, endorsements and the summary,
@@ -123,7 +123,7 @@ export class ProfessionalProfileStep implements OnInit {
       .getCurrentRender$()
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.sectionAnimClass = FADE_CLASS;
+        this.sectionAnimClass = STEP_FADE_CLASS;
       });
     this.workflow.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }

@@ -17,7 +17,7 @@ import { FooterButton } from '../../../ui/tabs/footer-button';
       </div>
     </ion-content>
     @if (hasFooter()) {
-      <ui-footer-button color="primary" [clickFn]="clickFn()" [buttonClass]="greyed() ? 'ui--greyed' : ''">
+      <ui-footer-button color="primary" [clickFn]="clickFn()" [dimmed]="greyed()">
         {{ footerText() }}
       </ui-footer-button>
     }

@@ -71,7 +71,7 @@ describe('guided reflection text step', () => {
     expect(element.textContent).toContain('You must edit this paragraph to continue');
     expect(field(element).textContent).toContain('This online learning provided me with new knowledge.');
     expect(ctrl.text).toContain('registered nurse');
-    expect(footer(element).className).toContain('ui--greyed');
+    expect(footer(element).className).toContain('ui--dimmed');
 
     expect(passes(fixture.componentInstance.uiBeforeLeave(...move(2)))).toBe(false);
     expect(opened).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('guided reflection text step', () => {
     fixture.detectChanges();
     expect(ctrl.textEdited).toBe(true);
     expect(ctrl.text).toMatch(/ More\.$/);
-    expect(footer(element).className).not.toContain('ui--greyed');
+    expect(footer(element).className).not.toContain('ui--dimmed');
     expect(passes(fixture.componentInstance.uiBeforeLeave(...move(2)))).toBe(true);
     expect(analytics.tracked.map((call) => call.event)).toEqual(['RT-review-answered']);
 

@@ -12,6 +12,7 @@ import { LoadingController } from '../../../ui/ionic/loading-controller';
 import { UiRouting } from '../../../ui/routing/ui-routing';
 import { stubIconDownloads } from '../../../ui/testing/host-testing';
 import { DeleteAccountPage } from './delete-account-page';
+import { sendPageViewEvents } from '../../../ui/testing/view-event-testing';
 
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -81,7 +82,7 @@ describe('DeleteAccountPage', () => {
     window.innerWidth = windowWidth;
     const fixture = TestBed.createComponent(DeleteAccountPage);
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, fixture.nativeElement, 'ionViewWillEnter');
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const draw = async (ms = 0) => {
@@ -169,8 +170,7 @@ describe('DeleteAccountPage', () => {
 
     page.tap('Continue deleting account');
     await page.draw();
-    page.page.ionViewWillLeave();
-    page.page.ionViewWillEnter();
+    sendPageViewEvents(page.page, page.el, 'ionViewWillLeave', 'ionViewWillEnter');
     users.deliver();
     await page.draw();
     expect(page.heading()).toBe('Delete your Tovrin account?');

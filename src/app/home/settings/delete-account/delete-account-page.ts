@@ -78,11 +78,6 @@ export class DeleteAccountPage {
   ionViewWillEnter(): void {
     // Every entry starts again at the warning.
     this.pageStatus.set('pristine');
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Moves on to the last question. */

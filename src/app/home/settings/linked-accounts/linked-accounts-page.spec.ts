@@ -11,6 +11,7 @@ import { ORG_A, ORG_B, aLink } from '../../../data/organisation/testing/org-fixt
 import { provideIonicAngular } from '../../../ui/ionic/ionic-providers';
 import { stubIconDownloads } from '../../../ui/testing/host-testing';
 import { LinkedAccountsPage } from './linked-accounts-page';
+import { sendPageViewEvents } from '../../../ui/testing/view-event-testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -56,7 +57,7 @@ describe('LinkedAccountsPage', () => {
 
   async function enter() {
     const fixture = TestBed.createComponent(LinkedAccountsPage);
-    fixture.componentInstance.ionViewWillEnter();
+    sendPageViewEvents(fixture.componentInstance, fixture.nativeElement, 'ionViewWillEnter');
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const draw = async () => {

@@ -135,14 +135,6 @@ export class LinkedAccountsPage {
   protected readonly openInvitation: OrgCardClickFn = (_event, link) =>
     openOrgInvitationFlow(this.injector, link.orgUser.orgID);
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   protected isRejected(link: OrgLink): boolean {
     return link.orgUser.status === 'Rejected';
   }

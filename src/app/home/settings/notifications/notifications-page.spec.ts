@@ -18,6 +18,7 @@ import { SlidedownService } from '../../../ui/slidedown/slidedown-service';
 import { stubIconDownloads } from '../../../ui/testing/host-testing';
 import { settle } from '../../../ui/testing/overlay-testing';
 import { NotificationsPage } from './notifications-page';
+import { sendPageViewEvents } from '../../../ui/testing/view-event-testing';
 
 const KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
 const SAVED = 'Your settings have been saved';
@@ -104,7 +105,7 @@ describe('NotificationsPage', () => {
     if (stored) fakes.storage.data.set(KEY, JSON.stringify(stored));
     const fixture = TestBed.createComponent(NotificationsPage);
     const page = fixture.componentInstance;
-    page.ionViewWillEnter();
+    sendPageViewEvents(page, fixture.nativeElement, 'ionViewWillEnter');
     await fixture.whenStable();
     await settle();
     fixture.detectChanges();

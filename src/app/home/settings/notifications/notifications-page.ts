@@ -61,7 +61,7 @@ const SAVE_FAILED = 'Your settings could not be saved. Please try again later.';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './notifications-page.html',
-  styleUrls: ['../../../ui/button/dimmed-button.scss', './notifications-page.scss'],
+  styleUrl: './notifications-page.scss',
 })
 export class NotificationsPage implements CanLeavePage {
   private readonly injector = inject(Injector);
@@ -103,14 +103,6 @@ export class NotificationsPage implements CanLeavePage {
 
   protected get warningIcon(): string {
     return UI_ICONS.alert;
-  }
-
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
   }
 
   /** Asks before unsaved choices are thrown away. */

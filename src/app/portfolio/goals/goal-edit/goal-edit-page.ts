@@ -116,14 +116,6 @@ export class GoalEditPage implements CanLeavePage {
   private readonly shownLoad = new ShownPageLoad(() => this.load());
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Asks before unsaved edits are thrown away. */
   uiCanDeactivate(): Observable<boolean> {
     return confirmDiscardChanges(this.injector, [this.formGroup]);

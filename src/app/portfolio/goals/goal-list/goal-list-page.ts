@@ -92,14 +92,6 @@ export class GoalListPage {
   private readonly shownLoad = new ShownPageLoad((refresh) => this.load(refresh));
   readonly loadCtrl = this.shownLoad.loadCtrl;
 
-  ionViewWillEnter(): void {
-    this.shownLoad.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.shownLoad.leave();
-  }
-
   /** Opens the add-goal flow for the period known now; its code loads on first use. */
   readonly addGoal = (): Observable<unknown> =>
     from(import('../add-goal-flow/add-goal-flow-modal')).pipe(

@@ -32,9 +32,7 @@ import {
   OptionGroup,
   initialSelections,
 } from './option-group';
-
-/** The entry animation of every step drawn after the first. */
-export const STEP_FADE_CLASS = 'animation--fade';
+import { STEP_FADE_CLASS } from '../../workflow/step-fade';
 
 /**
  * The two-step chooser of `ui-multi-dropdown-input`: a group, then one of its options. It starts at
