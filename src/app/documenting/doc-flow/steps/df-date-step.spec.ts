@@ -29,7 +29,7 @@ describe('app-df-date-step', () => {
       await fixture.whenStable();
       fixture.detectChanges();
     };
-    const greyed = () => !!el.querySelector('.ui--greyed');
+    const greyed = () => !!el.querySelector('.ui--dimmed');
     return { fixture, el, enter, greyed, today };
   }
 
