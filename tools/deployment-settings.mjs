@@ -44,6 +44,8 @@ const REQUIRED = [
   'veroApiHost',
   'scormCloudSocketUrl',
   'amplitudeKey',
+  'analyticsHosts',
+  'jwPlayerLibrary',
   'liveUpdateChannels',
   'facebookLogin',
   'deletionWebhook',

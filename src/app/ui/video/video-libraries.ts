@@ -6,6 +6,7 @@ import { scriptLoader } from '../../core/scripts/script-loader';
 import type { JwLibrary } from './jw-layer/jw-types';
 import type { VimeoPlayerClass, YouTubeApi } from './embedded/provider-clients';
 import { loadWistiaLoader, loadYouTubeIframeApi } from './embedded/provider-scripts';
+import { loadJwLibraryScript } from './jw-library-script';
 import { describeError } from '../../core/http/describe-error';
 
 /** The HLS engine's class. */
@@ -39,10 +40,16 @@ function loadHls(): Promise<HlsEngine> {
   return hlsLoad;
 }
 
-/** The JW player layer (our own, on the bundled HLS engine), likewise a chunk of its own. */
+/** Our own JW layer on the bundled HLS engine, likewise a chunk of its own. */
+async function loadJwLayer(): Promise<JwLibrary> {
+  const [layer, engine] = await Promise.all([import('./jw-layer/jw-layer'), loadHls()]);
+  return layer.createJwLibrary(engine);
+}
+
+/** The JW Player: the hosted library the deployment names, else our own layer. */
 function loadJwPlayer(): Promise<JwLibrary> {
-  jwLoad ??= Promise.all([import('./jw-layer/jw-layer'), loadHls()]).then(
-    ([layer, engine]) => layer.createJwLibrary(engine),
+  const library = appConfig.jwPlayerLibrary;
+  jwLoad ??= (library ? loadJwLibraryScript(scriptLoader, library) : loadJwLayer()).catch(
     (error: unknown) => {
       jwLoad = undefined;
       console.error('jw player not loaded', describeError(error));
