@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsHubPort, SegmentAnalyticsHub, hubClientAddresses } from './analytics-hub-port';
+import { AnalyticsHubPort, SegmentAnalyticsHub } from './analytics-hub-port';
+import { hubClientAddresses } from './segment-hub-client';
 
 const segment = vi.hoisted(() => {
   const analytics = {
@@ -30,11 +31,14 @@ const HOSTS = {
 };
 const OFF = { 'Facebook Pixel': false, 'Google Analytics': false, Amplitude: false };
 
+/** Lets what is under way settle. */
+const tick = () => new Promise((done) => setTimeout(done));
+
 /** Paints a frame and lets the client's load settle. */
 async function paint(): Promise<void> {
   paintFrames();
   await vi.waitFor(() => expect(segment.load).toHaveBeenCalled());
-  await new Promise((done) => setTimeout(done));
+  await tick();
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -67,6 +71,7 @@ describe('SegmentAnalyticsHub', () => {
     await paint();
     hub.identify(undefined, { status: 'x' }, OFF);
     hub.reset();
+    await tick();
 
     expect(segment.load).toHaveBeenCalledExactlyOnceWith(
       { writeKey: 'writeKey0123456789abcdefghijklmn', cdnURL: 'https://cdn.segment.com' },
@@ -132,7 +137,7 @@ describe('SegmentAnalyticsHub', () => {
     expect(() => hub.track('c', {}, OFF)).not.toThrow();
     hub.track('d', {}, OFF);
     hub.track('e', {}, OFF);
-    await new Promise((done) => setTimeout(done));
+    await tick();
     expect(segment.analytics.track.mock.calls.map(([event]) => event)).toEqual(['c', 'd', 'e']);
     expect(warn).toHaveBeenCalledTimes(3);
     warn.mockRestore();

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import type { Analytics } from '@segment/analytics-next';
 
 import { AnalyticsHosts, appConfig } from '../../config/app-config';
 import { DeferredClient } from './deferred-client';
@@ -24,83 +23,38 @@ export abstract class AnalyticsHubPort {
   abstract reset(): void;
 }
 
-/** The hub's addresses as its client takes them: the settings host's address, the tracking host without its scheme. */
-export interface HubClientAddresses {
-  cdnURL: string;
-  apiHost: string;
-  protocol: 'http' | 'https';
-}
-
-/** The hub's client addresses of the configured hosts; a path is one of the app's own origin. */
-export function hubClientAddresses(
-  hosts: Pick<AnalyticsHosts, 'hubSettings' | 'hubApi'>,
-  base = document.baseURI,
-): HubClientAddresses {
-  const trim = (text: string) => text.replace(/\/+$/, '');
-  const api = new URL(hosts.hubApi, base);
-  return {
-    cdnURL: trim(new URL(hosts.hubSettings, base).href),
-    apiHost: trim(api.host + api.pathname),
-    protocol: api.protocol === 'http:' ? 'http' : 'https',
-  };
-}
+/** The hub's calls as its client takes them. */
+export type HubClient = Omit<{ [N in keyof AnalyticsHubPort]: AnalyticsHubPort[N] }, 'load'>;
 
 /**
  * The hub through its browser client, which is loaded (its own chunk) after the first paint, and
  * only with a write key: without one nothing is loaded and nothing is sent.
  */
 export class SegmentAnalyticsHub extends AnalyticsHubPort {
-  private readonly client: DeferredClient<Analytics>;
+  private readonly client: DeferredClient<HubClient>;
 
   constructor(
     private readonly hosts: Readonly<AnalyticsHosts> = appConfig.analyticsHosts,
     onOutstanding?: (count: number) => void,
   ) {
     super();
-    this.client = new DeferredClient<Analytics>('analytics hub', onOutstanding);
+    this.client = new DeferredClient<HubClient>(onOutstanding);
   }
 
   load(writeKey: string): void {
-    if (!writeKey) {
-      this.client.stop();
-      return;
-    }
-    this.client.start(async () => {
-      const { AnalyticsBrowser } = await import('@segment/analytics-next');
-      const { cdnURL, apiHost, protocol } = hubClientAddresses(this.hosts);
-      // Waits for the source's settings; a load that fails drops the waiting calls.
-      const [analytics] = await AnalyticsBrowser.load(
-        { writeKey, cdnURL },
-        { integrations: { 'Segment.io': { apiHost, protocol } } },
-      );
-      return analytics;
-    });
+    if (!writeKey) return this.client.stop();
+    this.client.start(() => import('./segment-hub-client').then((m) => m.connectHub(writeKey, this.hosts)));
   }
-
-  page(properties: AnalyticsProperties, integrations: AnalyticsIntegrations): void {
-    const props = { ...properties };
-    this.client.call((hub) => hub.page(null, null, props, { integrations: { ...integrations } }));
+  page(...args: Parameters<HubClient['page']>): void {
+    this.client.call('page', args);
   }
-
-  track(event: string, properties: AnalyticsProperties, integrations: AnalyticsIntegrations): void {
-    // Copied now: the caller may change its objects before the client has come.
-    const props = { ...properties };
-    const flags = { ...integrations };
-    this.client.call((hub) => hub.track(event, props, { integrations: flags }));
+  track(...args: Parameters<HubClient['track']>): void {
+    this.client.call('track', args);
   }
-
-  identify(
-    userId: string | undefined,
-    traits: AnalyticsProperties,
-    integrations: AnalyticsIntegrations,
-  ): void {
-    const held = { ...traits };
-    const flags = { ...integrations };
-    this.client.call((hub) => hub.identify(userId ?? null, held, { integrations: flags }));
+  identify(...args: Parameters<HubClient['identify']>): void {
+    this.client.call('identify', args);
   }
-
   reset(): void {
-    this.client.call((hub) => hub.reset());
+    this.client.call('reset', []);
   }
 }
-

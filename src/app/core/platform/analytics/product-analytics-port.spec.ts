@@ -57,10 +57,13 @@ const OPTIONS: ProductAnalyticsOptions = {
 };
 const KEY = '0123456789abcdef0123456789abcdef';
 
+/** Lets what is under way settle. */
+const tick = () => new Promise((done) => setTimeout(done));
+
 async function paint(): Promise<void> {
   paintFrames();
   await vi.waitFor(() => expect(amplitude.sdk.init).toHaveBeenCalled());
-  await new Promise((done) => setTimeout(done));
+  await tick();
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -87,6 +90,7 @@ describe('AmplitudeProductAnalytics', () => {
 
     await paint();
     product.reset();
+    await tick();
 
     expect(amplitude.sdk.init).toHaveBeenCalledExactlyOnceWith(KEY, {
       ...OPTIONS,
@@ -140,6 +144,7 @@ describe('AmplitudeProductAnalytics', () => {
     await paint();
     expect(() => product.track('c', {})).not.toThrow();
     product.track('d', {});
+    await tick();
     expect(amplitude.sdk.track.mock.calls.map(([event]) => event)).toEqual(['c', 'd']);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();

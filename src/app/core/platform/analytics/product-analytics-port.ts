@@ -28,69 +28,36 @@ export abstract class ProductAnalyticsPort {
   abstract reset(): void;
 }
 
-type AmplitudeModule = typeof import('@amplitude/analytics-browser');
-
-/** One instance of the SDK. */
-type BrowserClient = ReturnType<AmplitudeModule['createInstance']>;
-
-/** A trait value the SDK can set on a user. */
-type TraitValue = Parameters<InstanceType<AmplitudeModule['Identify']>['set']>[1];
+/** The SDK's calls as the app makes them. */
+export type ProductClient = Omit<{ [N in keyof ProductAnalyticsPort]: ProductAnalyticsPort[N] }, 'init'>;
 
 /**
  * The product-analytics service through its SDK, which is loaded (its own chunk) after the first
  * paint, and only once `init` names a key: before then calls wait, without one nothing loads.
  */
 export class AmplitudeProductAnalytics extends ProductAnalyticsPort {
-  private readonly client = new DeferredClient<{ sdk: BrowserClient; module: AmplitudeModule }>(
-    'product-analytics SDK',
-  );
+  private readonly client = new DeferredClient<ProductClient>();
 
   constructor(private readonly hosts: Readonly<AnalyticsHosts> = appConfig.analyticsHosts) {
     super();
   }
 
   init(apiKey: string, options: ProductAnalyticsOptions): void {
-    if (!apiKey) {
-      this.client.stop();
-      return;
-    }
-    this.client.start(async () => {
-      const module = await import('@amplitude/analytics-browser');
-      const sdk = module.createInstance();
-      // The SDK keeps the calls made while it starts; it asks nothing of any host but the server.
-      void sdk.init(apiKey, {
-        ...options,
-        serverUrl: new URL(this.hosts.productServer, document.baseURI).href,
-        remoteConfig: { fetchRemoteConfig: false },
-        enableDiagnostics: false,
-      }).promise;
-      return { sdk, module };
-    });
+    if (!apiKey) return this.client.stop();
+    this.client.start(() =>
+      import('./amplitude-client').then((m) => m.startProductSdk(apiKey, options, this.hosts)),
+    );
   }
-
-  track(event: string, properties: AnalyticsProperties): void {
-    const props = { ...properties };
-    this.client.call(({ sdk }) => sdk.track(event, props).promise);
+  track(...args: Parameters<ProductClient['track']>): void {
+    this.client.call('track', args);
   }
-
-  setUserId(userId: string): void {
-    this.client.call(({ sdk }) => sdk.setUserId(userId));
+  setUserId(...args: Parameters<ProductClient['setUserId']>): void {
+    this.client.call('setUserId', args);
   }
-
-  identify(traits: AnalyticsProperties): void {
-    const held = { ...traits };
-    this.client.call(({ sdk, module }) => {
-      const identity = new module.Identify();
-      for (const [key, value] of Object.entries(held)) {
-        // The SDK refuses absent values.
-        if (value !== undefined && value !== null) identity.set(key, value as TraitValue);
-      }
-      return sdk.identify(identity).promise;
-    });
+  identify(...args: Parameters<ProductClient['identify']>): void {
+    this.client.call('identify', args);
   }
-
   reset(): void {
-    this.client.call(({ sdk }) => sdk.reset());
+    this.client.call('reset', []);
   }
 }
-
