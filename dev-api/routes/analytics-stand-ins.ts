@@ -79,6 +79,14 @@ function hubRecording(message: Message): HubRecording {
   };
 }
 
+/**
+ * The tracking host's answer: a status without content. The client reads no body, and a browser
+ * counts an answer whose body nobody reads as still loading, so a page would never fall quiet.
+ */
+function hubAnswer(success: boolean): ApiResponse {
+  return { status: success ? 204 : 400, raw: '', headers: { 'Content-Length': '0' } };
+}
+
 /** When a hub call was made, in milliseconds; 0 when it says nothing. */
 function time(recording: HubRecording): number {
   return Date.parse(recording.timestamp ?? '') || 0;
@@ -121,14 +129,14 @@ export function registerAnalyticsStandIns(api: DevApi): void {
     const body = bodyOf(req);
     const messages = Array.isArray(body?.['batch']) ? (body['batch'] as Message[]) : body ? [body as Message] : [];
     const known = messages.every((message) => (message['writeKey'] ?? body?.['writeKey']) === DEV_HUB_WRITE_KEY);
-    if (!messages.length || !known) return json({ success: false }, 400);
+    if (!messages.length || !known) return hubAnswer(false);
     record('analytics', messages.map(hubRecording));
     // Each call travels on its own request: kept in the order the client made them.
     (api.recordings['analytics'] as HubRecording[]).sort((a, b) => time(a) - time(b));
-    return json({ success: true });
+    return hubAnswer(true);
   };
   for (const path of ['t', 'p', 'i', 'g', 'a', 's', 'b']) api.analytics.post(`/hub/v1/${path}`, hubCall);
-  api.analytics.post('/hub/v1/m', () => json({ success: true }));
+  api.analytics.post('/hub/v1/m', () => hubAnswer(true));
 
   api.analytics.post('/product/2/httpapi', (req) => {
     const body = bodyOf(req);
