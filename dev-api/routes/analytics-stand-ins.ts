@@ -65,8 +65,7 @@ function safeParse(text: string): unknown {
 
 function hubRecording(message: Message): HubRecording {
   const data = (message.type === 'identify' ? message['traits'] : message['properties']) as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
   return {
     destination: 'hub',
     call: String(message.type),
@@ -127,8 +126,14 @@ export function registerAnalyticsStandIns(api: DevApi): void {
 
   const hubCall = (req: ApiRequest): ApiResponse => {
     const body = bodyOf(req);
-    const messages = Array.isArray(body?.['batch']) ? (body['batch'] as Message[]) : body ? [body as Message] : [];
-    const known = messages.every((message) => (message['writeKey'] ?? body?.['writeKey']) === DEV_HUB_WRITE_KEY);
+    const messages = Array.isArray(body?.['batch'])
+      ? (body['batch'] as Message[])
+      : body
+        ? [body as Message]
+        : [];
+    const known = messages.every(
+      (message) => (message['writeKey'] ?? body?.['writeKey']) === DEV_HUB_WRITE_KEY,
+    );
     if (!messages.length || !known) return hubAnswer(false);
     record('analytics', messages.map(hubRecording));
     // Each call travels on its own request: kept in the order the client made them.

@@ -14,7 +14,9 @@ const home = (page: Page) => page.locator('mc-dashboard-page');
 async function watchLibraryEvents(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (window !== window.top) return;
-    type Player = { on(name: string, handler: () => void): unknown };
+    interface Player {
+      on(name: string, handler: () => void): unknown;
+    }
     const seen: string[] = [];
     const watched = new WeakSet<object>();
     let library: ((id: string) => Player) | undefined;
@@ -60,7 +62,9 @@ test('the web plays a video through the JW Player library the build names, loade
   expect((await library).status()).toBe(200);
   const box = modal(page).locator('#tovrin-video-player-1');
   await expect(box.getByRole('button', { name: 'Play video' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof (window as { jwplayer?: unknown }).jwplayer)).toBe('function');
+  await expect
+    .poll(() => page.evaluate(() => typeof (window as { jwplayer?: unknown }).jwplayer))
+    .toBe('function');
 
   await box.getByRole('button', { name: 'Play video' }).click();
   const video = box.locator('video');
@@ -71,7 +75,10 @@ test('the web plays a video through the JW Player library the build names, loade
 
   // The lecture is done once the library says so, and the page stores it.
   const done = await devApi.waitForRequest(
-    (e) => e.path.includes('/tracks') && e.method !== 'GET' && (e.body as { status?: string })?.status === 'complete',
+    (e) =>
+      e.path.includes('/tracks') &&
+      e.method !== 'GET' &&
+      (e.body as { status?: string })?.status === 'complete',
     since,
   );
   expect(done.status).toBe(200);

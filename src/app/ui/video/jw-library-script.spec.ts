@@ -46,7 +46,11 @@ describe('jwPlayerLoader', () => {
     const box = document.createElement('div');
     box.id = 'tovrin-video-player-7';
     document.body.appendChild(box);
-    library('tovrin-video-player-7').setup({ playlist: [{ file: '/media/dev/clip.mp4' }], width: 320, height: 180 });
+    library('tovrin-video-player-7').setup({
+      playlist: [{ file: '/media/dev/clip.mp4' }],
+      width: 320,
+      height: 180,
+    });
     expect(box.querySelector('video.jw-layer-video')).not.toBeNull();
     box.remove();
   });

@@ -2,7 +2,9 @@ import type { ScriptLoader } from '../../core/scripts/script-loader';
 import type { JwLibrary } from './jw-layer/jw-types';
 
 /** The global entry point the hosted library defines. */
-type JwGlobal = { jwplayer?: unknown };
+interface JwGlobal {
+  jwplayer?: unknown;
+}
 
 /**
  * The JW Player's hosted library from `address`, through the script loader: once the script has

@@ -77,7 +77,9 @@ describe('SegmentAnalyticsHub', () => {
       { writeKey: 'writeKey0123456789abcdefghijklmn', cdnURL: 'https://cdn.segment.com' },
       { integrations: { 'Segment.io': { apiHost: 'api.segment.io/v1', protocol: 'https' } } },
     );
-    expect(segment.analytics.page.mock.calls).toEqual([[null, null, {}, { integrations: { Amplitude: false } }]]);
+    expect(segment.analytics.page.mock.calls).toEqual([
+      [null, null, {}, { integrations: { Amplitude: false } }],
+    ]);
     expect(segment.analytics.track.mock.calls).toEqual([
       ['D-addFlow-opened', { context: 'header' }, { integrations: OFF }],
     ]);

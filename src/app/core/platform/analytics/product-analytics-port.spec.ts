@@ -100,7 +100,9 @@ describe('AmplitudeProductAnalytics', () => {
     });
     expect(amplitude.sdk.track.mock.calls).toEqual([['A-login-succeeded', { type: 'initial' }]]);
     expect(amplitude.sdk.setUserId.mock.calls).toEqual([['u-1']]);
-    const [identity] = amplitude.sdk.identify.mock.calls[0] as unknown as [InstanceType<typeof amplitude.Identify>];
+    const [identity] = amplitude.sdk.identify.mock.calls[0] as unknown as [
+      InstanceType<typeof amplitude.Identify>,
+    ];
     expect(identity.set_).toEqual([
       ['userID', 'u-1'],
       ['email', 'a@b.co'],
