@@ -75,7 +75,10 @@ describe('SegmentAnalyticsHub', () => {
 
     expect(segment.load).toHaveBeenCalledExactlyOnceWith(
       { writeKey: 'writeKey0123456789abcdefghijklmn', cdnURL: 'https://cdn.segment.com' },
-      { integrations: { 'Segment.io': { apiHost: 'api.segment.io/v1', protocol: 'https' } } },
+      {
+        integrations: { 'Segment.io': { apiHost: 'api.segment.io/v1', protocol: 'https' } },
+        storage: { stores: ['localStorage', 'memory'] },
+      },
     );
     expect(segment.analytics.page.mock.calls).toEqual([
       [null, null, {}, { integrations: { Amplitude: false } }],

@@ -34,7 +34,12 @@ export async function connectHub(writeKey: string, hosts: Readonly<AnalyticsHost
   const { cdnURL, apiHost, protocol } = hubClientAddresses(hosts);
   const [analytics] = await AnalyticsBrowser.load(
     { writeKey, cdnURL },
-    { integrations: { 'Segment.io': { apiHost, protocol } } },
+    // The visitor's identity is kept in local storage, as the product SDK keeps it: no cookie of
+    // the app's origin goes with its requests, and a phone's web view keeps it across runs.
+    {
+      integrations: { 'Segment.io': { apiHost, protocol } },
+      storage: { stores: ['localStorage', 'memory'] },
+    },
   );
   return {
     page: (properties: Properties, integrations: Integrations) =>
