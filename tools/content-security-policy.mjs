@@ -41,8 +41,11 @@ const API_KEYS = [
   'deletionWebhook',
 ];
 const MEDIA_KEYS = ['videoUrl', 'previewVideoUrl', 'promoVideoUrl', 'troubleshootTestHost'];
-// The video providers' embed pages and player code: frames of theirs, scripts from them.
-const PLAYER_KEYS = ['videoEmbeds', 'videoPlayerScripts', 'troubleshootYoutubeVideo'];
+// The video providers' embed pages and player code (the JW Player's hosted library among them):
+// frames of theirs, scripts from them.
+const PLAYER_KEYS = ['videoEmbeds', 'videoPlayerScripts', 'troubleshootYoutubeVideo', 'jwPlayerLibrary'];
+// The analytics clients are bundled; they only send to their services' hosts.
+const ANALYTICS_KEYS = ['analyticsHosts'];
 
 /**
  * The development API's settings as far as the policy goes: the Vimeo player package speaks only to
@@ -60,6 +63,7 @@ export function contentSecurityPolicy(settings = DEV_API_POLICY_SETTINGS) {
   const players = withProviderHosts(originsOf(settings, PLAYER_KEYS));
   const media = originsOf(settings, MEDIA_KEYS);
   const apis = originsOf(settings, API_KEYS);
+  const analytics = originsOf(settings, ANALYTICS_KEYS);
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...players],
@@ -67,7 +71,7 @@ export function contentSecurityPolicy(settings = DEV_API_POLICY_SETTINGS) {
     ['img-src', "'self'", 'data:', 'blob:', 'https:'],
     ['font-src', "'self'", 'data:'],
     ['media-src', "'self'", 'blob:', ...media, ...players.filter((origin) => WISTIA_HOSTS.includes(origin))],
-    ['connect-src', "'self'", ...new Set([...apis, ...media, ...players])],
+    ['connect-src', "'self'", ...new Set([...apis, ...media, ...players, ...analytics])],
     ['frame-src', "'self'", ...players],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],

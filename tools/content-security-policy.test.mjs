@@ -15,6 +15,7 @@ test('the hosts of the deployment settings become the sources of their kinds', (
   const players = [
     'https://*.wistia.com',
     'https://*.wistia.net',
+    'https://cdn.jwplayer.com',
     'https://fast.wistia.com',
     'https://player.vimeo.com',
     'https://src.litix.io',
@@ -51,6 +52,31 @@ test('the hosts of the deployment settings become the sources of their kinds', (
   assert.ok(!Object.values(policy).flat().includes('https://www.ahpra.gov.au'));
   assert.deepEqual(policy['object-src'], ["'none'"]);
   assert.ok(!policy['script-src'].some((source) => source.includes('unsafe')));
+});
+
+test('the analytics clients reach exactly their services’ hosts, and no library means no JW host', () => {
+  const hosts = {
+    hubSettings: 'https://cdn.segment.com',
+    hubApi: 'https://api.segment.io/v1',
+    productServer: 'https://api2.amplitude.com/2/httpapi',
+  };
+  const policy = directives(contentSecurityPolicy({ analyticsHosts: hosts, jwPlayerLibrary: '' }));
+  assert.deepEqual(policy['connect-src'], [
+    "'self'",
+    'https://api.segment.io',
+    'https://api2.amplitude.com',
+    'https://cdn.segment.com',
+  ]);
+  assert.deepEqual(policy['script-src'], ["'self'"]);
+  // The development API's stand-ins are paths of the app's own origin.
+  const own = directives(
+    contentSecurityPolicy({
+      analyticsHosts: { hubSettings: '/analytics/hub-cdn', hubApi: '/analytics/hub/v1', productServer: '/x' },
+      jwPlayerLibrary: '/embed/jwplayer/libraries/tovrin-dev.js',
+    }),
+  );
+  assert.deepEqual(own['connect-src'], ["'self'"]);
+  assert.deepEqual(own['script-src'], ["'self'"]);
 });
 
 test('players given in another shape still count, and paths of the own origin add nothing', () => {

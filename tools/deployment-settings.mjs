@@ -45,6 +45,8 @@ const REQUIRED = [
   'veroApiHost',
   'scormCloudSocketUrl',
   'amplitudeKey',
+  'analyticsHosts',
+  'jwPlayerLibrary',
   'liveUpdateChannels',
   'liveUpdatePublicKey',
   'facebookLogin',

@@ -51,6 +51,8 @@ export class DevApi {
   readonly messaging = new Host('veroApiHost', '/api/vero');
   /** Stand-ins of the outside video services' embed pages. */
   readonly embeds = new Host('videoEmbeds', '/embed');
+  /** Stand-ins of the analytics hub's settings and tracking hosts and of the product service's API. */
+  readonly analytics = new Host('analyticsHosts', '/analytics');
   /** The content host of the organisation images, at the root of its origin (the ANCC badge). */
   readonly content = new Host('orgImage', '/images');
 
@@ -65,6 +67,7 @@ export class DevApi {
     this.media,
     this.messaging,
     this.embeds,
+    this.analytics,
     this.content,
   ];
 

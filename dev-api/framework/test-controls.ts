@@ -4,7 +4,7 @@ import { ApiError, json } from './types';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Test-only controls: request log, fault injection, clock offset, reset and the outside-service recorder. */
+/** Test-only controls: request log, fault injection, clock offset, reset and the outside services' recordings. */
 export function registerTestControls(api: DevApi): void {
   api.controls
     .get('/log', (req) => {
@@ -33,10 +33,6 @@ export function registerTestControls(api: DevApi): void {
     .get('/clock', () => json({ offsetMs: api.clockOffsetMs, now: api.now().toISOString() }))
     .post('/reset', () => {
       api.reset();
-      return json({ ok: true });
-    })
-    .post('/record/:kind', (req) => {
-      (api.recordings[req.params['kind']] ??= []).push(req.body);
       return json({ ok: true });
     })
     .get('/record/:kind', (req) => json(api.recordings[req.params['kind']] ?? []))

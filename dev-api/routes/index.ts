@@ -1,5 +1,7 @@
 import type { DevApi } from '../framework/dev-api';
+import { registerAnalyticsStandIns } from './analytics-stand-ins';
 import { registerGeolocation } from './geolocation';
+import { registerJwLibrary } from './jw-library';
 import { registerLearningProgress } from './learning-progress';
 import { registerLibrary } from './library';
 import { registerLibraryMedia, registerOrgResourceLookup } from './library-media';
@@ -75,6 +77,8 @@ const modules: ((api: DevApi) => void)[] = [
   registerDevVideo,
   registerLibraryPlayback,
   registerProviderEmbeds,
+  registerAnalyticsStandIns,
+  registerJwLibrary,
   registerVideoTroubleshooting,
   registerSeedPictures,
   registerScormPlayer,

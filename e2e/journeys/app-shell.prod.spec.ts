@@ -94,14 +94,19 @@ test('the shipped build starts signed out on the landing page, without developme
   page,
   devApi,
 }) => {
+  const controls: string[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.startsWith('/__dev/')) controls.push(req.url());
+  });
   await page.goto('/tabs/dashboard');
   await expect(page.getByRole('heading', { name: 'Tovrin CPD' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('app-main-loading-overlay')).toBeEmpty();
   await expect(page.getByRole('link', { name: 'Development session page' })).toHaveCount(0);
-  // The published versions are checked once the platform is ready; the shipped build records nothing.
+  // The published versions are checked once the platform is ready; the shipped build asks nothing
+  // of the development API's test controls.
   await devApi.waitForRequest((entry) => entry.path === '/api/account/versions/available');
-  expect(await devApi.recordings('analytics')).toEqual([]);
+  expect(controls).toEqual([]);
 });
 
 test('the build is sent compressed as the browser allows, and unchanged once decoded', async ({

@@ -15,6 +15,29 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+/** One call the analytics hub's stand-in received. */
+export interface HubCall {
+  destination: 'hub';
+  /** "page", "track" or "identify". */
+  call: string;
+  event?: string;
+  userId?: string | null;
+  anonymousId?: string;
+  /** An event's properties, or the traits of an identify call. */
+  properties?: Record<string, unknown>;
+  integrations?: Record<string, unknown>;
+}
+
+/** One event the product-analytics service's stand-in received. */
+export interface ProductCall {
+  destination: 'product';
+  call: 'track' | 'identify';
+  event: string;
+  userId?: string;
+  deviceId?: string;
+  properties?: Record<string, unknown>;
+}
+
 /** A fault the development API injects for matching requests. */
 export interface FaultSpec {
   path: string;
@@ -62,26 +85,27 @@ export class DevApiControls {
     expect((await this.request.post('/__dev/clock', { data: { offsetMs } })).ok()).toBe(true);
   }
 
-  /** Calls of outside services that the development build recorded, by kind. */
+  /**
+   * Calls of outside services that the development API recorded, by kind; "analytics" is what the
+   * hub's stand-in received (read once the open pages' hub calls have reached it) and
+   * "product-analytics" what the product service's stand-in received.
+   */
   async recordings<T = unknown>(kind: string): Promise<T[]> {
+    if (kind === 'analytics') await this.analyticsDelivered();
     return (await this.request.get(`/__dev/record/${encodeURIComponent(kind)}`)).json();
   }
 
-  /** The properties of each analytics event of that name the development build recorded, in order. */
+  /** The properties of each event of that name that the hub's stand-in received, in order. */
   async tracked(name: string): Promise<Record<string, unknown>[]> {
-    await this.analyticsDelivered();
-    const calls = await this.recordings<{
-      call: string;
-      event?: string;
-      properties?: Record<string, unknown>;
-    }>('analytics');
+    const calls = await this.recordings<HubCall>('analytics');
     return calls.filter((c) => c.call === 'track' && c.event === name).map((c) => c.properties ?? {});
   }
 
   /**
-   * Waits until every analytics call the open pages have made has reached the recorder: the
-   * development build posts them one after another, so a journey that has just seen the screen
-   * change may otherwise read the recordings before the last call arrives.
+   * Waits until every call the open pages have made to the analytics hub's client has reached the
+   * stand-in: the client loads after the first paint and sends on its own, so a journey that has
+   * just seen the screen change may otherwise read the recordings before the last call arrives.
+   * Development builds keep the count on the page; the shipped build does not, and its journeys poll.
    */
   private async analyticsDelivered(): Promise<void> {
     for (const page of this.context?.pages() ?? []) {

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 
-import { AnalyticsRecorder } from './core/analytics/analytics-recorder';
-import { DevAnalyticsRecorder } from './core/analytics/dev-analytics-recorder';
+import { ANALYTICS_PENDING_KEY } from './core/analytics/analytics-pending-key';
+import { AnalyticsHubPort, SegmentAnalyticsHub } from './core/platform/analytics/analytics-hub-port';
 import { AppUrlOpenPort } from './core/platform/app-lifecycle/app-url-open-port';
 import { FakeAppUrlOpenPort } from './core/platform/app-lifecycle/app-url-open-port.fake';
 import { CameraPort } from './core/platform/camera/camera-port';
@@ -14,12 +14,20 @@ import { FakePushPort } from './core/platform/push/push-port.fake';
 /**
  * Development build only (the production build replaces this file with an empty list): local
  * notifications, push and opened URLs kept in memory, so browser tests can read and tap them, and
- * a photo library holding one sample photo; analytics calls are recorded in the development API.
+ * a photo library holding one sample photo; the analytics hub's client tells the page how many of
+ * its calls have not reached the development API's stand-in yet, so tests read its recordings once
+ * they are complete.
  */
 export const devProviders: Provider[] = [
   { provide: LocalNotificationsPort, useValue: new FakeLocalNotificationsPort() },
   { provide: PushPort, useValue: new FakePushPort() },
   { provide: AppUrlOpenPort, useValue: new FakeAppUrlOpenPort() },
   { provide: CameraPort, useValue: new SampleCameraPort() },
-  { provide: AnalyticsRecorder, useClass: DevAnalyticsRecorder },
+  {
+    provide: AnalyticsHubPort,
+    useFactory: () =>
+      new SegmentAnalyticsHub(undefined, (count) => {
+        (globalThis as Record<string, unknown>)[ANALYTICS_PENDING_KEY] = count;
+      }),
+  },
 ];

@@ -51,6 +51,16 @@ export interface VideoPlayerScripts {
   wistia: string;
 }
 
+/** The addresses of the two analytics services. */
+export interface AnalyticsHosts {
+  /** The hub's settings host, which serves "/v1/projects/{writeKey}/settings". */
+  hubSettings: string;
+  /** The hub's tracking host, to which its client sends the calls. */
+  hubApi: string;
+  /** The product-analytics service's HTTP API, to which its SDK sends the events. */
+  productServer: string;
+}
+
 /** The one read-only configuration object of a build. */
 export interface AppConfig {
   /** Whether the app starts without the framework's production mode. */
@@ -105,6 +115,10 @@ export interface AppConfig {
   /** The Facebook app of the social-network login, which a logout signs out of. */
   readonly facebookLogin: Readonly<FacebookLoginSettings>;
   readonly amplitudeKey: string;
+  /** Where the two analytics services' clients send to. */
+  readonly analyticsHosts: Readonly<AnalyticsHosts>;
+  /** The JW Player's hosted library script of the maker's player account; empty for our own layer. */
+  readonly jwPlayerLibrary: string;
   /** Address of the automation service's catch hook that receives account-deletion requests. */
   readonly deletionWebhook: string;
   /** The customer support team's e-mail address. */

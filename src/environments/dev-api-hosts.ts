@@ -2,7 +2,8 @@ import { DeploymentSettings } from './app-config.model';
 
 /**
  * Hosts of the development API, which serves every API from the app's own origin
- * under one base path per configuration key. Credentials are empty: nothing outside is reached.
+ * under one base path per configuration key. Nothing outside is reached: the analytics keys are
+ * the stand-ins' own, every other credential is empty.
  */
 export const DEV_API_SETTINGS: DeploymentSettings = {
   account: '/api/account',
@@ -16,7 +17,8 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   resource: '/api/resource',
   resourceReadOnlyApiHost: '/api/resource-ro/resource',
   nestResourceReadOnlyApiHost: '/api/nest',
-  segmentKey: { android: '', ios: '', web: '' },
+  // Keys the development API's analytics stand-ins accept; they reach no outside service.
+  segmentKey: { android: '', ios: '', web: 'tovrinDevelopmentHubWriteKey0001' },
   videoUrl: '/media',
   videoDomain: 'localhost',
   previewVideoUrl: '/media/preview',
@@ -43,7 +45,16 @@ export const DEV_API_SETTINGS: DeploymentSettings = {
   // Recorded by the development API; the real host is a deployment setting.
   veroApiHost: '/api/vero',
   scormCloudSocketUrl: '/api/scorm-socket/production',
-  amplitudeKey: '',
+  amplitudeKey: '0123456789abcdef0123456789abcdef',
+  // The stand-ins of the hub's settings and tracking hosts and of the product service's HTTP API,
+  // which record what the clients send.
+  analyticsHosts: {
+    hubSettings: '/analytics/hub-cdn',
+    hubApi: '/analytics/hub/v1',
+    productServer: '/analytics/product/2/httpapi',
+  },
+  // The development API's stand-in of the hosted library, which runs on our own layer.
+  jwPlayerLibrary: '/embed/jwplayer/libraries/tovrin-dev.js',
   // A phone shell built with these settings has no live-update app (its native settings name none).
   liveUpdateChannels: { Development: 'Development', Production: 'Production' },
   // No signing key: nothing is ever installed by a live update.

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -13,8 +11,6 @@ import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-po
 import { IOS, PlatformFakes, WEB, platformFakes, providePlatform } from '../testing/platform-fakes';
 import { tokenExpiringIn } from '../testing/tokens';
 import { ANALYTICS_KEYS } from './analytics-keys';
-import { AnalyticsRecorder, RecordedAnalyticsCall } from './analytics-recorder';
-import { ANALYTICS_RECORD_URL, DevAnalyticsRecorder } from './dev-analytics-recorder';
 import { AnalyticsService } from './analytics-service';
 
 const OFF = { 'Facebook Pixel': false, 'Google Analytics': false, Amplitude: false };
@@ -24,7 +20,6 @@ describe('AnalyticsService', () => {
   let hub: FakeAnalyticsHub;
   let product: FakeProductAnalytics;
   let analytics: AnalyticsService;
-  let backend: HttpTestingController;
 
   const setUp = (platform: NativePlatform, productKey = '') => {
     fakes = platformFakes();
@@ -34,38 +29,16 @@ describe('AnalyticsService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...providePlatform(platform, fakes),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         { provide: AnalyticsHubPort, useValue: hub },
         { provide: ProductAnalyticsPort, useValue: product },
         { provide: ANALYTICS_KEYS, useValue: { hub: 'hub-key', product: productKey } },
-        { provide: AnalyticsRecorder, useClass: DevAnalyticsRecorder },
       ],
     });
     analytics = TestBed.inject(AnalyticsService);
-    backend = TestBed.inject(HttpTestingController);
     TestBed.inject(LocaliserService).currentDomain = '/web/au';
   };
 
-  /** The calls the development recorder posted (all answered; it posts the next once one is). */
-  const recorded = () => {
-    const bodies: RecordedAnalyticsCall[] = [];
-    for (
-      let posts = backend.match(ANALYTICS_RECORD_URL);
-      posts.length;
-      posts = backend.match(ANALYTICS_RECORD_URL)
-    ) {
-      for (const post of posts) {
-        post.flush({ ok: true });
-        bodies.push(post.request.body);
-      }
-    }
-    return bodies;
-  };
-
-  afterEach(() => backend.verify());
-
-  describe('on the web with empty keys', () => {
+  describe('on the web without a product key', () => {
     beforeEach(() => setUp(WEB));
 
     it('loads the hub, records one page view and leaves the product service alone', () => {
@@ -74,9 +47,6 @@ describe('AnalyticsService', () => {
         { call: 'page', properties: {}, integrations: { Amplitude: false } },
       ]);
       expect(product.calls).toEqual([]);
-      expect(recorded()).toEqual([
-        { destination: 'hub', call: 'page', properties: {}, integrations: { Amplitude: false } },
-      ]);
     });
 
     it('sends events with the envelope over the caller’s fields and extends the caller’s object', async () => {
@@ -94,7 +64,6 @@ describe('AnalyticsService', () => {
         },
       ]);
       expect(product.calls).toEqual([]);
-      expect(recorded().map((c) => c.call)).toEqual(['page', 'track']);
     });
 
     it('sends "Z-app-loaded" once however often the start-up marks it', async () => {
@@ -102,7 +71,6 @@ describe('AnalyticsService', () => {
       analytics.markAsLoaded();
       await vi.waitFor(() => expect(hub.of('track')).toHaveLength(1));
       expect(hub.of('track')[0].event).toBe('Z-app-loaded');
-      recorded();
     });
 
     it('never fails towards its caller when the hub throws', async () => {
@@ -112,7 +80,6 @@ describe('AnalyticsService', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(analytics.track('Z-x')).resolves.toBeUndefined();
       warn.mockRestore();
-      recorded();
     });
   });
 
@@ -151,7 +118,6 @@ describe('AnalyticsService', () => {
       expect(product.of('identify')).toEqual([
         { call: 'identify', properties: { userID: 'u-1', ...traits } },
       ]);
-      recorded();
     });
 
     it('forgets the identity at logout, drops a pending identify, and sends no user id afterwards', async () => {
@@ -176,7 +142,6 @@ describe('AnalyticsService', () => {
         },
       ]);
       expect(product.of('setUserId')).toEqual([]);
-      recorded();
     });
   });
 
@@ -209,14 +174,12 @@ describe('AnalyticsService', () => {
       };
       expect(hub.of('track')[0].properties).toEqual(sent);
       expect(product.of('track')).toEqual([{ call: 'track', event: 'A-login-succeeded', properties: sent }]);
-      recorded();
     });
 
     it('asks the device information once per run', async () => {
       const asked = vi.spyOn(fakes.device, 'getInfo');
       await Promise.all([analytics.track('a'), analytics.track('b'), analytics.identify({ userID: 'x' })]);
       expect(asked).toHaveBeenCalledTimes(1);
-      recorded();
     });
 
     it('leaves out the fields it cannot read and still sends the event', async () => {
@@ -229,7 +192,6 @@ describe('AnalyticsService', () => {
         binaryVersion: '9.0.2',
         version: '9.0.0',
       });
-      recorded();
     });
   });
 });

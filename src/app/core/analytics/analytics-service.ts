@@ -13,7 +13,6 @@ import { NATIVE_PLATFORM } from '../platform/common/native-platform';
 import { PLATFORM_INFO } from '../platform/common/platform-info';
 import { ProductAnalyticsPort } from '../platform/analytics/product-analytics-port';
 import { ANALYTICS_KEYS } from './analytics-keys';
-import { AnalyticsRecorder, RecordedAnalyticsCall } from './analytics-recorder';
 
 /** Identify calls closer together than this are sent as one. */
 export const IDENTIFY_DEBOUNCE_MS = 1000;
@@ -47,7 +46,6 @@ export class AnalyticsService {
   private readonly platform = inject(NATIVE_PLATFORM);
   private readonly info = inject(PLATFORM_INFO);
   private readonly localiser = inject(LocaliserService);
-  private readonly recorder = inject(AnalyticsRecorder);
 
   private setUpInfo?: Promise<EnvelopeInfo>;
   private heldProfile: AnalyticsProperties = {};
@@ -69,9 +67,7 @@ export class AnalyticsService {
       });
     }
     this.hub.load(this.keys.hub);
-    this.toHub({ call: 'page', properties: {}, integrations: { Amplitude: false } }, () =>
-      this.hub.page({}, { Amplitude: false }),
-    );
+    this.deliver('hub', 'page', () => this.hub.page({}, { Amplitude: false }));
     inject(AuthService)
       .onLogOut$()
       .subscribe(() => this.reset());
@@ -93,14 +89,8 @@ export class AnalyticsService {
       const envelope = this.envelope(await this.setUp());
       const props = extend(properties, envelope);
       const flags = { ...integrations, ...DISABLED_INTEGRATIONS };
-      this.toHub({ call: 'track', event: eventName, properties: props, integrations: flags }, () =>
-        this.hub.track(eventName, props, flags),
-      );
-      if (this.keys.product) {
-        this.toProduct({ call: 'track', event: eventName, properties: props }, () =>
-          this.product.track(eventName, props),
-        );
-      }
+      this.deliver('hub', 'track', () => this.hub.track(eventName, props, flags));
+      if (this.keys.product) this.deliver('product', 'track', () => this.product.track(eventName, props));
     } catch {
       console.warn(`[analytics] ${eventName} could not be sent`);
     }
@@ -142,14 +132,12 @@ export class AnalyticsService {
       const userId = typeof userID === 'string' && userID ? userID : undefined;
       const traits = { ...this.heldTraits };
       if (this.keys.product) {
-        if (userId) this.toProduct({ call: 'setUserId', userId }, () => this.product.setUserId(userId));
+        if (userId) this.deliver('product', 'setUserId', () => this.product.setUserId(userId));
         const identity = { userID: userId, ...traits };
-        this.toProduct({ call: 'identify', properties: identity }, () => this.product.identify(identity));
+        this.deliver('product', 'identify', () => this.product.identify(identity));
       }
       const flags = { ...DISABLED_INTEGRATIONS };
-      this.toHub({ call: 'identify', userId, properties: traits, integrations: flags }, () =>
-        this.hub.identify(userId, traits, flags),
-      );
+      this.deliver('hub', 'identify', () => this.hub.identify(userId, traits, flags));
     } catch {
       console.warn('[analytics] identify could not be sent');
     }
@@ -161,8 +149,8 @@ export class AnalyticsService {
     this.identifyTimer = undefined;
     this.heldProfile = {};
     this.heldTraits = {};
-    this.toHub({ call: 'reset' }, () => this.hub.reset());
-    if (this.keys.product) this.toProduct({ call: 'reset' }, () => this.product.reset());
+    this.deliver('hub', 'reset', () => this.hub.reset());
+    if (this.keys.product) this.deliver('product', 'reset', () => this.product.reset());
   }
 
   private envelope(info: EnvelopeInfo): AnalyticsProperties {
@@ -207,22 +195,13 @@ export class AnalyticsService {
     });
   }
 
-  private toHub(call: Omit<RecordedAnalyticsCall, 'destination'>, send: () => void): void {
-    this.deliver({ ...call, destination: 'hub' }, send);
-  }
-
-  private toProduct(call: Omit<RecordedAnalyticsCall, 'destination'>, send: () => void): void {
-    this.deliver({ ...call, destination: 'product' }, send);
-  }
-
-  private deliver(call: RecordedAnalyticsCall, send: () => void): void {
+  private deliver(destination: 'hub' | 'product', call: string, send: () => void): void {
     try {
       send();
     } catch {
       // Failures of the outside services are never the user's concern.
-      console.warn(`[analytics] the ${call.destination} refused a ${call.call} call`);
+      console.warn(`[analytics] the ${destination} refused a ${call} call`);
     }
-    this.recorder.record(call);
   }
 }
 

@@ -19,10 +19,13 @@ describe('appConfig (development build)', () => {
     expect(appConfig.videoSignUrl.endsWith('/resource/signVideoCookie')).toBe(true);
   });
 
-  it('keeps no credential in the build', () => {
+  it('keeps no credential of an outside service: the analytics keys are the stand-ins’, sent only to the development API', () => {
     expect(appConfig.vero).toBe('');
-    expect(appConfig.amplitudeKey).toBe('');
-    expect(Object.values(appConfig.segmentKey).every((key) => key === '')).toBe(true);
+    expect(appConfig.amplitudeKey).toBe('0123456789abcdef0123456789abcdef');
+    expect(appConfig.segmentKey).toEqual({ android: '', ios: '', web: 'tovrinDevelopmentHubWriteKey0001' });
+    for (const address of [...Object.values(appConfig.analyticsHosts), appConfig.jwPlayerLibrary]) {
+      expect(address).toMatch(/^\/(analytics|embed)\//);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../environments/app-config.model';
 
 export { LiveUpdateChannel } from '../../../environments/app-config.model';
 export type {
+  AnalyticsHosts,
   AppConfig,
   FacebookLoginSettings,
   LiveUpdateChannelNames,

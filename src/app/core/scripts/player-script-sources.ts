@@ -1,10 +1,13 @@
 import { appConfig } from '../config/app-config';
 
 /**
- * The providers' player scripts that the deployment names: the only code the app loads from
- * outside at run time.
+ * The providers' player scripts and the JW Player's hosted library that the deployment names: the
+ * only code the app loads from outside at run time.
  */
-export const PLAYER_SCRIPTS: readonly string[] = Object.values(appConfig.videoPlayerScripts);
+export const PLAYER_SCRIPTS: readonly string[] = [
+  ...Object.values(appConfig.videoPlayerScripts),
+  ...(appConfig.jwPlayerLibrary ? [appConfig.jwPlayerLibrary] : []),
+];
 
 /** The address as the page would fetch it, or null when it is none. */
 function resolve(url: string): URL | null {

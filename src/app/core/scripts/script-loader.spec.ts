@@ -82,10 +82,11 @@ describe('ScriptLoader', () => {
     expect(scripts().map((s) => s.src)).toEqual([new URL(OWN, document.baseURI).href]);
   });
 
-  it("accepts by default exactly the deployment's player scripts", () => {
+  it("accepts by default exactly the deployment's player scripts and the JW Player's library", () => {
     const standard = new ScriptLoader();
-    const addresses = Object.values(appConfig.videoPlayerScripts);
-    expect(addresses).toHaveLength(2);
+    const addresses = [...Object.values(appConfig.videoPlayerScripts), appConfig.jwPlayerLibrary];
+    expect(addresses).toHaveLength(3);
+    expect(appConfig.jwPlayerLibrary).not.toBe('');
     for (const url of addresses) void standard.loadJS(url);
     expect(scripts().map((s) => s.src)).toEqual(addresses.map((url) => new URL(url, document.baseURI).href));
     return expect(standard.loadJS(PLAYER)).rejects.toThrow(/only the video players/);

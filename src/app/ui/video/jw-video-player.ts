@@ -50,8 +50,9 @@ const sameCaptions = (a: CaptionStatus, b: CaptionStatus) =>
   a.active === b.active && a.label === b.label && a.language === b.language;
 
 /**
- * Plays a file video with the JW player library (the app's own layer, loaded beforehand by
- * `preloadVideoPlayer`): the web's player and older Android's. It keeps the library's player at
+ * Plays a file video with the JW player library (the deployment's hosted library, or our own layer
+ * where it names none, loaded beforehand by `preloadVideoPlayer`): the web's player and older
+ * Android's. It keeps the library's player at
  * 16:9, moves it out to the page in fullscreen on Android and turns its events into a `VideoCtrl`.
  */
 @Component({

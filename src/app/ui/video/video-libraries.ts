@@ -2,10 +2,11 @@ import { InjectionToken } from '@angular/core';
 import type Hls from 'hls.js/light';
 
 import { appConfig } from '../../core/config/app-config';
-import { scriptLoader } from '../../core/scripts/script-loader';
+import { ScriptLoader, scriptLoader } from '../../core/scripts/script-loader';
 import type { JwLibrary } from './jw-layer/jw-types';
 import type { VimeoPlayerClass, YouTubeApi } from './embedded/provider-clients';
 import { loadWistiaLoader, loadYouTubeIframeApi } from './embedded/provider-scripts';
+import { loadJwLibraryScript } from './jw-library-script';
 import { describeError } from '../../core/http/describe-error';
 
 /** The HLS engine's class. */
@@ -24,7 +25,6 @@ export interface VideoLibraries {
 }
 
 let hlsLoad: Promise<HlsEngine> | undefined;
-let jwLoad: Promise<JwLibrary> | undefined;
 
 /** The bundled HLS engine (its light build), a chunk of its own fetched on first use. */
 function loadHls(): Promise<HlsEngine> {
@@ -39,18 +39,32 @@ function loadHls(): Promise<HlsEngine> {
   return hlsLoad;
 }
 
-/** The JW player layer (our own, on the bundled HLS engine), likewise a chunk of its own. */
-function loadJwPlayer(): Promise<JwLibrary> {
-  jwLoad ??= Promise.all([import('./jw-layer/jw-layer'), loadHls()]).then(
-    ([layer, engine]) => layer.createJwLibrary(engine),
-    (error: unknown) => {
-      jwLoad = undefined;
+/** Our own JW layer on the bundled HLS engine, likewise a chunk of its own. */
+async function loadJwLayer(): Promise<JwLibrary> {
+  const [layer, engine] = await Promise.all([import('./jw-layer/jw-layer'), loadHls()]);
+  return layer.createJwLibrary(engine);
+}
+
+/**
+ * The JW Player's loader: the hosted library at `library` through the script loader, or our own
+ * layer where no library is named. It loads once; a failed load is tried again on the next call.
+ */
+export function jwPlayerLoader(
+  library: string,
+  scripts: Pick<ScriptLoader, 'loadJS'> = scriptLoader,
+): () => Promise<JwLibrary> {
+  let loading: Promise<JwLibrary> | undefined;
+  return () => {
+    loading ??= (library ? loadJwLibraryScript(scripts, library) : loadJwLayer()).catch((error: unknown) => {
+      loading = undefined;
       console.error('jw player not loaded', describeError(error));
       throw error;
-    },
-  );
-  return jwLoad;
+    });
+    return loading;
+  };
 }
+
+const loadJwPlayer = jwPlayerLoader(appConfig.jwPlayerLibrary);
 
 /** Loads one of the providers' clients once; a failed load is tried again on the next call. */
 function loadOnce<T>(load: () => Promise<T>, failure: string): () => Promise<T> {

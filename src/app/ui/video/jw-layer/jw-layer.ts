@@ -28,10 +28,10 @@ export function isPlaylist(file: string): boolean {
 }
 
 /**
- * A JW player of our own: the vendor's library cannot be had here, so the app's web and older
- * Android players run on the web view's video element. Before the first play it shows the poster
- * and a big play button (and not the browser's loading spinner over them); native controls from
- * then on. MP4 files play directly; playlists go through the bundled HLS engine.
+ * A JW player of our own, for a deployment that names no hosted library (and the development
+ * API's stand-in of that library): it runs on the web view's video element. Before the first play
+ * it shows the poster and a big play button (and not the browser's loading spinner over them);
+ * native controls from then on. MP4 files play directly; playlists go through the bundled HLS engine.
  */
 class LayerPlayer implements JwPlayer {
   private readonly handlers = new Map<string, Set<JwHandler>>();
