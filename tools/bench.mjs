@@ -52,7 +52,8 @@ const option = (name, fallback) => {
 const RUNS = Number(option('runs', '3'));
 const OUT = resolve(root, option('out', 'tmp/bench.json'));
 const DIST = join(root, 'dist/tovrin/browser');
-const BASELINE_SCRIPT = resolve(root, '../shared/bench/baseline-app.sh');
+// Beside the project (its own checkout), or named by BENCH_BASELINE_SCRIPT (a worktree elsewhere).
+const BASELINE_SCRIPT = resolve(root, process.env.BENCH_BASELINE_SCRIPT ?? '../shared/bench/baseline-app.sh');
 const PHONE_ONLY = flag('phone-only');
 // A mid-range phone's CPU against this machine's.
 const CPU_SLOWDOWN = 4;
