@@ -17,7 +17,8 @@ import { rolldown } from 'rolldown';
 /**
  * The sources of the lazy code a signed-in start to Home loads: the tab shell's routes, Home's
  * routes and page, the restored session's step with the profile services, the start's activity
- * hooks and the CPD configurations one of which every registration loads.
+ * hooks and analytics traits (with the country list), and the CPD configurations one of which
+ * every registration loads.
  */
 export const START_SOURCES = [
   'src/app/tabs/tabs.routes.ts',
@@ -26,6 +27,7 @@ export const START_SOURCES = [
   'src/app/data/startup/signed-in-session.ts',
   'src/app/data/profile/user-quals-service.ts',
   'src/app/data/activity-hooks/activity-hooks.ts',
+  'src/app/data/startup/identify-traits.ts',
   'src/app/data/cpd-config/configs/default-config.ts',
   'src/app/data/cpd-config/configs/nmba-config.ts',
   'src/app/data/cpd-config/configs/us-config.ts',
