@@ -20,7 +20,8 @@
 // - requests before the paint: the document and every resource whose fetch started before the
 //   largest paint (Resource Timing, API calls included).
 //
-// Options: --skip-build (reuse dist/tovrin/browser), --rebuild-baseline, --runs N, --out FILE,
+// Options: --skip-build (reuse dist/tovrin/browser, or the build named by --dist DIR),
+// --rebuild-baseline, --runs N, --out FILE,
 // --phone-only (skip Lighthouse; the file then holds the phone profile only).
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -53,7 +54,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', '3'));
 const OUT = resolve(root, option('out', 'tmp/bench.json'));
-const DIST = join(root, 'dist/tovrin/browser');
+const DIST = resolve(root, option('dist', 'dist/tovrin/browser'));
 // Beside the project (its own checkout), or named by BENCH_BASELINE_SCRIPT (a worktree elsewhere).
 const BASELINE_SCRIPT = resolve(root, process.env.BENCH_BASELINE_SCRIPT ?? '../shared/bench/baseline-app.sh');
 const PHONE_ONLY = flag('phone-only');

@@ -65,18 +65,22 @@ describe('EarlyRequests', () => {
     expect(await again).toEqual(['fresh']);
   });
 
-  it('lets the caller ask again when the early request fails, before or after it is taken', async () => {
-    early.send('/api/works').subscribe({ error: () => undefined });
+  it('gives the caller a failure as its own, or lets it ask again when sent so', async () => {
+    early.send('/api/user').subscribe({ error: () => undefined });
+    http.expectOne('/api/user').flush('down', { status: 503, statusText: 'Unavailable' });
+    await expect(firstValueFrom(client.get('/api/user'))).rejects.toMatchObject({ status: 503 });
+
+    early.send('/api/works', undefined, true).subscribe({ error: () => undefined });
     const taken = firstValueFrom(client.get('/api/works'));
     http.expectOne('/api/works').flush('down', { status: 503, statusText: 'Unavailable' });
     http.expectOne('/api/works').flush(['second']);
     expect(await taken).toEqual(['second']);
 
-    early.send('/api/user').subscribe({ error: () => undefined });
-    http.expectOne('/api/user').flush('down', { status: 503, statusText: 'Unavailable' });
-    const later = firstValueFrom(client.get('/api/user'));
-    http.expectOne('/api/user').flush({ id: 'u1' });
-    expect(await later).toEqual({ id: 'u1' });
+    early.send('/api/works', undefined, true).subscribe({ error: () => undefined });
+    http.expectOne('/api/works').flush('down', { status: 503, statusText: 'Unavailable' });
+    const later = firstValueFrom(client.get('/api/works'));
+    http.expectOne('/api/works').flush(['third']);
+    expect(await later).toEqual(['third']);
   });
 
   it('keeps no answer after a logout or past its time', async () => {

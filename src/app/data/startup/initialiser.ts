@@ -186,7 +186,13 @@ export class Initialiser {
     if (!restored) return forkJoin([this.countryStep([]), of([])]);
     return renewTokenIfDue(this.injector).pipe(
       catchError(() => of(null)),
-      concatMap(() => restored(this.injector, (profiles) => this.countryStep(profiles))),
+      // An early call's 401 may have ended the session while this code loaded: nothing is left to
+      // load, and no call leaves without it.
+      concatMap(() =>
+        this.auth.isAuthenticated()
+          ? restored(this.injector, (profiles) => this.countryStep(profiles))
+          : of(undefined),
+      ),
     );
   }
 

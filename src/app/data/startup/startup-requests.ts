@@ -15,7 +15,8 @@ interface ProfileAddress {
  * the user, the profiles, the work experience and the pathways with the enrolments; then, as the
  * profiles answer, each board's qualifications and each profile's practices. The stores' own
  * requests take these answers (see `EarlyRequests`), so the start's code and Home's no longer
- * wait for one another's round trips. A failed call fails nothing here: its store asks again.
+ * wait for one another's round trips. A failed call fails nothing here: its store's caller gets
+ * the failure as its own, except the work experience's, for which Home asks again.
  */
 export function sendStartupRequests(injector: Injector): void {
   const early = injector.get(EarlyRequests);
@@ -23,11 +24,12 @@ export function sendStartupRequests(injector: Injector): void {
   const quiet = { error: () => undefined };
   for (const url of [
     `${account}/user`,
-    `${account}/works`,
     `${account}/skellowEnrolments`,
     `${appConfig.nestResourceReadOnlyApiHost}/skellows`,
   ])
     early.send(url).subscribe(quiet);
+  // Only the header shows it: a failure is not Home's, which asks again.
+  early.send(`${account}/works`, undefined, true).subscribe(quiet);
   early.send<ProfileAddress[] | null>(`${account}/professionalProfiles`).subscribe({
     ...quiet,
     next: (profiles) => {
