@@ -16,24 +16,40 @@ const metafileOf = (holders) => ({
   ),
 });
 
-test('the start takes the scripts holding its sources and what they import, not the initial scripts', () => {
+test('the start takes its sources’ scripts and what they import, apart from what main, every start or a guest page loads', () => {
   const code = {
-    'main-M.js': 'import"./chunk-I.js";const a=()=>import("./chunk-A.js");',
+    'chunk-G.js': 'import{t}from"./chunk-T.js";',
+    'chunk-E.js': 'import{v}from"./chunk-V.js";',
+    'chunk-V.js': 'export const v=1;',
+    'main-M.js': 'import"./chunk-I.js";const a=()=>import("./chunk-A.js"),k=()=>import(`./chunk-K.js`);',
+    'chunk-K.js': 'import"./chunk-U.js";',
+    'chunk-U.js': 'export const u=1;',
     'chunk-I.js': 'export const i=1;',
     'chunk-A.js':
-      'import{i}from"./chunk-I.js";import{s}from"./chunk-S.js";const l=()=>import("./chunk-L.js");',
+      'import{i}from"./chunk-I.js";import{s}from"./chunk-S.js";import"./chunk-U.js";import"./chunk-V.js";' +
+      'const l=()=>import("./chunk-L.js");',
     'chunk-S.js': 'export*from"./chunk-T.js";',
     'chunk-T.js': 'export const t=1;',
     'chunk-L.js': 'export const lazy=1;',
     'chunk-O.js': 'export const other=1;',
   };
-  const grouped = startFiles({
-    metafile: metafileOf({ 'chunk-A.js': ['src/a.ts', 'src/b.ts'], 'chunk-O.js': ['src/o.ts'] }),
+  const { start, shared } = startFiles({
+    metafile: metafileOf({
+      'chunk-A.js': ['src/a.ts', 'src/b.ts'],
+      'chunk-O.js': ['src/o.ts'],
+      'chunk-G.js': ['src/guest.ts'],
+      'chunk-E.js': ['src/every.ts'],
+      'chunk-K.js': ['node_modules/lib/keyboard.js'],
+    }),
     sources: ['src/a.ts'],
+    everyStart: ['src/every.ts'],
+    guests: ['src/guest.ts'],
     mainFile: 'main-M.js',
     readScript: (file) => code[file],
   });
-  assert.deepEqual([...grouped].sort(), ['chunk-A.js', 'chunk-S.js', 'chunk-T.js']);
+  assert.deepEqual([...start].sort(), ['chunk-A.js', 'chunk-S.js']);
+  // What every start loads too joins a chunk of its own; what a guest page shares stays apart.
+  assert.deepEqual([...shared].sort(), ['chunk-U.js', 'chunk-V.js']);
 });
 
 test('a source that no built script holds stops the step', () => {
