@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures';
 import { apiSignIn, storeSession } from '../support/session';
 
 /**
- * The files and calls the shipped app may ask for before Home's header shows: about 30 today
+ * The files and calls the shipped app may ask for before Home’s header shows: about 35 today
  * (the start's code joined in one chunk), so the start's chunks split again goes over.
  */
 const REQUEST_BUDGET = 60;
