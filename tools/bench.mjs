@@ -4,11 +4,12 @@
 // preset runs on each page in a fresh headless Chromium, three times, and the medians are
 // printed with the ratio ours / bare and written to tmp/bench.json.
 //
-// Then the phone profile: each page again in a fresh headless Chromium (cold cache) with the CPU
-// slowed four times through the DevTools protocol and no network throttling, as a phone's web view
-// reads its bundle from the device; the API answers on localhost. Each load is traced and counts
-// as settled when, after the largest paint, no request has been made for 500 ms and a further
-// second has passed. Its figures, medians of the same number of runs, under `phone` in the file:
+// Then the phone profile: each page again in a fresh headless Chromium (cold cache) at a phone's
+// viewport (390×844, so the phone layout, not the tablet's) with the CPU slowed four times through
+// the DevTools protocol and no network throttling, as a phone's web view reads its bundle from the
+// device; the API answers on localhost. Each load is traced and counts as settled when, after the
+// largest paint, no request has started for 500 ms (one left pending, such as the favicon, does not
+// hold it up) and a further second has passed. Its figures, medians of the same number of runs, under `phone` in the file:
 // - largest contentful paint: the last `largest-contentful-paint` entry (no input comes), ms
 //   after navigation start;
 // - main-thread work: the summed duration of the top-level scheduler tasks (`RunTask`; a task
@@ -19,7 +20,8 @@
 // - requests before the paint: the document and every resource whose fetch started before the
 //   largest paint (Resource Timing, API calls included).
 //
-// Options: --skip-build (reuse dist/tovrin/browser), --rebuild-baseline, --runs N, --out FILE,
+// Options: --skip-build (reuse dist/tovrin/browser, or the build named by --dist DIR),
+// --rebuild-baseline, --runs N, --out FILE,
 // --phone-only (skip Lighthouse; the file then holds the phone profile only).
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -31,6 +33,7 @@ import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
+import { CPU_SLOWDOWN, PHONE_VIEWPORT, emulatePhone, waitForQuiet, watchRequests } from './bench-phone.mjs';
 import chromium from './chromium.cjs';
 import {
   formatTable,
@@ -51,11 +54,10 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', '3'));
 const OUT = resolve(root, option('out', 'tmp/bench.json'));
-const DIST = join(root, 'dist/tovrin/browser');
-const BASELINE_SCRIPT = resolve(root, '../shared/bench/baseline-app.sh');
+const DIST = resolve(root, option('dist', 'dist/tovrin/browser'));
+// Beside the project (its own checkout), or named by BENCH_BASELINE_SCRIPT (a worktree elsewhere).
+const BASELINE_SCRIPT = resolve(root, process.env.BENCH_BASELINE_SCRIPT ?? '../shared/bench/baseline-app.sh');
 const PHONE_ONLY = flag('phone-only');
-// A mid-range phone's CPU against this machine's.
-const CPU_SLOWDOWN = 4;
 const NETWORK_QUIET_MS = 500;
 // Lets the work the last responses start finish before the trace ends.
 const SETTLE_MS = 1000;
@@ -271,12 +273,12 @@ async function phoneRun(url, storage) {
     const page = await browser.newPage();
     if (storage) await setStorage(page, url, storage);
     await page.evaluateOnNewDocument(watchPaints);
-    const cdp = await page.createCDPSession();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await emulatePhone(page, await page.createCDPSession());
+    const requests = watchRequests(page);
     await page.tracing.start({ categories: TRACE_CATEGORIES });
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForFunction(() => window.__benchPaints.length > 0, { timeout: 60_000 });
-    await page.waitForNetworkIdle({ idleTime: NETWORK_QUIET_MS, timeout: 60_000 });
+    await waitForQuiet({ ...requests, quietMs: NETWORK_QUIET_MS, timeoutMs: 60_000 });
     await new Promise((settled) => setTimeout(settled, SETTLE_MS));
     const trace = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8'));
     const seen = await page.evaluate(() => ({
@@ -345,7 +347,7 @@ async function main() {
     Object.assign(report, { lighthouse: lighthouseVersion, initial, pages, bare: barePage, rows });
   }
 
-  say(`phone profile: CPU slowed ${CPU_SLOWDOWN}×, no network throttling`);
+  say(`phone profile: 390×844, CPU slowed ${CPU_SLOWDOWN}×, no network throttling`);
   const phone = await measure(
     targets,
     (target) => phoneRun(target.url, target.signedIn ? sessionStorageItems(token) : undefined),
@@ -358,11 +360,11 @@ async function main() {
   stopServers();
   const phoneRows = phoneTableRows(phone);
   console.log(
-    `\nPhone profile, medians of ${RUNS} runs (CPU slowed ${CPU_SLOWDOWN}×, files and API on localhost); ` +
+    `\nPhone profile, medians of ${RUNS} runs (390×844, CPU slowed ${CPU_SLOWDOWN}×, files and API on localhost); ` +
       `the bare app's page is ${BARE_PAGE} in every row.\n`,
   );
   console.log(formatTable(phoneRows, 'Bare Ionic'));
-  report.phone = { cpuSlowdown: CPU_SLOWDOWN, ...phone, rows: phoneRows };
+  report.phone = { cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE_VIEWPORT, ...phone, rows: phoneRows };
 
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(OUT, JSON.stringify(report, null, 2) + '\n');

@@ -24,9 +24,13 @@ for (const [configuration, marker] of builds) {
   const skip =
     process.env.SKIP_BUILD === '1' || (configuration === 'production' && process.env.SKIP_BUILD_PROD === '1');
   if (skip && existsSync(marker)) continue;
-  // The shipped build merges the bundler's many small chunks, as `npm run build` does.
-  const env =
-    configuration === 'production' ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } : process.env;
-  run('npx', ['ng', 'build', '--configuration', configuration], env);
+  if (configuration === 'production') {
+    // The shipped build merges the bundler's many small chunks and joins the start's, as `npm run build` does.
+    run('npx', ['ng', 'build', '--configuration', configuration, '--stats-json'], {
+      ...process.env,
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    });
+    run('node', ['tools/join-chunks.mjs']);
+  } else run('npx', ['ng', 'build', '--configuration', configuration]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

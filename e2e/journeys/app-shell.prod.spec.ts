@@ -22,10 +22,12 @@ test('the shipped build starts and reaches the development API through its HTTP 
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
 
-  // The development API places every phone in Sydney, so the Australian strings are loaded.
-  const australianStrings = page.waitForRequest((req) => req.url().endsWith('/assets/locale/en-AU.json'));
+  // The string tables come with the code.
+  const tables: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/assets/locale/')) tables.push(req.url());
+  });
   await page.goto('/');
-  await australianStrings;
 
   await expect(page).toHaveTitle('Tovrin CPD');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
@@ -34,6 +36,7 @@ test('the shipped build starts and reaches the development API through its HTTP 
   expect(lookup.method).toBe('GET');
   expect(lookup.status).toBe(200);
   expect(lookup.tokenHash).toBeNull();
+  expect(tables).toEqual([]);
   expect(errors).toEqual([]);
 
   // The answer is kept for a day, so a reload asks no more.

@@ -17,6 +17,7 @@ import { provideIonicAngular } from './ui/ionic/ionic-providers';
 import { routes } from './app.routes';
 import { devProviders } from './dev-providers';
 import { AuthInterceptor } from './core/http/auth-interceptor';
+import { EarlyRequestsInterceptor } from './core/http/early-requests';
 import { provideEarlyPageLoads } from './core/routing/early-page-loads';
 import { COACH_MARKS } from './core/feedback/coach-marks';
 import { ADD_FLOW_MODAL } from './data/add-flow/add-flow-modal-token';
@@ -40,8 +41,10 @@ export const rootProviders: (Provider | EnvironmentProviders)[] = [
   // Pages of a stack stay alive while others are pushed over them.
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideHttpClient(withInterceptorsFromDi()),
-  // The one interceptor: session token, renewal hold, no-cache headers, forced logout.
+  // The session's interceptor: token, renewal hold, no-cache headers, forced logout.
   { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+  // Then the start's early requests answer the stores' same calls.
+  { provide: HTTP_INTERCEPTORS, useClass: EarlyRequestsInterceptor, multi: true },
   // A failed navigation is reported by its error event (the start-up shows it and retries); its
   // promise answers false instead of failing, so nothing reaches the console as unhandled.
   provideRouter(

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { LOCALE_TABLES } from './locale-tables';
 import { SHIPPED_TABLES } from './locales-by-country';
 
 const FOLDER = resolve('src/assets/locale');
@@ -34,9 +35,13 @@ describe('the shipped locale tables', () => {
     expect(new Set(Object.keys(EXPECTED))).toEqual(new Set(SHIPPED_TABLES));
   });
 
-  it.each(Object.entries(EXPECTED))('%s holds exactly its words', (locale, words) => {
-    expect(shipped(locale)).toEqual(words);
-  });
+  it.each(Object.entries(EXPECTED))(
+    '%s holds exactly its words, in the bundle as in its file',
+    (locale, words) => {
+      expect(shipped(locale)).toEqual(words);
+      expect(LOCALE_TABLES[locale]).toEqual(words);
+    },
+  );
 
   it.each([
     ['en-US', { cpd: 'CE', state: 'state', suburb: 'city', postcode: 'ZIP code' }],

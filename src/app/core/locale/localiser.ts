@@ -1,8 +1,8 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, filter, firstValueFrom, map } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable, filter, map } from 'rxjs';
 
 import { appConfig } from '../config/app-config';
+import { LOCALE_TABLES } from './locale-tables';
 import { LOCALES_BY_COUNTRY, LocalesByCountry, SHIPPED_TABLES } from './locales-by-country';
 
 /** A locale's string table: key to word. */
@@ -14,8 +14,6 @@ export type LocaleStrings = Readonly<Record<string, string | boolean>>;
  */
 @Injectable({ providedIn: 'root' })
 export class LocaliserService {
-  private readonly http = inject(HttpClient);
-
   /** The merged table of the selected locale; empty until the first load. */
   strings: LocaleStrings = {};
   /** The country set by the last accepted `setCountry`. */
@@ -26,38 +24,35 @@ export class LocaliserService {
   currentLocales?: readonly string[];
   /** The website edition of the current country. */
   currentDomain: string = appConfig.website;
-  /** Settles when the first load started by `init` has finished. */
-  ready: Promise<void> = Promise.resolve();
+  /** Settled: the tables come with the code, so the first load is done when `init` returns. */
+  readonly ready: Promise<void> = Promise.resolve();
 
-  private preferredLocale?: string;
-  private preferredTable?: LocaleStrings;
   private localesByCountry: LocalesByCountry = LOCALES_BY_COUNTRY;
   private selectedLocale?: string;
   private acceptedPriority?: number;
-  private loadSeq = 0;
-  private countrySeq = 0;
   private readonly loaded$ = new BehaviorSubject<LocaleStrings | null>(null);
   private readonly locale$ = new BehaviorSubject<string | null>(null);
 
   /** Remembers the preferred locale and the locales by country, and loads the preferred locale. */
   init(preferredLocale: string | undefined, localesByCountry: LocalesByCountry = LOCALES_BY_COUNTRY): void {
-    this.preferredLocale = preferredLocale;
     this.localesByCountry = localesByCountry;
-    if (preferredLocale) this.ready = this.load(preferredLocale);
+    if (preferredLocale) this.load(preferredLocale);
   }
 
   /**
    * Takes the country unless an earlier call had a higher priority (the profile's country, given
    * with an infinite priority, is never replaced by the geolocation's); loads its locale.
    */
-  async setCountry(country: string | null | undefined, state?: string | null, priority = 0): Promise<void> {
-    if (this.acceptedPriority !== undefined && this.acceptedPriority > priority) return;
+  setCountry(country: string | null | undefined, state?: string | null, priority = 0): Promise<void> {
+    if (this.acceptedPriority === undefined || this.acceptedPriority <= priority)
+      this.take(country, state, priority);
+    return Promise.resolve();
+  }
+
+  private take(country: string | null | undefined, state: string | null | undefined, priority: number): void {
     this.acceptedPriority = priority;
-    const seq = ++this.countrySeq;
     const locales = this.getLocales(country);
-    if (locales[0] !== this.selectedLocale) await this.load(locales[0]);
-    // A later call has taken over while this one loaded.
-    if (seq !== this.countrySeq) return;
+    if (locales[0] !== this.selectedLocale) this.load(locales[0]);
     this.currentCountry = country ?? undefined;
     this.currentState = state ?? undefined;
     this.currentLocales = locales;
@@ -93,32 +88,16 @@ export class LocaliserService {
     return this.locale$.pipe(filter((locale): locale is string => locale !== null));
   }
 
-  private async load(locale: string): Promise<void> {
-    const seq = ++this.loadSeq;
+  private load(locale: string): void {
     const base = locale.split('-')[0];
-    const [baseTable, ownTable] = await Promise.all([
-      this.table(base),
-      base === locale ? Promise.resolve({}) : this.table(locale),
-    ]);
-    // Only the latest load decides the strings; an older one finishing late is dropped.
-    if (seq !== this.loadSeq) return;
-    this.strings = { ...baseTable, ...ownTable };
+    this.strings = { ...this.table(base), ...(base === locale ? {} : this.table(locale)) };
     this.selectedLocale = locale;
     this.loaded$.next(this.strings);
     this.locale$.next(locale);
   }
 
-  private async table(locale: string): Promise<LocaleStrings> {
-    if (locale === this.preferredLocale && this.preferredTable) return this.preferredTable;
-    // A locale without a table of its own, or one that cannot be read, adds no strings.
-    if (!SHIPPED_TABLES.has(locale)) return {};
-    try {
-      const table = await firstValueFrom(this.http.get<LocaleStrings>(`assets/locale/${locale}.json`));
-      if (locale === this.preferredLocale) this.preferredTable = table;
-      return table;
-    } catch {
-      console.warn(`[locale] the ${locale} strings could not be loaded`);
-      return {};
-    }
+  private table(locale: string): LocaleStrings {
+    // A locale without a table of its own adds no strings.
+    return (SHIPPED_TABLES.has(locale) && LOCALE_TABLES[locale]) || {};
   }
 }

@@ -22,12 +22,12 @@ describe('GeoDataService', () => {
 
   afterEach(() => http.verify());
 
-  it('loads the countries once for two early callers and indexes them by code', async () => {
+  it('has the shipped countries without a request, the same list for every caller, indexed by code', async () => {
     const first = firstValueFrom(service.fetchCountries());
     const second = firstValueFrom(service.fetchCountries(false));
-    http.expectOne(GEO_TABLE_URLS.countries).flush(file('countries.json'));
 
     const [a, b] = await Promise.all([first, second]);
+    expect(a).toEqual((file('countries.json') as { countries: unknown[] }).countries);
     expect(a).toHaveLength(250);
     expect(b).toBe(a);
     expect(service.countryDict['AUS']).toEqual({ text: 'Australia', value: 'AUS' });
@@ -74,8 +74,8 @@ describe('GeoDataService', () => {
   });
 
   it('fails when the file does not hold its table', async () => {
-    const result = firstValueFrom(service.fetchCountries());
-    http.expectOne(GEO_TABLE_URLS.countries).flush({ countriesAndStates: [] });
-    await expect(result).rejects.toThrow('the countries table is missing from its file');
+    const result = firstValueFrom(service.fetchStates());
+    http.expectOne(GEO_TABLE_URLS.countriesAndStates).flush({ countriesAndTz: [] });
+    await expect(result).rejects.toThrow('the countriesAndStates table is missing from its file');
   });
 });

@@ -1,14 +1,18 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, defer, map, of, tap } from 'rxjs';
+
+import countriesFile from '../../../assets/data/geo/countries.json';
 
 import { cachedFetch } from '../../core/cache/cached-fetch';
 import { toDictionary } from '../../core/cache/cache-utils';
 import { CountryOption, CountryStates, CountryTimezones, StateOption } from './geo-models';
 
-/** Where the tables ship; fetched from the app's own assets the first time they are asked for. */
+/**
+ * Where the larger tables ship; fetched from the app's own assets the first time they are asked
+ * for. The country list comes with the code: the start names the registration's country with it.
+ */
 export const GEO_TABLE_URLS = {
-  countries: 'assets/data/geo/countries.json',
   countriesAndStates: 'assets/data/geo/countries-and-states.json',
   countriesAndTz: 'assets/data/geo/countries-and-tz.json',
 } as const;
@@ -34,7 +38,7 @@ export class GeoDataService {
   /** The countries in display order. */
   readonly fetchCountries = cachedFetch(
     (): Observable<CountryOption[]> =>
-      this.load<CountryOption>('countries').pipe(
+      defer(() => of(countriesFile.countries)).pipe(
         tap((list) => (this.countryDict = indexBy(list, (c) => c.value))),
       ),
     0,

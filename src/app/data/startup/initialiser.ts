@@ -37,6 +37,7 @@ import { PushService } from '../notifications/push-service';
 import { VeroPushService } from '../notifications/vero-push-service';
 import { ProfessionalProfile } from '../profile/profile-models';
 import type { SignedInSession } from './signed-in-session';
+import { sendStartupRequests } from './startup-requests';
 
 /** How long after the platform is ready the splash screen hides. */
 export const SPLASH_HIDE_DELAY_MS = 300;
@@ -120,15 +121,18 @@ export class Initialiser {
   }
 
   /**
-   * The restored session's step, or null without a session. Its code loads before any start-up
-   * request, so all of them still leave under the session a 401 may end.
+   * The restored session's step, or null without a session. The start's calls leave as soon as
+   * the token is known, under the session a 401 of theirs may end, beside this code.
    */
   private restoredSession(): Observable<SignedInSession | null> {
     return this.auth.isAuthenticated$().pipe(
       take(1),
-      concatMap((signedIn) =>
-        signedIn ? from(import('./signed-in-session')).pipe(map((code) => code.signedInSession)) : of(null),
-      ),
+      concatMap((signedIn) => {
+        if (!signedIn) return of(null);
+        // The token is known: the start's calls leave now, beside its code.
+        sendStartupRequests(this.injector);
+        return from(import('./signed-in-session')).pipe(map((code) => code.signedInSession));
+      }),
     );
   }
 
@@ -182,7 +186,13 @@ export class Initialiser {
     if (!restored) return forkJoin([this.countryStep([]), of([])]);
     return renewTokenIfDue(this.injector).pipe(
       catchError(() => of(null)),
-      concatMap(() => restored(this.injector, (profiles) => this.countryStep(profiles))),
+      // An early call's 401 may have ended the session while this code loaded: nothing is left to
+      // load, and no call leaves without it.
+      concatMap(() =>
+        this.auth.isAuthenticated()
+          ? restored(this.injector, (profiles) => this.countryStep(profiles))
+          : of(undefined),
+      ),
     );
   }
 
