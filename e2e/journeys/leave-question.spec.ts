@@ -29,10 +29,10 @@ const slidedown = (page: Page, text: string) =>
   page.locator('ui-slidedown-message').filter({ hasText: text });
 
 const profile = (page: Page) => page.locator('app-user-profile-page');
-const workList = (page: Page) => page.locator('app-work-experience-page');
-const workEdit = (page: Page) => page.locator('app-work-experience-edit-page');
+const workList = (page: Page) => page.locator('app-career-list-page[data-kind="workExp"]');
+const workEdit = (page: Page) => page.locator('app-career-edit-page[data-kind="workExp"]');
 const workCard = (page: Page) =>
-  workList(page).locator('work-exp-card').filter({ hasText: 'Western Health' });
+  workList(page).locator('app-career-card[data-kind="workExp"]').filter({ hasText: 'Western Health' });
 const professions = (page: Page) => page.locator('app-professional-page');
 const professionEdit = (page: Page) => page.locator('app-profession-edit-page');
 
