@@ -15,28 +15,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-/** One call the analytics hub's stand-in received. */
-export interface HubCall {
-  destination: 'hub';
-  /** "page", "track" or "identify". */
-  call: string;
-  event?: string;
-  userId?: string | null;
-  anonymousId?: string;
-  /** An event's properties, or the traits of an identify call. */
-  properties?: Record<string, unknown>;
-  integrations?: Record<string, unknown>;
-}
-
-/** One event the product-analytics service's stand-in received. */
-export interface ProductCall {
-  destination: 'product';
-  call: 'track' | 'identify';
-  event: string;
-  userId?: string;
-  deviceId?: string;
-  properties?: Record<string, unknown>;
-}
+/** The calls the analytics stand-ins received, as their recordings give them. */
+export type {
+  HubRecording as HubCall,
+  ProductRecording as ProductCall,
+} from '../../dev-api/routes/analytics-stand-ins';
 
 /** A fault the development API injects for matching requests. */
 export interface FaultSpec {
