@@ -17,3 +17,19 @@ export function afterPaint$(): Observable<void> {
     });
   });
 }
+
+/** The longest wait for an idle moment once the page has loaded, in ms. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `work` after the next paint, once the page has loaded and the browser has an idle moment
+ * (or `IDLE_TIMEOUT_MS` has passed): work that must not compete with the first screen's code.
+ */
+export function afterPaintWhenIdle(work: () => void, win: Window = window): void {
+  afterPaint(() => {
+    const idle = () =>
+      win.requestIdleCallback ? win.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS }) : work();
+    if (win.document.readyState === 'complete') idle();
+    else win.addEventListener('load', idle, { once: true });
+  });
+}

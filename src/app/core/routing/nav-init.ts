@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Observable, defer, filter, map, of, take } from 'rxjs';
 
+import { firstScreenShown } from '../layout/first-screen';
+
 /**
  * Remembers whether the app's first navigation has ended successfully (injected as `navInit`),
  * so deep links know whether the app can navigate yet.
@@ -21,6 +23,13 @@ export class NavInit {
         take(1),
       )
       .subscribe(() => (this.firstNavSuccess = true));
+    // A failed first navigation draws its failure: that screen is up too.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() => firstScreenShown());
   }
 
   /**

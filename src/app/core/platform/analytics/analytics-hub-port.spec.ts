@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { firstScreenShown } from '../../layout/first-screen';
+
 import { AnalyticsHubPort, SegmentAnalyticsHub } from './analytics-hub-port';
 import { hubClientAddresses } from './segment-hub-client';
 
@@ -46,6 +48,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('SegmentAnalyticsHub', () => {
   beforeEach(() => {
     frames.waiting = [];
+    firstScreenShown();
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.waiting.push(frame));
     for (const mock of [segment.load, ...Object.values(segment.analytics)]) mock.mockReset();
     segment.load.mockResolvedValue([segment.analytics, {}]);

@@ -1,10 +1,10 @@
-import { afterPaint } from '../../layout/after-paint';
+import { afterFirstScreen } from '../../layout/first-screen';
 
 /** An outside client's calls by name; a promise a call returns settles once it has been sent. */
 export type ClientCalls<N extends string> = Record<N, (...args: never[]) => unknown>;
 
 /**
- * An outside client that is loaded after the first paint. Calls made before it has come wait and
+ * An outside client that is loaded once the first screen has been drawn. Calls made before it has come wait and
  * reach it afterwards, in the order they were made, with their objects as they were then; when it
  * is switched off or cannot load, they are dropped. A failing client never fails its caller.
  */
@@ -17,9 +17,9 @@ export class DeferredClient<C extends ClientCalls<string>> {
   /** `onOutstanding` is told how many calls are not yet sent (waiting or on their way). */
   constructor(private readonly onOutstanding?: (count: number) => void) {}
 
-  /** Loads the client once the next frame has been painted. */
+  /** Loads the client once the first screen has been drawn and the browser is idle. */
   start(load: () => Promise<C>): void {
-    afterPaint(() =>
+    afterFirstScreen(() =>
       load().then(
         (client) => {
           const calls = this.waiting ?? [];

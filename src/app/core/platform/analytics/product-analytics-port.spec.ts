@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { firstScreenShown } from '../../layout/first-screen';
+
 import {
   AmplitudeProductAnalytics,
   ProductAnalyticsOptions,
@@ -71,6 +73,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('AmplitudeProductAnalytics', () => {
   beforeEach(() => {
     frames.waiting = [];
+    firstScreenShown();
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.waiting.push(frame));
     amplitude.createInstance.mockClear();
     for (const mock of Object.values(amplitude.sdk)) mock.mockClear();
