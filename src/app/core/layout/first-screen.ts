@@ -3,7 +3,7 @@ import { afterPaintWhenIdle } from './after-paint';
 let isShown = false;
 const waiting: (() => void)[] = [];
 
-/** Says that the app's first navigation has ended: its first screen is being drawn. */
+/** Says that the app's first navigation has succeeded: its first screen is being drawn. */
 export function firstScreenShown(): void {
   isShown = true;
   for (const work of waiting.splice(0)) work();

@@ -22,14 +22,10 @@ export class NavInit {
         filter((event) => event instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => (this.firstNavSuccess = true));
-    // A failed first navigation draws its failure: that screen is up too.
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
-        take(1),
-      )
-      .subscribe(() => firstScreenShown());
+      .subscribe(() => {
+        this.firstNavSuccess = true;
+        firstScreenShown();
+      });
   }
 
   /**
