@@ -38,7 +38,11 @@ describe('prefetchLogoutPieces', () => {
     signedIn.next();
     await vi.advanceTimersByTimeAsync(LOGOUT_PIECES_DELAY_MS - 1);
     expect(idle).toEqual([]);
+    // Then a paint (two frames) before the idle moment is asked for.
     await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toEqual([]);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersToNextFrame();
     expect(idle).toHaveLength(1);
     expect(loaded()).toBeUndefined();
     idle[0]();

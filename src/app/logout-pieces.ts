@@ -4,12 +4,11 @@ import { Observable, switchMap } from 'rxjs';
 
 import { landingRoutes } from './account/landing/landing.routes';
 import { AuthService } from './core/auth/auth-service';
+import { afterPaintWhenIdle } from './core/layout/after-paint';
 import { defineOverlay } from './ui/ionic/overlay-elements';
 
-/** How long after the page has loaded the app counts as settled, in ms. */
+/** How long after a sign-in the app counts as settled, in ms. */
 export const LOGOUT_PIECES_DELAY_MS = 3000;
-/** The longest wait for an idle moment after that, in ms. */
-const IDLE_TIMEOUT_MS = 5000;
 
 /** Loads a lazily loaded page of `routes` at `path`; the router later finds it loaded. */
 async function loadPage(routes: readonly Route[], path: string): Promise<void> {
@@ -22,27 +21,22 @@ async function loadWayOut(): Promise<void> {
   await Promise.all([loadPage(tabsRoutes[0].children ?? [], 'ghost'), loadPage(landingRoutes, '')]);
 }
 
-/** Emits once the page has loaded, the app has settled and the browser is idle. */
+/** Emits once the app has settled after a sign-in: a while later, after a paint, the page loaded and idle. */
 function settled$(win: Window): Observable<void> {
   return new Observable<void>((subscriber) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    const wait = () => {
-      timer = setTimeout(() => {
-        if (win.requestIdleCallback) idle = win.requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
-        else done();
-      }, LOGOUT_PIECES_DELAY_MS);
-    };
-    if (win.document.readyState === 'complete') wait();
-    else win.addEventListener('load', wait, { once: true });
+    let cancelled = false;
+    const timer = setTimeout(
+      () =>
+        afterPaintWhenIdle(() => {
+          if (cancelled) return;
+          subscriber.next();
+          subscriber.complete();
+        }, win),
+      LOGOUT_PIECES_DELAY_MS,
+    );
     return () => {
-      win.removeEventListener('load', wait);
+      cancelled = true;
       clearTimeout(timer);
-      if (idle !== undefined) win.cancelIdleCallback?.(idle);
     };
   });
 }
