@@ -12,6 +12,15 @@ const SUPPORT_EMAIL = 'support@tovrin.example.com';
 const menu = (page: Page) => page.locator('app-settings');
 const row = (page: Page, name: string) => menu(page).locator('app-menu-item', { hasText: name });
 
+/**
+ * At a tablet's width the main pane turns to the profile settings, whose load shows the loading
+ * popup a moment later: the screen is ready once that page's form is there.
+ */
+async function profilePaneLoaded(page: Page): Promise<void> {
+  if (page.viewportSize()!.width < 768) return;
+  await expect(page.locator('app-user-profile-page').getByLabel('Account Email *')).toBeVisible();
+}
+
 async function openMenu(page: Page, request: APIRequestContext): Promise<void> {
   await storeSession(page, await apiSignIn(request, 'nurse.au'));
   await page.goto('/tabs/settings');
@@ -56,7 +65,10 @@ test.describe('Settings menu', () => {
     );
     await checkScreen(page, 'settings-menu', {
       // On a tablet the menu is the side panel, beside the profile settings.
-      ready: (p) => expect(p.locator('app-menu-item:visible', { hasText: 'Log Out' })).toHaveCount(1),
+      ready: async (p) => {
+        await expect(p.locator('app-menu-item:visible', { hasText: 'Log Out' })).toHaveCount(1);
+        await profilePaneLoaded(p);
+      },
     });
     // The end of the menu: the last rows and the version block.
     await checkScreen(page, 'settings-menu-end', {
@@ -68,6 +80,7 @@ test.describe('Settings menu', () => {
         const content = scope.locator('app-settings ion-content:visible');
         await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
         await expect(scope.locator('app-settings-build-info ul:visible')).toBeInViewport();
+        await profilePaneLoaded(p);
       },
     });
   });

@@ -45,9 +45,23 @@ test.describe('on a phone', () => {
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(title(page, pageTitle)).toBeVisible();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-      // Tablet-wide, the Portfolio and Settings roots move on to their first page.
+      // Tablet-wide, the Portfolio and Settings roots move on to their first page, which loads
+      // its data (the profile settings under the loading popup): the screen is ready once it shows.
       await checkScreen(page, `tabs-${name.toLowerCase()}`, {
-        ready: (p) => expect(p.locator('ion-tab-bar')).toBeVisible(),
+        ready: async (p) => {
+          await expect(p.locator('ion-tab-bar')).toBeVisible();
+          if (p.viewportSize()!.width < 768) return;
+          if (name === 'Settings') {
+            await expect(p.locator('app-user-profile-page').getByLabel('Account Email *')).toBeVisible();
+          }
+          if (name === 'Portfolio') {
+            await expect(
+              p
+                .locator('app-reg-plan-detail-page:not(.ion-page-hidden)')
+                .getByRole('heading', { name: /^From / }),
+            ).toBeVisible();
+          }
+        },
       });
       await page.setViewportSize({ width: 390, height: 844 });
     }
@@ -167,7 +181,11 @@ test.describe('on a tablet', () => {
     await expect(title(page, 'Profile Settings')).toBeVisible();
     await expect(sidePanel(page).locator('ion-title')).toHaveText('Settings');
     await checkScreen(page, 'tabs-settings-split', {
-      ready: (p) => expect(title(p, 'Profile Settings')).toBeVisible(),
+      // The title comes before the page's load, which shows the loading popup; the form after it.
+      ready: async (p) => {
+        await expect(title(p, 'Profile Settings')).toBeVisible();
+        await expect(p.locator('app-user-profile-page').getByLabel('Account Email *')).toBeVisible();
+      },
     });
 
     // Each tab keeps its own stack: Home and back to Settings shows its last page again.
