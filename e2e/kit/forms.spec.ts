@@ -122,11 +122,11 @@ test('the workflow moves on once after a choice, goes back and finishes', async 
   await expect(page.getByTestId('flow-status')).toHaveText('');
   await page.clock.resume();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  // Each button ignores taps until 300 ms after its last work ended.
+  await tapWhenReady(page.getByRole('button', { name: 'Back' }));
   await expect(flow.getByRole('button', { name: 'Podcast' })).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tapWhenReady(page.getByRole('button', { name: 'Next' }));
   await expect(page.getByTestId('flow-summary')).toHaveText('You chose: Podcast');
-  // The button ignores taps until 300 ms after its last work ended.
   await tapWhenReady(page.getByRole('button', { name: 'Finish' }));
   await expect(page.getByTestId('flow-status')).toHaveText('Finished');
 });
