@@ -1,4 +1,4 @@
-import { afterPaint, afterPaint$ } from './after-paint';
+import { afterPaint, afterPaint$, whenIdle } from './after-paint';
 
 describe('afterPaint', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -26,5 +26,26 @@ describe('afterPaint', () => {
     expect(seen).toEqual([]);
     vi.advanceTimersToNextFrame();
     expect(seen).toEqual(['painted', 'end']);
+  });
+});
+
+describe('whenIdle', () => {
+  it("waits for the browser's idle moment, with the time limit asked for", () => {
+    const idle: { run: () => void; options?: IdleRequestOptions }[] = [];
+    const win = {
+      requestIdleCallback: (run: () => void, options?: IdleRequestOptions) => idle.push({ run, options }),
+    } as unknown as Window;
+    const work = vi.fn();
+    whenIdle(work, win, 500);
+    expect(work).not.toHaveBeenCalled();
+    expect(idle[0].options).toEqual({ timeout: 500 });
+    idle[0].run();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work at once where the browser has no idle callbacks', () => {
+    const work = vi.fn();
+    whenIdle(work, {} as Window);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

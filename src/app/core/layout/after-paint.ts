@@ -27,9 +27,20 @@ export const IDLE_TIMEOUT_MS = 2000;
  */
 export function afterPaintWhenIdle(work: () => void, win: Window = window): void {
   afterPaint(() => {
-    const idle = () =>
-      win.requestIdleCallback ? win.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS }) : work();
+    const idle = () => whenIdle(work, win, IDLE_TIMEOUT_MS);
     if (win.document.readyState === 'complete') idle();
     else win.addEventListener('load', idle, { once: true });
   });
+}
+
+/**
+ * Runs `work` in the browser's next idle moment, or once `timeoutMs` has passed; at once where the
+ * browser has no idle callbacks.
+ */
+export function whenIdle(work: () => void, win: Window = window, timeoutMs?: number): void {
+  if (!win.requestIdleCallback) {
+    work();
+    return;
+  }
+  win.requestIdleCallback(() => work(), timeoutMs === undefined ? undefined : { timeout: timeoutMs });
 }

@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { concatMap, map, of } from 'rxjs';
+import { concatMap, from, map, of } from 'rxjs';
 
 import { checkSignedIn } from '../../core/auth/session-guards';
 import { ONBOARDING_ROUTE } from '../../core/auth/session-service';
+import { nextTask } from '../../core/layout/next-task';
 import { DeepLinkService } from '../links/deep-link';
 import { ObGuard } from '../onboarding/ob-guard';
 
@@ -30,5 +31,8 @@ export const tabsGuard: CanActivateFn = () => {
       void deepLink.navigate(link);
       return false;
     }),
+    // The tabs and their first page are drawn in a task of their own, not in the one that has
+    // just read the start's last answers: two shorter tasks instead of one long one.
+    concatMap((allowed) => (allowed ? from(nextTask()).pipe(map(() => allowed)) : of(allowed))),
   );
 };

@@ -103,15 +103,24 @@ import { loadDashboardData } from './load-dashboard-data';
           <ng-template #mySkellow let-skellow="skellow" let-enrolment="enrolment">
             <app-dashboard-my-skellow [skellow]="skellow" [enrolment]="enrolment" />
           </ng-template>
-          <!-- Below the first screen: drawn, and its code loaded, once the first screen is up. -->
+          <!-- Below the first screen: drawn, and its code loaded, once the first screen is up; each
+               section in an idle moment of its own, so drawing them is not one long task. -->
           @defer (on idle) {
             @if (!view.mcSettings || view.mcSettings.displayMCSection) {
               <app-dashboard-mc [latestMCProgress]="view.latestProgress" />
             }
-            <app-to-do-list />
-            <app-to-do-list [isToReflect]="true" />
-            <app-next-in-plan />
-            <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
+            @defer (on idle) {
+              <app-to-do-list />
+              @defer (on idle) {
+                <app-to-do-list [isToReflect]="true" />
+                @defer (on idle) {
+                  <app-next-in-plan />
+                  @defer (on idle) {
+                    <app-dashboard-recent-acts [acts]="view.acts" [contentL10n]="view.contentL10n" />
+                  }
+                }
+              }
+            }
           }
         }
       }
