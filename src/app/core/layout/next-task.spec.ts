@@ -4,7 +4,10 @@ import { nextTask } from './next-task';
 function channelWindow() {
   const deliveries: (() => void)[] = [];
   class FakeChannel {
-    readonly port1: { onmessage: (() => void) | null; close: () => void } = { onmessage: null, close: vi.fn() };
+    readonly port1: { onmessage: (() => void) | null; close: () => void } = {
+      onmessage: null,
+      close: vi.fn(),
+    };
     readonly port2 = { postMessage: () => deliveries.push(() => this.port1.onmessage?.()) };
   }
   const win = { MessageChannel: FakeChannel } as unknown as Window & typeof globalThis;
