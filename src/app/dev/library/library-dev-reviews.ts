@@ -4,9 +4,8 @@ import { switchMap } from 'rxjs';
 
 import { UserService } from '../../core/user/user-service';
 import { LearningService } from '../../data/library/learning-service';
-import { LearnerReviewsModule } from '../../library/shared/learner-reviews';
 import { injectResourceComments } from '../../library/shared/resource-comments';
-import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
+import { ResourceReviews } from '../../library/shared/resource-reviews';
 import { describeError } from '../../core/http/describe-error';
 
 /**
@@ -16,22 +15,13 @@ import { describeError } from '../../core/http/describe-error';
  */
 @Component({
   selector: 'app-library-dev-reviews',
-  imports: [LearnerReviewsModule, InfiniteMore],
+  imports: [ResourceReviews],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (failed()) {
       <p role="alert">The reviews could not load.</p>
     }
-    <app-learner-reviews
-      [comments]="comments.shown()"
-      [userID]="comments.userID()"
-      [rating]="comments.rating()"
-      [deleteCommentFn]="comments.deleteCommentFn"
-    />
-    <ui-infinite-more
-      [list]="comments.infinite"
-      [active]="comments.loaded() && comments.infinite.hasMore()"
-    />
+    <app-resource-reviews [comments]="comments" />
   `,
   styles: `
     :host {

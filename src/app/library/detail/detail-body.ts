@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Intersection } from '../../ui/autoscroll/intersection';
-import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 import { Notice } from '../../ui/notice/notice';
 import { Section } from '../../ui/section/section';
 import { AssignResourceButton } from '../shared/assign-resource-button';
 import { Callout } from '../shared/callout';
-import { LearnerReviews } from '../shared/learner-reviews';
 import { PlanResourceButton } from '../shared/plan-resource-button';
+import { ResourceReviews } from '../shared/resource-reviews';
 import { DETAIL_VIEW } from './detail-view';
 
 /**
@@ -24,9 +23,8 @@ import { DETAIL_VIEW } from './detail-view';
     PlanResourceButton,
     Notice,
     Section,
-    LearnerReviews,
+    ResourceReviews,
     Intersection,
-    InfiniteMore,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Its parts sit in the page's content as they always have.
@@ -58,18 +56,11 @@ import { DETAIL_VIEW } from './detail-view';
           <p subSlot class="detail__published">Published {{ published() }}</p>
           <ng-content />
         </ui-section>
-        <app-learner-reviews
+        <app-resource-reviews
           [class.detail__reviews]="readToReviews()"
           [intersectionOn]="readToReviews()"
           (uiIntersection)="view.onReviewsSeen($event)"
-          [comments]="reviews.shown()"
-          [userID]="reviews.userID()"
-          [rating]="reviews.rating()"
-          [deleteCommentFn]="reviews.deleteCommentFn"
-        />
-        <ui-infinite-more
-          [list]="reviews.infinite"
-          [active]="reviews.loaded() && reviews.infinite.hasMore()"
+          [comments]="reviews"
         />
       </div>
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { ResourceComment, ResourceRating } from '../../data/categories/learning-comment';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
@@ -77,7 +77,3 @@ export class LearnerReviews {
     return rating?.totalRatings ? rating : null;
   });
 }
-
-/** The reviews and their comments, for the pages that show them. */
-@NgModule({ imports: [LearnerReviews, LearnerComment], exports: [LearnerReviews, LearnerComment] })
-export class LearnerReviewsModule {}

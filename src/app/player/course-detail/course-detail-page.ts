@@ -51,16 +51,15 @@ import { trackResourceEvent } from '../../data/resource-analytics/resource-analy
 import { AnccBadge } from '../../library/shared/ancc-badge';
 import { AssignResourceButton } from '../../library/shared/assign-resource-button';
 import { Callout } from '../../library/shared/callout';
-import { LearnerReviews } from '../../library/shared/learner-reviews';
 import { openMarkAsComplete } from '../../library/shared/mark-as-complete';
 import { PlanResourceButton } from '../../library/shared/plan-resource-button';
 import { injectResourceComments } from '../../library/shared/resource-comments';
+import { ResourceReviews } from '../../library/shared/resource-reviews';
 import { withLoadingPopup } from '../../ui/alerts/loading-popup';
 import { showConfirm } from '../../ui/alerts/show-confirm';
 import { BackButton } from '../../ui/button/back-button';
 import { Button } from '../../ui/button/button';
 import { StreamlineIcon } from '../../ui/icon/streamline-icon';
-import { InfiniteMore } from '../../ui/infinite-list/infinite-more';
 import { IonButtons } from '../../ui/ionic/buttons';
 import { IonContent } from '../../ui/ionic/content';
 import { IonHeader } from '../../ui/ionic/header';
@@ -134,8 +133,7 @@ export function findCourse(
     Button,
     StreamlineIcon,
     FooterButton,
-    LearnerReviews,
-    InfiniteMore,
+    ResourceReviews,
     VideoPlayer,
     CourseOverview,
   ],

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
-import { Observable, of, throwError } from 'rxjs';
+import type { AlertOptions } from '@ionic/core/components';
+import { of, throwError } from 'rxjs';
 
 import { UserQualsService } from '../../data/profile/user-quals-service';
 import { AlertController } from '../../ui/ionic/alert-controller';
@@ -9,6 +9,10 @@ import { LoadingController } from '../../ui/ionic/loading-controller';
 import { SlidedownService } from '../../ui/slidedown/slidedown-service';
 import { record, settle } from '../../ui/testing/overlay-testing';
 import { ProfileHistoryKind, deleteProfileHistoryEntry } from './delete-profile-history-entry';
+import {
+  FakeLoadingController,
+  FakeSlidedownService,
+} from '../../data/profile/testing/profile-control-fakes';
 
 /** Answers each confirm with the button named in `answer`. */
 class AnsweringAlertController {
@@ -26,26 +30,6 @@ class AnsweringAlertController {
       },
       onDidDismiss: () => new Promise(() => undefined),
     } as unknown as HTMLIonAlertElement;
-  }
-}
-
-class FakeLoadingController {
-  readonly created: LoadingOptions[] = [];
-  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    this.created.push(options);
-    return {
-      present: async () => undefined,
-      dismiss: async () => true,
-      remove: () => undefined,
-    } as unknown as HTMLIonLoadingElement;
-  }
-}
-
-class FakeSlidedownService {
-  readonly shown: Record<string, unknown>[] = [];
-  displaySlidedown(_component: unknown, props: Record<string, unknown>): Observable<HTMLElement> {
-    this.shown.push(props);
-    return of(document.createElement('div'));
   }
 }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { provideIonicAngular } from '../../ui/ionic/ionic-providers';
-import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
+import type { AlertOptions } from '@ionic/core/components';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { UserValidationService } from '../../account/shared/user-validation-service';
@@ -20,6 +20,7 @@ import { stubIconDownloads } from '../../ui/testing/host-testing';
 import { settle } from '../../ui/testing/overlay-testing';
 import { SAVE_FAILED, UserProfilePage } from './user-profile-page';
 import { sendPageViewEvents } from '../../ui/testing/view-event-testing';
+import { FakeLoadingController } from '../../data/profile/testing/profile-control-fakes';
 
 const PROFILE: UserProfile = {
   userID: 'u-1b42',
@@ -40,18 +41,6 @@ class FakeAlertController {
       querySelector: () => null,
       onDidDismiss: () => new Promise(() => undefined),
     } as unknown as HTMLIonAlertElement;
-  }
-}
-
-class FakeLoadingController {
-  readonly created: LoadingOptions[] = [];
-  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    this.created.push(options);
-    return {
-      present: async () => undefined,
-      dismiss: async () => true,
-      remove: () => undefined,
-    } as unknown as HTMLIonLoadingElement;
   }
 }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
+import type { AlertOptions } from '@ionic/core/components';
 import { Observable, lastValueFrom, of } from 'rxjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -19,6 +19,7 @@ import { stubIconDownloads } from '../../../ui/testing/host-testing';
 import { settle } from '../../../ui/testing/overlay-testing';
 import { NotificationsPage } from './notifications-page';
 import { sendPageViewEvents } from '../../../ui/testing/view-event-testing';
+import { FakeLoadingController } from '../../../data/profile/testing/profile-control-fakes';
 
 const KEY = 'com.tovrin.app.ovel.NOTIF_SETTINGS';
 const SAVED = 'Your settings have been saved';
@@ -37,18 +38,6 @@ class AnsweringAlertController {
       querySelector: () => null,
       onDidDismiss: () => new Promise(() => undefined),
     } as unknown as HTMLIonAlertElement;
-  }
-}
-
-class FakeLoadingController {
-  readonly created: LoadingOptions[] = [];
-  async create(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    this.created.push(options);
-    return {
-      present: async () => undefined,
-      dismiss: async () => true,
-      remove: () => undefined,
-    } as unknown as HTMLIonLoadingElement;
   }
 }
 
