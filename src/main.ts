@@ -1,4 +1,4 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
 import { enableProdMode } from '@angular/core';
 
 import { App } from './app/app';
@@ -11,7 +11,11 @@ if (!appConfig.debug) {
   enableProdMode();
 }
 
-// Evaluating the app's code is one long task; the app starts in the next, so the two are not one.
+// Evaluating the app's code, making its services and drawing its root are three tasks, not one long one.
 nextTask()
-  .then(() => bootstrapApplication(App, { providers: rootProviders }))
+  .then(() => createApplication({ providers: rootProviders }))
+  .then(async (appRef) => {
+    await nextTask();
+    appRef.bootstrap(App);
+  })
   .catch((err) => console.error(err));

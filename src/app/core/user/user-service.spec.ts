@@ -145,6 +145,15 @@ describe('UserService', () => {
       expect(readZone).toHaveBeenCalledTimes(1);
     });
 
+    it("reads the phone's zone once, whether prepared before the profile comes or not", async () => {
+      setUp('Australia/Sydney');
+      expect(readZone).not.toHaveBeenCalled();
+      service.preparePhoneZone();
+      expect(readZone).toHaveBeenCalledTimes(1);
+      expect((await fetchUser(user())).browserTimezone).toBe('Australia/Sydney');
+      expect(readZone).toHaveBeenCalledTimes(1);
+    });
+
     it.each([['UTC'], ['Etc/GMT+12'], [undefined]])(
       'on a phone whose zone reads %s, saves nothing',
       async (zone) => {

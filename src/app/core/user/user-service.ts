@@ -11,7 +11,6 @@ import { NativeStorageService } from '../storage/native-storage';
 import { storageKey } from '../storage/storage-keys';
 import { ACTIVE_ORG_LINKS } from './active-org-links';
 import { accountDeletionUrl } from './account-deletion';
-import { whenIdle } from '../layout/after-paint';
 import { PHONE_TIMEZONE_READER, namedZone } from './phone-timezone';
 import { StoredUser, UserProfile, stampFetchTime } from './user-profile';
 
@@ -46,9 +45,15 @@ export class UserService {
 
   constructor() {
     registerLogoutCallback(() => this.clearUserProfileStorage().subscribe({ error: () => undefined }));
-    // The first read of the zone loads the time-zone data, a long step: taken while the start
-    // waits for the network rather than when the profile has come and Home waits for it.
-    whenIdle(() => this.detectedZone());
+  }
+
+  /**
+   * Reads the phone's zone now if it has not been read. The first read loads the time-zone data, a
+   * long step, best taken while the start waits for the network rather than when the profile has
+   * come and Home waits for it.
+   */
+  preparePhoneZone(): void {
+    this.detectedZone();
   }
 
   /** The held user's ids, else the copy in device storage, else null. */

@@ -4,15 +4,27 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { appConfig } from '../../core/config/app-config';
+import { nextTask } from '../../core/layout/next-task';
+import { UserService } from '../../core/user/user-service';
 import { sendStartupRequests } from './startup-requests';
 
 describe('sendStartupRequests', () => {
   let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  let preparePhoneZone: ReturnType<typeof vi.fn>;
+  const configure = () => {
+    // Each test's own: an earlier test's zone read may still be on its way.
+    preparePhoneZone = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: UserService, useValue: { preparePhoneZone } },
+      ],
+    });
     http = TestBed.inject(HttpTestingController);
-  });
+  };
+
+  beforeEach(() => configure());
 
   afterEach(() => http.verify());
 
@@ -47,14 +59,22 @@ describe('sendStartupRequests', () => {
     );
   });
 
+  it("reads the phone's zone in the task after the calls have left, while they travel", async () => {
+    sendStartupRequests(TestBed.inject(Injector));
+    expect(http.match(() => true)).toHaveLength(5);
+    expect(preparePhoneZone).not.toHaveBeenCalled();
+    await nextTask();
+    expect(preparePhoneZone).toHaveBeenCalledTimes(1);
+    http.match(() => true).forEach((req) => req.flush(null));
+  });
+
   it('sends nothing more for no profiles or a failed answer', () => {
     sendStartupRequests(TestBed.inject(Injector));
     http.expectOne(`${appConfig.account}/professionalProfiles`).flush(null);
     expect(http.match(() => true)).toHaveLength(4);
 
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
+    configure();
     sendStartupRequests(TestBed.inject(Injector));
     http
       .expectOne(`${appConfig.account}/professionalProfiles`)

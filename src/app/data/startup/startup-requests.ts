@@ -3,6 +3,8 @@ import { Injector } from '@angular/core';
 import { appConfig } from '../../core/config/app-config';
 import { EarlyRequests } from '../../core/http/early-requests';
 import { queryParams } from '../../core/http/query-params';
+import { nextTask } from '../../core/layout/next-task';
+import { UserService } from '../../core/user/user-service';
 
 /** The fields of a professional profile the later calls are addressed by. */
 interface ProfileAddress {
@@ -16,7 +18,9 @@ interface ProfileAddress {
  * profiles answer, each board's qualifications and each profile's practices. The stores' own
  * requests take these answers (see `EarlyRequests`), so the start's code and Home's no longer
  * wait for one another's round trips. A failed call fails nothing here: its store's caller gets
- * the failure as its own, except the work experience's, for which Home asks again.
+ * the failure as its own, except the work experience's, for which Home asks again. While they
+ * travel, the phone's zone is read in a task of its own (its first read is long), not in the way
+ * of the user's answer.
  */
 export function sendStartupRequests(injector: Injector): void {
   const early = injector.get(EarlyRequests);
@@ -43,4 +47,6 @@ export function sendStartupRequests(injector: Injector): void {
           .subscribe(quiet);
     },
   });
+  const users = injector.get(UserService);
+  void nextTask().then(() => users.preparePhoneZone());
 }

@@ -3,14 +3,18 @@ import {
   Component,
   ContentChild,
   ContentChildren,
+  DestroyRef,
   QueryList,
   ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
-import { IonTabs as TabsBase } from '@ionic/angular/common';
+import { NavController, IonTabs as TabsBase } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 
+import { nextTask } from '../../core/layout/next-task';
 import { IonRouterOutlet } from './app-shell';
 import { ElementProxy, proxyElement } from './element-proxy';
 
@@ -58,12 +62,14 @@ proxyElement(IonTabButton, defineTabButton, { inputs: TAB_BUTTON_INPUTS });
   template: `
     <ng-content select="[slot=top]" />
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      />
+      @if (outletShown()) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        />
+      }
     </div>
     <ng-content />
   `,
@@ -90,4 +96,22 @@ export class IonTabs extends TabsBase {
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   // Tabs here are routes, never inline `ion-tab` elements.
   readonly tabs = new QueryList<never>();
+  /**
+   * The outlet comes in the task after the tabs': the router hands it the page it holds when it
+   * is made, so the bar and the first page are drawn in two tasks, not one long one.
+   */
+  protected readonly outletShown = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    const destroyRef = inject(DestroyRef);
+    void nextTask().then(() => {
+      if (!destroyRef.destroyed) this.outletShown.set(true);
+    });
+  }
+
+  /** A tab tapped in the moment before the outlet is there is not taken. */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    return this.outlet ? super.select(tabOrEvent) : undefined;
+  }
 }
