@@ -157,6 +157,6 @@ test('a browser fetches none of the native plugins on its way to the signed-in t
   await closeHomeInvitation(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
-  expect([...fetched].some((path) => /^main-\w+\.js$/.test(path))).toBe(true);
+  expect([...fetched].some((path) => /^main-[\w-]+\.js$/.test(path))).toBe(true);
   expect(pluginChunks.filter(({ files }) => files.some((file) => fetched.has(file)))).toEqual([]);
 });
