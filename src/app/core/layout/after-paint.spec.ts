@@ -45,7 +45,7 @@ describe('whenIdle', () => {
 
   it('runs the work at once where the browser has no idle callbacks', () => {
     const work = vi.fn();
-    whenIdle(work, {} as Window);
+    whenIdle(work, {} as Window, 500);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

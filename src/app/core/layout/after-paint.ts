@@ -37,10 +37,10 @@ export function afterPaintWhenIdle(work: () => void, win: Window = window): void
  * Runs `work` in the browser's next idle moment, or once `timeoutMs` has passed; at once where the
  * browser has no idle callbacks.
  */
-export function whenIdle(work: () => void, win: Window = window, timeoutMs?: number): void {
+export function whenIdle(work: () => void, win: Window, timeoutMs: number): void {
   if (!win.requestIdleCallback) {
     work();
     return;
   }
-  win.requestIdleCallback(() => work(), timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+  win.requestIdleCallback(() => work(), { timeout: timeoutMs });
 }
